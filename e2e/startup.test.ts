@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { Harness, startHarness, storedValue } from './fixtures/harness';
+
+describe('start-up', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(async () => {
+    await h.close();
+  });
+
+  test('first start stores the device identifier and launch time; a reload keeps the identifier', async () => {
+    const { context, page } = await h.newPage();
+    await page.goto(h.origin);
+    await page.getByText('首页').first().waitFor();
+    const id = await storedValue(page, 'key_device_uuid');
+    assert.match(id ?? '', /^ios[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    assert.match((await storedValue(page, 'key_burying_point_time')) ?? '', /^\d{13}$/);
+
+    await page.reload();
+    await page.getByText('首页').first().waitFor();
+    assert.equal(await storedValue(page, 'key_device_uuid'), id);
+    await context.close();
+  });
+
+  test('with the development login configured the app starts logged in, without the password stored', async () => {
+    const { context, page } = await h.newPage({
+      patchBundle: (source) => source.replace('# current_dev: demo_member', 'current_dev: demo_member'),
+    });
+    await page.goto(h.origin);
+    await page.getByText('首页').first().waitFor();
+    const login = JSON.parse((await storedValue(page, 'key_user_login_info')) ?? 'null');
+    assert.equal(login.cid, 'C10001');
+    assert.equal(login.member.mobile, '13800138000');
+    assert.ok(!('password' in login.member));
+    await context.close();
+  });
+
+  test('a stored login text that does not decode starts the app logged out', async () => {
+    const { context, page } = await h.newPage();
+    await context.addInitScript(() => window.localStorage.setItem('key_user_login_info', '{not json'));
+    await page.goto(h.origin);
+    await page.getByText('首页').first().waitFor();
+    await context.close();
+  });
+
+  test('an unknown route name shows the not-found page', async () => {
+    const { context, page } = await h.newPage();
+    await page.goto(`${h.origin}/nosuch`);
+    await page.getByText('页面丢失').first().waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,3 @@
+import { AppInit } from './src/init/AppInit';
+
+AppInit.run();

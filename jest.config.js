@@ -1,0 +1,13 @@
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/server'],
+  setupFiles: ['<rootDir>/src/test/setup.ts'],
+  transform: {
+    '\\.yaml$': '<rootDir>/tools/yamlJestTransformer.js',
+  },
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'yaml'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-native-svg|react-native-qrcode-svg|react-native-render-html|yaml)',
+  ],
+  moduleNameMapper: { '^axios$': 'axios/dist/node/axios.cjs' },
+};

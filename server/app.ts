@@ -1,0 +1,114 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { FastifyInstance } from 'fastify';
+
+import { DemoState, Scenario } from './DemoState';
+import { fail } from './envelope';
+import { families } from './families';
+
+export interface ServerOptions {
+  /** The web build to serve from the same origin (dist/), if any. */
+  staticDir?: string | null;
+  state?: DemoState;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    rawBody: string;
+  }
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<{ app: FastifyInstance; state: DemoState }> {
+  const state = options.state ?? new DemoState();
+  const app = Fastify({ logger: false, bodyLimit: 5 * 1024 * 1024 });
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'DELETE', 'PUT', 'OPTIONS'],
+    allowedHeaders: ['token', 'content-type'],
+  });
+  await app.register(multipart, { limits: { fileSize: 2 * 1024 * 1024, files: 1 } });
+
+  // Keep the body text exactly as sent: the signature covers it.
+  app.decorateRequest('rawBody', '');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = String(body);
+    request.rawBody = text;
+    if (text === '') return done(null, null);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = new Error('请求体不是合法的 JSON') as Error & { statusCode: number };
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.url.startsWith('/__demo/') || request.method === 'OPTIONS') return;
+    const [pathOnly, query = ''] = request.url.split(/\?(.*)/s);
+    if (!isStaticRequest(request.method, pathOnly, options.staticDir)) {
+      state.log({ method: request.method, path: pathOnly, query, headers: { ...request.headers }, body: request.rawBody });
+    }
+    const scenario = state.takeScenario(request.method, pathOnly, query);
+    if (!scenario) return;
+    if (scenario.delayMs) await new Promise((resolve) => setTimeout(resolve, scenario.delayMs));
+    if (scenario.body === undefined && scenario.text === undefined && scenario.status === undefined) return;
+    reply.code(scenario.status ?? 200);
+    if (scenario.text !== undefined) return reply.type('text/plain; charset=utf-8').send(scenario.text);
+    return reply.send(scenario.body ?? null);
+  });
+
+  registerDemoControls(app, state);
+  for (const family of families) family(app, { state });
+
+  if (options.staticDir) {
+    const root = path.resolve(options.staticDir);
+    await app.register(fastifyStatic, { root, wildcard: false, index: ['index.html'] });
+    const indexHtml = path.join(root, 'index.html');
+    app.setNotFoundHandler((request, reply) => {
+      // Route addresses of the app ("/ticketMall?actId=3") load the app itself.
+      if (request.method === 'GET' && (request.headers.accept ?? '').includes('text/html') && fs.existsSync(indexHtml)) {
+        return reply.type('text/html; charset=utf-8').send(fs.readFileSync(indexHtml));
+      }
+      return reply.code(404).send(fail('接口不存在', 404));
+    });
+  } else {
+    app.setNotFoundHandler((_request, reply) => reply.code(404).send(fail('接口不存在', 404)));
+  }
+
+  return { app, state };
+}
+
+function isStaticRequest(method: string, pathOnly: string, staticDir: string | null | undefined): boolean {
+  if (!staticDir || method !== 'GET') return false;
+  return pathOnly === '/' || pathOnly.startsWith('/_expo/') || pathOnly.startsWith('/assets/') || /\.(js|css|html|ico|png|map|ttf)$/.test(pathOnly);
+}
+
+/** Development-only controls for tests: the request log, set answers, the clock. */
+function registerDemoControls(app: FastifyInstance, state: DemoState): void {
+  app.get('/__demo/requests', async (request) => {
+    const since = Number((request.query as { since?: string }).since ?? 0);
+    return state.requests.filter((r) => r.seq > since);
+  });
+  app.delete('/__demo/requests', async () => {
+    state.requests.length = 0;
+    return { ok: true };
+  });
+  app.post('/__demo/scenario', async (request) => {
+    state.scenarios.push(request.body as Scenario);
+    return { ok: true };
+  });
+  app.post('/__demo/clock', async (request) => {
+    state.clockOffsetMs = Number((request.body as { offsetMs?: number }).offsetMs ?? 0);
+    return { ok: true, now: state.now() };
+  });
+  app.post('/__demo/reset', async () => {
+    state.reset();
+    return { ok: true };
+  });
+}

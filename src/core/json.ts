@@ -1,0 +1,163 @@
+/**
+ * Typed readers for server and stored JSON.
+ *
+ * Every record reads its keys through these: an absent key or a JSON null gives
+ * `null`; a value of another kind throws a `JsonFormatError`, which services turn
+ * into a failed `HttpResponse`, so a bad answer never crashes a screen.
+ *
+ * Records with many keys describe them once in a field table; `readFields` and
+ * `writeFields` follow from it.
+ */
+
+export type JsonMap = Record<string, unknown>;
+
+export class JsonFormatError extends Error {
+  constructor(
+    readonly key: string,
+    readonly expected: string,
+    readonly actual: unknown,
+  ) {
+    super(`"${key}": expected ${expected}, got ${describe(actual)}`);
+    this.name = 'JsonFormatError';
+  }
+}
+
+function describe(value: unknown): string {
+  if (Array.isArray(value)) return 'a list';
+  if (value === null) return 'null';
+  return typeof value === 'object' ? 'an object' : `${typeof value} ${JSON.stringify(value)}`;
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A whole number: JavaScript keeps no difference between 5 and 5.0, so any integral number counts. */
+export function readInt(value: unknown, key = '?'): number | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  throw new JsonFormatError(key, 'a whole number', value);
+}
+
+export function readNum(value: unknown, key = '?'): number | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  throw new JsonFormatError(key, 'a number', value);
+}
+
+export function readString(value: unknown, key = '?'): string | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'string') return value;
+  throw new JsonFormatError(key, 'a text', value);
+}
+
+export function readBool(value: unknown, key = '?'): boolean | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'boolean') return value;
+  throw new JsonFormatError(key, 'true or false', value);
+}
+
+export function readMap(value: unknown, key = '?'): JsonMap | null {
+  if (value === undefined || value === null) return null;
+  if (isJsonMap(value)) return value;
+  throw new JsonFormatError(key, 'an object', value);
+}
+
+export function readList(value: unknown, key = '?'): unknown[] | null {
+  if (value === undefined || value === null) return null;
+  if (Array.isArray(value)) return value;
+  throw new JsonFormatError(key, 'a list', value);
+}
+
+/** Parses a whole number from a text strictly: "12" reads, "12abc" and "1.5" do not. */
+export function parseIntStrict(text: string | null | undefined): number | null {
+  if (text == null || !/^[+-]?\d+$/.test(text)) return null;
+  return Number(text);
+}
+
+// ---- field tables ----------------------------------------------------------
+
+/** A nested record class: anything with a static `fromJson` and an instance `toJson`. */
+export interface RecordClass<T> {
+  fromJson(json: JsonMap): T;
+}
+
+export type FieldKind =
+  | 'int'
+  | 'num'
+  | 'string'
+  | 'bool'
+  | 'any'
+  | 'map'
+  | { record: RecordClass<unknown> }
+  | { list: FieldKind };
+
+export type FieldTable = Readonly<Record<string, FieldKind>>;
+
+type ValueOf<K> = K extends 'int' | 'num'
+  ? number
+  : K extends 'string'
+    ? string
+    : K extends 'bool'
+      ? boolean
+      : K extends 'map'
+        ? JsonMap
+        : K extends { record: RecordClass<infer R> }
+          ? R
+          : K extends { list: infer E }
+            ? ValueOf<E>[]
+            : unknown;
+
+/** The fields a table declares, each nullable. */
+export type FieldsOf<T extends FieldTable> = { -readonly [K in keyof T]: ValueOf<T[K]> | null };
+
+export const record = <T>(cls: RecordClass<T>) => ({ record: cls as RecordClass<unknown> }) as { record: RecordClass<T> };
+export const listOf = <K extends FieldKind>(kind: K) => ({ list: kind }) as { list: K };
+
+export function readValue(kind: FieldKind, value: unknown, key: string): unknown {
+  switch (kind) {
+    case 'int':
+      return readInt(value, key);
+    case 'num':
+      return readNum(value, key);
+    case 'string':
+      return readString(value, key);
+    case 'bool':
+      return readBool(value, key);
+    case 'map':
+      return readMap(value, key);
+    case 'any':
+      return value === undefined ? null : value;
+  }
+  if ('record' in kind) {
+    const map = readMap(value, key);
+    return map === null ? null : kind.record.fromJson(map);
+  }
+  const list = readList(value, key);
+  return list === null ? null : list.map((item, i) => readValue(kind.list, item, `${key}[${i}]`));
+}
+
+/** Reads every key of the table from `json`, in table order. */
+export function readFields<T extends FieldTable>(json: JsonMap, table: T): FieldsOf<T> {
+  const out: JsonMap = {};
+  for (const key of Object.keys(table)) out[key] = readValue(table[key], json[key], key);
+  return out as FieldsOf<T>;
+}
+
+function writeValue(value: unknown): unknown {
+  if (value === null || value === undefined) return null;
+  if (Array.isArray(value)) return value.map(writeValue);
+  if (typeof value === 'object' && typeof (value as { toJson?: unknown }).toJson === 'function') {
+    return (value as { toJson(): unknown }).toJson();
+  }
+  return value;
+}
+
+/** Writes every key of the table, in table order, nulls included; `omit` names keys never written. */
+export function writeFields<T extends FieldTable>(source: FieldsOf<T>, table: T, omit: readonly string[] = []): JsonMap {
+  const out: JsonMap = {};
+  for (const key of Object.keys(table)) {
+    if (!omit.includes(key)) out[key] = writeValue((source as JsonMap)[key]);
+  }
+  return out;
+}

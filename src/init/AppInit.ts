@@ -1,0 +1,43 @@
+import { registerRootComponent } from 'expo';
+import { Platform, StatusBar } from 'react-native';
+
+import { printError } from '../core/log';
+import { AppRoot } from './AppRoot';
+import { DefaultApp } from './DefaultApp';
+
+type ErrorUtilsLike = { setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void };
+type HermesLike = {
+  enablePromiseRejectionTracker?(options: { allRejections: boolean; onUnhandled(id: number, error: unknown): void }): void;
+};
+
+/** One handler for every uncaught error and rejected promise: it prints the error and its stack, and the app goes on. */
+export function installGlobalErrorHandlers(): void {
+  const g = globalThis as { ErrorUtils?: ErrorUtilsLike; HermesInternal?: HermesLike };
+  g.ErrorUtils?.setGlobalHandler((error) => printError(error));
+  g.HermesInternal?.enablePromiseRejectionTracker?.({
+    allRejections: true,
+    onUnhandled: (_id, error) => printError(error),
+  });
+  if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+    window.addEventListener('error', (event) => {
+      printError(event.error ?? event.message);
+      event.preventDefault();
+    });
+    window.addEventListener('unhandledrejection', (event) => {
+      printError(event.reason);
+      event.preventDefault();
+    });
+  }
+}
+
+export const AppInit = {
+  run(): void {
+    installGlobalErrorHandlers();
+    registerRootComponent(AppRoot);
+    DefaultApp.run().catch(printError);
+    if (Platform.OS === 'android') {
+      StatusBar.setTranslucent(true);
+      StatusBar.setBackgroundColor('transparent');
+    }
+  },
+};

@@ -1,0 +1,100 @@
+import { randomUUID } from 'expo-crypto';
+import { Platform } from 'react-native';
+
+import { environmentFile, loadConfigMap, SELECTOR_FILE, yamlOptionalText, yamlText } from '../config/configFiles';
+import { EnvConfiguration } from '../config/EnvConfiguration';
+import { ZentorConfiguration } from '../config/ZentorConfiguration';
+import { HttpClient } from '../core/http/HttpClient';
+import { HttpConfig } from '../core/http/HttpConfig';
+import { SmallPInterceptor } from '../core/http/SmallPInterceptor';
+import { isJsonMap, JsonMap } from '../core/json';
+import { print } from '../core/log';
+import { registry } from '../core/registry';
+import { SPUtils } from '../core/SPUtils';
+import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../core/state/UserStateController';
+import { UserModel } from '../models/user/UserModel';
+import { pushBridge } from '../platform/push/PushBridge';
+
+const isAndroid = () => Platform.OS === 'android';
+
+/** The stored login, or none. A text that no longer reads as a user starts the app logged out. */
+function restoreUser(): UserModel | null {
+  const text = SPUtils.getUserLoginJsonString();
+  if (!text) return null;
+  try {
+    const json: unknown = JSON.parse(text);
+    if (!isJsonMap(json)) throw new Error('not a JSON object');
+    return UserModel.fromJson(json);
+  } catch (error) {
+    print(`保存的登录信息无法读取，以未登录状态启动: ${error instanceof Error ? error.message : String(error)}`);
+    return null;
+  }
+}
+
+/** The stored identifier, else the push token, else the platform name and a new UUID; stored only when new. */
+async function deviceIdentifier(): Promise<string> {
+  const stored = SPUtils.getDeviceUuid();
+  if (stored) return stored;
+  const token = await pushBridge().getDeviceToken();
+  const id = token ? token : `${isAndroid() ? 'android' : 'ios'}${randomUUID()}`;
+  await SPUtils.setDeviceUuid(id);
+  return id;
+}
+
+function readSection(section: JsonMap | null, deviceUuid: string): ZentorConfiguration {
+  const text = (key: string) => yamlText(section?.[key]);
+  const android = isAndroid();
+  const baseUrl = section?.base_url;
+  const hotelPaths = section?.hotelPaths;
+  if (!Array.isArray(hotelPaths)) throw new Error('zentor.hotelPaths must be a list');
+  return new ZentorConfiguration(
+    baseUrl === undefined || baseUrl === null ? null : String(baseUrl),
+    text('tenant_id'),
+    text('app_id'),
+    text('secret'),
+    text('consumer'),
+    text(android ? 'accessID' : 'accessIDiOS'),
+    text(android ? 'accessKey' : 'accessKeyiOS'),
+    deviceUuid,
+    text('wechat_universal_link'),
+    text('wechat_mini_appId'),
+    text('wechat_mini_qvnt_appId'),
+    text(android ? 'android' : 'ios'),
+    hotelPaths.map((item) => String(item)),
+  );
+}
+
+/** Applies the development member named by `current_dev`. */
+export function initDevConfiguration(entryName: string, envFile: JsonMap): void {
+  const entry = envFile[entryName];
+  if (typeof entry !== 'string' || entry === '') return;
+  let json: unknown;
+  try {
+    json = JSON.parse(entry);
+  } catch {
+    print('失败 ---');
+    return;
+  }
+  if (isJsonMap(json)) UserStateController.current.loginSuccess(UserModel.fromJson(json));
+}
+
+/** Builds and registers the long-lived shared objects; awaited by start-up. */
+export async function initGlobalStates(): Promise<void> {
+  registry.put(new UserStateController(restoreUser()), CURRENT_LOGIN_USER_STATE);
+
+  const selector = await loadConfigMap(SELECTOR_FILE);
+  const env = yamlOptionalText(selector.env);
+  const currentDev = yamlOptionalText(selector.current_dev);
+
+  const deviceUuid = await deviceIdentifier();
+
+  const envFile = await loadConfigMap(environmentFile(env));
+  const section = isJsonMap(envFile.zentor) ? envFile.zentor : null;
+  const config = readSection(section, deviceUuid);
+
+  registry.put(new HttpClient(new HttpConfig(config.baseUrl, [new SmallPInterceptor()])), HttpClient.DEFAULT_TAG);
+  registry.put(new HttpClient(new HttpConfig(config.baseUrl, null)), HttpClient.UPLOAD_TAG);
+  registry.put(new EnvConfiguration(config));
+
+  if ((env === 'dev' || env === 'dev_prod') && currentDev !== null) initDevConfiguration(currentDev, envFile);
+}

@@ -1,0 +1,7 @@
+export type NotificationPermissionStatus =
+  | 'granted'
+  | 'denied'
+  | 'permanentlyDenied'
+  | 'restricted'
+  | 'limited'
+  | 'unavailable';

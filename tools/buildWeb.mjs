@@ -1,0 +1,45 @@
+// Builds the web app into dist/ when its sources changed since the last build.
+import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const INPUTS = ['src', 'assets', 'index.ts', 'app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'tools/yamlTransformer.js'];
+const stampFile = path.join(root, 'dist', '.build-stamp');
+
+function walk(target, hash) {
+  const full = path.join(root, target);
+  if (!fs.existsSync(full)) return;
+  const stat = fs.statSync(full);
+  if (stat.isDirectory()) {
+    for (const name of fs.readdirSync(full).sort()) {
+      if (!/\.test\.tsx?$/.test(name)) walk(path.join(target, name), hash);
+    }
+  } else {
+    hash.update(target).update(fs.readFileSync(full));
+  }
+}
+
+export function sourceHash() {
+  const hash = crypto.createHash('sha1');
+  for (const input of INPUTS) walk(input, hash);
+  return hash.digest('hex');
+}
+
+export function buildWeb({ force = false } = {}) {
+  const hash = sourceHash();
+  if (!force && fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === hash) return false;
+  console.log('正在构建网页版应用 (expo export -p web)…');
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error('web build failed');
+  fs.writeFileSync(stampFile, hash);
+  return true;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) buildWeb({ force: process.argv.includes('--force') });
