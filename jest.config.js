@@ -1,3 +1,6 @@
+// Dates in tests are read in the complex's own time zone.
+process.env.TZ = 'Asia/Shanghai';
+
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/server'],

@@ -4,6 +4,7 @@ import { EnvConfiguration } from '../config/EnvConfiguration';
 import { print, printError } from '../core/log';
 import { SPUtils } from '../core/SPUtils';
 import { localDateTimeText } from '../core/time';
+import { deviceLocale, GeneratedLocalizationsDelegate } from '../generated/I18n';
 import { requestNotificationPermission } from '../platform/notifications/notificationPermission';
 import { weChatBridge } from '../platform/wechat/WeChatBridge';
 import { initGlobalStates } from './initGlobalStates';
@@ -25,12 +26,20 @@ export function setPermissionPromptPresenter(present: (prompt: PermissionPrompt)
   showPermissionPrompt = present;
 }
 
+/** The phone's locale when supported, else the first supported one. */
+function loadLocalisation(): void {
+  const locale = deviceLocale();
+  const delegate = GeneratedLocalizationsDelegate;
+  delegate.load(delegate.isSupported(locale) ? locale : delegate.supportedLocales[0]);
+}
+
 export const DefaultApp = {
   /** The whole start-up: only the preference store and the global states are awaited. */
   async run(): Promise<void> {
     const start = Date.now();
     await DefaultApp.initApp();
     DefaultApp.initPermissions().catch(printError);
+    loadLocalisation();
     markRootViewReady();
     SPUtils.saveBuryingPointTime(String(Date.now())).catch(printError);
     print(`启动时间time - ${Date.now() - start} ${localDateTimeText(new Date())}`);

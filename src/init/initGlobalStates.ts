@@ -18,7 +18,7 @@ import { pushBridge } from '../platform/push/PushBridge';
 const isAndroid = () => Platform.OS === 'android';
 
 /** The stored login, or none. A text that no longer reads as a user starts the app logged out. */
-function restoreUser(): UserModel | null {
+export function restoreUser(): UserModel | null {
   const text = SPUtils.getUserLoginJsonString();
   if (!text) return null;
   try {
@@ -32,7 +32,7 @@ function restoreUser(): UserModel | null {
 }
 
 /** The stored identifier, else the push token, else the platform name and a new UUID; stored only when new. */
-async function deviceIdentifier(): Promise<string> {
+export async function deviceIdentifier(): Promise<string> {
   const stored = SPUtils.getDeviceUuid();
   if (stored) return stored;
   const token = await pushBridge().getDeviceToken();
@@ -41,7 +41,8 @@ async function deviceIdentifier(): Promise<string> {
   return id;
 }
 
-function readSection(section: JsonMap | null, deviceUuid: string): ZentorConfiguration {
+/** The `zentor` section's values, each as its YAML text ("null" when missing), for the running platform. */
+export function readZentorSection(section: JsonMap | null, deviceUuid: string): ZentorConfiguration {
   const text = (key: string) => yamlText(section?.[key]);
   const android = isAndroid();
   const baseUrl = section?.base_url;
@@ -90,7 +91,7 @@ export async function initGlobalStates(): Promise<void> {
 
   const envFile = await loadConfigMap(environmentFile(env));
   const section = isJsonMap(envFile.zentor) ? envFile.zentor : null;
-  const config = readSection(section, deviceUuid);
+  const config = readZentorSection(section, deviceUuid);
 
   registry.put(new HttpClient(new HttpConfig(config.baseUrl, [new SmallPInterceptor()])), HttpClient.DEFAULT_TAG);
   registry.put(new HttpClient(new HttpConfig(config.baseUrl, null)), HttpClient.UPLOAD_TAG);

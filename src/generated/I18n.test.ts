@@ -1,0 +1,26 @@
+import { _I18n_en_US, _I18n_zh_CN, GeneratedLocalizationsDelegate as delegate, I18n } from './I18n';
+
+test.each([
+  [{ languageCode: 'zh', countryCode: 'TW' }, true],
+  [{ languageCode: 'en', countryCode: 'GB' }, true],
+  [{ languageCode: 'fr', countryCode: 'FR' }, false],
+  [{ languageCode: 'iw' }, false],
+])('isSupported(%p) is %p', (locale, supported) => {
+  expect(delegate.isSupported(locale)).toBe(supported);
+});
+
+test('the first load chooses the messages for the rest of the run', () => {
+  I18n._locale = null;
+  const first = delegate.load({ languageCode: 'zh', countryCode: 'TW' });
+  expect(first).toBeInstanceOf(_I18n_zh_CN);
+  expect(first.message).toBe('消息');
+  expect(delegate.load({ languageCode: 'en', countryCode: 'US' })).toBeInstanceOf(_I18n_zh_CN);
+  expect(delegate.shouldReload()).toBe(false);
+
+  I18n._locale = null;
+  expect(delegate.load({ languageCode: 'en', countryCode: 'AU' })).toBeInstanceOf(_I18n_en_US);
+  I18n._locale = null;
+  const other = delegate.load({ languageCode: 'fr', countryCode: 'FR' });
+  expect(other.constructor).toBe(I18n);
+  expect(other.message).toBe('Message');
+});
