@@ -9,6 +9,8 @@
  * `writeFields` follow from it.
  */
 
+import { DateTime } from './DateTime';
+
 export type JsonMap = Record<string, unknown>;
 
 export class JsonFormatError extends Error {
@@ -69,6 +71,25 @@ export function readList(value: unknown, key = '?'): unknown[] | null {
   throw new JsonFormatError(key, 'a list', value);
 }
 
+/** An ISO 8601 date or date and time (see `DateTime`); a text of another form, the empty text included, fails. */
+export function readDateTime(value: unknown, key = '?'): DateTime | null {
+  if (value === undefined || value === null) return null;
+  const parsed = typeof value === 'string' ? DateTime.tryParse(value) : null;
+  if (parsed) return parsed;
+  throw new JsonFormatError(key, 'an ISO 8601 date-time text', value);
+}
+
+/**
+ * A key that accepts any JSON value and keeps its text: 0 and "0" both give "0", true gives "true";
+ * a list or an object is kept as its JSON text.
+ */
+export function readTextForm(value: unknown): string | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
 /** Parses a whole number from a text strictly: "12" reads, "12abc" and "1.5" do not. */
 export function parseIntStrict(text: string | null | undefined): number | null {
   if (text == null || !/^[+-]?\d+$/.test(text)) return null;
@@ -89,12 +110,16 @@ export type FieldKind =
   | 'bool'
   | 'any'
   | 'map'
+  /** An ISO 8601 text held as a `DateTime`, written back as its date alone, "yyyy-MM-dd". */
+  | 'dateTime'
   | { record: RecordClass<unknown> }
-  | { list: FieldKind };
+  | { list: FieldKind }
+  /** A value that must be present and not null. */
+  | { required: FieldKind };
 
 export type FieldTable = Readonly<Record<string, FieldKind>>;
 
-type ValueOf<K> = K extends 'int' | 'num'
+export type ValueOf<K> = K extends 'int' | 'num'
   ? number
   : K extends 'string'
     ? string
@@ -102,17 +127,23 @@ type ValueOf<K> = K extends 'int' | 'num'
       ? boolean
       : K extends 'map'
         ? JsonMap
-        : K extends { record: RecordClass<infer R> }
-          ? R
-          : K extends { list: infer E }
-            ? ValueOf<E>[]
-            : unknown;
+        : K extends 'dateTime'
+          ? DateTime
+          : K extends { record: RecordClass<infer R> }
+            ? R
+            : K extends { list: infer E }
+              ? ValueOf<E>[]
+              : K extends { required: infer E }
+                ? ValueOf<E>
+                : unknown;
 
 /** The fields a table declares, each nullable. */
 export type FieldsOf<T extends FieldTable> = { -readonly [K in keyof T]: ValueOf<T[K]> | null };
 
 export const record = <T>(cls: RecordClass<T>) => ({ record: cls as RecordClass<unknown> }) as { record: RecordClass<T> };
 export const listOf = <K extends FieldKind>(kind: K) => ({ list: kind }) as { list: K };
+/** The field is still nullable in the record (a record built in code may lack it); only a read insists on it. */
+export const required = <K extends FieldKind>(kind: K) => ({ required: kind }) as { required: K };
 
 export function readValue(kind: FieldKind, value: unknown, key: string): unknown {
   switch (kind) {
@@ -126,8 +157,14 @@ export function readValue(kind: FieldKind, value: unknown, key: string): unknown
       return readBool(value, key);
     case 'map':
       return readMap(value, key);
+    case 'dateTime':
+      return readDateTime(value, key);
     case 'any':
       return value === undefined ? null : value;
+  }
+  if ('required' in kind) {
+    if (value === undefined || value === null) throw new JsonFormatError(key, 'a value (required)', value ?? null);
+    return readValue(kind.required, value, key);
   }
   if ('record' in kind) {
     const map = readMap(value, key);
@@ -144,20 +181,20 @@ export function readFields<T extends FieldTable>(json: JsonMap, table: T): Field
   return out as FieldsOf<T>;
 }
 
-function writeValue(value: unknown): unknown {
+function writeValue(kind: FieldKind, value: unknown): unknown {
   if (value === null || value === undefined) return null;
-  if (Array.isArray(value)) return value.map(writeValue);
-  if (typeof value === 'object' && typeof (value as { toJson?: unknown }).toJson === 'function') {
-    return (value as { toJson(): unknown }).toJson();
-  }
-  return value;
+  if (kind === 'dateTime') return (value as DateTime).toDateText();
+  if (typeof kind === 'string') return value;
+  if ('required' in kind) return writeValue(kind.required, value);
+  if ('list' in kind) return (value as unknown[]).map((item) => writeValue(kind.list, item));
+  return (value as { toJson(): unknown }).toJson();
 }
 
 /** Writes every key of the table, in table order, nulls included; `omit` names keys never written. */
 export function writeFields<T extends FieldTable>(source: FieldsOf<T>, table: T, omit: readonly string[] = []): JsonMap {
   const out: JsonMap = {};
   for (const key of Object.keys(table)) {
-    if (!omit.includes(key)) out[key] = writeValue((source as JsonMap)[key]);
+    if (!omit.includes(key)) out[key] = writeValue(table[key], (source as JsonMap)[key]);
   }
   return out;
 }

@@ -1,0 +1,120 @@
+/**
+ * Pictures for the demo's coupons, shops and members: small PNG tiles made
+ * here (a colour block with a lighter inset), so screens show something
+ * without the internet and without copied images. A name always gives the
+ * same colour.
+ */
+import { deflateSync } from 'node:zlib';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { fail } from '../envelope';
+import type { Family } from '../Family';
+
+export const DEMO_IMAGES_PATH = '/demo-images';
+
+const NAME = /^[a-z0-9][a-z0-9-]{0,47}$/;
+const SIZE = 240;
+const INSET = 36;
+
+/** The absolute address of a demo picture, on the host the request came to. */
+export function demoImageUrl(request: FastifyRequest, name: string): string {
+  const host = request.headers.host ?? '';
+  // Only a plain host[:port] goes into the address.
+  const safeHost = /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host) ? host : '127.0.0.1:8080';
+  return `${request.protocol}://${safeHost}${DEMO_IMAGES_PATH}/${name}.png`;
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function hue(name: string): number {
+  let h = 0;
+  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  return h % 360;
+}
+
+/** HSL (s, l in 0–1) to RGB bytes. */
+function rgb(h: number, s: number, l: number): [number, number, number] {
+  const k = (n: number) => (n + h / 30) % 12;
+  const a = s * Math.min(l, 1 - l);
+  const f = (n: number) => Math.round(255 * (l - a * Math.max(-1, Math.min(k(n) - 3, 9 - k(n), 1))));
+  return [f(0), f(8), f(4)];
+}
+
+/** A square tile in the name's colour, with a lighter square inset. */
+export function tilePng(name: string): Buffer {
+  const h = hue(name);
+  const outer = rgb(h, 0.55, 0.55);
+  const inner = rgb(h, 0.6, 0.8);
+  const rowLength = 1 + SIZE * 3;
+  const raw = Buffer.alloc(rowLength * SIZE);
+  for (let y = 0; y < SIZE; y++) {
+    raw[y * rowLength] = 0; // no filter
+    for (let x = 0; x < SIZE; x++) {
+      const inside = x >= INSET && x < SIZE - INSET && y >= INSET && y < SIZE - INSET;
+      const [r, g, b] = inside ? inner : outer;
+      const at = y * rowLength + 1 + x * 3;
+      raw[at] = r;
+      raw[at + 1] = g;
+      raw[at + 2] = b;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(SIZE, 0);
+  header.writeUInt32BE(SIZE, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 2; // RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const made = new Map<string, Buffer>();
+
+async function servePicture(request: FastifyRequest, reply: FastifyReply) {
+  const file = (request.params as { file: string }).file;
+  const name = file.endsWith('.png') ? file.slice(0, -4) : '';
+  if (!NAME.test(name)) return reply.code(404).send(fail('图片不存在', 404));
+  let png = made.get(name);
+  if (!png) {
+    png = tilePng(name);
+    // The seed names a few dozen pictures; other names are made afresh each time.
+    if (made.size < 500) made.set(name, png);
+  }
+  // Posters draw these into a canvas from the app's own origin.
+  reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
+  reply.header('Cache-Control', 'public, max-age=86400');
+  return reply.type('image/png').send(png);
+}
+
+export const demoImages: Family = (app) => {
+  app.route({
+    method: 'GET',
+    url: `${DEMO_IMAGES_PATH}/:file`,
+    // Image views load pictures without the signing header: answered before the signature check.
+    onRequest: servePicture,
+    handler: servePicture,
+  });
+};

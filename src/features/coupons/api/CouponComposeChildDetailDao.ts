@@ -1,0 +1,19 @@
+import type { HttpResponse } from '../../../core/http/HttpResponse';
+import { record } from '../../../core/json';
+import { CouponComposeChildDetailBean } from '../records/CouponComposeChildDetailBean';
+import { couponGet, couponValues, ErrCallback } from './couponCall';
+
+/** The detail of one sub-coupon of a combo. */
+export class CouponComposeChildDetailDao {
+  /** `errCallback`, when given, hears the failure's message (null when there is none). Sub-product 0 goes out bare. */
+  static getCouponComposeChildDetail(
+    errCallback: ErrCallback | null,
+    subProductId: number,
+  ): Promise<HttpResponse<CouponComposeChildDetailBean>> {
+    return couponGet(
+      '/coupon-mall/cmall/product/combined/subproduct/detail',
+      { portalId: couponValues.tenantIdNumber(), subProductId: subProductId === 0 ? null : subProductId },
+      { shape: record(CouponComposeChildDetailBean), errCallback },
+    );
+  }
+}

@@ -1,0 +1,16 @@
+import type { HttpResponse } from '../../../core/http/HttpResponse';
+import { record } from '../../../core/json';
+import { UserIntegralBean } from '../records/UserIntegralBean';
+import { couponGet } from './couponCall';
+
+/** The member's points account. */
+export class UserIntegralDao {
+  /** The caller passes the member ("" for a visitor) and the tenant as an integer; nothing is read from the user state. */
+  static getUserIntegral(memberId: string, tenantId: number): Promise<HttpResponse<UserIntegralBean>> {
+    return couponGet(
+      '/wxapp-root/api/v1/score/account',
+      { tenantType: 1, tenantId, cid: memberId },
+      { shape: record(UserIntegralBean) },
+    );
+  }
+}

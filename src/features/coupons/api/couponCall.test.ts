@@ -1,0 +1,115 @@
+import { DynamicHttpTransformer } from '../../../core/http/transformers/DynamicHttpTransformer';
+import { listOf, record } from '../../../core/json';
+import { setLogSinks } from '../../../core/log';
+import { registry } from '../../../core/registry';
+import { AppStates, DemoServer, registerAppStates, startDemoServer } from '../../../test/appStates';
+import { MemberInfo } from '../records/MemberInfo';
+import { SeckillNet } from './SeckillNet';
+import { BAD_REQUEST_VALUE, couponGet, couponPost, couponValues, UNREADABLE_ANSWER } from './couponCall';
+
+const PATH = '/frame/test';
+
+let demo: DemoServer;
+let states: AppStates;
+const printed: string[] = [];
+
+beforeAll(async () => {
+  demo = await startDemoServer();
+  setLogSinks({ console: (line) => printed.push(line), developer: (line) => printed.push(line) });
+});
+
+afterAll(async () => {
+  setLogSinks(null);
+  await demo.app.close();
+});
+
+beforeEach(async () => {
+  registry.reset();
+  demo.state.reset();
+  demo.takeRequests();
+  states = await registerAppStates(demo.baseUrl);
+});
+
+const answer = (body: unknown) => demo.state.scenarios.push({ path: PATH, body, times: 1 });
+
+describe('the data-shape check', () => {
+  test.each([
+    ['a map read into a record', record(MemberInfo), { id: '3' }, true, (data: unknown) => expect(data).toBeInstanceOf(MemberInfo)],
+    ['a list read element by element', listOf(record(MemberInfo)), [{ id: '1' }, { id: '2' }], true, (data: unknown) => expect((data as MemberInfo[]).map((m) => m.id)).toEqual(['1', '2'])],
+    ['an integer kept', 'int' as const, 5, true, (data: unknown) => expect(data).toBe(5)],
+    ['a text kept', 'string' as const, 'A1', true, (data: unknown) => expect(data).toBe('A1')],
+  ])('%s', async (_name, shape, data, ok, check) => {
+    answer({ code: 200, data });
+    const response = await couponGet(PATH, null, { shape });
+    expect(response.ok).toBe(ok);
+    check(response.data);
+  });
+
+  test.each([
+    ['a list where a map is expected', record(MemberInfo), []],
+    ['a text where a map is expected', record(MemberInfo), 'x'],
+    ['a map where a list is expected', listOf(record(MemberInfo)), {}],
+    ['a list element that is not a map', listOf(record(MemberInfo)), [1]],
+    ['a text where an integer is expected', 'int' as const, '5'],
+    ['a real number where an integer is expected', 'int' as const, 1.5],
+    ['a number where a text is expected', 'string' as const, 5],
+  ])('%s fails with a readable message', async (_name, shape, data) => {
+    answer({ code: 200, data });
+    const response = await couponGet(PATH, null, { shape });
+    expect([response.ok, response.data, response.error?.message]).toEqual([false, null, UNREADABLE_ANSWER]);
+  });
+
+  test('the log names the key and the kind, never the value, which may be personal data', async () => {
+    answer({ code: 200, data: { id: 13800138000 } });
+    printed.length = 0;
+    await couponGet(PATH, null, { shape: record(MemberInfo) });
+    expect(printed.join('\n')).toContain('"id"');
+    expect(printed.join('\n')).not.toContain('13800138000');
+  });
+
+  test('without a shape the response is handed back as the client made it', async () => {
+    answer({ code: 200, data: [1, 'x'] });
+    const response = await couponGet(PATH, null);
+    expect([response.ok, response.data]).toEqual([true, [1, 'x']]);
+  });
+});
+
+describe('the error callback', () => {
+  test.each([
+    ['a failed envelope: its message', { code: 500, msg: '活动太火爆' }, false, '活动太火爆'],
+    ['a success without data: null', { code: 200, data: null }, false, null],
+    ['an unreadable answer: the readable message', { code: 200, data: 'x' }, false, UNREADABLE_ANSWER],
+    ['a success: not called', { code: 200, data: { id: '1' } }, true, undefined],
+  ])('%s', async (_name, body, ok, message) => {
+    answer(body);
+    const errCallback = jest.fn();
+    const response = await couponGet(PATH, null, { shape: record(MemberInfo), errCallback });
+    expect(response.ok).toBe(ok);
+    if (message === undefined) expect(errCallback).not.toHaveBeenCalled();
+    else expect(errCallback.mock.calls).toEqual([[message]]);
+  });
+});
+
+describe('the request', () => {
+  test('query keys go out in the map’s order, a null as the bare key; body values as JSON, null as null', async () => {
+    await couponGet(PATH, { z: 1, a: 'x y', n: null, flag: true, empty: '' });
+    await couponPost(PATH, { z: 1, a: 'x', n: null });
+    const [get, post] = demo.takeRequests();
+    expect(get.query).toBe('z=1&a=x%20y&n&flag=true&empty=');
+    expect(post.body).toBe('{"z":1,"a":"x","n":null}');
+  });
+
+  test('a tenant id that is not a decimal integer fails the operation before anything is sent', async () => {
+    states.config.tenantId = '10001x';
+    expect(Number.isNaN(couponValues.tenantIdNumber())).toBe(true);
+    const response = await SeckillNet.getActivityId(couponValues.tenantIdNumber());
+    expect([response.ok, response.error?.message]).toEqual([false, BAD_REQUEST_VALUE]);
+    expect(demo.takeRequests()).toEqual([]);
+  });
+
+  test('a body that a reader cannot take ends as a failure, not an error', async () => {
+    demo.state.scenarios.push({ path: PATH, text: 'not json', times: 1 });
+    const response = await couponGet(PATH, null, { shape: record(MemberInfo), httpTransformer: DynamicHttpTransformer.getInstance() });
+    expect([response.ok, response.error?.message]).toEqual([false, UNREADABLE_ANSWER]);
+  });
+});

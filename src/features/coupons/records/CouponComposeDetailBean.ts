@@ -1,0 +1,151 @@
+/**
+ * The detail of a combo: its sale terms and its sub-coupons with their stock.
+ * Money is in fen. `Data`, `Product` and `ListElement` are this file's own
+ * records; a sub-coupon's shop has the keys of the product list's shop.
+ */
+import { FieldsOf, JsonMap, listOf, readFields, readInt, record, writeFields } from '../../../core/json';
+import { Shop } from './CouponProductListBean';
+
+const LIST_ELEMENT_FIELDS = {
+  cost: 'int',
+  /**
+   * How many are left. Written back too, unlike the server's own writer: the
+   * chosen sub-coupon travels on to the order confirmation, which must not
+   * lose its stock.
+   */
+  surplusNum: 'int',
+  /** Sent when the chosen sub-coupon of a pick-one combo is bought. */
+  couponActivityId: 'string',
+  couponId: 'int',
+  extendInfo: 'string',
+  id: 'int',
+  logoUrl: 'string',
+  mainInfo: 'string',
+  /** Null shows "免费". */
+  price: 'int',
+  shop: record(Shop),
+} as const;
+
+export type ListElementFields = FieldsOf<typeof LIST_ELEMENT_FIELDS>;
+
+/** One sub-coupon of the combo. */
+export interface ListElement extends ListElementFields {}
+export class ListElement {
+  constructor(fields: Partial<ListElementFields> = {}) {
+    Object.assign(this, readFields({}, LIST_ELEMENT_FIELDS), fields);
+  }
+
+  static fromJson(json: JsonMap): ListElement {
+    // `pourNum` must be a whole number like everything else, but nothing keeps it.
+    readInt(json.pourNum, 'pourNum');
+    return new ListElement(readFields(json, LIST_ELEMENT_FIELDS));
+  }
+
+  toJson(): JsonMap {
+    return writeFields(this, LIST_ELEMENT_FIELDS);
+  }
+}
+
+const PRODUCT_FIELDS = {
+  /** 0 (or null) whole sets with a quantity stepper, 1 one sub-coupon picked in a chooser. */
+  combinedType: 'int',
+  activityId: 'string',
+  /** 1 free, 2 cash, 3 points, 4 cash and points. */
+  buyType: 'int',
+  canGiftCard: 'int',
+  /** What the combo's coupons are worth together. */
+  costPrice: 'int',
+  couponCount: 'int',
+  createTime: 'int',
+  /** The purchase notes, an HTML fragment. */
+  descClause: 'string',
+  extendInfo: 'string',
+  externalGiftCode: 'any',
+  getLimit: 'int',
+  haveStock: 'int',
+  id: 'int',
+  industryId: 'int',
+  integralPrice: 'int',
+  isValidate: 'int',
+  mainInfo: 'string',
+  portalId: 'int',
+  /** The cash price of one set. */
+  price: 'int',
+  profitSharing: 'int',
+  profitSharingReceiverDefault: 'string',
+  state: 'int',
+  /** 1: delivered by courier. */
+  canLogistics: 'int',
+} as const;
+
+export type ProductFields = FieldsOf<typeof PRODUCT_FIELDS>;
+
+/** The combo's sale terms. */
+export interface Product extends ProductFields {}
+export class Product {
+  constructor(fields: Partial<ProductFields> = {}) {
+    Object.assign(this, readFields({}, PRODUCT_FIELDS), fields);
+  }
+
+  static fromJson(json: JsonMap): Product {
+    return new Product(readFields(json, PRODUCT_FIELDS));
+  }
+
+  toJson(): JsonMap {
+    return writeFields(this, PRODUCT_FIELDS);
+  }
+}
+
+const DATA_FIELDS = {
+  /** The sub-coupons, in the order shown. */
+  list: listOf(record(ListElement)),
+  /** The most sets (or, picking one, coupons) one purchase may hold; below 1 or null, no limit. */
+  oneBuyNumLimit: 'int',
+  product: record(Product),
+  refundType: 'int',
+  show: 'bool',
+} as const;
+
+export type DataFields = FieldsOf<typeof DATA_FIELDS>;
+
+export interface Data extends DataFields {}
+export class Data {
+  constructor(fields: Partial<DataFields> = {}) {
+    Object.assign(this, readFields({}, DATA_FIELDS), fields);
+  }
+
+  static fromJson(json: JsonMap): Data {
+    return new Data(readFields(json, DATA_FIELDS));
+  }
+
+  toJson(): JsonMap {
+    return writeFields(this, DATA_FIELDS);
+  }
+}
+
+const FIELDS = {
+  data: record(Data),
+  id: 'int',
+  marketId: 'int',
+  marketName: 'string',
+  type: 'int',
+  typeName: 'string',
+} as const;
+
+export type CouponComposeDetailBeanFields = FieldsOf<typeof FIELDS>;
+
+/** The combo detail page starts from an empty one (all fields null) while the real one loads. */
+export interface CouponComposeDetailBean extends CouponComposeDetailBeanFields {}
+export class CouponComposeDetailBean {
+  constructor(fields: Partial<CouponComposeDetailBeanFields> = {}) {
+    Object.assign(this, readFields({}, FIELDS), fields);
+  }
+
+  static fromJson(json: JsonMap): CouponComposeDetailBean {
+    return new CouponComposeDetailBean(readFields(json, FIELDS));
+  }
+
+  toJson(): JsonMap {
+    return writeFields(this, FIELDS);
+  }
+}

@@ -1,0 +1,291 @@
+import { FieldsOf, JsonFormatError, JsonMap, isJsonMap, listOf, readFields, readString, record, required, writeFields } from '../../../core/json';
+import { CouponImageList } from './CouponImageList';
+import { ORDER_FIELDS } from './CouponOrderDetailBean';
+
+/*
+ * One page of the member's group-buy orders. Each order carries the product it
+ * was bought from as a JSON text, decoded here; the row of the "待成团" tab
+ * takes the coupon's name and picture from it. No page reads the paging
+ * numbers or most of the product's sale terms: they are carried.
+ */
+
+const PRODUCT_FIELDS = {
+  activityCouponId: 'string',
+  activityId: 'string',
+  buyGradeType: 'int',
+  buyType: 'int',
+  canGiftCard: 'int',
+  canLogistics: 'int',
+  canRefund: 'int',
+  cashbackRatio: 'num',
+  couponEntityId: 'int',
+  couponId: 'int',
+  createTime: 'int',
+  displayTimeType: 'int',
+  getLimit: 'int',
+  groupBuyingExpireTime: 'int',
+  groupBuyingIntegralPrice: 'int',
+  groupBuyingMemberCount: 'int',
+  groupBuyingPrice: 'int',
+  id: 'int',
+  industryId: 'int',
+  integralPrice: 'int',
+  isCanBuy: 'int',
+  isValidate: 'int',
+  mainInfo: 'string',
+  marketingType: 'int',
+  portalId: 'int',
+  price: 'int',
+  profitSharing: 'int',
+  profitSharingReceiverDefault: 'string',
+  rectangle: 'int',
+  shopId: 'int',
+  state: 'int',
+} as const;
+
+/** The sale terms of the group-buy product. */
+export interface Product extends FieldsOf<typeof PRODUCT_FIELDS> {}
+export class Product {
+  constructor(fields: Partial<Product> = {}) {
+    Object.assign(this, readFields({}, PRODUCT_FIELDS), fields);
+  }
+
+  static fromJson(json: JsonMap): Product {
+    return new Product(readFields(json, PRODUCT_FIELDS));
+  }
+
+  toJson(): JsonMap {
+    return writeFields(this, PRODUCT_FIELDS);
+  }
+}
+
+const DETAIL_FIELDS = {
+  activedLimitedDays: 'int',
+  activedLimitedStartDay: 'int',
+  activityId: 'string',
+  activityName: 'string',
+  categoryDesc: 'string',
+  categoryId: 'int',
+  conditionPrice: 'int',
+  conditionType: 'int',
+  cost: 'int',
+  couponActivityId: 'string',
+  /** The first entry's `imgUrl` is the order row's picture. */
+  couponImageList: listOf(required(record(CouponImageList))),
+  couponName: 'string',
+  couponOperateBusinessEntityId: 'int',
+  couponOperateBusinessEntityName: 'string',
+  couponOperateBusinessEntityTypeId: 'int',
+  dayLimitNum: 'int',
+  descClause: 'string',
+  discount: 'int',
+  displayTimeType: 'int',
+  effectiveEndTime: 'dateTime',
+  effectiveStartTime: 'dateTime',
+  effectiveType: 'int',
+  entityType: 'int',
+  extendInfo: 'string',
+  facePrice: 'int',
+  getEndTime: 'dateTime',
+  getNum: 'int',
+  getStartTime: 'dateTime',
+  grantLockedQuantity: 'int',
+  id: 'int',
+  /** The row's picture when there is no first picture. */
+  imgLogoUrl: 'string',
+  imgtxtInfo: 'string',
+  isAllShop: 'int',
+  isPrecoupon: 'bool',
+  issuerName: 'string',
+  /** The coupon's name, the row's title. */
+  mainInfo: 'string',
+  marketId: 'int',
+  marketName: 'string',
+  pourNum: 'int',
+  precouponId: 'string',
+  quantity: 'int',
+  rectangle: 'int',
+  shopId: 'int',
+  shopName: 'string',
+  status: 'int',
+  surplusNum: 'int',
+  unitPrice: 'int',
+  validateStatus: 'int',
+  writeoffNum: 'int',
+} as const;
+
+/** The coupon of the group-buy product. */
+export interface Detail extends FieldsOf<typeof DETAIL_FIELDS> {}
+export class Detail {
+  constructor(fields: Partial<Detail> = {}) {
+    Object.assign(this, readFields({}, DETAIL_FIELDS), fields);
+  }
+
+  static fromJson(json: JsonMap): Detail {
+    return new Detail(readFields(json, DETAIL_FIELDS));
+  }
+
+  toJson(): JsonMap {
+    return writeFields(this, DETAIL_FIELDS);
+  }
+}
+
+const DATA_FIELDS = {
+  detail: record(Detail),
+  groupDesc: 'string',
+  product: record(Product),
+  refundType: 'int',
+  show: 'bool',
+} as const;
+
+/** The product's coupon and sale terms. */
+export interface Data extends FieldsOf<typeof DATA_FIELDS> {}
+export class Data {
+  constructor(fields: Partial<Data> = {}) {
+    Object.assign(this, readFields({}, DATA_FIELDS), fields);
+  }
+
+  static fromJson(json: JsonMap): Data {
+    return new Data(readFields(json, DATA_FIELDS));
+  }
+
+  toJson(): JsonMap {
+    return writeFields(this, DATA_FIELDS);
+  }
+}
+
+const PRODUCT_INFO_FIELDS = {
+  data: record(Data),
+  id: 'int',
+  marketId: 'int',
+  marketName: 'string',
+  type: 'int',
+  typeName: 'string',
+} as const;
+
+/** The product a group-buy order was bought from. */
+export interface ProductInfo extends FieldsOf<typeof PRODUCT_INFO_FIELDS> {}
+export class ProductInfo {
+  constructor(fields: Partial<ProductInfo> = {}) {
+    Object.assign(this, readFields({}, PRODUCT_INFO_FIELDS), fields);
+  }
+
+  static fromJson(json: JsonMap): ProductInfo {
+    return new ProductInfo(readFields(json, PRODUCT_INFO_FIELDS));
+  }
+
+  toJson(): JsonMap {
+    return writeFields(this, PRODUCT_INFO_FIELDS);
+  }
+}
+
+/** The coupon order's keys, with two carried loosely and the product held as a JSON text. */
+const ORDER_GROUP_FIELDS = { ...ORDER_FIELDS, outTradeNo: 'any', colseTime: 'any', productInfo: 'any' } as const;
+
+/** `productInfo` holds a JSON object written as a text: decoded here, and any failure ends the read of the page. */
+function decodeProductInfo(value: unknown): ProductInfo | null {
+  const text = readString(value, 'productInfo');
+  if (text === null) return null;
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    throw new JsonFormatError('productInfo', 'a JSON text', text);
+  }
+  if (!isJsonMap(decoded)) throw new JsonFormatError('productInfo', 'a JSON object text', decoded);
+  return ProductInfo.fromJson(decoded);
+}
+
+/** The order of a group-buy; the row reads `buyType`, `totalFee`, `giftCardFee`, `orderNo`, `orderTime` and the product. */
+export interface Order extends Omit<FieldsOf<typeof ORDER_GROUP_FIELDS>, 'productInfo'> {
+  productInfo: ProductInfo | null;
+}
+export class Order {
+  constructor(fields: Partial<Order> = {}) {
+    Object.assign(this, readFields({}, ORDER_GROUP_FIELDS), fields);
+  }
+
+  static fromJson(json: JsonMap): Order {
+    return new Order({ ...readFields(json, ORDER_GROUP_FIELDS), productInfo: decodeProductInfo(json.productInfo) });
+  }
+
+  /** `productInfo` goes back as the JSON text it came as, so that what is written reads again. */
+  toJson(): JsonMap {
+    const json = writeFields(this, ORDER_GROUP_FIELDS);
+    json.productInfo = this.productInfo === null ? null : JSON.stringify(this.productInfo.toJson());
+    return json;
+  }
+}
+
+const GROUP_FIELDS = {
+  allinTime: 'int',
+  /** The group-buy product, passed on as `productId` when inviting friends. */
+  productId: 'int',
+  groupId: 'int',
+  memberCount: 'int',
+  overTime: 'any',
+  startTime: 'int',
+  state: 'int',
+} as const;
+
+/** The group-buy group an order belongs to. */
+export interface Group extends FieldsOf<typeof GROUP_FIELDS> {}
+export class Group {
+  constructor(fields: Partial<Group> = {}) {
+    Object.assign(this, readFields({}, GROUP_FIELDS), fields);
+  }
+
+  static fromJson(json: JsonMap): Group {
+    return new Group(readFields(json, GROUP_FIELDS));
+  }
+
+  toJson(): JsonMap {
+    return writeFields(this, GROUP_FIELDS);
+  }
+}
+
+const ELEMENT_FIELDS = {
+  canRefund: 'int',
+  group: record(Group),
+  order: record(Order),
+} as const;
+
+/** One group-buy order. */
+export interface ListElement extends FieldsOf<typeof ELEMENT_FIELDS> {}
+export class ListElement {
+  constructor(fields: Partial<ListElement> = {}) {
+    Object.assign(this, readFields({}, ELEMENT_FIELDS), fields);
+  }
+
+  static fromJson(json: JsonMap): ListElement {
+    return new ListElement(readFields(json, ELEMENT_FIELDS));
+  }
+
+  toJson(): JsonMap {
+    return writeFields(this, ELEMENT_FIELDS);
+  }
+}
+
+const FIELDS = {
+  list: listOf(required(record(ListElement))),
+  pageSize: 'int',
+  total: 'int',
+  pages: 'int',
+  page: 'int',
+} as const;
+
+/** One page of the member's group-buy orders. */
+export interface CouponOrderGroupInfo extends FieldsOf<typeof FIELDS> {}
+export class CouponOrderGroupInfo {
+  constructor(fields: Partial<CouponOrderGroupInfo> = {}) {
+    Object.assign(this, readFields({}, FIELDS), fields);
+  }
+
+  static fromJson(json: JsonMap): CouponOrderGroupInfo {
+    return new CouponOrderGroupInfo(readFields(json, FIELDS));
+  }
+
+  toJson(): JsonMap {
+    return writeFields(this, FIELDS);
+  }
+}

@@ -1,0 +1,208 @@
+/**
+ * One page of the coupon mall's product list. Money is in fen, points are
+ * whole numbers. `Data`, `Shop` and `DataList` are this file's own records:
+ * other coupon records have records of the same names with other keys.
+ */
+import { FieldsOf, JsonMap, listOf, readFields, record, writeFields } from '../../../core/json';
+import { EnumValues } from './EnumValues';
+
+/** The kind of a product as a server text. */
+export enum TypeName {
+  SELL_PRODUCT_COMBINED = 'TypeName.SELL_PRODUCT_COMBINED',
+  SELL_PRODUCT_NORMAL = 'TypeName.SELL_PRODUCT_NORMAL',
+  SELL_PRODUCT_DISTRIBUTION = 'TypeName.SELL_PRODUCT_DISTRIBUTION',
+}
+
+export const typeNameValues = new EnumValues<TypeName>({
+  SELL_PRODUCT_COMBINED: TypeName.SELL_PRODUCT_COMBINED,
+  SELL_PRODUCT_NORMAL: TypeName.SELL_PRODUCT_NORMAL,
+  SELL_PRODUCT_DISTRIBUTION: TypeName.SELL_PRODUCT_DISTRIBUTION,
+});
+
+export enum ActivityId {
+  A052_VNA1_W = 'ActivityId.A052_VNA1_W',
+}
+
+export const activityIdValues = new EnumValues<ActivityId>({ A052vna1W: ActivityId.A052_VNA1_W });
+
+const SHOP_FIELDS = {
+  address: 'string',
+  name: 'string',
+  shopId: 'int',
+  showName: 'string',
+  /** A text here, not a number. */
+  floorId: 'string',
+  poiNo: 'string',
+} as const;
+
+export type ShopFields = FieldsOf<typeof SHOP_FIELDS>;
+
+/** The shop of a product. */
+export interface Shop extends ShopFields {}
+export class Shop {
+  constructor(fields: Partial<ShopFields> = {}) {
+    Object.assign(this, readFields({}, SHOP_FIELDS), fields);
+  }
+
+  static fromJson(json: JsonMap): Shop {
+    return new Shop(readFields(json, SHOP_FIELDS));
+  }
+
+  toJson(): JsonMap {
+    return writeFields(this, SHOP_FIELDS);
+  }
+}
+
+const DATA_LIST_FIELDS = {
+  activityCouponId: 'string',
+  price: 'int',
+  id: 'int',
+  couponId: 'int',
+  extendInfo: 'string',
+  mainInfo: 'string',
+  logoUrl: 'string',
+} as const;
+
+export type DataListFields = FieldsOf<typeof DATA_LIST_FIELDS>;
+
+/** One sub-coupon of a combo entry. */
+export interface DataList extends DataListFields {}
+export class DataList {
+  constructor(fields: Partial<DataListFields> = {}) {
+    Object.assign(this, readFields({}, DATA_LIST_FIELDS), fields);
+  }
+
+  static fromJson(json: JsonMap): DataList {
+    return new DataList(readFields(json, DATA_LIST_FIELDS));
+  }
+
+  toJson(): JsonMap {
+    return writeFields(this, DATA_LIST_FIELDS);
+  }
+}
+
+const DATA_FIELDS = {
+  /** 2: sold out. */
+  haveStock: 'int',
+  cost: 'int',
+  price: 'int',
+  /** 1 free, 2 cash, 3 points, 4 cash and points. */
+  buyType: 'int',
+  id: 'int',
+  extendInfo: 'string',
+  list: listOf(record(DataList)),
+  integralPrice: 'int',
+  mainInfo: 'string',
+  canGiftCard: 'int',
+  activityCouponId: 'string',
+  /** Read through `activityIdValues`. */
+  activityId: 'any',
+  categoryId: 'int',
+  conditionPrice: 'int',
+  conditionType: 'int',
+  dayLimit: 'int',
+  dayNumber: 'int',
+  dayRemainder: 'int',
+  discount: 'int',
+  facePrice: 'int',
+  getLimit: 'int',
+  getNum: 'int',
+  groupBuyingIntegralPrice: 'int',
+  groupBuyingPrice: 'int',
+  imgLogoUrl: 'string',
+  isAllShops: 'int',
+  cashbackFee: 'int',
+  pourNum: 'int',
+  rectangle: 'int',
+  state: 'int',
+  /** 1: a group-buy product. */
+  type: 'int',
+  unitPrice: 'int',
+  shop: record(Shop),
+} as const;
+
+export type DataFields = Omit<FieldsOf<typeof DATA_FIELDS>, 'activityId'> & { activityId: ActivityId | null };
+
+/** The summary of one product, as its card shows it. */
+export interface Data extends DataFields {}
+export class Data {
+  #activityIdKept: string | null = null;
+
+  constructor(fields: Partial<DataFields> = {}) {
+    Object.assign(this, readFields({}, DATA_FIELDS), fields);
+  }
+
+  static fromJson(json: JsonMap): Data {
+    const data = new Data({ ...readFields(json, DATA_FIELDS), activityId: activityIdValues.read(json.activityId) });
+    data.#activityIdKept = activityIdValues.textKept(json.activityId);
+    return data;
+  }
+
+  toJson(): JsonMap {
+    return {
+      ...writeFields(this, DATA_FIELDS),
+      activityId: activityIdValues.write(this.activityId, this.#activityIdKept),
+    };
+  }
+}
+
+const ENTRY_FIELDS = {
+  data: record(Data),
+  /** The product id the detail routes take. */
+  id: 'int',
+  industryId: 'int',
+  marketId: 'int',
+  /** 0 single product, 1 combo. */
+  type: 'int',
+  /** Read through `typeNameValues`. */
+  typeName: 'any',
+} as const;
+
+export type CouponProductListListFields = Omit<FieldsOf<typeof ENTRY_FIELDS>, 'typeName'> & { typeName: TypeName | null };
+
+/** One entry of the product list. */
+export interface CouponProductListList extends CouponProductListListFields {}
+export class CouponProductListList {
+  #typeNameKept: string | null = null;
+
+  constructor(fields: Partial<CouponProductListListFields> = {}) {
+    Object.assign(this, readFields({}, ENTRY_FIELDS), fields);
+  }
+
+  static fromJson(json: JsonMap): CouponProductListList {
+    const entry = new CouponProductListList({ ...readFields(json, ENTRY_FIELDS), typeName: typeNameValues.read(json.typeName) });
+    entry.#typeNameKept = typeNameValues.textKept(json.typeName);
+    return entry;
+  }
+
+  toJson(): JsonMap {
+    return { ...writeFields(this, ENTRY_FIELDS), typeName: typeNameValues.write(this.typeName, this.#typeNameKept) };
+  }
+}
+
+const FIELDS = {
+  usedTdr: 'int',
+  total: 'int',
+  pages: 'int',
+  pageSize: 'int',
+  page: 'int',
+  /** In the server's order; a page of fewer than 10 is the last. */
+  list: listOf(record(CouponProductListList)),
+} as const;
+
+export type CouponProductListBeanFields = FieldsOf<typeof FIELDS>;
+
+export interface CouponProductListBean extends CouponProductListBeanFields {}
+export class CouponProductListBean {
+  constructor(fields: Partial<CouponProductListBeanFields> = {}) {
+    Object.assign(this, readFields({}, FIELDS), fields);
+  }
+
+  static fromJson(json: JsonMap): CouponProductListBean {
+    return new CouponProductListBean(readFields(json, FIELDS));
+  }
+
+  toJson(): JsonMap {
+    return writeFields(this, FIELDS);
+  }
+}

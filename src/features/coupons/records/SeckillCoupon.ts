@@ -1,0 +1,63 @@
+import { FieldsOf, JsonMap, readFields, writeFields } from '../../../core/json';
+import { sw } from '../../../ui/size';
+
+/** Prices in fen. Note `id` and `conditionPrice` are texts here. */
+const FIELDS = {
+  buyPrice: 'int',
+  buyScore: 'int',
+  categoryId: 'int',
+  conditionDesc: 'string',
+  conditionPrice: 'string',
+  conditionType: 'int',
+  count: 'int',
+  couponId: 'int',
+  dayLimit: 'int',
+  discount: 'int',
+  enableTdr: 'bool',
+  extendInfo: 'string',
+  facePrice: 'int',
+  fieldId: 'string',
+  getNum: 'int',
+  id: 'string',
+  imgUrl0: 'string',
+  isStop: 'int',
+  maBatchId: 'string',
+  mainInfo: 'string',
+  payType: 'int',
+  platformType: 'string',
+  pourNum: 'int',
+  shopFloor: 'string',
+  shopFloorName: 'string',
+  status: 'int',
+  statusDesc: 'string',
+  tenantId: 'string',
+  totalCount: 'int',
+  userType: 'int',
+} as const;
+
+export type SeckillCouponFields = FieldsOf<typeof FIELDS>;
+
+/** One flash-sale coupon of a time slot, also the coupon of the home page's flash-sale block. */
+export interface SeckillCoupon extends SeckillCouponFields {}
+export class SeckillCoupon {
+  // Filled by the list that shows the coupon; never part of the JSON.
+  useTypeStyle: boolean | null = null;
+  typeImage: string | null = null;
+  valueText: string | null = null;
+  valueFontSize: number = sw(24);
+  unitText: string | null = null;
+  unitInFront: boolean | null = null;
+
+  /** Every JSON field not given is null; the home page builds an empty one for an empty block. */
+  constructor(fields: Partial<SeckillCouponFields> = {}) {
+    Object.assign(this, readFields({}, FIELDS), fields);
+  }
+
+  static fromJson(json: JsonMap): SeckillCoupon {
+    return new SeckillCoupon(readFields(json, FIELDS));
+  }
+
+  toJson(): JsonMap {
+    return writeFields(this, FIELDS);
+  }
+}

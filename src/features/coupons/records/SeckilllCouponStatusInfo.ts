@@ -1,0 +1,28 @@
+import { FieldsOf, JsonMap, readFields, writeFields } from '../../../core/json';
+
+const FIELDS = {
+  orderId: 'string',
+  /** The code of the coupon got: present once the purchase is complete, else the prepay fields follow. */
+  qrcode: 'string',
+  appId: 'string',
+  nonceStr: 'string',
+  outTradeNo: 'string',
+  package: 'string',
+  partnerid: 'string',
+  paySign: 'string',
+  prepayid: 'string',
+  timeStamp: 'int',
+} as const;
+
+/** The state of a flash-sale purchase: the coupon's code, or what WeChat Pay needs to pay for it. */
+export interface SeckilllCouponStatusInfo extends FieldsOf<typeof FIELDS> {}
+export class SeckilllCouponStatusInfo {
+  static fromJson(json: JsonMap): SeckilllCouponStatusInfo {
+    return Object.assign(new SeckilllCouponStatusInfo(), readFields(json, FIELDS));
+  }
+
+  /** All ten keys, nulls included: the detail page sends this map on to the payment-status check. */
+  toJson(): JsonMap {
+    return writeFields(this, FIELDS);
+  }
+}

@@ -1,0 +1,75 @@
+/**
+ * Registers what start-up registers (configuration, user state, the two HTTP
+ * clients), with the development configuration's tenant and signing
+ * credentials and a base URL of the test's choosing, and starts the demo back
+ * end in-process for tests that talk real HTTP.
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../../server/app';
+import type { DemoState, LoggedRequest } from '../../server/DemoState';
+import { loadConfigMap } from '../config/configFiles';
+import { EnvConfiguration } from '../config/EnvConfiguration';
+import { ZentorConfiguration } from '../config/ZentorConfiguration';
+import { HttpClient } from '../core/http/HttpClient';
+import { HttpConfig } from '../core/http/HttpConfig';
+import { SmallPInterceptor } from '../core/http/SmallPInterceptor';
+import { isJsonMap } from '../core/json';
+import { registry } from '../core/registry';
+import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../core/state/UserStateController';
+import { readZentorSection } from '../init/initGlobalStates';
+import { UserModel } from '../models/user/UserModel';
+
+const DEV_FILE = 'assets/yaml/config_dev.yaml';
+
+export const TEST_DEVICE_ID = 'test-device-0001';
+
+export interface AppStates {
+  config: ZentorConfiguration;
+  users: UserStateController;
+}
+
+/** Registers the app's global states against `baseUrl`; `user` is who is logged in (nobody by default). */
+export async function registerAppStates(baseUrl: string, user: UserModel | null = null): Promise<AppStates> {
+  const file = await loadConfigMap(DEV_FILE);
+  const config = readZentorSection(isJsonMap(file.zentor) ? file.zentor : null, TEST_DEVICE_ID);
+  config.baseUrl = baseUrl;
+  const users = new UserStateController(user);
+  registry.put(users, CURRENT_LOGIN_USER_STATE);
+  registry.put(new HttpClient(new HttpConfig(baseUrl, [new SmallPInterceptor()])), HttpClient.DEFAULT_TAG);
+  registry.put(new HttpClient(new HttpConfig(baseUrl, null)), HttpClient.UPLOAD_TAG);
+  registry.put(new EnvConfiguration(config));
+  return { config, users };
+}
+
+/** The development member of the configuration file (cid "C10001", mobile 13800138000). */
+export async function demoMember(): Promise<UserModel> {
+  const text = (await loadConfigMap(DEV_FILE)).demo_member;
+  if (typeof text !== 'string') throw new Error(`${DEV_FILE} has no demo_member`);
+  return UserModel.fromJson(JSON.parse(text));
+}
+
+export interface DemoServer {
+  app: FastifyInstance;
+  state: DemoState;
+  baseUrl: string;
+  /** The requests logged since the last call (all of them the first time). */
+  takeRequests(): LoggedRequest[];
+}
+
+/** The demo back end on a free local port; close it with `app.close()`. */
+export async function startDemoServer(): Promise<DemoServer> {
+  const { app, state } = await buildServer();
+  const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
+  let seen = 0;
+  return {
+    app,
+    state,
+    baseUrl,
+    takeRequests() {
+      const fresh = state.requests.filter((r) => r.seq > seen);
+      if (fresh.length > 0) seen = fresh[fresh.length - 1].seq;
+      return fresh;
+    },
+  };
+}
