@@ -9,11 +9,15 @@ import Fastify, { FastifyInstance } from 'fastify';
 import { DemoState, Scenario } from './DemoState';
 import { fail } from './envelope';
 import { families } from './families';
+import type { Family } from './Family';
+import { checkSignature } from './signature';
 
 export interface ServerOptions {
   /** The web build to serve from the same origin (dist/), if any. */
   staticDir?: string | null;
   state?: DemoState;
+  /** Serve only these families, without the demo controls (the tracking collector's own port). */
+  only?: Family[];
 }
 
 declare module 'fastify' {
@@ -53,6 +57,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     const [pathOnly, query = ''] = request.url.split(/\?(.*)/s);
     if (!isStaticRequest(request.method, pathOnly, options.staticDir)) {
       state.log({ method: request.method, path: pathOnly, query, headers: { ...request.headers }, body: request.rawBody });
+      const refusal = checkSignature(request, pathOnly, query, state);
+      if (refusal) return reply.send(refusal);
     }
     const scenario = state.takeScenario(request.method, pathOnly, query);
     if (!scenario) return;
@@ -63,8 +69,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     return reply.send(scenario.body ?? null);
   });
 
-  registerDemoControls(app, state);
-  for (const family of families) family(app, { state });
+  if (!options.only) registerDemoControls(app, state);
+  for (const family of options.only ?? families) family(app, { state });
 
   if (options.staticDir) {
     const root = path.resolve(options.staticDir);

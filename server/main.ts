@@ -1,7 +1,9 @@
 import { buildServer } from './app';
+import { bury } from './families/bury';
+import { demoSmsCode } from './seed/members';
 
 /**
- * The demo back end: `tsx server/main.ts [--port 8080] [--static dist]`.
+ * The demo back end: `tsx server/main.ts [--port 8080] [--tracking-port 8081] [--static dist]`.
  * Bound to 127.0.0.1 only.
  */
 function arg(name: string): string | null {
@@ -11,9 +13,14 @@ function arg(name: string): string | null {
 
 async function main(): Promise<void> {
   const port = Number(arg('port') ?? process.env.PORT ?? 8080);
-  const { app } = await buildServer({ staticDir: arg('static') });
+  const { app, state } = await buildServer({ staticDir: arg('static') });
   const address = await app.listen({ host: '127.0.0.1', port });
   console.log(`演示后端与应用已启动: ${address}`);
+  console.log(`演示登录验证码: ${demoSmsCode()}（环境变量 DEMO_SMS_CODE 可改为其他四位数字；不会发送任何短信）`);
+  // The tracking collector has a host of its own in a deployment; here its own port, one request log.
+  const trackingPort = Number(arg('tracking-port') ?? 8081);
+  const tracking = await buildServer({ state, only: [bury] });
+  console.log(`埋点服务已启动: ${await tracking.app.listen({ host: '127.0.0.1', port: trackingPort })}`);
 }
 
 main().catch((error) => {

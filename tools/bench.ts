@@ -1,13 +1,15 @@
 /**
  * `npm run bench`: figures, not tests.
  * - the web bundle's size, raw and gzip;
- * - navigation to the first screen in headless Chromium, median of 10 cold loads.
+ * - navigation to the first screen in headless Chromium, median of 10 cold loads;
+ * - signed requests per second against the demo back end on loopback.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { startHarness } from '../e2e/fixtures/harness';
+import { benchHttp, describeHttpBench } from './benchHttp';
 
 function bundleSizes(): { file: string; raw: number; gzip: number }[] {
   const dir = path.join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
@@ -50,6 +52,7 @@ async function main(): Promise<void> {
     console.log(`web bundle ${file}: ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip`);
   }
   const times = await firstScreenTimes(10);
+  console.log(describeHttpBench(await benchHttp()));
   console.log(`first screen: median ${median(times).toFixed(0)} ms over ${times.length} cold loads (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`);
 }
 

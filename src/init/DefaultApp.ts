@@ -1,30 +1,20 @@
+import { createElement } from 'react';
 import { Linking } from 'react-native';
 
+import { CouponAllConfiguration } from '../config/CouponAllConfiguration';
 import { EnvConfiguration } from '../config/EnvConfiguration';
 import { print, printError } from '../core/log';
+import { Push } from '../core/Push';
 import { SPUtils } from '../core/SPUtils';
 import { localDateTimeText } from '../core/time';
 import { deviceLocale, GeneratedLocalizationsDelegate } from '../generated/I18n';
 import { requestNotificationPermission } from '../platform/notifications/notificationPermission';
 import { weChatBridge } from '../platform/wechat/WeChatBridge';
+import { GetCouponSucDialog } from '../ui/dialog/GetCouponSucDialog';
+import { LoadingOverlay } from '../ui/loading/LoadingOverlay';
+import { showDialog } from '../ui/overlay/showDialog';
 import { initGlobalStates } from './initGlobalStates';
 import { markRootViewReady } from './startupGate';
-
-/** What start-up shows when the notification permission is refused; the dialog itself comes from the UI kit. */
-export interface PermissionPrompt {
-  title: string;
-  message: string;
-  cancel: string;
-  confirm: string;
-  onConfirm(): void;
-}
-
-let showPermissionPrompt: (prompt: PermissionPrompt) => void = () => {};
-
-/** The UI kit installs the dialog that presents the prompt. */
-export function setPermissionPromptPresenter(present: (prompt: PermissionPrompt) => void): void {
-  showPermissionPrompt = present;
-}
 
 /** The phone's locale when supported, else the first supported one. */
 function loadLocalisation(): void {
@@ -46,27 +36,33 @@ export const DefaultApp = {
   },
 
   async initApp(): Promise<void> {
+    LoadingOverlay.setMaskType('black');
     await SPUtils.init();
     await initGlobalStates();
     DefaultApp.initPlugin().catch(printError);
+    CouponAllConfiguration.loadConfiguration().catch(printError);
   },
 
   async initPlugin(): Promise<void> {
     const { config } = EnvConfiguration.value;
     weChatBridge().registerApi(config.appId, config.universalLink).catch(printError);
+    Push.initPush(config.accessId, config.accessKey).catch(printError);
   },
 
   async initPermissions(): Promise<void> {
     const status = await requestNotificationPermission();
     if (status !== 'denied') return;
-    showPermissionPrompt({
-      title: '检测到通知权限未开启',
-      message: '如果不开启通知权限会收不到推送通知哦~',
-      cancel: '取消',
-      confirm: '去开启',
-      onConfirm: () => {
-        Linking.openSettings().catch(printError);
-      },
-    });
+    void showDialog(
+      createElement(GetCouponSucDialog, {
+        title: '检测到通知权限未开启',
+        message: '如果不开启通知权限会收不到推送通知哦~',
+        twoBotton: true,
+        cancelTitle: '取消',
+        sureTitle: '去开启',
+        sureClick: () => {
+          Linking.openSettings().catch(printError);
+        },
+      }),
+    );
   },
 };

@@ -23,6 +23,11 @@ export class HttpResponse<T = unknown> {
     return new HttpResponse<T>(false, null, error ?? new UnknownException(), null);
   }
 
+  /** A success that carried no data, turned into a failure without an error: services that need data say so. */
+  emptyFailure<U = T>(): HttpResponse<U> {
+    return new HttpResponse<U>(false, null, this.error, null);
+  }
+
   /** The same outcome with another payload: services use it to hand on a read record. */
   withData<U>(data: U | null): HttpResponse<U> {
     return new HttpResponse<U>(this.ok, data, this.error, this.body);

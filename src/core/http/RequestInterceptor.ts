@@ -6,6 +6,11 @@ export interface RequestOptions {
   path: string;
   queryParameters: Record<string, unknown> | null;
   data: unknown;
+  /**
+   * The body exactly as it goes on the wire (the JSON text of a map body), or null when there is no text body.
+   * Made once before the interceptors run, so whatever signs it signs what is sent.
+   */
+  bodyText: string | null;
   headers: Record<string, string>;
 }
 

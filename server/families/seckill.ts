@@ -1,0 +1,349 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { DemoState } from '../DemoState';
+import { fail, ok } from '../envelope';
+import type { Family } from '../Family';
+import {
+  ACTIVITY_ID,
+  descriptionText,
+  ITEMS,
+  MEMBER_LEVELS,
+  SeckillItemSeed,
+  SHARE,
+  SHOPS,
+  slotTimes,
+  SlotTimes,
+  SPECIAL_GROUPS,
+  TENANT_ID,
+} from '../seed/seckill';
+import { memberCid } from '../token';
+
+const API = '/wxapp-seckill/api';
+const PICTURES = '/wxapp-seckill/demo-img';
+
+/** One purchase of a flash-sale item, from the buy request until its coupon is issued or paid for. */
+export interface SeckillPurchase {
+  orderId: string;
+  cid: string;
+  itemId: number;
+  /** Status requests answered so far: the first two are told the order is still being processed. */
+  polls: number;
+}
+
+/** What the flash-sale demo remembers while it runs: reminders and purchases. Cleared by the demo reset. */
+export class SeckillStore {
+  /** Time-slot ids with a reminder, per member cid. */
+  readonly reminders = new Map<string, Set<string>>();
+  readonly purchases: SeckillPurchase[] = [];
+
+  reset(): void {
+    this.reminders.clear();
+    this.purchases.length = 0;
+  }
+
+  taken(item: SeckillItemSeed): number {
+    return item.sold + this.purchases.filter((p) => p.itemId === item.id).length;
+  }
+}
+
+const stores = new WeakMap<DemoState, SeckillStore>();
+
+/** The flash-sale store of a running demo; the order services of the demo read its purchases. */
+export function seckillStore(state: DemoState): SeckillStore {
+  let store = stores.get(state);
+  if (!store) stores.set(state, (store = new SeckillStore()));
+  return store;
+}
+
+type Query = Record<string, string | undefined>;
+const queryOf = (request: FastifyRequest) => request.query as Query;
+
+/** The back end speaks Beijing time, whatever the machine's zone. */
+function beijingText(epochMs: number, withTime: boolean): string {
+  const d = new Date(epochMs + 8 * 3_600_000);
+  const p = (n: number) => String(n).padStart(2, '0');
+  const date = `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())}`;
+  return withTime ? `${date} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())}` : date;
+}
+
+function origin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? '127.0.0.1:8080'}`;
+}
+
+const picture = (request: FastifyRequest, name: string) => `${origin(request)}${PICTURES}/${name}.svg`;
+
+/** The answer of the purchase-status service: a JSON envelope sent as plain text. */
+function textEnvelope(reply: FastifyReply, envelope: unknown) {
+  return reply.type('text/plain; charset=utf-8').send(JSON.stringify(envelope));
+}
+
+function slotJson(slot: SlotTimes, now: number, reminded: boolean) {
+  return {
+    activityId: ACTIVITY_ID,
+    endTime: slot.endTime,
+    hasSpecial: SPECIAL_GROUPS.some((g) => g.slot === slot.key) ? 1 : 0,
+    id: slot.id,
+    showTime: slot.startTime - 12 * 3_600_000,
+    startTime: slot.startTime,
+    status: now < slot.startTime ? 0 : now < slot.endTime ? 1 : 2,
+    tenantId: String(TENANT_ID),
+    version: 1,
+    notifyFlag: reminded ? 1 : 0,
+  };
+}
+
+function couponJson(request: FastifyRequest, item: SeckillItemSeed, slot: SlotTimes, taken: number) {
+  return {
+    buyPrice: item.buyPrice,
+    buyScore: item.buyScore,
+    categoryId: item.categoryId,
+    conditionDesc: item.conditionDesc,
+    conditionPrice: item.conditionDesc ? '10000' : '0',
+    conditionType: item.conditionDesc ? 1 : 0,
+    count: taken,
+    couponId: item.couponId,
+    dayLimit: 0,
+    discount: item.discount,
+    enableTdr: false,
+    extendInfo: item.extendInfo,
+    facePrice: item.facePrice,
+    fieldId: slot.id,
+    getNum: taken,
+    id: String(item.id),
+    imgUrl0: picture(request, item.picture),
+    isStop: 0,
+    maBatchId: `MB${item.couponId}`,
+    mainInfo: item.mainInfo,
+    payType: item.payType,
+    platformType: '3',
+    pourNum: item.totalCount,
+    shopFloor: SHOPS.find((s) => s.shopId === item.shops[0])?.floorId ?? null,
+    shopFloorName: SHOPS.find((s) => s.shopId === item.shops[0])?.floorName ?? null,
+    status: 1,
+    statusDesc: item.statusDesc ?? null,
+    tenantId: String(TENANT_ID),
+    totalCount: item.totalCount,
+    userType: item.userType,
+  };
+}
+
+function detailJson(request: FastifyRequest, item: SeckillItemSeed, slot: SlotTimes, taken: number) {
+  const fixedValidity = item.id % 2 === 1;
+  const shops = SHOPS.filter((s) => item.shops.includes(s.shopId)).map((s) => ({ ...s, imgLogoUrl: picture(request, s.imgLogoUrl) }));
+  const day = 86_400_000;
+  return {
+    couponName: item.mainInfo,
+    discount: item.discount,
+    surplusNum: item.totalCount - taken,
+    canRefund: item.refundType === '0' ? 1 : 0,
+    conditionPrice: item.conditionDesc ? 10000 : 0,
+    floorId: shops[0]?.floorId ?? null,
+    activityId: ACTIVITY_ID,
+    score: item.buyScore,
+    effectiveType: fixedValidity ? 0 : 1,
+    getEndTime: beijingText(slot.endTime, true),
+    grantLockedQuantity: 0,
+    payType: item.payType,
+    couponOperateBusinessEntityId: 1,
+    couponApplyShopList: shops,
+    price: item.buyPrice,
+    id: item.couponId,
+    shopId: shops[0]?.shopId ?? null,
+    getStartTime: beijingText(slot.startTime, true),
+    userLimit: item.userLimit,
+    writeoffNum: 0,
+    fieldId: slot.id,
+    unitPrice: item.buyPrice,
+    activedLimitedStartDay: fixedValidity ? null : item.id % 4 === 0 ? 1 : 0,
+    activedLimitedDays: fixedValidity ? null : 30,
+    couponActivityId: `CA${item.couponId}`,
+    entityType: 1,
+    activityName: '整点秒杀',
+    count: taken,
+    precouponId: null,
+    extendInfo: item.extendInfo,
+    effectiveStartTime: fixedValidity ? beijingText(slot.startTime, false) : null,
+    descClause: item.conditionDesc ? `${item.conditionDesc}；每单限用一张，不与其他优惠同享。` : '每单限用一张，不与其他优惠同享。',
+    conditionType: item.conditionDesc ? 1 : 0,
+    couponPrecouponSwitch: 0,
+    rectangle: 0,
+    userType: item.userType,
+    status: 1,
+    isAllShop: 0,
+    dayLimitNum: 0,
+    couponOperateBusinessEntityName: '中心商管',
+    pourNum: item.totalCount,
+    shopName: shops[0]?.shopName ?? null,
+    batchItemId: item.id,
+    totalCount: item.totalCount,
+    marketId: 1,
+    categoryDesc: item.categoryId === 0 || item.categoryId === 21 ? '折扣券' : '代金券',
+    canGiftCard: item.canGiftCard,
+    refundType: item.refundType,
+    getNum: taken,
+    displayEndTime: beijingText(slot.endTime, true),
+    startTime: slot.startTime,
+    floorName: shops[0]?.floorName ?? null,
+    couponOperateBusinessEntityTypeId: 1,
+    imgtxtInfo: descriptionText(item, picture(request, `${item.picture}-detail`)),
+    quantity: item.totalCount,
+    cost: Math.round(item.buyPrice / 2),
+    validateStatus: 1,
+    issuerName: '中心商管',
+    effectiveEndTime: fixedValidity ? beijingText(slot.startTime + 30 * day, false) : null,
+    displayStartTime: beijingText(slot.startTime - 12 * 3_600_000, true),
+    isVip: item.userType === 0 ? 0 : 1,
+    marketName: '中心广场',
+    isPrecoupon: false,
+    dayLimit: 0,
+    displayTimeType: 1,
+    facePrice: item.facePrice,
+    endTime: slot.endTime,
+    mainInfo: item.mainInfo,
+    categoryId: item.categoryId,
+    couponImageList: [{ imgUrl: picture(request, item.picture), couponId: item.couponId, imgType: 1 }],
+    imgLogoUrl: shops[0]?.imgLogoUrl ?? null,
+    isDayLimit: 0,
+  };
+}
+
+/** A plain picture for the demo's coupons, shops and codes, so screens show something without the internet. */
+function pictureSvg(name: string): string {
+  let hash = 0;
+  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) % 360;
+  const label = name.replace(/[^a-z0-9-]/gi, '').slice(0, 16);
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">` +
+    `<rect width="300" height="300" fill="hsl(${hash},55%,62%)"/>` +
+    `<text x="150" y="160" font-size="28" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`
+  );
+}
+
+/** The flash-sale service ("/wxapp-seckill/"). Its clock is the demo's, so tests can move it. */
+export const seckill: Family = (app, { state }) => {
+  app.get('/wxapp-seckill/api/c/site/getTime', async () => ok(state.now()));
+
+  const store = seckillStore(state);
+  const findSlot = (id: string | undefined) => slotTimes(state.now()).find((s) => s.id === id) ?? null;
+  const slotOf = (item: SeckillItemSeed) => slotTimes(state.now()).find((s) => s.key === item.slot)!;
+
+  // The demo's reset also forgets reminders and purchases.
+  app.addHook('onResponse', async (request) => {
+    if (request.method === 'POST' && request.url === '/__demo/reset') store.reset();
+  });
+
+  app.get(`${API}/c/activity/getId`, async () => ok(ACTIVITY_ID));
+
+  app.post(`${API}/c/share/detail`, async (request) => {
+    const body = (request.body ?? {}) as { activityId?: unknown };
+    return ok(body.activityId === ACTIVITY_ID ? SHARE : null);
+  });
+
+  app.get(`${API}/c/field/getList`, async (request) => {
+    const now = state.now();
+    const reminded = store.reminders.get(memberCid(request)) ?? new Set<string>();
+    return ok(slotTimes(now).map((slot) => slotJson(slot, now, reminded.has(slot.id))));
+  });
+
+  app.get(`${API}/c/coupon/getList`, async (request) => {
+    const slot = findSlot(queryOf(request).fieldId);
+    const items = slot ? ITEMS.filter((i) => i.slot === slot.key && !i.group) : [];
+    const list = slot ? items.map((i) => couponJson(request, i, slot, store.taken(i))) : [];
+    return ok({ list, pageNum: 1, pageSize: Number(queryOf(request).pageSize ?? 10), total: list.length, usedTdr: 0 });
+  });
+
+  app.get(`${API}/c/coupon/special/getList`, async (request) => {
+    const slot = findSlot(queryOf(request).fieldId);
+    if (!slot) return ok([]);
+    return ok(
+      SPECIAL_GROUPS.filter((g) => g.slot === slot.key).map((g) => ({
+        activityFieldId: slot.id,
+        activityId: ACTIVITY_ID,
+        coupons: ITEMS.filter((i) => i.group === g.id).map((i) => couponJson(request, i, slot, store.taken(i))),
+        id: g.id,
+        name: g.name,
+        showIndex: g.showIndex,
+        tenantId: String(TENANT_ID),
+        url: null,
+        version: 1,
+      })),
+    );
+  });
+
+  const reminder = (on: boolean) => async (request: FastifyRequest) => {
+    const cid = memberCid(request);
+    if (!cid) return fail('请先登录', 401);
+    const slot = findSlot(queryOf(request).fieldId);
+    if (!slot) return fail('场次不存在', 404);
+    if (on && slot.startTime <= state.now()) return fail('场次已开抢', 500);
+    let set = store.reminders.get(cid);
+    if (!set) store.reminders.set(cid, (set = new Set()));
+    if (on) set.add(slot.id);
+    else set.delete(slot.id);
+    return ok(null);
+  };
+  app.get(`${API}/c/notify/addV2`, reminder(true));
+  app.get(`${API}/c/notify/cancelV2`, reminder(false));
+
+  app.get(`${API}/dropdown/getCardList`, async () => ok(MEMBER_LEVELS));
+
+  app.get(`${API}/c/coupon/detail`, async (request) => {
+    const query = queryOf(request);
+    const item = ITEMS.find((i) => String(i.id) === query.id && String(i.couponId) === query.couponId);
+    if (!item) return fail('秒杀券不存在', 404);
+    return ok(detailJson(request, item, slotOf(item), store.taken(item)));
+  });
+
+  app.get(`${API}/c/coupon/buy`, async (request) => {
+    const cid = memberCid(request);
+    if (!cid) return fail('请先登录', 401);
+    const query = queryOf(request);
+    const item = ITEMS.find((i) => String(i.id) === query.id);
+    if (!item) return fail('秒杀券不存在', 404);
+    const slot = slotOf(item);
+    if (slot.id !== query.fieldId) return fail('场次不存在', 404);
+    const now = state.now();
+    if (now < slot.startTime) return fail('活动未开始', 500);
+    if (now >= slot.endTime) return fail('活动已结束', 500);
+    if (store.taken(item) >= item.totalCount) return fail('券已抢光', 500);
+    if (store.purchases.filter((p) => p.cid === cid && p.itemId === item.id).length >= item.userLimit) {
+      return fail('已达到限购数量', 500);
+    }
+    store.purchases.push({ orderId: `SO${now}${store.purchases.length + 1}`, cid, itemId: item.id, polls: 0 });
+    return ok(null);
+  });
+
+  app.get(`${API}/c/coupon/buy/status`, async (request, reply) => {
+    const cid = memberCid(request);
+    const item = ITEMS.find((i) => String(i.id) === queryOf(request).id);
+    const purchase = store.purchases.filter((p) => p.cid === cid && p.itemId === item?.id).pop();
+    if (!item || !purchase) return textEnvelope(reply, fail('未找到抢购记录', 500));
+    purchase.polls += 1;
+    if (purchase.polls === 1) return textEnvelope(reply, fail('订单处理中', 50002));
+    if (purchase.polls === 2) return textEnvelope(reply, fail('排队中，请稍候', 50001));
+    if (item.payType === 1 || item.payType === 3) {
+      return textEnvelope(reply, { code: 50000, msg: '领取成功', data: { orderId: purchase.orderId, qrcode: `QR${purchase.orderId}` } });
+    }
+    return textEnvelope(
+      reply,
+      ok({
+        orderId: purchase.orderId,
+        appId: 'wxdemo0000000001',
+        nonceStr: `n${purchase.orderId}`,
+        outTradeNo: `T${purchase.orderId}`,
+        package: 'Sign=WXPay',
+        partnerid: '1900000109',
+        paySign: `demo-sign-${purchase.orderId}`,
+        prepayid: `wx${purchase.orderId}`,
+        timeStamp: Math.floor(state.now() / 1000),
+      }),
+    );
+  });
+
+  app.get('/wxapp-root/wxlogin/getwxacodeunlimit', async (request) => ok(picture(request, 'wxacode')));
+
+  app.get(`${PICTURES}/:name`, async (request, reply) => {
+    const name = (request.params as { name: string }).name.replace(/\.svg$/, '');
+    return reply.type('image/svg+xml').send(pictureSvg(name));
+  });
+};

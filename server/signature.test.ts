@@ -1,0 +1,123 @@
+import { HttpClient } from '../src/core/http/HttpClient';
+import { HttpConfig } from '../src/core/http/HttpConfig';
+import type { RequestInterceptor, RequestOptions } from '../src/core/http/RequestInterceptor';
+import { SmallPInterceptor } from '../src/core/http/SmallPInterceptor';
+import { registry } from '../src/core/registry';
+import { registerAppStates } from '../src/test/appStates';
+import { buildServer } from './app';
+import type { DemoState } from './DemoState';
+import { ok } from './envelope';
+import { getPayloads, MAX_AGE_MS, SIGNATURE_CODES } from './signature';
+
+let demo: { app: Awaited<ReturnType<typeof buildServer>>['app']; state: DemoState; baseUrl: string };
+
+beforeAll(async () => {
+  const { app, state } = await buildServer();
+  // A route that answers its query and body, to see them arrive whole, and the upload service.
+  app.get('/wxapp-contract/echo', async (request) => ok(request.query));
+  app.post('/wxapp-contract/echo', async (request) => ok(request.body));
+  app.post('/wxapp-manager/oss/upload/image', async () => ok('https://oss.example/1.png'));
+  demo = { app, state, baseUrl: await app.listen({ host: '127.0.0.1', port: 0 }) };
+});
+
+afterAll(() => demo.app.close());
+
+beforeEach(async () => {
+  registry.reset();
+  demo.state.reset();
+  await registerAppStates(demo.baseUrl);
+});
+
+/** Changes a request after it was signed, as someone on the way might. */
+const tamper = (change: (options: RequestOptions) => RequestOptions): RequestInterceptor => ({ onRequest: change });
+
+const clientWith = (...interceptors: RequestInterceptor[]) => new HttpClient(new HttpConfig(demo.baseUrl, interceptors));
+
+describe('a correctly signed request passes', () => {
+  test('GET with a bare key and text that needs encoding', async () => {
+    const response = await HttpClient.defaultClient.get('/wxapp-contract/echo', {
+      queryParameters: { tenantId: '10001', cid: null, name: '林 小满&co' },
+    });
+    expect(response).toMatchObject({ ok: true, data: { tenantId: '10001', cid: '', name: '林 小满&co' } });
+  });
+
+  test('POST with its keys in their own order', async () => {
+    const response = await HttpClient.defaultClient.post('/wxapp-contract/echo', { data: { tenantId: 10001, activityId: 'SK1', none: null } });
+    expect(response).toMatchObject({ ok: true, data: { tenantId: 10001, activityId: 'SK1', none: null } });
+    expect(demo.state.requests.at(-1)?.body).toBe('{"tenantId":10001,"activityId":"SK1","none":null}');
+  });
+
+  test('GET whose path carries a query of its own', async () => {
+    const response = await HttpClient.defaultClient.get('/wxapp-contract/echo?from=path', { queryParameters: { b: 2, a: 1 } });
+    expect(response.ok).toBe(true);
+  });
+});
+
+describe('refused, with an envelope failure', () => {
+  test.each([
+    [
+      'a query changed after signing',
+      tamper((o) => ({ ...o, queryParameters: { ...o.queryParameters, tenantId: '10002' } })),
+      { get: { tenantId: '10001' } },
+    ],
+    ['a body changed after signing', tamper((o) => ({ ...o, bodyText: '{"amount":1}' })), { post: { amount: 100 } }],
+    ['a header without its signature', tamper((o) => ({ ...o, headers: { token: o.headers.token.replace(/&sign=[^&]*/, '') } })), { get: {} }],
+  ])('%s', async (_, change, call) => {
+    const client = clientWith(new SmallPInterceptor(), change);
+    const response =
+      'get' in call
+        ? await client.get('/wxapp-contract/echo', { queryParameters: call.get })
+        : await client.post('/wxapp-contract/echo', { data: call.post });
+    expect(response.ok).toBe(false);
+    expect([SIGNATURE_CODES.badSign, SIGNATURE_CODES.invalid]).toContain(response.error?.code);
+  });
+
+  test('a timestamp older than five minutes', async () => {
+    const stale = new SmallPInterceptor({ now: () => Date.now() - MAX_AGE_MS - 1000, nonce: () => 'a'.repeat(32) });
+    const response = await clientWith(stale).get('/wxapp-seckill/api/c/site/getTime');
+    expect(response.error).toMatchObject({ code: SIGNATURE_CODES.expired, message: '请求已过期，请检查手机时间' });
+  });
+
+  test('a request is fresh against the real clock or the moved demo clock, stale against both', async () => {
+    demo.state.clockOffsetMs = MAX_AGE_MS + 60_000;
+    expect((await HttpClient.defaultClient.get('/wxapp-seckill/api/c/site/getTime')).ok).toBe(true);
+    const onDemoClock = new SmallPInterceptor({ now: () => demo.state.now(), nonce: () => 'c'.repeat(32) });
+    expect((await clientWith(onDemoClock).get('/wxapp-seckill/api/c/site/getTime')).ok).toBe(true);
+    const behindBoth = new SmallPInterceptor({ now: () => Date.now() - MAX_AGE_MS - 1000, nonce: () => 'd'.repeat(32) });
+    expect((await clientWith(behindBoth).get('/wxapp-seckill/api/c/site/getTime')).error?.code).toBe(SIGNATURE_CODES.expired);
+  });
+
+  test('a nonce used before', async () => {
+    const reusing = clientWith(new SmallPInterceptor({ now: () => Date.now(), nonce: () => 'b'.repeat(32) }));
+    expect((await reusing.get('/wxapp-seckill/api/c/site/getTime')).ok).toBe(true);
+    const again = await reusing.get('/wxapp-seckill/api/c/site/getTime');
+    expect(again.error).toMatchObject({ code: SIGNATURE_CODES.replayed, message: '重复的请求，请求被拒绝' });
+  });
+
+  test('a service request without a header, which is still logged', async () => {
+    const response = await HttpClient.uploadClient.get('/wxapp-seckill/api/c/site/getTime');
+    expect(response.error).toMatchObject({ code: SIGNATURE_CODES.missing, message: '缺少签名信息，请求被拒绝' });
+    expect(demo.state.requests.map((r) => r.path)).toEqual(['/wxapp-seckill/api/c/site/getTime']);
+  });
+});
+
+describe('what may come unsigned', () => {
+  test('the image upload, from the upload client', async () => {
+    const response = await HttpClient.uploadClient.uploadImage(new Uint8Array([1, 2, 3]));
+    expect(response).toMatchObject({ ok: true, data: 'https://oss.example/1.png' });
+  });
+
+  test('a tracking record, either way', async () => {
+    const path = '/allgrid-bury/v1/bury/save';
+    expect((await HttpClient.uploadClient.get(path, { queryParameters: { tp: '1' } })).ok).toBe(true);
+    expect((await HttpClient.defaultClient.get(path, { queryParameters: { tp: '1' } })).ok).toBe(true);
+  });
+
+  test('an unknown path gets its 404, not a signature failure', async () => {
+    expect((await HttpClient.uploadClient.get('/nosuch')).error).toMatchObject({ code: 404 });
+  });
+});
+
+test('every tail of a wire query is a candidate payload, sorted', () => {
+  expect(getPayloads('from=path&b=2&a=1&cid')).toEqual(['a=1&b=2&cid=null&from=path', 'a=1&b=2&cid=null', 'a=1&cid=null', 'cid=null', '']);
+});

@@ -1,0 +1,134 @@
+/**
+ * The demo back end's check of the "token" header that signs every request of the app's
+ * default client. It is worked out here from the signing rule alone, so a fault on either side shows.
+ *
+ * The signature is the MD5 of consumer, nonce, timestamp, secret, tenantId, cid, openId and the
+ * payload, run together. The payload of a GET is its query sorted by key (`key=value` joined
+ * with "&", a bare key reading "null"); of any other method the body text exactly as received.
+ */
+import { createHash, timingSafeEqual } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyRequest } from 'fastify';
+import { parse } from 'yaml';
+
+import type { DemoState } from './DemoState';
+import { fail } from './envelope';
+import { tokenPairs } from './token';
+
+/** Envelope codes of a refused request; none of them means anything else to the app. */
+export const SIGNATURE_CODES = {
+  missing: 40101,
+  invalid: 40102,
+  badSign: 40103,
+  expired: 40104,
+  replayed: 40105,
+} as const;
+
+/** How old a signed request may be. */
+export const MAX_AGE_MS = 5 * 60_000;
+
+/** Sent without a header by design: the upload client does not sign, and tracking may arrive either way. */
+export const UNSIGNED_PATHS = new Set(['/wxapp-manager/oss/upload/image', '/allgrid-bury/v1/bury/save']);
+
+/** Pictures are loaded by image views, which cannot sign. */
+const UNSIGNED_PREFIXES = ['/wxapp-seckill/demo-img/'];
+
+const CONFIG_FILE = path.join(__dirname, '..', 'assets', 'yaml', 'config_dev.yaml');
+
+interface Credentials {
+  consumer: string;
+  secret: string;
+  tenantId: string;
+}
+
+let credentials: Credentials | null = null;
+
+/** The demo tenant's signing account, as the development configuration holds it. */
+export function signingCredentials(): Credentials {
+  if (credentials) return credentials;
+  const doc = parse(fs.readFileSync(CONFIG_FILE, 'utf8')) as { zentor?: Record<string, unknown> } | null;
+  const zentor = doc?.zentor ?? {};
+  credentials = { consumer: String(zentor.consumer), secret: String(zentor.secret), tenantId: String(zentor.tenant_id) };
+  return credentials;
+}
+
+export const md5Hex = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+
+const decode = (text: string) => decodeURIComponent(text.replace(/\+/g, ' '));
+
+/** The query's pairs in wire order; a bare key reads "null", as the client signs a null value. */
+export function queryPairs(rawQuery: string): [string, string][] {
+  if (rawQuery === '') return [];
+  return rawQuery.split('&').map((part) => {
+    const eq = part.indexOf('=');
+    return eq < 0 ? [decode(part), 'null'] : [decode(part.slice(0, eq)), decode(part.slice(eq + 1))];
+  });
+}
+
+export const sortedPayload = (pairs: [string, string][]) =>
+  [...pairs]
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(([key, value]) => `${key}=${value}`)
+    .join('&');
+
+/**
+ * What a GET may have signed. The client signs its query parameters only; a path that carries a
+ * query of its own puts those pairs first, so every tail of the wire query is a candidate.
+ */
+export function getPayloads(rawQuery: string): string[] {
+  const pairs = queryPairs(rawQuery);
+  return pairs.map((_, start) => sortedPayload(pairs.slice(start))).concat('');
+}
+
+const REQUIRED = ['consumer', 'timestamp', 'nonce', 'sign', 'tenantId', 'cid', 'openId', 'platformType'];
+
+const seenNonces = new WeakMap<DemoState, Map<string, number>>();
+
+function sameHex(a: string, b: string): boolean {
+  return a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
+}
+
+export interface Refusal {
+  code: number;
+  msg: string;
+  data: null;
+}
+
+/** Null when the request may go on; otherwise the envelope that refuses it. */
+export function checkSignature(request: FastifyRequest, pathOnly: string, rawQuery: string, state: DemoState): Refusal | null {
+  // Only the services' own routes are signed; an unknown path gets its 404.
+  if (!request.routeOptions.url || pathOnly.startsWith('/__demo/')) return null;
+  if (UNSIGNED_PREFIXES.some((prefix) => pathOnly.startsWith(prefix))) return null;
+  const pairs = tokenPairs(request);
+  if (!pairs) return UNSIGNED_PATHS.has(pathOnly) ? null : refuse('缺少签名信息，请求被拒绝', SIGNATURE_CODES.missing);
+
+  const { consumer, secret } = signingCredentials();
+  const timestamp = pairs.timestamp ?? '';
+  if (REQUIRED.some((key) => pairs[key] === undefined) || pairs.consumer !== consumer || !/^\d{1,15}$/.test(timestamp)) {
+    return refuse('签名信息无效，请求被拒绝', SIGNATURE_CODES.invalid);
+  }
+
+  const prefix = pairs.consumer + pairs.nonce + timestamp + secret + pairs.tenantId + pairs.cid + pairs.openId;
+  const payloads = request.method === 'GET' ? getPayloads(rawQuery) : [request.rawBody];
+  if (!payloads.some((payload) => sameHex(md5Hex(prefix + payload), pairs.sign))) {
+    return refuse('签名校验失败，请求被拒绝', SIGNATURE_CODES.badSign);
+  }
+
+  // A test may move the demo clock; a request is fresh against either clock.
+  const stale = (now: number) => now - Number(timestamp) > MAX_AGE_MS;
+  if (stale(Date.now()) && stale(state.now())) return refuse('请求已过期，请检查手机时间', SIGNATURE_CODES.expired);
+
+  let nonces = seenNonces.get(state);
+  if (!nonces) seenNonces.set(state, (nonces = new Map()));
+  if (nonces.has(pairs.nonce)) return refuse('重复的请求，请求被拒绝', SIGNATURE_CODES.replayed);
+  // A nonce needs remembering only while its timestamp is fresh enough to pass.
+  if (nonces.size >= 10_000) for (const [nonce, time] of nonces) if (now - time > MAX_AGE_MS) nonces.delete(nonce);
+  nonces.set(pairs.nonce, Number(timestamp));
+  return null;
+}
+
+function refuse(msg: string, code: number): Refusal {
+  return fail(msg, code) as Refusal;
+}

@@ -1,0 +1,41 @@
+import { Platform } from 'react-native';
+
+import { EnvConfiguration } from '../config/EnvConfiguration';
+import { pushBridge, PushBridge } from '../platform/push/PushBridge';
+import { printError } from './log';
+import { SPUtils } from './SPUtils';
+
+/** The push service's mainland cluster. */
+const CLUSTER_DOMAIN = 'tpns.sh.tencent.com';
+
+/**
+ * Push registration. The app reacts to no message; its one lasting effect is that a completed
+ * registration makes the push token the device identifier, now and on the next start.
+ * Every platform but Android takes the iOS path, as start-up does when it picks its keys.
+ */
+export class Push {
+  /** The push service, taken on first use and kept for the run. */
+  static tpush: PushBridge | null = null;
+
+  static async initPush(accessId: string, accessKey: string): Promise<void> {
+    const tpush = (Push.tpush ??= pushBridge());
+    const ios = Platform.OS !== 'android';
+    tpush.setDebug(false);
+    tpush.addEventHandlers({
+      onRegisterDone(token) {
+        EnvConfiguration.value.config.deviceUuid = token;
+        SPUtils.setDeviceUuid(token).catch(printError);
+      },
+      onNotificationClicked() {
+        if (ios) tpush.setBadge(0);
+      },
+    });
+    if (ios) {
+      tpush.configureClusterDomain(CLUSTER_DOMAIN);
+      tpush.startXg(accessId, accessKey, true);
+      tpush.setBadge(0);
+    } else {
+      tpush.registerPush();
+    }
+  }
+}

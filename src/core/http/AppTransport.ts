@@ -1,0 +1,124 @@
+import axios, { AxiosInstance } from 'axios';
+
+import { HttpConfig } from './HttpConfig';
+import type { RequestInterceptor, RequestOptions } from './RequestInterceptor';
+
+/** An answer as the transport received it. */
+export interface TransportAnswer {
+  status: number | null;
+  statusText: string | null;
+  /** Maps and lists when the answer says it is JSON, otherwise its text; null when there is no body. */
+  data: unknown;
+}
+
+/** An answer that says JSON but does not decode; it reads to users as a bad answer. */
+export class ResponseFormatError extends Error {
+  readonly name = 'ResponseFormatError';
+  constructor() {
+    super('数据解析失败');
+  }
+
+  toString(): string {
+    return this.message;
+  }
+}
+
+const isFullAddress = (path: string) => path.startsWith('http:') || path.startsWith('https:');
+
+/** The text form of a query value; a null value has none and goes out as the bare key. */
+export function queryValueText(value: unknown): string | null {
+  return value === null || value === undefined ? null : String(value);
+}
+
+/** The wire query in the caller's key order, URL-encoded; a null value is written as the bare key. */
+export function queryString(parameters: Record<string, unknown>): string {
+  return Object.entries(parameters)
+    .map(([key, value]) => {
+      const text = queryValueText(value);
+      return text === null ? encodeURIComponent(key) : `${encodeURIComponent(key)}=${encodeURIComponent(text)}`;
+    })
+    .join('&');
+}
+
+/**
+ * The configured transport inside a client: base URL, time-outs and interceptors.
+ * The URL and the body text are written here, never by axios, so what an interceptor
+ * signed is byte for byte what goes out.
+ */
+export class AppTransport {
+  readonly baseUrl: string;
+  /** axios keeps one time-out for the whole exchange; it stands for connecting, sending and receiving alike. */
+  readonly timeoutMs: number;
+  readonly interceptors: readonly RequestInterceptor[];
+  private readonly axios: AxiosInstance;
+
+  constructor(config: HttpConfig) {
+    this.baseUrl = config.baseUrl ?? '';
+    this.timeoutMs = config.timeoutMs;
+    this.interceptors = config.interceptors && config.interceptors.length > 0 ? [...config.interceptors] : [];
+    this.axios = axios.create({
+      timeout: this.timeoutMs,
+      responseType: 'text',
+      // Bodies and answers pass through untouched; `send` writes and reads them itself.
+      transformRequest: [(data) => data],
+      transformResponse: [(data) => data],
+    });
+  }
+
+  /**
+   * A full address is used unchanged; any other path is appended to the base URL, and runs of
+   * slashes after the scheme's "://" become one (some service paths carry a doubled slash).
+   * The query part is left alone: its values are the caller's.
+   */
+  resolve(path: string): string {
+    if (isFullAddress(path)) return path;
+    const joined = this.baseUrl + path;
+    const queryAt = joined.indexOf('?');
+    const address = queryAt < 0 ? joined : joined.slice(0, queryAt);
+    const query = queryAt < 0 ? '' : joined.slice(queryAt);
+    const schemeEnd = address.indexOf('://');
+    const start = schemeEnd < 0 ? 0 : schemeEnd + 3;
+    return address.slice(0, start) + address.slice(start).replace(/\/{2,}/g, '/') + query;
+  }
+
+  /** The address with the query parameters after the path's own query, if it has one. */
+  url(options: RequestOptions): string {
+    const address = this.resolve(options.path);
+    const query = options.queryParameters ? queryString(options.queryParameters) : '';
+    if (query === '') return address;
+    return `${address}${address.includes('?') ? '&' : '?'}${query}`;
+  }
+
+  intercept(options: RequestOptions): RequestOptions {
+    return this.interceptors.reduce((current, interceptor) => interceptor.onRequest(current), options);
+  }
+
+  /** Sends the request; throws axios's error for a time-out, a bad status or a socket failure. */
+  async send(options: RequestOptions): Promise<TransportAnswer> {
+    const headers: Record<string, string> = { ...options.headers };
+    let body: string | FormData | undefined;
+    if (options.bodyText !== null) {
+      body = options.bodyText;
+      headers['Content-Type'] = 'application/json; charset=utf-8';
+    } else if (typeof FormData !== 'undefined' && options.data instanceof FormData) {
+      body = options.data;
+    }
+    const response = await this.axios.request<string>({
+      method: options.method,
+      url: this.url(options),
+      headers,
+      data: body,
+    });
+    return { status: response.status, statusText: response.statusText, data: decode(response.data, response.headers['content-type']) };
+  }
+}
+
+function decode(text: unknown, contentType: unknown): unknown {
+  if (text === undefined || text === null || text === '') return null;
+  if (typeof text !== 'string' || !/[/+]json\b/i.test(String(contentType ?? ''))) return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new ResponseFormatError();
+  }
+}

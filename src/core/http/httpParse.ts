@@ -1,0 +1,104 @@
+import { AxiosError, isAxiosError, isCancel } from 'axios';
+
+import type { TransportAnswer } from './AppTransport';
+import {
+  BadRequestException,
+  BadServiceException,
+  CancelException,
+  HttpException,
+  NetworkException,
+  UnauthorisedException,
+  UnknownException,
+} from './HttpException';
+import { HttpResponse } from './HttpResponse';
+import { DefaultHttpTransformer } from './transformers/DefaultHttpTransformer';
+import type { HttpTransformer } from './transformers/HttpTransformer';
+
+/** An answer that arrived: 2xx goes to the transformer, everything else is classified here. */
+export function handleResponse(answer: TransportAnswer | null, transformer?: HttpTransformer | null): HttpResponse {
+  const reader = transformer ?? DefaultHttpTransformer.getInstance();
+  if (!answer) return HttpResponse.failureFromError(new UnknownException());
+  const { status } = answer;
+  if (status === 401) return HttpResponse.failureFromError(new UnauthorisedException('没有权限'));
+  if (status !== null && status >= 200 && status <= 299) return reader.parse(answer);
+  return HttpResponse.failureFromError(new BadRequestException(answer.statusText, status));
+}
+
+/** A request that threw in the transport. */
+export function handleException(error: unknown): HttpResponse {
+  return HttpResponse.failureFromError(parseException(error));
+}
+
+const textForm = (error: unknown) => String(error);
+
+/** The failures of a node socket or the browser's network layer: no network, host unknown or unreachable. */
+const SOCKET_ERRORS = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EPIPE',
+]);
+
+const BAD_STATUS: Record<number, () => HttpException> = {
+  400: () => new BadRequestException('请求语法错误', 400),
+  401: () => new UnauthorisedException('没有权限'),
+  403: () => new BadRequestException('服务器拒绝执行', 403),
+  404: () => new BadRequestException('无法连接服务器', 404),
+  405: () => new BadRequestException('请求方法被禁止', 405),
+  500: () => new BadServiceException('服务器内部错误', 500),
+  502: () => new BadServiceException('无效的请求', 502),
+  503: () => new BadServiceException('服务器挂了', 503),
+  505: () => new UnauthorisedException('不支持HTTP协议请求'),
+};
+
+/** The user-readable failure for a transport error. */
+export function parseException(error: unknown): HttpException {
+  if (!isAxiosError(error)) return new UnknownException(textForm(error));
+  try {
+    if (isCancel(error)) return new CancelException(error.message);
+    const timeout = timeoutMessage(error);
+    if (timeout) return new NetworkException(timeout);
+    if (error.response) return BAD_STATUS[error.response.status]?.() ?? new UnknownException(required(error.message));
+    if (error.code && SOCKET_ERRORS.has(error.code)) return new NetworkException(required(error.message));
+    return new UnknownException(required(error.message));
+  } catch {
+    return new UnknownException(textForm(error));
+  }
+}
+
+function required(message: string | undefined): string {
+  if (!message) throw new Error('transport error without a message');
+  return message;
+}
+
+interface NodeRequest {
+  socket?: { connecting?: boolean } | null;
+  writableFinished?: boolean;
+  /** follow-redirects wraps the request actually on the wire. */
+  _currentRequest?: NodeRequest;
+}
+
+/**
+ * axios reports one time-out for the whole exchange. Which stage stalled is read from the request
+ * it gives: a node request still connecting (or without a socket), a body not yet flushed, or
+ * an answer awaited; a browser request that has not received the answer's headers counts as not connected.
+ */
+function timeoutMessage(error: AxiosError): string | null {
+  const isTimeout = error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message));
+  if (!isTimeout) return null;
+  const request: unknown = error.request;
+  if (typeof request !== 'object' || request === null) return '网络连接超时';
+  if (typeof (request as { readyState?: unknown }).readyState === 'number') {
+    return (request as { readyState: number }).readyState >= 2 ? '数据接收超时' : '网络连接超时';
+  }
+  const outer = request as NodeRequest;
+  const wire = outer._currentRequest ?? outer;
+  if (!wire.socket || wire.socket.connecting) return '网络连接超时';
+  if (wire.writableFinished === false) return '请求发送超时';
+  return '数据接收超时';
+}

@@ -1,0 +1,138 @@
+import { HttpClient } from '../../../core/http/HttpClient';
+import type { HttpResponse } from '../../../core/http/HttpResponse';
+import { DynamicHttpTransformer } from '../../../core/http/transformers/DynamicHttpTransformer';
+import { SeckillPayHttpTransformer } from '../../../core/http/transformers/SeckillPayHttpTransformer';
+import { listOf, readInt, record } from '../../../core/json';
+import { MemberInfo } from '../records/MemberInfo';
+import { SeckillCouponInfo } from '../records/SeckillCouponInfo';
+import { SeckillFieldInfo } from '../records/SeckillFieldInfo';
+import { SeckilllCouponDetailInfo } from '../records/SeckilllCouponDetailInfo';
+import { SeckilllCouponStatusInfo } from '../records/SeckilllCouponStatusInfo';
+import { SeckillShareInfo } from '../records/SeckillShareInfo';
+import { SeckillSpecialCouponInfo } from '../records/SeckillSpecialCouponInfo';
+import { couponGet, couponPost, couponValues } from './couponCall';
+
+const API = '/wxapp-seckill/api';
+
+/** A reminder names no flash-sale item: `batchItemId` always goes out as the bare key. */
+function notifyKeys(fieldId: string) {
+  return {
+    wxAppId: couponValues.appId(),
+    openId: couponValues.deviceId(),
+    cid: couponValues.memberCid(),
+    tenantId: couponValues.tenantId(),
+    tenantType: 1,
+    fieldId,
+    batchItemId: null,
+  };
+}
+
+/** The flash-sale back end. Operations keep nothing between calls and read the shared values on every call. */
+export class SeckillNet {
+  /**
+   * The server's clock in epoch milliseconds. Callers outside the flash sale (tracking, countdowns) pass no
+   * tenant, and then the request carries no query at all. A time that is not a whole number ends the call with
+   * an error rather than a response.
+   */
+  static async getTime({ tenantId }: { tenantId?: number } = {}): Promise<HttpResponse<number>> {
+    const query = tenantId === undefined ? null : { tenantId };
+    const response = await HttpClient.defaultClient.get('/wxapp-seckill/api/c/site/getTime', { queryParameters: query });
+    // A failure is handed on as the client made it.
+    if (!response.ok) return response as HttpResponse<number>;
+    const time = readInt(response.data, 'data');
+    return time === null ? response.emptyFailure<number>() : response.withData(time);
+  }
+
+  /** The id of the current flash-sale activity. */
+  static getActivityId(tenantId: number): Promise<HttpResponse<string>> {
+    return couponGet(`${API}/c/activity/getId`, { tenantId }, { shape: 'string' });
+  }
+
+  static getShareDetail(activityId: string, tenantId: number): Promise<HttpResponse<SeckillShareInfo>> {
+    return couponPost(`${API}/c/share/detail`, { tenantId, activityId }, { shape: record(SeckillShareInfo) });
+  }
+
+  /** The activity's time slots, with the member's reminders. */
+  static getFieldList(tenantId: number): Promise<HttpResponse<SeckillFieldInfo[]>> {
+    return couponGet(
+      `${API}/c/field/getList`,
+      { tenantId, cid: couponValues.memberCid() },
+      { shape: listOf(record(SeckillFieldInfo)), httpTransformer: DynamicHttpTransformer.getInstance() },
+    );
+  }
+
+  /** Every coupon of a time slot: one page large enough for all of them. */
+  static getCouponList(fieldId: string, tenantId: number): Promise<HttpResponse<SeckillCouponInfo>> {
+    return couponGet(
+      `${API}/c/coupon/getList`,
+      { tenantId, fieldId, page: 1, pageSize: 1000 },
+      { shape: record(SeckillCouponInfo), httpTransformer: DynamicHttpTransformer.getInstance() },
+    );
+  }
+
+  static getSpecialCouponList(fieldId: string, tenantId: number): Promise<HttpResponse<SeckillSpecialCouponInfo[]>> {
+    return couponGet(
+      `${API}/c/coupon/special/getList`,
+      { tenantId, fieldId },
+      { shape: listOf(record(SeckillSpecialCouponInfo)), httpTransformer: DynamicHttpTransformer.getInstance() },
+    );
+  }
+
+  /** Sets the member's opening reminder for a time slot; the answer is handed back unchanged. */
+  static openNotify(fieldId: string): Promise<HttpResponse<unknown>> {
+    return couponGet(`${API}/c/notify/addV2`, notifyKeys(fieldId));
+  }
+
+  static closeNotify(fieldId: string): Promise<HttpResponse<unknown>> {
+    return couponGet(`${API}/c/notify/cancelV2`, notifyKeys(fieldId));
+  }
+
+  static getMemberList(tenantId: number): Promise<HttpResponse<MemberInfo[]>> {
+    return couponGet(`${API}/dropdown/getCardList`, { tenantId, tenantType: 1 }, { shape: listOf(record(MemberInfo)) });
+  }
+
+  /** `id` is the flash-sale item, `couponId` the coupon batch. */
+  static getCouponDetail(couponId: number, id: number, tenantId: number): Promise<HttpResponse<SeckilllCouponDetailInfo>> {
+    return couponGet(
+      `${API}/c/coupon/detail`,
+      { tenantId, id, couponId, cid: couponValues.memberCid() },
+      { shape: record(SeckilllCouponDetailInfo), httpTransformer: DynamicHttpTransformer.getInstance() },
+    );
+  }
+
+  /** Starts a purchase of the flash-sale item `id`; its outcome is asked for with `getCouponStatus`. */
+  static buyCoupon(fieldId: string, id: number): Promise<HttpResponse<unknown>> {
+    return couponGet(`${API}/c/coupon/buy`, {
+      wxAppId: couponValues.appId(),
+      openId: couponValues.deviceId(),
+      cid: couponValues.memberCid(),
+      mobile: couponValues.memberMobile(),
+      tenantId: couponValues.tenantId(),
+      id,
+      fieldId,
+      channelId: '',
+      platformType: 3,
+      giftCardNoList: '',
+      shareMobile: '',
+    });
+  }
+
+  /** The state of the member's purchase of item `id`; failures carry the server's code (50001 and 50002: still undecided). */
+  static getCouponStatus(id: number): Promise<HttpResponse<SeckilllCouponStatusInfo>> {
+    return couponGet(
+      `${API}/c/coupon/buy/status`,
+      { openId: couponValues.deviceId(), cid: couponValues.memberCid(), tenantId: couponValues.tenantId(), id },
+      { shape: record(SeckilllCouponStatusInfo), httpTransformer: SeckillPayHttpTransformer.getInstance() },
+    );
+  }
+
+  /** The address of a mini-program code image for `scene`; the answer is handed back unchanged. */
+  static getCouponShareQrCode(scene: string): Promise<HttpResponse<unknown>> {
+    return couponGet('/wxapp-root/wxlogin/getwxacodeunlimit', {
+      tenantId: couponValues.tenantId(),
+      page: 'couponM/pages/groupDetail/groupDetail',
+      scene,
+      width: 96,
+    });
+  }
+}

@@ -1,0 +1,103 @@
+/**
+ * Figures for the HTTP path: 1,000 requests signed, sent to the demo back end on loopback
+ * (in-process, signature checked) and read through the default transformer; and what signing
+ * alone costs per request.
+ */
+import { randomUUID } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { parse } from 'yaml';
+
+import { buildServer } from '../server/app';
+import { EnvConfiguration } from '../src/config/EnvConfiguration';
+import { ZentorConfiguration } from '../src/config/ZentorConfiguration';
+import { HttpClient } from '../src/core/http/HttpClient';
+import { HttpConfig } from '../src/core/http/HttpConfig';
+import type { RequestOptions } from '../src/core/http/RequestInterceptor';
+import { signedPayload, SmallPInterceptor } from '../src/core/http/SmallPInterceptor';
+import { registry } from '../src/core/registry';
+import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../src/core/state/UserStateController';
+
+export interface HttpBenchResult {
+  requests: number;
+  concurrency: number;
+  requestsPerSecond: number;
+  /** Payload, timestamp, nonce and MD5 of one request, in microseconds. */
+  signingMicrosPerRequest: number;
+}
+
+const CONF_PATH = '/wxapp-deployer/api/conf/get';
+
+function devConfiguration(baseUrl: string): ZentorConfiguration {
+  const file = parse(fs.readFileSync(path.join(__dirname, '..', 'assets', 'yaml', 'config_dev.yaml'), 'utf8'));
+  const z = file.zentor as Record<string, unknown>;
+  const text = (key: string) => String(z[key]);
+  return new ZentorConfiguration(
+    baseUrl,
+    text('tenant_id'),
+    text('app_id'),
+    text('secret'),
+    text('consumer'),
+    text('accessID'),
+    text('accessKey'),
+    'bench-device-0001',
+    text('wechat_universal_link'),
+    text('wechat_mini_appId'),
+    text('wechat_mini_qvnt_appId'),
+    text('android'),
+    [],
+  );
+}
+
+export async function benchHttp(requests = 1000, concurrency = 10): Promise<HttpBenchResult> {
+  const { app } = await buildServer();
+  const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
+  try {
+    registry.put(new UserStateController(null), CURRENT_LOGIN_USER_STATE);
+    registry.put(new EnvConfiguration(devConfiguration(baseUrl)));
+    // Node's generator stands in for the phone's; the signing itself is the app's.
+    const interceptor = new SmallPInterceptor({ now: () => Date.now(), nonce: () => randomUUID().replace(/-/g, '') });
+    const client = new HttpClient(new HttpConfig(baseUrl, [interceptor]));
+    const query = { tenantId: '10001', team: 'wxapp', key: 'seckill_coupon_layout' };
+
+    const signing: RequestOptions = { method: 'GET', baseUrl, path: CONF_PATH, queryParameters: query, data: null, bodyText: null, headers: {} };
+    const rounds = 20_000;
+    for (let i = 0; i < 2_000; i++) interceptor.getOptions(signedPayload(signing));
+    const signStart = process.hrtime.bigint();
+    for (let i = 0; i < rounds; i++) interceptor.getOptions(signedPayload(signing));
+    const signingMicrosPerRequest = Number(process.hrtime.bigint() - signStart) / 1000 / rounds;
+
+    for (let i = 0; i < 50; i++) await client.get(CONF_PATH, { queryParameters: query });
+    let next = 0;
+    let failed = 0;
+    const start = process.hrtime.bigint();
+    await Promise.all(
+      Array.from({ length: concurrency }, async () => {
+        while (next < requests) {
+          next += 1;
+          const response = await client.get(CONF_PATH, { queryParameters: query });
+          if (!response.ok) failed += 1;
+        }
+      }),
+    );
+    const seconds = Number(process.hrtime.bigint() - start) / 1e9;
+    if (failed > 0) throw new Error(`${failed} of ${requests} requests failed`);
+    return { requests, concurrency, requestsPerSecond: requests / seconds, signingMicrosPerRequest };
+  } finally {
+    await app.close();
+  }
+}
+
+export const describeHttpBench = (r: HttpBenchResult) =>
+  `http: ${r.requests} signed requests, ${r.concurrency} at a time, ${r.requestsPerSecond.toFixed(0)} requests/s; ` +
+  `signing ${r.signingMicrosPerRequest.toFixed(1)} µs per request`;
+
+if (require.main === module) {
+  benchHttp()
+    .then((r) => console.log(describeHttpBench(r)))
+    .catch((error) => {
+      console.error(error);
+      process.exit(1);
+    });
+}
