@@ -4,9 +4,12 @@ import { bury } from './bury';
 import { couponMall } from './couponMall';
 import { couponOrders } from './couponOrders';
 import { demoImages } from './demoImages';
+import { lanyue } from './lanyue';
 import { deployer } from './deployer';
 import { portal } from './portal';
+import { root } from './root';
 import { seckill } from './seckill';
+import { upload } from './upload';
 
 /** Every service family of the demo back end; a new family adds one line here. */
 export const families: Family[] = [
@@ -16,6 +19,9 @@ export const families: Family[] = [
   couponMall,
   couponOrders,
   demoImages,
+  lanyue,
+  upload,
   portal,
   agreement,
+  root,
 ];

@@ -171,7 +171,9 @@ export function readValue(kind: FieldKind, value: unknown, key: string): unknown
     return map === null ? null : kind.record.fromJson(map);
   }
   const list = readList(value, key);
-  return list === null ? null : list.map((item, i) => readValue(kind.list, item, `${key}[${i}]`));
+  // A list of records holds maps only: a null element fails like any other non-map.
+  const element = typeof kind.list === 'object' && 'record' in kind.list ? required(kind.list) : kind.list;
+  return list === null ? null : list.map((item, i) => readValue(element, item, `${key}[${i}]`));
 }
 
 /** Reads every key of the table from `json`, in table order. */

@@ -1,0 +1,144 @@
+import { HttpResponse } from '../../../core/http/HttpResponse';
+import { SeckillPayHttpTransformer } from '../../../core/http/transformers/SeckillPayHttpTransformer';
+import { JsonMap, record } from '../../../core/json';
+import { print } from '../../../core/log';
+import { CouponBuyOrderBean } from '../records/CouponBuyOrderBean';
+import { CouponOrderDetailBean } from '../records/CouponOrderDetailBean';
+import { CouponOrderGroupInfo } from '../records/CouponOrderGroupInfo';
+import { CouponOrderInfo } from '../records/CouponOrderInfo';
+import { CouponOrderSeckillInfo } from '../records/CouponOrderSeckillInfo';
+import { SeckilllCouponStatusInfo } from '../records/SeckilllCouponStatusInfo';
+import { SeckillPayOrderModel } from '../records/SeckillPayOrderModel';
+import { BAD_REQUEST_VALUE, couponGet, couponPost, couponValues, ErrCallback } from './couponCall';
+import { portalIdPath } from './portalIdPath';
+
+const MALL = '/coupon-mall/cmall';
+const SECKILL = '/wxapp-seckill/api/c';
+const PAGE_SIZE = 10;
+
+const REFUND_PATH = `${MALL}/coupon/refund`;
+
+/**
+ * The member's coupon orders: coupon-mall orders (by `orderNo`) and flash-sale orders (by their id).
+ * The member is the one of the signed headers; the flash-sale requests also name the cid, bare
+ * while nobody is logged in.
+ */
+export class CouponOrderNet {
+  /** One page (from 1) of orders; `status` "" all, "0" unpaid, "1" completed, "2" refunded. */
+  static getCouponOrderList(page: number, status: string): Promise<HttpResponse<CouponOrderInfo>> {
+    return couponGet(`${MALL}/order/public/list`, listQuery(page, status), { shape: record(CouponOrderInfo) });
+  }
+
+  /** One page of group-buy orders; the "待成团" tab asks with `status` "0". */
+  static getCouponGroupOrderList(page: number, status: string): Promise<HttpResponse<CouponOrderGroupInfo>> {
+    return couponGet(`${MALL}/order/groupobuying/list`, listQuery(page, status), { shape: record(CouponOrderGroupInfo) });
+  }
+
+  static getCouponOrderDetail(errCallback: ErrCallback | null | undefined, orderNo: string): Promise<HttpResponse<CouponOrderDetailBean>> {
+    const query = { openId: couponValues.deviceId(), portalId: couponValues.tenantId(), orderNo };
+    return couponGet(`${MALL}/order/combined/detail`, query, { shape: record(CouponOrderDetailBean), errCallback });
+  }
+
+  /** Pays an unpaid order again: the answer carries its WeChat Pay fields. */
+  static payOrder(orderNo: string): Promise<HttpResponse<CouponBuyOrderBean>> {
+    const query = {
+      openId: couponValues.deviceId(),
+      appId: couponValues.appId(),
+      portalId: couponValues.tenantId(),
+      channelId: '',
+      orderNo,
+    };
+    return couponGet(`${MALL}/coupon/pay`, query, { shape: record(CouponBuyOrderBean) });
+  }
+
+  /** The order is cancelled when the answer is `ok`. */
+  static cancelOrder(orderNo: string): Promise<HttpResponse> {
+    return couponGet(`${MALL}/order/cancel`, { openId: couponValues.deviceId(), portalId: couponValues.tenantId(), orderNo });
+  }
+
+  /**
+   * Asks for a refund. The answer's data holds `code` and `message`: the refund is accepted only
+   * when the answer is `ok` and `code` is the integer 0 (see `isRefundAccepted`).
+   */
+  static async refundOrder(orderNo: string, reason: string): Promise<HttpResponse> {
+    const path = portalIdPath(REFUND_PATH);
+    if (path === null) {
+      print(`${REFUND_PATH}: 租户号不是数字，请求未发送`);
+      return HttpResponse.failure(BAD_REQUEST_VALUE, null);
+    }
+    return couponPost(path, { openId: couponValues.deviceId(), orderNo, reason });
+  }
+
+  static getCouponSeckillOrderDetail(
+    errCallback: ErrCallback | null | undefined,
+    orderId: string,
+  ): Promise<HttpResponse<CouponOrderSeckillInfo>> {
+    const query = {
+      openId: couponValues.deviceId(),
+      wxAppId: couponValues.appId(),
+      cid: couponValues.memberCid(),
+      tenantId: couponValues.tenantId(),
+      orderId,
+    };
+    return couponGet(`${SECKILL}/order/detail`, query, { shape: record(CouponOrderSeckillInfo), errCallback });
+  }
+
+  /** The payment data of an unpaid flash-sale order. */
+  static getSeckillPreOrder(id: string): Promise<HttpResponse<SeckilllCouponStatusInfo>> {
+    const query = {
+      openId: couponValues.deviceId(),
+      cid: couponValues.memberCid(),
+      wxAppId: couponValues.appId(),
+      tenantId: couponValues.tenantId(),
+      id,
+    };
+    return couponGet(`${SECKILL}/pay/getPreInfo`, query, { shape: record(SeckilllCouponStatusInfo) });
+  }
+
+  /** The order is cancelled when the answer is `ok`. The back end spells the app id key `appID` here. */
+  static cancelSeckillOrder(orderId: string): Promise<HttpResponse> {
+    const query = {
+      openId: couponValues.deviceId(),
+      cid: couponValues.memberCid(),
+      appID: couponValues.appId(),
+      tenantId: couponValues.tenantId(),
+      orderId,
+    };
+    return couponGet(`${SECKILL}/order/cancel`, query);
+  }
+
+  /** The refund is done when the answer is `ok` and its data is the integer 1 (see `isSeckillRefundDone`). */
+  static refundSeckillOrder(orderId: string, refundMsg: string): Promise<HttpResponse> {
+    const query = {
+      wxAppId: couponValues.appId(),
+      tenantId: couponValues.tenantId(),
+      openId: couponValues.deviceId(),
+      orderId,
+      refundMsg,
+    };
+    return couponGet(`${SECKILL}/coupon/refund`, query);
+  }
+
+  /** The flash-sale order after WeChat Pay; `query` is sent exactly as given (nothing for an empty map). */
+  static getSeckillPayStatus(query: JsonMap): Promise<HttpResponse<SeckillPayOrderModel>> {
+    return couponGet(`${SECKILL}/pay/status`, query, {
+      shape: record(SeckillPayOrderModel),
+      httpTransformer: SeckillPayHttpTransformer.getInstance(),
+    });
+  }
+
+  /** A refund answer accepts the refund only when its `code` is the integer 0. */
+  static isRefundAccepted(response: HttpResponse): boolean {
+    const data = response.data as { code?: unknown } | null;
+    return response.ok && data !== null && typeof data === 'object' && data.code === 0;
+  }
+
+  /** A flash-sale refund is done only when the data is the integer 1 (not true, not "1"). */
+  static isSeckillRefundDone(response: HttpResponse): boolean {
+    return response.ok && response.data === 1;
+  }
+}
+
+function listQuery(page: number, status: string): JsonMap {
+  return { openId: couponValues.deviceId(), portalId: couponValues.tenantId(), status, page, pageSize: PAGE_SIZE };
+}

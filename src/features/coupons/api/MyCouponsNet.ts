@@ -1,0 +1,79 @@
+import type { HttpResponse } from '../../../core/http/HttpResponse';
+import { JsonMap, listOf, readValue, record, required } from '../../../core/json';
+import { MyNomalCouponsModel } from '../records/MyNomalCouponsModel';
+import { ShopModel, ShopModelList } from '../records/ShopModel';
+import { couponGet, ErrCallback } from './couponCall';
+
+export const WALLET_PAGE_SIZE = 20;
+
+/** A page of the wallet as it comes, its `list` read into coupons; `total` and the rest stay as received. */
+export type WalletPage = JsonMap & { list: MyNomalCouponsModel[] | null };
+
+const WALLET_PAGE = {
+  fromJson: (json: JsonMap): WalletPage => ({
+    ...json,
+    list: readValue(listOf(required(record(MyNomalCouponsModel))), json.list, 'list') as MyNomalCouponsModel[] | null,
+  }),
+};
+
+/** The member's coupon wallet. Callers hand in the configured tenant id as the text it is stored as. */
+export class MyCouponsNet {
+  /**
+   * One page (from 1) of the wallet's coupons of `status` (2 not yet used, 3 used, 4 expired). A
+   * success without data becomes `ok` false and, unlike a failure, is not reported to `errCallback`.
+   */
+  static async getMyCouponList(
+    status: number,
+    deviceId: string,
+    tenantId: string,
+    page: number,
+    cid: string,
+    errCallback: ErrCallback | null,
+  ): Promise<HttpResponse<WalletPage>> {
+    const query = { cid, portalId: tenantId, status, openId: deviceId, page, pageSize: WALLET_PAGE_SIZE, crmId: cid };
+    const response = await couponGet('/coupon-mall/cmall/cardbag/page/list', query, { shape: record(WALLET_PAGE) });
+    if (!response.ok && response.error !== null) errCallback?.(response.error.message);
+    return response;
+  }
+
+  /** The wallet coupon of a redemption code, or null when the request failed or brought nothing. */
+  static async getCSCouponDetail(
+    qrCode: string,
+    tenantId: string,
+    deviceId: string,
+    errCallback: ErrCallback | null,
+  ): Promise<MyNomalCouponsModel | null> {
+    // The back end spells the key `tennantId`.
+    const response = await couponGet(
+      '/coupon-mall/cmall/qrcode/detail',
+      { qrCode, tennantId: tenantId, openId: deviceId },
+      { shape: record(MyNomalCouponsModel), errCallback },
+    );
+    return response.ok ? response.data : null;
+  }
+
+  /** The shops where a coupon applies, or null when the request failed or brought nothing. */
+  static async getCSCouponShopList(couponId: string, tenantId: string): Promise<ShopModel[] | null> {
+    const response = await couponGet(
+      '/coupon-mall/cmall/shop/list',
+      { couponId, tennantId: tenantId },
+      { shape: record(ShopModelList) },
+    );
+    return response.ok ? (response.data?.list ?? null) : null;
+  }
+
+  /**
+   * Whether the wallet's guide is switched on: true only for the configured text "true"; false when
+   * the request failed; null when the configuration holds no value.
+   */
+  static async getCheckOnline(tenantId: string): Promise<boolean | null> {
+    const response = await couponGet(
+      '/wxapp-deployer/api/conf/get',
+      { team: 'wxapp', key: 'wxapp_enable_mine_guide', tenantId },
+      { shape: 'string' },
+    );
+    if (response.ok) return response.data === 'true';
+    // A success without data is the only failure without an error.
+    return response.error === null ? null : false;
+  }
+}
