@@ -13,10 +13,9 @@ let demo: { app: Awaited<ReturnType<typeof buildServer>>['app']; state: DemoStat
 
 beforeAll(async () => {
   const { app, state } = await buildServer();
-  // A route that answers its query and body, to see them arrive whole, and the upload service.
+  // A route that answers its query and body, to see them arrive whole.
   app.get('/wxapp-contract/echo', async (request) => ok(request.query));
   app.post('/wxapp-contract/echo', async (request) => ok(request.body));
-  app.post('/wxapp-manager/oss/upload/image', async () => ok('https://oss.example/1.png'));
   demo = { app, state, baseUrl: await app.listen({ host: '127.0.0.1', port: 0 }) };
 });
 
@@ -103,8 +102,10 @@ describe('refused, with an envelope failure', () => {
 
 describe('what may come unsigned', () => {
   test('the image upload, from the upload client', async () => {
-    const response = await HttpClient.uploadClient.uploadImage(new Uint8Array([1, 2, 3]));
-    expect(response).toMatchObject({ ok: true, data: 'https://oss.example/1.png' });
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]);
+    const response = await HttpClient.uploadClient.uploadImage(png);
+    expect(response.ok).toBe(true);
+    expect(typeof response.data).toBe('string');
   });
 
   test('a tracking record, either way', async () => {

@@ -15,6 +15,7 @@ import { parse } from 'yaml';
 
 import type { DemoState } from './DemoState';
 import { fail } from './envelope';
+import { isIssuedCid, UNKNOWN_MEMBER_CODE, UNKNOWN_MEMBER_MESSAGE } from './seed/members';
 import { tokenPairs } from './token';
 
 /** Envelope codes of a refused request; none of them means anything else to the app. */
@@ -117,14 +118,16 @@ export function checkSignature(request: FastifyRequest, pathOnly: string, rawQue
   }
 
   // A test may move the demo clock; a request is fresh against either clock.
-  const stale = (now: number) => now - Number(timestamp) > MAX_AGE_MS;
-  if (stale(Date.now()) && stale(state.now())) return refuse('请求已过期，请检查手机时间', SIGNATURE_CODES.expired);
+  const stale = (time: number) => Date.now() - time > MAX_AGE_MS && state.now() - time > MAX_AGE_MS;
+  if (stale(Number(timestamp))) return refuse('请求已过期，请检查手机时间', SIGNATURE_CODES.expired);
+
+  if (!isIssuedCid(state, pairs.cid)) return refuse(UNKNOWN_MEMBER_MESSAGE, UNKNOWN_MEMBER_CODE);
 
   let nonces = seenNonces.get(state);
   if (!nonces) seenNonces.set(state, (nonces = new Map()));
   if (nonces.has(pairs.nonce)) return refuse('重复的请求，请求被拒绝', SIGNATURE_CODES.replayed);
   // A nonce needs remembering only while its timestamp is fresh enough to pass.
-  if (nonces.size >= 10_000) for (const [nonce, time] of nonces) if (now - time > MAX_AGE_MS) nonces.delete(nonce);
+  if (nonces.size >= 10_000) for (const [nonce, time] of nonces) if (stale(time)) nonces.delete(nonce);
   nonces.set(pairs.nonce, Number(timestamp));
   return null;
 }

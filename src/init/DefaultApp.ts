@@ -59,8 +59,11 @@ export const DefaultApp = {
         twoBotton: true,
         cancelTitle: '取消',
         sureTitle: '去开启',
+        // The browser build has no settings page to open; that failure is only printed.
         sureClick: () => {
-          Linking.openSettings().catch(printError);
+          Promise.resolve()
+            .then(() => Linking.openSettings())
+            .catch(printError);
         },
       }),
     );

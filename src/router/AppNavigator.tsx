@@ -1,39 +1,25 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { View } from 'react-native';
 
-import { AppText } from '../ui/AppText';
+import { linking } from './linking';
+import { handleNavigationStateChange, navigationRef } from './navigation';
+import { NotFoundPage } from './NotFoundPage';
+import { HOME_ROUTE, NOT_FOUND_ROUTE } from './routeNames';
+import { RouteMap } from './RouteMap';
 
 const Stack = createNativeStackNavigator();
 
-function InterimHome() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' }}>
-      <AppText testID="interim-home">首页</AppText>
-    </View>
-  );
-}
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
 
-function InterimNotFound() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' }}>
-      <AppText>页面丢失</AppText>
-    </View>
-  );
-}
-
-/** Named routes: "/home" first, any unknown name the not-found page. */
+/** The named routes: "/home" first; any name outside the table ends on the not-found page. */
 export function AppNavigator() {
   return (
-    <NavigationContainer
-      linking={{
-        prefixes: [],
-        config: { initialRouteName: '/home', screens: { '/home': '', '/notFound': '*' } },
-      }}
-    >
-      <Stack.Navigator initialRouteName="/home" screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
-        <Stack.Screen name="/home" component={InterimHome} />
-        <Stack.Screen name="/notFound" component={InterimNotFound} />
+    <NavigationContainer ref={navigationRef} linking={linking} theme={theme} onStateChange={handleNavigationStateChange}>
+      <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+        {RouteMap.getPages.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={route.page} />
+        ))}
+        <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundPage} />
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -8,6 +8,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../../server/app';
 import type { DemoState, LoggedRequest } from '../../server/DemoState';
+import { issueCid } from '../../server/seed/members';
 import { loadConfigMap } from '../config/configFiles';
 import { EnvConfiguration } from '../config/EnvConfiguration';
 import { ZentorConfiguration } from '../config/ZentorConfiguration';
@@ -29,8 +30,16 @@ export interface AppStates {
   users: UserStateController;
 }
 
-/** Registers the app's global states against `baseUrl`; `user` is who is logged in (nobody by default). */
+/** The demo servers this test file started, by base URL. */
+const demoStates = new Map<string, DemoState>();
+
+/**
+ * Registers the app's global states against `baseUrl`; `user` is who is logged in (nobody by default).
+ * On a demo server of this test, that user counts as having logged in there, as the demo requires.
+ */
 export async function registerAppStates(baseUrl: string, user: UserModel | null = null): Promise<AppStates> {
+  const demoState = demoStates.get(baseUrl);
+  if (demoState && user?.cid) issueCid(demoState, user.cid);
   const file = await loadConfigMap(DEV_FILE);
   const config = readZentorSection(isJsonMap(file.zentor) ? file.zentor : null, TEST_DEVICE_ID);
   config.baseUrl = baseUrl;
@@ -61,6 +70,7 @@ export interface DemoServer {
 export async function startDemoServer(): Promise<DemoServer> {
   const { app, state } = await buildServer();
   const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
+  demoStates.set(baseUrl, state);
   let seen = 0;
   return {
     app,

@@ -45,7 +45,7 @@ export function LoadingOverlayView() {
 }
 
 const styles = StyleSheet.create({
-  layer: { alignItems: 'center', justifyContent: 'center' },
+  layer: { alignItems: 'center', justifyContent: 'center', zIndex: 2000, elevation: 2000 },
   blackMask: { backgroundColor: 'rgba(0,0,0,0.5)' },
   box: { backgroundColor: 'rgba(0,0,0,0.9)', borderRadius: 5, paddingHorizontal: 20, paddingVertical: 15, alignItems: 'center', maxWidth: '80%' },
   text: { color: '#FFFFFF', fontSize: 15, textAlign: 'center' },

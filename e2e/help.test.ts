@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { HELP_QUESTIONS } from '../server/seed/help';
+import { Harness, startHarness } from './fixtures/harness';
+
+const HELP = '/wxapp-lanyue/c/helpcenter/question';
+const RED = 'rgb(244, 67, 54)';
+const DARK = 'rgb(34, 34, 34)';
+
+interface Logged {
+  seq: number;
+  method: string;
+  path: string;
+  query: string;
+}
+
+describe('help centre in the browser', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(async () => {
+    await h.close();
+  });
+
+  /** The demo's request log since the last call. */
+  let seen = 0;
+  async function requests(path: string): Promise<Logged[]> {
+    const all = (await (await fetch(`${h.origin}/__demo/requests?since=${seen}`)).json()) as Logged[];
+    if (all.length > 0) seen = all[all.length - 1].seq;
+    return all.filter((r) => r.path === path);
+  }
+  const scenario = (body: object) => fetch(`${h.origin}/__demo/scenario`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const pageOf = (query: string) => new URLSearchParams(query).get('page');
+  const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  const colour = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).color);
+
+  /** Opens a page of the app on a fresh demo, with the answers a test sets. */
+  async function open(path: string, ...scenarios: object[]) {
+    await fetch(`${h.origin}/__demo/reset`, { method: 'POST' });
+    for (const body of scenarios) await scenario(body);
+    await requests('');
+    const opened = await h.newPage();
+    const errors: string[] = [];
+    opened.page.on('pageerror', (error) => errors.push(error.message));
+    await opened.page.goto(`${h.origin}${path}`);
+    return { ...opened, errors };
+  }
+
+  test('a category pages 20 at a time; a failed page is asked for again, not skipped; a question opens its answer', async () => {
+    const { context, page } = await open('/user/helpcenter', { path: `${HELP}/query`, whenQueryContains: 'sortId=1&page=2&', status: 500, times: 1 });
+    const points = HELP_QUESTIONS.filter((q) => q.sortId === 1).map((q) => q.questionName);
+    await shown(page, points[0]).waitFor();
+    assert.ok(await page.getByRole('tab', { name: '会员积分' }).isVisible());
+
+    // Pull up until the list ends; a failed load-more is tried again from the footer.
+    const footer = page.getByTestId('refresh-footer').filter({ visible: true });
+    await page.mouse.move(187, 450);
+    for (let i = 0; (await footer.innerText()) !== '没有更多数据了~'; i++) {
+      assert.ok(i < 50, 'the list never ended');
+      if ((await footer.innerText()) === '加载失败') await footer.click();
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(200);
+    }
+    await shown(page, points[points.length - 1]).waitFor();
+
+    const pages = (await requests(`${HELP}/query`)).map((r) => pageOf(r.query));
+    assert.deepEqual(pages, ['1', '2', '2', '3']);
+
+    await shown(page, points[points.length - 1]).click();
+    await shown(page, '在会员卡页面可查看等级及有效期。').waitFor();
+    // The detail covers the help centre: its back arrow is the last one.
+    await page.getByTestId('app-bar-back').last().click();
+    await shown(page, '在会员卡页面可查看等级及有效期。').waitFor({ state: 'detached' });
+    await shown(page, points[0]).waitFor();
+    // Coming back keeps the loaded questions: no new request.
+    assert.deepEqual(await requests(`${HELP}/query`), []);
+    await context.close();
+  });
+
+  test('the search highlights the keyword in red, literally: "退款" and "(" alike', async () => {
+    const { context, page, errors } = await open('/user/helpcenter');
+    await shown(page, '请输入搜索内容').click();
+    const input = page.getByPlaceholder('请输入搜索内容');
+    await input.fill('退款');
+    const row = shown(page, '如何申请退款？');
+    await row.waitFor();
+    assert.equal(await colour(row.getByText('退款', { exact: true })), RED);
+    assert.equal(await colour(row.getByText('如何申请', { exact: true })), DARK);
+    const twice = shown(page, '退款后多久退款到账？');
+    assert.equal(await twice.getByText('退款', { exact: true }).count(), 2);
+
+    await input.fill('(');
+    const bracket = shown(page, '停车(月卡)如何办理？');
+    await bracket.waitFor();
+    assert.equal(await colour(bracket.getByText('(', { exact: true })), RED);
+    await shown(page, '组合券(套餐)可以分开使用吗？').waitFor();
+    assert.equal(await shown(page, '如何申请退款？').count(), 0);
+
+    const searches = (await requests(`${HELP}/fuzzyquery`)).map((r) => new URLSearchParams(r.query));
+    assert.deepEqual(
+      searches.filter((q) => q.get('page') === '1').map((q) => q.get('questionName')),
+      ['退款', '('],
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a slow answer to an older keyword never replaces the results of the newer one', async () => {
+    // The answer for "退" comes 1.5 s late; the one for "退款" at once.
+    const late = { path: `${HELP}/fuzzyquery`, delayMs: 1500, whenQueryContains: `questionName=${encodeURIComponent('退')}`, times: 1 };
+    const { context, page } = await open('/user/helpcenter/search', late);
+    const input = page.getByPlaceholder('请输入搜索内容');
+    await input.fill('退');
+    await input.fill('退款');
+    await shown(page, '如何申请退款？').waitFor();
+    await page.waitForTimeout(2000);
+
+    const searches = (await requests(`${HELP}/fuzzyquery`)).map((r) => new URLSearchParams(r.query));
+    assert.deepEqual(
+      searches.filter((q) => q.get('page') === '1').map((q) => q.get('questionName')),
+      ['退', '退款'],
+    );
+    // "退货后积分会扣除吗？" matches only the older keyword.
+    assert.equal(await shown(page, '退货后积分会扣除吗？').count(), 0);
+    assert.ok(await shown(page, '如何申请退款？').isVisible());
+    await context.close();
+  });
+});

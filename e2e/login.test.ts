@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { demoSmsCode } from '../server/seed/members';
+import { Harness, startHarness, storedValue } from './fixtures/harness';
+
+const PHONE = '13800138000';
+const LOGIN_KEY = 'key_user_login_info';
+
+async function until<T>(read: () => T | Promise<T>, what: string, timeoutMs = 15_000): Promise<NonNullable<T>> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (value !== null && value !== undefined && value !== false) return value as NonNullable<T>;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+
+/** The phone page: the number, the agreement through its dialog, then on to the code page. */
+async function enterPhone(page: Page): Promise<void> {
+  await visible(page, '验证码登录');
+  await page.getByTestId('login-phone').focus();
+  await page.keyboard.type(PHONE);
+  assert.equal(await page.getByTestId('login-phone').inputValue(), '138 0013 8000');
+  await page.getByTestId('login-submit').click();
+  await visible(page, '服务协议及隐私保护');
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByTestId('login-submit').click();
+  await visible(page, '输入验证码');
+  await visible(page, `已发送验证码至138 0013 8000`);
+}
+
+async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('login-code-input').focus();
+  for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
+  await page.keyboard.type(code);
+}
+
+const loggedInCid = async (page: Page) => {
+  const text = await storedValue(page, LOGIN_KEY);
+  return text ? (JSON.parse(text) as { cid?: string }).cid ?? null : null;
+};
+
+const path = (page: Page) => {
+  const url = new URL(page.url());
+  return decodeURIComponent(url.pathname + url.search);
+};
+
+describe('SMS login, the waiting route and logout', () => {
+  let h: Harness;
+  let context: BrowserContext;
+  let page: Page;
+
+  before(async () => {
+    h = await startHarness();
+    ({ context, page } = await h.newPage());
+    await page.clock.install();
+  });
+  after(async () => {
+    await context.close();
+    await h.close();
+  });
+
+  test('a code is sent, counts down to "重新发送"; a wrong code shows the error; the right one logs in and returns', async () => {
+    const since = h.state.requests.at(-1)?.seq ?? 0;
+    await page.goto(`${h.origin}/login`);
+    await enterPhone(page);
+
+    const sent = await until(() => h.state.requests.find((r) => r.seq > since && r.path === '/wxapp-portal/memberApp/serverSendCode'), 'the code request');
+    assert.equal(sent.body, `{"portalId":10001,"mobile":"${PHONE}","zone":"86"}`);
+
+    await visible(page, '59s后可重新获取');
+    await page.clock.runFor(1000);
+    await visible(page, '58秒后可重新获取');
+    await page.clock.runFor(57_000);
+    await visible(page, '1秒后可重新获取');
+    await page.clock.runFor(1000);
+    await visible(page, '重新发送');
+
+    const wrong = demoSmsCode() === '0000' ? '1111' : '0000';
+    await typeCode(page, wrong);
+    await visible(page, '验证码错误，请您重新输入');
+    await visible(page, '验证码错误');
+    assert.equal(await storedValue(page, LOGIN_KEY), null);
+
+    await typeCode(page, demoSmsCode());
+    await until(() => loggedInCid(page), 'the stored login');
+    assert.equal(await loggedInCid(page), 'C10001');
+    await visible(page, '首页');
+    await until(async () => (await page.getByText('输入验证码').count()) === 0 && (await page.getByText('验证码登录').count()) === 0, 'the login pages to close');
+    assert.equal(path(page), '/');
+
+    const tracked = h.state.requests.find((r) => r.seq > since && r.path === '/allgrid-bury/v1/bury/save' && r.query.includes('90078'));
+    assert.ok(tracked, 'the login is tracked');
+  });
+
+  test('logout from the about page stores "" and returns to the main tabs, logged out', async () => {
+    await page.goto(`${h.origin}/profile/about`);
+    await visible(page, '关于我们');
+    await page.getByText('退出登录', { exact: true }).click();
+    await visible(page, '退出登录成功');
+    await visible(page, '首页');
+    assert.equal(await storedValue(page, LOGIN_KEY), '');
+    assert.equal(path(page), '/');
+    assert.equal(await page.getByText('关于我们').count(), 0);
+  });
+
+  test('a guarded route opened before the login opens with its parameters after it', async () => {
+    await page.goto(`${h.origin}/brandGuide?searchName=x`);
+    await enterPhone(page);
+    await typeCode(page, demoSmsCode());
+    await until(() => loggedInCid(page), 'the stored login');
+    await until(() => path(page) === '/brandGuide?searchName=x', 'the guarded address');
+    await until(async () => (await page.getByText('验证码登录').count()) === 0, 'the login page to give way');
+  });
+
+  test('the agreement page renders the seeded HTML without running its script or image error handler', async () => {
+    await page.goto(`${h.origin}/useragrement?index=0`);
+    await visible(page, '澜岳会员注册协议');
+    await page.clock.runFor(2000);
+    assert.equal(await page.evaluate(() => (window as unknown as { __agreementScriptRan?: boolean }).__agreementScriptRan), undefined);
+    assert.equal(await page.locator('script:not([src])').filter({ hasText: '__agreementScriptRan' }).count(), 0);
+    assert.equal(await page.locator('[onerror]').count(), 0);
+
+    await page.goto(`${h.origin}/useragrement?index=1`);
+    await visible(page, '澜岳隐私协议');
+  });
+
+  test('the web page refuses a javascript: address', async () => {
+    await page.goto(`${h.origin}/web?url=${encodeURIComponent('javascript:window.__webRan=true')}`);
+    await visible(page, '不支持打开该链接');
+    assert.equal(await page.locator('iframe').count(), 0);
+    assert.equal(await page.evaluate(() => (window as unknown as { __webRan?: boolean }).__webRan), undefined);
+  });
+});

@@ -1,0 +1,115 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
+import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
+
+import { printError } from '../../core/log';
+import { XEvent } from '../../core/XEvent';
+import { requestNotificationPermission } from '../../platform/notifications/notificationPermission';
+import { XUpdate } from '../../platform/updater/XUpdate';
+import { BrandGuideMainPage, CouponMallPage, HomePage, ParkingPage, Profile } from '../../router/routePages';
+import { useXEvent } from '../../ui/hooks/useXEvent';
+import { TabController } from '../../ui/tabbar/TabController';
+import { ToastUtils } from '../../ui/toast/ToastUtils';
+import { BrandIndustryModel } from '../brands/records/BrandIndustryModel';
+import { DoubleBackToExit } from './DoubleBackToExit';
+import { type MainTab, MainTabBar } from './MainTabBar';
+
+const icon = (name: string) => `assets/images/common/tab/icon_${name}.png`;
+
+export const MAIN_TABS: readonly MainTab[] = [
+  { label: '首页', icon: icon('home'), selectedIcon: icon('home_selected') },
+  { label: '品牌', icon: icon('brand'), selectedIcon: icon('brand_selected') },
+  { label: '优惠券', icon: icon('coupon'), selectedIcon: icon('coupon_selected') },
+  { label: '停车', icon: icon('parking'), selectedIcon: icon('parking_selected') },
+  { label: '我的', icon: icon('mine'), selectedIcon: icon('mine_selected') },
+];
+
+export const BRAND_TAB = 1;
+
+/** A tab whose page is not built yet. */
+function EmptyTabPage() {
+  return <View style={styles.empty} />;
+}
+
+function CouponMallTab() {
+  const Page = CouponMallPage;
+  return Page ? <Page actId={null} /> : <EmptyTabPage />;
+}
+
+const TAB_PAGES: readonly ComponentType[] = [
+  HomePage ?? EmptyTabPage,
+  BrandGuideMainPage ?? EmptyTabPage,
+  CouponMallTab,
+  ParkingPage ?? EmptyTabPage,
+  Profile ?? EmptyTabPage,
+];
+
+/** What a tab does once the switch to it has come to rest. */
+function onTabSettled(index: number): void {
+  StatusBar.setBarStyle(index === 4 ? 'light-content' : 'dark-content');
+  if (index === 0) XEvent.post('refreshMain', 'y');
+  else if (index === 3) XEvent.post('refreshPark', 'y');
+  else if (index === 4) XEvent.post('refreshMine', 'y');
+}
+
+/**
+ * The app's first screen, kept for the whole run: five tabs over a bottom
+ * bar. A tab's page is made the first time it is shown and then kept.
+ */
+export function MainHomePage() {
+  const [controller] = useState(() => new TabController(MAIN_TABS.length));
+  const [selected, setSelected] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [backPresses] = useState(() => new DoubleBackToExit());
+
+  useEffect(() => {
+    requestNotificationPermission().catch(printError);
+    XUpdate.initAndCheck();
+  }, []);
+
+  useEffect(() => {
+    const remove = controller.addListener(() => {
+      setSelected(controller.index);
+      setVisited((seen) => (seen.has(controller.index) ? seen : new Set([...seen, controller.index])));
+      if (controller.value === controller.index) onTabSettled(controller.index);
+    });
+    return remove;
+  }, [controller]);
+
+  useXEvent(
+    'hotClassify',
+    () => controller.jumpTo(BRAND_TAB),
+    BrandIndustryModel.is,
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (backPresses.press() === 'exit') BackHandler.exitApp();
+        else ToastUtils.toast('连续按两次返回键返回桌面');
+        return true;
+      });
+      return () => subscription.remove();
+    }, [backPresses]),
+  );
+
+  return (
+    <View style={styles.page}>
+      {TAB_PAGES.map((Page, i) =>
+        visited.has(i) ? (
+          <View key={i} style={[styles.tabPage, i === selected ? null : styles.hidden]} testID={`main-tab-page-${i}`}>
+            <Page />
+          </View>
+        ) : null,
+      )}
+      <MainTabBar tabs={MAIN_TABS} selected={selected} onSelect={(i) => controller.animateTo(i)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  tabPage: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
+  hidden: { display: 'none' },
+  empty: { flex: 1, backgroundColor: '#FFFFFF' },
+});

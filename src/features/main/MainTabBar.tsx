@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../../ui/AppText';
+import { AssetImage } from '../../ui/images/AssetImage';
+import { sw } from '../../ui/size';
+
+export interface MainTab {
+  label: string;
+  icon: string;
+  selectedIcon: string;
+}
+
+const SELECTED = '#222222';
+const UNSELECTED = '#999999';
+
+/** The white bottom bar of the main tab page. */
+export function MainTabBar({ tabs, selected, onSelect }: { tabs: readonly MainTab[]; selected: number; onSelect(index: number): void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="main-tab-bar">
+      {tabs.map((tab, i) => {
+        const isSelected = i === selected;
+        return (
+          <Pressable
+            key={tab.label}
+            role="tab"
+            aria-selected={isSelected}
+            style={styles.item}
+            onPress={() => onSelect(i)}
+            testID={`main-tab-${i}`}
+          >
+            <AssetImage path={isSelected ? tab.selectedIcon : tab.icon} width={sw(24)} height={sw(24)} fit="contain" />
+            <AppText style={[styles.label, { color: isSelected ? SELECTED : UNSELECTED }]}>{tab.label}</AppText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#EEEEEE',
+  },
+  item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: sw(10), marginTop: 2 },
+});

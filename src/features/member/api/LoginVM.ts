@@ -1,0 +1,97 @@
+import { EnvConfiguration } from '../../../config/EnvConfiguration';
+import { HttpClient } from '../../../core/http/HttpClient';
+import { HttpResponse } from '../../../core/http/HttpResponse';
+import { UserLoginHttpTransformer } from '../../../core/http/transformers/UserLoginHttpTransformer';
+import { isJsonMap, JsonFormatError } from '../../../core/json';
+import { print, printError } from '../../../core/log';
+import { UserStateController } from '../../../core/state/UserStateController';
+import { UserModel } from '../../../models/user/UserModel';
+import { showLoading } from '../../../ui/currentWidget';
+import { AgreementTexts } from '../records/AgreementTexts';
+
+/** The message of an answer whose data cannot be read. */
+export const UNREADABLE_ANSWER = '数据解析失败';
+
+/** A reader that meets an envelope of another form throws; the caller gets a failure it can show. */
+async function guarded<T>(request: () => Promise<HttpResponse<T>>): Promise<HttpResponse<T>> {
+  try {
+    return await request();
+  } catch (error) {
+    printError(error);
+    return HttpResponse.failure(UNREADABLE_ANSWER, null);
+  }
+}
+
+/** The user record of a login answer: its "data" entry holds the record as a JSON text. */
+function loggedInUser(data: unknown): UserModel | null {
+  if (!isJsonMap(data) || typeof data.data !== 'string') return null;
+  let json: unknown;
+  try {
+    json = JSON.parse(data.data);
+  } catch {
+    return null;
+  }
+  if (!isJsonMap(json)) return null;
+  try {
+    return UserModel.fromJson(json);
+  } catch (error) {
+    // The key and the kind only: the record is personal data.
+    print(`登录应答无法读取: ${error instanceof JsonFormatError ? `"${error.key}" 应为 ${error.expected}` : String(error)}`);
+    return null;
+  }
+}
+
+/**
+ * The SMS login's requests. Neither the number nor the code is ever printed.
+ * The send and the login leave the loading overlay to their caller, which
+ * hides it once the answer is in.
+ */
+export class LoginVM {
+  static getsendmessage(mobile: string, portalId: number): Promise<HttpResponse> {
+    showLoading();
+    return guarded(() =>
+      HttpClient.defaultClient.post('/wxapp-portal/memberApp/serverSendCode', { data: { portalId, mobile, zone: '86' } }),
+    );
+  }
+
+  /** On success the returned user is already the logged-in user of the app. */
+  static async getloginsms(mobile: string, code: string): Promise<HttpResponse> {
+    showLoading();
+    const { config } = EnvConfiguration.value;
+    const response = await guarded(() =>
+      HttpClient.defaultClient.post('/wxapp-portal/memberApp/login/sms/app', {
+        data: {
+          mobile,
+          vcode: code,
+          openid: config.deviceUuid ?? '',
+          appId: config.appId,
+          tenantType: 1,
+          tenantId: config.tenantId,
+        },
+        httpTransformer: UserLoginHttpTransformer.getInstance(),
+      }),
+    );
+    if (!response.ok) return response;
+    const user = loggedInUser(response.data);
+    if (!user) return HttpResponse.failure(UNREADABLE_ANSWER, null);
+    UserStateController.current.loginSuccess(user);
+    return response;
+  }
+
+  static async getprotocol(): Promise<HttpResponse<AgreementTexts>> {
+    const response = await guarded(() =>
+      HttpClient.defaultClient.get('/wxapp-manager/protocol/c/index/get', {
+        queryParameters: { portalId: EnvConfiguration.value.config.tenantId },
+      }),
+    );
+    print(`协议内容: ${JSON.stringify(response.data)}`);
+    if (!response.ok) return response as HttpResponse<AgreementTexts>;
+    if (!isJsonMap(response.data)) return HttpResponse.failure(UNREADABLE_ANSWER, null);
+    try {
+      return response.withData(AgreementTexts.fromJson(response.data));
+    } catch (error) {
+      printError(error);
+      return HttpResponse.failure(UNREADABLE_ANSWER, null);
+    }
+  }
+}

@@ -1,0 +1,70 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { TabController } from '../../../ui/tabbar/TabController';
+
+export interface HelpTabViewsProps {
+  controller: TabController;
+  count: number;
+  /** Builds a tab's page the first time the tab comes into view; it is kept from then on. */
+  renderPage: (index: number) => ReactNode;
+}
+
+/**
+ * The pages under the help centre's tab strip, side by side, bound to the tab
+ * controller: a tap on a tab scrolls to its page, and a swipe (on phones)
+ * selects the tab it lands on. A page is built when first shown and keeps its
+ * state, its questions and its scroll position, while other tabs are shown.
+ */
+export function HelpTabViews({ controller, count, renderPage }: HelpTabViewsProps) {
+  const [width, setWidth] = useState(0);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
+  const scroll = useRef<ScrollView>(null);
+  const dragging = useRef(false);
+
+  useEffect(
+    () =>
+      controller.addListener(() => {
+        const index = controller.index;
+        setBuilt((known) => (known.has(index) ? known : new Set(known).add(index)));
+        if (!dragging.current && width > 0) scroll.current?.scrollTo({ x: index * width, animated: true });
+      }),
+    [controller, width],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (dragging.current && width > 0) controller.setOffset(event.nativeEvent.contentOffset.x / width);
+  };
+  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    dragging.current = false;
+    if (width > 0) controller.animateTo(Math.round(event.nativeEvent.contentOffset.x / width), 0);
+  };
+
+  return (
+    <View style={styles.fill} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      {width > 0 ? (
+        <ScrollView
+          ref={scroll}
+          horizontal
+          pagingEnabled
+          // The browser has no swipe between pages: the tabs change them.
+          scrollEnabled={Platform.OS !== 'web' && count > 1}
+          showsHorizontalScrollIndicator={false}
+          contentOffset={{ x: controller.index * width, y: 0 }}
+          onScrollBeginDrag={() => (dragging.current = true)}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onMomentumScrollEnd={onSettled}
+        >
+          {Array.from({ length: count }, (_, index) => (
+            <View key={index} style={{ width }} testID={`help-tab-view-${index}`}>
+              {built.has(index) ? renderPage(index) : null}
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,42 @@
+import { JsonFormatError } from '../../../../core/json';
+import { Data } from './Data';
+import { QueryList } from './QueryList';
+import { Querysortlistmode } from './Querysortlistmode';
+
+describe('help centre records', () => {
+  test('an answer reads and writes back with its keys in order, lists element by element', () => {
+    const answer = {
+      reqId: 'r-1',
+      status: 200,
+      message: 'ok',
+      data: { pageNum: 1, page: 1, pageSize: 20, pages: 1, total: 1, list: [{ id: 3, questionName: '如何申请退款？', questionAnswer: '<p>在订单中申请</p>', sortId: '2' }] },
+      maCode: null,
+      maMessage: { any: 'thing' },
+      code: 200,
+    };
+    const map = QueryList.fromMap(answer).toMap();
+    expect(Object.keys(map)).toEqual(['reqId', 'status', 'message', 'data', 'maCode', 'maMessage', 'code']);
+    expect(map.maMessage).toEqual({ any: 'thing' });
+    const question = (map.data as { list: Record<string, unknown>[] }).list[0];
+    expect(Object.keys(question)).toEqual(['id', 'tenantId', 'questionName', 'questionAnswer', 'sortId', 'answerType', 'questionSeq', 'createTime', 'updateTime', 'delStatus']);
+    expect(question.sortId).toBe('2');
+  });
+
+  test.each([
+    ['a page answer without data writes it as an empty list', () => QueryList.fromMap({ code: 200 }).toMap().data, []],
+    ['a page without a list reads and writes an empty list', () => Data.fromMap({}).toMap().list, []],
+    ['a category answer without data reads an empty list', () => Querysortlistmode.fromMap({ code: 200 }).data, []],
+    ['a category answer built with null data writes null', () => Object.assign(new Querysortlistmode(), { data: null }).toMap().data, null],
+    ['a category without a name reads ""', () => Querysortlistmode.fromMap({ data: [{ id: 1 }] }).data?.[0].sortName, ''],
+  ])('%s', (_name, run, expected) => {
+    expect(run()).toEqual(expected);
+  });
+
+  test.each([
+    ['an integer that is a text', () => QueryList.fromMap({ status: '200' })],
+    ['a category that is not an object', () => Querysortlistmode.fromMap({ data: [1] })],
+    ['a page that is a list', () => QueryList.fromMap({ data: [] })],
+  ])('%s fails the reading', (_name, read) => {
+    expect(read).toThrow(JsonFormatError);
+  });
+});

@@ -1,0 +1,142 @@
+import { BuryingPointNet } from '../../../core/BuryingPointNet';
+import { HttpResponse } from '../../../core/http/HttpResponse';
+import { registry } from '../../../core/registry';
+import { registerAppStates } from '../../../test/appStates';
+import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { toastStore } from '../../../ui/toast/toastStore';
+import { LoginVM } from '../api/LoginVM';
+import { FIRST_COUNTDOWN_TEXT } from './CodeCountdown';
+import { CODE_ERROR_TEXT, displayPhone, LOGIN_FAILED, LoginCodeFlow, SEND_FAILED } from './LoginCodeFlow';
+
+jest.mock('../api/LoginVM', () => ({ LoginVM: { getsendmessage: jest.fn(), getloginsms: jest.fn() } }));
+jest.mock('../../../core/BuryingPointNet', () => ({ BuryingPointNet: { buryingPoint: jest.fn(() => Promise.resolve()) } }));
+
+const send = jest.mocked(LoginVM.getsendmessage);
+const login = jest.mocked(LoginVM.getloginsms);
+const ok = () => Promise.resolve(HttpResponse.success(null));
+const failed = () => Promise.resolve(HttpResponse.failure('服务器忙', 500));
+
+/** Lets the answers of the mocked requests arrive. */
+const answers = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+let flow: LoginCodeFlow;
+let loggedIn: jest.Mock;
+
+beforeAll(async () => {
+  registry.reset();
+  await registerAppStates('http://127.0.0.1:9');
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  send.mockReset();
+  login.mockReset();
+  toastStore.dismiss();
+  loggedIn = jest.fn();
+  flow = new LoginCodeFlow('13800138000', () => {}, loggedIn);
+});
+
+afterEach(() => {
+  flow.dispose();
+  jest.useRealTimers();
+});
+
+/** What the resend area shows. */
+const resendArea = () => (flow.countdown.counter !== 0 ? flow.countdown.text : `${flow.errorText}|重新发送`);
+
+test('the number shows as 3, 4 and 4 digits; other numbers as they are', () => {
+  expect(displayPhone('13800138000')).toBe('138 0013 8000');
+  expect(displayPhone('1380013')).toBe('1380013');
+});
+
+test('after a sent code the countdown runs from 58 to 1 second in one-second steps, then offers the resend link and stops', async () => {
+  send.mockImplementation(ok);
+  expect(resendArea()).toBe(FIRST_COUNTDOWN_TEXT);
+  await flow.sendCode();
+  expect(send).toHaveBeenCalledWith('13800138000', 10001);
+  expect(resendArea()).toBe(FIRST_COUNTDOWN_TEXT);
+
+  jest.advanceTimersByTime(1000);
+  expect(resendArea()).toBe('58秒后可重新获取');
+  jest.advanceTimersByTime(57_000);
+  expect(resendArea()).toBe('1秒后可重新获取');
+  jest.advanceTimersByTime(1000);
+  expect(resendArea()).toBe('|重新发送');
+  expect(jest.getTimerCount()).toBe(1);
+  jest.advanceTimersByTime(1000);
+  expect(jest.getTimerCount()).toBe(0);
+});
+
+test('a second tap while a send is under way sends nothing', async () => {
+  let answer: (response: HttpResponse) => void = () => {};
+  send.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const first = flow.sendCode();
+  void flow.sendCode();
+  expect(send).toHaveBeenCalledTimes(1);
+  answer(HttpResponse.success(null));
+  await first;
+  void flow.sendCode();
+  expect(send).toHaveBeenCalledTimes(2);
+});
+
+test('a failed first send says so and offers the resend link at once; a failed send during a countdown lets it go on', async () => {
+  send.mockImplementationOnce(failed).mockImplementationOnce(ok).mockImplementationOnce(failed);
+  await flow.sendCode();
+  expect(toastStore.getSnapshot()?.message).toBe(SEND_FAILED);
+  expect(resendArea()).toBe('|重新发送');
+  expect(LoadingOverlay.isShowing()).toBe(false);
+
+  await flow.sendCode();
+  jest.advanceTimersByTime(2000);
+  expect(resendArea()).toBe('57秒后可重新获取');
+  await flow.sendCode();
+  jest.advanceTimersByTime(1000);
+  expect(resendArea()).toBe('56秒后可重新获取');
+});
+
+test('a wrong code stops the countdown and shows the error in front of the resend link, also after the next countdown', async () => {
+  send.mockImplementation(ok);
+  login.mockImplementation(failed);
+  await flow.sendCode();
+  jest.advanceTimersByTime(3000);
+
+  await flow.submit('0000');
+  expect(toastStore.getSnapshot()?.message).toBe(LOGIN_FAILED);
+  expect(resendArea()).toBe(`${CODE_ERROR_TEXT}|重新发送`);
+  expect(flow.countdown.running).toBe(false);
+  expect(loggedIn).not.toHaveBeenCalled();
+
+  await flow.sendCode();
+  jest.advanceTimersByTime(1000);
+  expect(resendArea()).toBe('58秒后可重新获取');
+  jest.advanceTimersByTime(58_000);
+  expect(resendArea()).toBe(`${CODE_ERROR_TEXT}|重新发送`);
+});
+
+test('the right code records the login, shows "登录成功" for a second and leaves the login flow', async () => {
+  login.mockImplementation(ok);
+  await flow.submit('1234');
+  expect(login).toHaveBeenCalledWith('13800138000', '1234');
+  expect(BuryingPointNet.buryingPoint).toHaveBeenCalledWith('90078', '/logincode', 0);
+  expect(LoadingOverlay.getState()).toEqual({ kind: 'success', text: '登录成功' });
+  jest.advanceTimersByTime(1000);
+  expect(LoadingOverlay.isShowing()).toBe(false);
+  expect(loggedIn).toHaveBeenCalledTimes(1);
+});
+
+test('leaving the page clears the timer, and an answer that comes in later starts none', async () => {
+  send.mockImplementation(ok);
+  await flow.sendCode();
+  expect(jest.getTimerCount()).toBe(1);
+  flow.dispose();
+  expect(jest.getTimerCount()).toBe(0);
+
+  const late = new LoginCodeFlow('13800138000', () => {}, loggedIn);
+  const sending = late.sendCode();
+  late.dispose();
+  await sending;
+  await answers();
+  expect(jest.getTimerCount()).toBe(0);
+});

@@ -1,0 +1,65 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useUserState } from '../../../core/state/UserStateController';
+import { toNamed } from '../../../router/navigation';
+import { AppText } from '../../../ui/AppText';
+import { ImageIconMacro } from '../../../ui/images/ImageIconMacro';
+import { QOPopRoute } from '../../../ui/popup/QOPopRoute';
+import { sh, sw } from '../../../ui/size';
+import { configjumpPage, taptool } from './profileActions';
+import { ProfileCodePay } from './ProfileCodePay';
+import { ProfileHeader } from './ProfileHeader';
+import { ProfileServiceGrid } from './ProfileServiceGrid';
+import { useProfileState } from './useProfileState';
+
+const SHORTCUTS = [
+  { label: '卡券订单', picture: () => ImageIconMacro.profilekaquanImage, route: '/Mine/couponOrder/couponOrderList' },
+  { label: '停车订单', picture: () => ImageIconMacro.profilestopcarImage, route: '/park/parkPayBillPage' },
+] as const;
+
+/**
+ * The "mine" tab (and the "/my" page): who is logged in with the card level,
+ * points and coupons, the order shortcuts and the server's services menu.
+ */
+export function Profile() {
+  const users = useUserState();
+  const isLogin = users.user !== null;
+  const { values, reload } = useProfileState();
+
+  return (
+    <ScrollView style={styles.page} testID="profile-page">
+      <ProfileHeader
+        isLogin={isLogin}
+        values={values}
+        onUserTap={() => configjumpPage('', reload)}
+        onPoints={() => void toNamed('/integralFlowPage')}
+        onCoupons={() => void toNamed('/Mine/MyCoupons/CouponsList')}
+        onPayCode={() => void QOPopRoute.push(<ProfileCodePay />)}
+      />
+      <View style={styles.shortcuts}>
+        {SHORTCUTS.map((shortcut) => (
+          <Pressable key={shortcut.route} accessibilityRole="button" style={styles.shortcut} onPress={() => configjumpPage(shortcut.route, reload)}>
+            <AppText style={styles.shortcutLabel}>{shortcut.label}</AppText>
+            {shortcut.picture()}
+          </Pressable>
+        ))}
+      </View>
+      <View style={{ height: sh(10) }} />
+      <ProfileServiceGrid menu={values.menu} onTap={(entry) => taptool(entry, reload)} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  shortcuts: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  shortcut: {
+    width: '50%',
+    height: sw(72),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: sw(20),
+  },
+  shortcutLabel: { fontSize: sw(15), fontWeight: '500', color: '#222222' },
+});

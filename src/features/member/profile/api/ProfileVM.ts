@@ -1,0 +1,126 @@
+import { EnvConfiguration } from '../../../../config/EnvConfiguration';
+import { HttpClient } from '../../../../core/http/HttpClient';
+import { HttpResponse } from '../../../../core/http/HttpResponse';
+import { DefaultHttpTransformer } from '../../../../core/http/transformers/DefaultHttpTransformer';
+import { isJsonMap, JsonFormatError, JsonMap } from '../../../../core/json';
+import { maskPersonalJson, print, printError } from '../../../../core/log';
+import { UserStateController } from '../../../../core/state/UserStateController';
+import type { UserModel } from '../../../../models/user/UserModel';
+import { MenuModel } from '../records/MenuModel';
+
+/** The message of an answer whose data cannot be read. */
+export const UNREADABLE_ANSWER = '数据解析失败';
+
+/** The values the requests carry, read afresh on every call. */
+const tenantId = (): string => EnvConfiguration.value.config.tenantId;
+const deviceId = (): string => EnvConfiguration.value.config.deviceUuid;
+const currentUser = (): UserModel | null => UserStateController.current.user;
+
+/**
+ * Sends through the default client with the default envelope reader. An answer of another form
+ * than the envelope makes the reader throw; that becomes a failure the caller can ignore.
+ */
+async function send(method: 'GET' | 'POST', path: string, keys: JsonMap): Promise<HttpResponse> {
+  const client = HttpClient.defaultClient;
+  const httpTransformer = DefaultHttpTransformer.getInstance();
+  try {
+    return method === 'GET'
+      ? await client.get(path, { queryParameters: keys, httpTransformer })
+      : await client.post(path, { data: keys, httpTransformer });
+  } catch (error) {
+    printError(error);
+    return HttpResponse.failure(UNREADABLE_ANSWER, null);
+  }
+}
+
+const dataText = (data: unknown): string => (data === undefined ? 'null' : maskPersonalJson(JSON.stringify(data ?? null)));
+
+/** The profile tab's requests: each gathers its keys from the configuration and the logged-in user. */
+export class ProfileVM {
+  /** The member's points account: data "balance". */
+  static async getMembershipCredits(): Promise<HttpResponse> {
+    const response = await send('GET', '/wxapp-root/api/v1/score/account', {
+      tenantType: 1,
+      tenantId: tenantId(),
+      cid: currentUser()?.cid ?? '',
+    });
+    print(`积分: ${dataText(response.data)}`);
+    return response;
+  }
+
+  /** The card bag's coupon count: data is the count itself. */
+  static async getCoupons(): Promise<HttpResponse> {
+    const response = await send('GET', '/coupon-mall/cmall/cardbag/page/count', {
+      openId: deviceId(),
+      portalId: tenantId(),
+      crmId: currentUser()?.cid ?? '',
+    });
+    print(`卡包优惠券数量: ${dataText(response.data)}`);
+    return response;
+  }
+
+  /** The coupon package's first page: data "total" is the count. */
+  static getCouponList(): Promise<HttpResponse> {
+    return send('GET', '/wxapp-pinlo/cs/card/shop/package/list', {
+      openId: deviceId(),
+      portalId: tenantId(),
+      cid: currentUser()?.cid ?? '',
+      status: 2,
+      page: 1,
+      pageSize: 15,
+    });
+  }
+
+  /** The switch that picks the coupon count's source: only the text "true" means the package. */
+  static isOnlineRetailers(): Promise<HttpResponse> {
+    return send('GET', '/wxapp-deployer/api/conf/get', { team: 'wxapp', key: 'wxapp_enable_mine_guide', tenantId: tenantId() });
+  }
+
+  /** The customer record of the member's mobile; a success without an object as data is a failure. */
+  static async flashUserInfo(): Promise<HttpResponse> {
+    const response = await send('GET', '/wxapp-root/api/v1/customer/info', {
+      tenantType: 1,
+      tenantId: tenantId(),
+      searchType: 1,
+      searchText: currentUser()?.member?.mobile ?? null,
+    });
+    print(`会员信息: ${dataText(response.data)}`);
+    if (response.ok && !isJsonMap(response.data)) return response.emptyFailure();
+    return response;
+  }
+
+  /** The services menu, read into a `MenuModel` whenever the answer carries data. */
+  static async getToolPoint(): Promise<HttpResponse<MenuModel>> {
+    const response = await send('GET', '/wxapp-portal/menuFunction/list/4', { portalId: tenantId() });
+    if (response.data === null || response.data === undefined) return response as HttpResponse<MenuModel>;
+    try {
+      if (!isJsonMap(response.data)) throw new JsonFormatError('data', 'an object', response.data);
+      const menu = MenuModel.fromJson(response.data);
+      print(`服务菜单: ${JSON.stringify(menu.toJson())}`);
+      return response.withData(menu);
+    } catch (error) {
+      print(`服务菜单无法读取: ${error instanceof Error ? error.message : String(error)}`);
+      return HttpResponse.failure(UNREADABLE_ANSWER, null);
+    }
+  }
+
+  /** The member-card levels: a list of objects with "name" and "img". */
+  static async loadgetMemberCard(): Promise<HttpResponse> {
+    const response = await send('GET', '/cmp/memberRight/card/app/list', { marketId: tenantId() });
+    print(`会员卡: ${dataText(response.data)}`);
+    return response;
+  }
+
+  /** The member's pay code: data "data" "qrCode". The body keys are the service's own spelling. */
+  static async getChangeCode(): Promise<HttpResponse> {
+    const user = currentUser();
+    const response = await send('POST', '/wxapp-client-api/tools/getQrCodeFromKA', {
+      openid: deviceId(),
+      mobild: user?.member?.mobile ?? null,
+      vipid: user?.externalId ?? null,
+      cardNO: user?.member?.cardNo ?? null,
+    });
+    print(`付款码: ${dataText(response.data)}`);
+    return response;
+  }
+}

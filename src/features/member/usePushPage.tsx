@@ -1,0 +1,37 @@
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, useCallback, useContext, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { overlayStack } from '../../ui/overlay/OverlayStack';
+import { useOverlayRoute } from '../../ui/overlay/OverlayRouteContext';
+
+type Navigation = NonNullable<React.ContextType<typeof NavigationContext>>;
+
+/** A pushed page, covering the page that opened it; it closes with the opener (a browser back, say). */
+function PushedPage({ opener, children }: { opener: Navigation | undefined; children: ReactNode }) {
+  const route = useOverlayRoute();
+  useEffect(() => opener?.addListener('blur', () => route.close()), [opener, route]);
+  return (
+    // The opener's navigation: the pushed page can go back to it, so its app bar shows the back arrow.
+    <NavigationContext.Provider value={opener}>
+      <View style={styles.page}>{children}</View>
+    </NavigationContext.Provider>
+  );
+}
+
+/**
+ * Opens a page object that has no route name of its own (a question's detail,
+ * the feedback form) over the current page. It closes with the back
+ * operation (`back(result)`, the app bar's arrow, the back key); the returned
+ * promise resolves with that result.
+ */
+export function usePushPage(): <T = unknown>(page: ReactNode) => Promise<T | undefined> {
+  const opener = useContext(NavigationContext);
+  return useCallback(
+    <T,>(page: ReactNode) =>
+      overlayStack.push<T>('popup', <PushedPage opener={opener}>{page}</PushedPage>, { barrierColor: 'transparent', barrierDismissible: false }).closed,
+    [opener],
+  );
+}
+
+const styles = StyleSheet.create({ page: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' } });

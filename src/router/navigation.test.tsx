@@ -1,0 +1,234 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { registry } from '../core/registry';
+import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../core/state/UserStateController';
+import { demoMember } from '../test/appStates';
+import { AppNavigator } from './AppNavigator';
+import { linking } from './linking';
+import * as navigation from './navigation';
+import { addressOf, back, navigationRef, offNamed, parseAddress, toNamed } from './navigation';
+import { ROUTE_NAMES } from './routeNames';
+import { XRouter } from './XRouter';
+
+// The platform's web view has no native module under Jest; no test here loads a web page.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+jest.mock('../platform/notifications/notificationPermission', () => ({
+  requestNotificationPermission: jest.fn(() => Promise.resolve('granted')),
+}));
+
+// Probes stand in for pages of features that are not built yet, so the tests can see what a page receives.
+jest.mock('./routePages', () => {
+  const actual = jest.requireActual('./routePages');
+  const { Text: ProbeText } = jest.requireActual('react-native');
+  const { useRouteArgument: argument, useRouteParameters: parameters } = jest.requireActual('./navigation');
+  const probe = (name: string) =>
+    function Probe(props: Record<string, unknown>) {
+      const arg = argument();
+      return (
+        <ProbeText testID="probe">
+          {JSON.stringify({ page: name, props, params: parameters(), argument: arg === undefined ? null : arg })}
+        </ProbeText>
+      );
+    };
+  return {
+    ...actual,
+    LoginPage: probe('LoginPage'),
+    BrandGuideMainPage: probe('BrandGuideMainPage'),
+    LuckDrawIndex: probe('LuckDrawIndex'),
+    AppWebViewPage: probe('AppWebViewPage'),
+    MyAddressPage: probe('MyAddressPage'),
+  };
+});
+
+const probe = () => JSON.parse(String(screen.getByTestId('probe', { includeHiddenElements: false }).props.children));
+
+async function renderApp() {
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <AppNavigator />
+    </SafeAreaProvider>,
+  );
+  await screen.findByText('首页');
+}
+
+function loggedOut(): UserStateController {
+  return registry.put(new UserStateController(null), CURRENT_LOGIN_USER_STATE);
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute();
+
+describe('addresses', () => {
+  test.each([
+    ['/luckdraw?id=3', '/luckdraw', { id: '3' }],
+    ['/web?url=a%20b%2Fc%3Fd%3D1%26e&title=%E4%BC%98%E6%83%A0', '/web', { url: 'a b/c?d=1&e', title: '优惠' }],
+    ['/brandGuide?searchName=a+b&flag', '/brandGuide', { searchName: 'a b', flag: '' }],
+    ['/seckillDetail?id=1&id=2', '/seckillDetail', { id: '2' }],
+    ['/ticketMall?actId=%E0%A4%A', '/ticketMall', { actId: '%E0%A4%A' }],
+    ['/park', '/park', {}],
+  ])('%s splits into its name and decoded query', (address, name, query) => {
+    expect(parseAddress(address)).toEqual({ name, query });
+  });
+
+  test('an address built from parameters reads back the same', () => {
+    const parameters = { searchName: '咖啡 & 茶', id: '7' };
+    const address = addressOf('/brandGuide', parameters);
+    expect(address).toBe('/brandGuide?searchName=%E5%92%96%E5%95%A1%20%26%20%E8%8C%B6&id=7');
+    expect(parseAddress(address)).toEqual({ name: '/brandGuide', query: parameters });
+  });
+});
+
+describe('browser paths', () => {
+  test('every route name is its own path, both ways', () => {
+    for (const name of ROUTE_NAMES) {
+      const path = name === '/home' ? '/' : name;
+      const state = getStateFromPath(path, linking.config);
+      const top = state?.routes[state.routes.length - 1];
+      expect(top?.name).toBe(name);
+      expect(getPathFromState({ routes: [{ name }] }, linking.config)).toBe(path);
+    }
+  });
+
+  test.each([
+    ['/ticketMall?actId=3', '/ticketMall', { actId: '3' }],
+    ['/web?url=https%3A%2F%2Fexample.com%2Fa%3Fb%3D1', '/web', { url: 'https://example.com/a?b=1' }],
+    ['/home', '/home', undefined],
+    ['/nosuch', '/notFound', undefined],
+    ['/brandguide', '/notFound', undefined],
+    ['/MarketingApp/Hotel-Apartment', '/MarketingApp/Hotel-Apartment', undefined],
+  ])('%s opens %s', (path, name, params) => {
+    const state = getStateFromPath(path, linking.config);
+    const routes = state?.routes ?? [];
+    expect(routes[routes.length - 1]).toMatchObject({ name, ...(params ? { params } : null) });
+    if (name !== '/home') expect(routes[0].name).toBe('/home');
+  });
+});
+
+describe('opening pages', () => {
+  beforeEach(() => {
+    registry.reset();
+    loggedOut();
+  });
+
+  test('parameters from the query and the call reach the page, the call winning; the argument stays in memory', async () => {
+    await renderApp();
+    const record = { id: 42, onPick: () => 'picked' };
+    await act(async () => {
+      void toNamed('/luckdraw?id=3&from=home', { parameters: { id: '9' }, arguments: record });
+    });
+    expect(currentRoute()?.params).toEqual({ id: '9', from: 'home' });
+    expect(probe()).toMatchObject({ page: 'LuckDrawIndex', props: { id: '9' }, params: { id: '9', from: 'home' }, argument: { id: 42 } });
+  });
+
+  test('a page opened without its key is built with null', async () => {
+    await renderApp();
+    await act(async () => {
+      void toNamed('/luckdraw');
+    });
+    expect(probe().props).toEqual({ id: null });
+  });
+
+  test('toNamed resolves with the result the page closes with, and with nothing when it is just closed', async () => {
+    await renderApp();
+    let first: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      first = toNamed('/myAddressPage');
+    });
+    await act(async () => back({ picked: 'home address' }));
+    await expect(first).resolves.toEqual({ picked: 'home address' });
+
+    let second: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      second = toNamed('/myAddressPage');
+    });
+    await act(async () => back());
+    await expect(second).resolves.toBeUndefined();
+    expect(currentRoute()?.name).toBe('/home');
+  });
+
+  test.each(['/nosuch', '/Brandguide', '/luckdraw/'])('%s, a name outside the table, opens the not-found page; 返回上一页 goes back', async (address) => {
+    await renderApp();
+    await act(async () => {
+      void toNamed(`${address}?id=1`);
+    });
+    expect(currentRoute()?.name).toBe('/notFound');
+    expect(screen.getByText('页面丢失')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('返回上一页')));
+    expect(currentRoute()?.name).toBe('/home');
+  });
+
+  test.each([
+    ['/web', null],
+    ['/web?url=', null],
+    ['/web?url=https%3A%2F%2Fexample.com%2Fp%3Fq%3D1&title=x', 'https://example.com/p?q=1'],
+  ])('%s', async (address, url) => {
+    await renderApp();
+    await act(async () => {
+      void toNamed(address);
+    });
+    if (url === null) expect(screen.getByText('您要找到页面不见了 ~')).toBeTruthy();
+    else expect(probe()).toMatchObject({ page: 'AppWebViewPage', props: { url } });
+  });
+
+  test('goWeb encodes the address and the title as URI components', async () => {
+    const spy = jest.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
+    XRouter.goWeb('a b/c?d=1&e', '优惠');
+    expect(spy).toHaveBeenCalledWith('/web?url=a%20b%2Fc%3Fd%3D1%26e&title=%E4%BC%98%E6%83%A0');
+    spy.mockRestore();
+  });
+});
+
+describe('login guards', () => {
+  beforeEach(() => registry.reset());
+
+  test('logged out: the login page stands under the guarded name and the whole address waits for the login', async () => {
+    const users = loggedOut();
+    await renderApp();
+    await act(async () => {
+      void toNamed('/brandGuide', { parameters: { searchName: '咖啡' } });
+    });
+    expect(currentRoute()?.name).toBe('/brandGuide');
+    expect(probe().page).toBe('LoginPage');
+    expect(users.afterLoginPage).toBe('/brandGuide?searchName=%E5%92%96%E5%95%A1');
+
+    // Leaving the login page without logging in keeps the pending route.
+    await act(async () => back());
+    expect(users.afterLoginPage).toBe('/brandGuide?searchName=%E5%92%96%E5%95%A1');
+
+    // After a login elsewhere, the pending route opens with its parameters.
+    users.user = await demoMember();
+    await act(async () => {
+      void toNamed('/login');
+    });
+    await act(async () => {
+      void offNamed(users.afterLoginPage ?? '');
+    });
+    expect(probe()).toMatchObject({ page: 'BrandGuideMainPage', params: { searchName: '咖啡' } });
+  });
+
+  test('logged in: the guarded page opens at once and the pending route stays as it was', async () => {
+    const users = registry.put(new UserStateController(await demoMember()), CURRENT_LOGIN_USER_STATE);
+    users.afterLoginPage = '/lottery/record';
+    await renderApp();
+    await act(async () => {
+      void toNamed('/brandGuide');
+    });
+    expect(probe().page).toBe('BrandGuideMainPage');
+    expect(users.afterLoginPage).toBe('/lottery/record');
+  });
+
+  test.each(['/newUserGift', '/Mine/MyCoupons/CouponsList', '/lottery/record', '/ActivityRegistration/ActivtyEnroll', '/visitor/visitoraplylist', '/brandGuide'])(
+    '%s is guarded',
+    async (name) => {
+      const users = loggedOut();
+      await renderApp();
+      await act(async () => {
+        void toNamed(name);
+      });
+      expect(probe().page).toBe('LoginPage');
+      expect(users.afterLoginPage).toBe(name);
+    },
+  );
+});

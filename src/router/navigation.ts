@@ -1,0 +1,165 @@
+import {
+  createNavigationContainerRef,
+  type NavigationAction,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  StackActions,
+  useRoute,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { print } from '../core/log';
+import { overlayStack } from '../ui/overlay/OverlayStack';
+import { isRouteName, NOT_FOUND_ROUTE } from './routeNames';
+
+/**
+ * Opening pages by address. An address is a route name with an optional
+ * query ("/luckdraw?id=3"); its query keys and the `parameters` of the call
+ * become the page's text parameters. The `arguments` object stays in memory,
+ * keyed by the opened route, so that records and callbacks never travel
+ * through the browser's address bar.
+ */
+
+export type RouteParameters = Readonly<Record<string, string>>;
+
+export interface NamedRouteOptions {
+  parameters?: Record<string, string>;
+  arguments?: unknown;
+}
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+const routeArguments = new Map<string, unknown>();
+const waiting = new Map<string, (result: unknown) => void>();
+const results = new Map<string, unknown>();
+
+function decodeComponent(text: string): string {
+  const spaced = text.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(spaced);
+  } catch {
+    // A stray "%" is kept as typed rather than losing the value.
+    return spaced;
+  }
+}
+
+/** Splits an address into its route name and its query keys (percent-decoded; a repeated key keeps its last value). */
+export function parseAddress(address: string): { name: string; query: Record<string, string> } {
+  const withoutFragment = address.split('#', 1)[0];
+  const mark = withoutFragment.indexOf('?');
+  const name = mark < 0 ? withoutFragment : withoutFragment.slice(0, mark);
+  const query: Record<string, string> = {};
+  if (mark >= 0) {
+    for (const pair of withoutFragment.slice(mark + 1).split('&')) {
+      if (pair === '') continue;
+      const eq = pair.indexOf('=');
+      const key = decodeComponent(eq < 0 ? pair : pair.slice(0, eq));
+      query[key] = eq < 0 ? '' : decodeComponent(pair.slice(eq + 1));
+    }
+  }
+  return { name, query };
+}
+
+/** The address of a route with its parameters, each key and value percent-encoded. */
+export function addressOf(name: string, parameters: RouteParameters = {}): string {
+  const pairs = Object.entries(parameters).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`);
+  return pairs.length === 0 ? name : `${name}?${pairs.join('&')}`;
+}
+
+/** The text parameters of a route; values a browser address repeats keep their last value. */
+export function textParameters(params: object | undefined): RouteParameters {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(params ?? {})) {
+    const last: unknown = Array.isArray(value) ? value[value.length - 1] : value;
+    if (typeof last === 'string') out[key] = last;
+    else if (typeof last === 'number' || typeof last === 'boolean') out[key] = String(last);
+  }
+  return out;
+}
+
+function resolveTarget(address: string, options: NamedRouteOptions): { name: string; params: Record<string, string> } {
+  const { name, query } = parseAddress(address);
+  const params = { ...query, ...options.parameters };
+  if (isRouteName(name)) return { name, params };
+  print(`没有这个页面: ${name}`);
+  return { name: NOT_FOUND_ROUTE, params: {} };
+}
+
+function open<T>(action: NavigationAction, options: NamedRouteOptions): Promise<T | undefined> {
+  if (!navigationRef.isReady()) {
+    print('页面还没有准备好，无法打开新页面');
+    return Promise.resolve(undefined);
+  }
+  navigationRef.dispatch(action);
+  // The router has applied the action by now: the focused route is the new page.
+  const key = navigationRef.getCurrentRoute()?.key;
+  if (!key) return Promise.resolve(undefined);
+  if (options.arguments !== undefined) routeArguments.set(key, options.arguments);
+  return new Promise<T | undefined>((resolve) => waiting.set(key, resolve as (result: unknown) => void));
+}
+
+/** Opens the page of `address` on top; resolves with its result when it closes. Names outside the table open the not-found page. */
+export function toNamed<T = unknown>(address: string, options: NamedRouteOptions = {}): Promise<T | undefined> {
+  const { name, params } = resolveTarget(address, options);
+  return open<T>(StackActions.push(name, params), options);
+}
+
+/** Opens the page of `address` in place of the current page; resolves when the new page closes. */
+export function offNamed<T = unknown>(address: string, options: NamedRouteOptions = {}): Promise<T | undefined> {
+  const { name, params } = resolveTarget(address, options);
+  return open<T>(StackActions.replace(name, params), options);
+}
+
+/** Closes what is on top (a dialog or pop-up panel first, else the current page) with an optional result. */
+export function back(result?: unknown): void {
+  if (overlayStack.closeTop(result)) return;
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+  const key = navigationRef.getCurrentRoute()?.key;
+  if (key && result !== undefined) results.set(key, result);
+  navigationRef.goBack();
+}
+
+/** Whether the current page has a page below it to go back to. */
+export function canGoBack(): boolean {
+  return navigationRef.isReady() && navigationRef.canGoBack();
+}
+
+function collectKeys(state: NavigationState | PartialState<NavigationState> | undefined, into: Set<string>): Set<string> {
+  for (const route of state?.routes ?? []) {
+    if (route.key) into.add(route.key);
+    collectKeys(route.state, into);
+  }
+  return into;
+}
+
+/** Settles the pages that have closed: their openers receive the result, their arguments are let go. */
+export function handleNavigationStateChange(state: NavigationState | undefined): void {
+  const open = collectKeys(state, new Set());
+  for (const [key, resolve] of [...waiting]) {
+    if (open.has(key)) continue;
+    waiting.delete(key);
+    const result = results.get(key);
+    results.delete(key);
+    routeArguments.delete(key);
+    resolve(result);
+  }
+  for (const key of [...routeArguments.keys()]) if (!open.has(key)) routeArguments.delete(key);
+  for (const key of [...results.keys()]) if (!open.has(key)) results.delete(key);
+}
+
+/** The current page's text parameters (query keys and the `parameters` it was opened with). */
+export function useRouteParameters(): RouteParameters {
+  const params = useRoute().params;
+  return useMemo(() => textParameters(params), [params]);
+}
+
+/** One parameter of the current page, or null when absent. */
+export function useRouteParameter(key: string): string | null {
+  return useRouteParameters()[key] ?? null;
+}
+
+/** The argument object the current page was opened with, if any. */
+export function useRouteArgument<T>(): T | undefined {
+  return routeArguments.get(useRoute().key) as T | undefined;
+}

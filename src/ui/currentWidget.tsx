@@ -1,0 +1,43 @@
+import { View } from 'react-native';
+
+import { AvatarNetworkImage, type CornerRadius, NetworkImage, type NetworkImageFit } from './images/NetworkImage';
+import { LoadingOverlay } from './loading/LoadingOverlay';
+import { ToastUtils } from './toast/ToastUtils';
+
+export { ProgressView } from './images/NetworkImage';
+
+/** The loading overlay's spinner, without a text. */
+export function showLoading(): void {
+  LoadingOverlay.show();
+}
+
+/** Hides the loading overlay; nothing happens when it is hidden. */
+export function loadingdismiss(): void {
+  LoadingOverlay.dismiss();
+}
+
+/** A plain toast for one second. */
+export function showmsg(message: string): void {
+  ToastUtils.toast(message, { duration: 1000 });
+}
+
+/** A line or band as wide as its parent. */
+export function creatlineWidget({ height = 1.0, linecolor = '#F8F8F8' }: { height?: number; linecolor?: string } = {}) {
+  return <View style={{ height, backgroundColor: linecolor, alignSelf: 'stretch' }} />;
+}
+
+/** Banners, product and card pictures: the broken picture at once for an unusable address. */
+export function conFigNetWorkImage(
+  url: string,
+  width: number | undefined,
+  height: number | undefined,
+  radius: CornerRadius | null = null,
+  { fit = 'fill' }: { fit?: NetworkImageFit } = {},
+) {
+  return <NetworkImage key={url} url={url} width={width} height={height} radius={radius} fit={fit} />;
+}
+
+/** Avatars of group-buy members and share users, with a fallback picture. */
+export function conFigCouponGroupNetWorkImage(url: string, width: number, height: number, fallback: string) {
+  return <AvatarNetworkImage key={url} url={url} width={width} height={height} fallback={fallback} />;
+}

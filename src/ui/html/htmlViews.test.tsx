@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { REGISTRATION_PROTOCOL } from '../../../server/seed/agreements';
+import { OverlayHost } from '../overlay/OverlayHost';
+import { overlayStack } from '../overlay/OverlayStack';
+import { galleryScales, galleryTitle } from './galleryScales';
+import { GoodsDetailHtml } from './GoodsDetailHtml';
+import { sanitizeElement } from './htmlSafety';
+import { DEFAULT_VIDEO_ASPECT, videoAspect } from './htmlVideo';
+import { defaultInViewPortCondition } from './inViewCondition';
+import { SafeHtml } from './SafeHtml';
+
+const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+function renderWithOverlays(node: React.ReactNode) {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      {node}
+      <OverlayHost />
+    </SafeAreaProvider>,
+  );
+}
+
+// The preset's image loader answers in a form this React Native no longer calls; the default picture treatment asks it for sizes.
+beforeAll(() => {
+  jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, success?: (w: number, h: number) => void) => {
+    success?.(320, 240);
+    return Promise.resolve({ width: 320, height: 240 });
+  }) as typeof Image.getSize);
+});
+
+afterEach(() => {
+  while (overlayStack.closeTop()) {
+    // close what a test left open
+  }
+});
+
+/** Every text and prop the rendered tree holds, as one text. */
+const renderedText = () => JSON.stringify(screen.toJSON());
+
+describe('server HTML is drawn safely', () => {
+  test('event handlers and non-web link targets are removed as the element is parsed', () => {
+    const element = {
+      attribs: { href: ' javascript:alert(1)', onclick: 'x()', ONERROR: 'y()', title: '保留', src: 'x' } as Record<string, string>,
+    };
+    sanitizeElement(element as never);
+    expect(element.attribs).toEqual({ title: '保留', src: 'x' });
+    const link = { attribs: { href: 'https://example.com/a' } };
+    sanitizeElement(link as never);
+    expect(link.attribs.href).toBe('https://example.com/a');
+  });
+
+  test('the seeded agreement with a script and an image error handler renders its text and nothing of the code', () => {
+    renderWithOverlays(<SafeHtml html={REGISTRATION_PROTOCOL} />);
+    expect(screen.getByText(/欢迎您注册成为澜岳会员/)).toBeTruthy();
+    expect(renderedText()).not.toContain('__agreementScriptRan');
+    expect(renderedText()).not.toContain('onerror');
+  });
+
+  test('frames, objects and embeds are left out', () => {
+    renderWithOverlays(<SafeHtml html={'<p>前</p><iframe src="https://x"><p>框内</p></iframe><object data="x">对象</object><embed src="y"><p>后</p>'} />);
+    expect(screen.getByText('前')).toBeTruthy();
+    expect(screen.getByText('后')).toBeTruthy();
+    expect(screen.queryByText('框内')).toBeNull();
+    expect(screen.queryByText('对象')).toBeNull();
+  });
+});
+
+describe('videos in view', () => {
+  test.each([
+    ['spanning the middle line is in view', 100, 400, 600, true],
+    ['with its top exactly on the middle line is not', 300, 500, 600, false],
+    ['with its bottom exactly on the middle line is not', 100, 300, 600, false],
+    ['wholly above the middle is not', 0, 299, 600, false],
+    ['with a NaN offset is not', Number.NaN, 400, 600, false],
+  ])('an element %s', (_name, top, bottom, extent, inView) => {
+    expect(defaultInViewPortCondition(top, bottom, extent)).toBe(inView);
+  });
+
+  test.each([
+    [undefined, DEFAULT_VIDEO_ASPECT],
+    ['1.5', 1.5],
+    ['宽', DEFAULT_VIDEO_ASPECT],
+    ['0', DEFAULT_VIDEO_ASPECT],
+  ])('the "aspect" attribute %s lays the player out at %s', (attribute, aspect) => {
+    expect(videoAspect(attribute)).toBe(aspect);
+  });
+});
+
+describe('the gallery', () => {
+  test('its bounds grow with the position: the first picture pinches to half its contained size, the sixth not below it', () => {
+    const viewport = { width: 375, height: 611 };
+    const square = { width: 1000, height: 1000 };
+    expect(galleryScales(0, square, viewport)).toEqual({ initial: 1, min: 0.5, max: (611 / 375) * 4.1 });
+    expect(galleryScales(5, square, viewport).min).toBe(1);
+    expect(galleryTitle(2, 7)).toBe('3 / 7');
+  });
+
+  const doc = [
+    '<p>一</p><img src="https://img.example/1.png">',
+    '<img src="data:image/png;base64,AAAA">',
+    '<img src="https://img.example/3.png" data-link="/ticketMall">',
+    '<img src="https://img.example/4.png">',
+  ].join('');
+
+  test('tapping the third of four pictures opens the gallery on it, "3 / 4"; a data: picture still counts', () => {
+    renderWithOverlays(<GoodsDetailHtml html={doc} />);
+    fireEvent.press(screen.getByTestId('html-image:https://img.example/3.png'));
+    expect(screen.getByTestId('gallery')).toBeTruthy();
+    expect(screen.getByText('3 / 4')).toBeTruthy();
+  });
+
+  test('a tap callback that answers false opens no gallery and gets the picture\'s attributes', () => {
+    const onImageTap = jest.fn(() => false);
+    renderWithOverlays(<GoodsDetailHtml html={doc} onImageTap={onImageTap} />);
+    fireEvent.press(screen.getByTestId('html-image:https://img.example/3.png'));
+    expect(onImageTap).toHaveBeenCalledWith(expect.objectContaining({ 'data-link': '/ticketMall' }));
+    expect(screen.queryByTestId('gallery')).toBeNull();
+  });
+
+  test('a caller\'s renderer draws its tag and may decline, and quotations get their grey box', async () => {
+    const customRender = {
+      store: (_context: unknown, children: React.ReactNode) => <>{children}</>,
+      p: () => null,
+    };
+    renderWithOverlays(<GoodsDetailHtml html={'<store><p>店铺</p></store><blockquote>引用</blockquote>'} customRender={customRender} />);
+    await act(async () => {});
+    expect(screen.getByText('店铺')).toBeTruthy();
+    expect(screen.getByText('引用')).toBeTruthy();
+  });
+});

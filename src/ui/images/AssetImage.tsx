@@ -1,0 +1,66 @@
+import { Asset } from 'expo-asset';
+import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+
+import { assetSource } from './imageAssets';
+
+/**
+ * How a picture fills its box: `fill` stretches it, `cover` fills keeping
+ * proportions and cuts what overflows, `contain` fits it inside, `none` and
+ * `scaleDown` show it at its own size, shrunk only when the box is smaller.
+ */
+export type ImageFit = 'fill' | 'cover' | 'contain' | 'none' | 'scaleDown';
+
+const RESIZE: Record<ImageFit, ImageResizeMode> = {
+  fill: 'stretch',
+  cover: 'cover',
+  contain: 'contain',
+  none: 'center',
+  scaleDown: 'center',
+};
+
+const BROKEN_IMAGE = 'assets/images/common/com_imageerror.png';
+
+export interface AssetImageProps {
+  /** The asset path, e.g. "assets/images/common/com_empty_02.png". */
+  path: string;
+  width?: number | null;
+  height?: number | null;
+  fit?: ImageFit | null;
+  style?: StyleProp<ImageStyle>;
+}
+
+/** The picture's own size in points, from the bundler's record of it (an object on the web, a registered number on phones). */
+export function naturalSize(path: string): { width: number; height: number } | null {
+  const source = assetSource(path);
+  if (source === null) return null;
+  const record = typeof source === 'number' ? Asset.fromModule(source) : (source as { width?: unknown; height?: unknown });
+  const { width, height } = record;
+  return typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0 ? { width, height } : null;
+}
+
+/** A picture shipped with the app; a missing side keeps the picture's proportions. */
+export function AssetImage({ path, width, height, fit, style }: AssetImageProps) {
+  const found = assetSource(path) !== null;
+  const shownPath = found ? path : BROKEN_IMAGE;
+  const natural = naturalSize(shownPath);
+  let w = width ?? undefined;
+  let h = height ?? undefined;
+  if (natural) {
+    if (w === undefined && h === undefined) {
+      w = natural.width;
+      h = natural.height;
+    } else if (w === undefined && h !== undefined) {
+      w = (h * natural.width) / natural.height;
+    } else if (h === undefined && w !== undefined) {
+      h = (w * natural.height) / natural.width;
+    }
+  }
+  return (
+    <Image
+      source={assetSource(shownPath) ?? undefined}
+      resizeMode={fit ? RESIZE[fit] : 'center'}
+      style={[{ width: w, height: h }, style]}
+      testID={`asset:${shownPath}`}
+    />
+  );
+}

@@ -1,0 +1,4 @@
+/** The broken-picture placeholder of the network pictures. */
+export const ImgCommonR = {
+  imageerror: 'assets/images/common/com_imageerror.png',
+};

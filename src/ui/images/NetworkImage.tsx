@@ -1,0 +1,132 @@
+import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, View, type ViewStyle } from 'react-native';
+
+import { AssetImage, type ImageFit } from './AssetImage';
+import { assetSource } from './imageAssets';
+import { ImgCommonR } from './ImgCommonR';
+
+/** Fits the network pictures use: stretch (the default), cover, and fit the width. */
+export type NetworkImageFit = 'fill' | 'cover' | 'fitWidth';
+
+export interface CornerRadius {
+  topLeft?: number;
+  topRight?: number;
+  bottomLeft?: number;
+  bottomRight?: number;
+}
+
+/** An optional scheme among https, http, ftp, rtsp and mms, then "://" and a character that is not white space. */
+const LOADABLE_ADDRESS = /^((https|http|ftp|rtsp|mms)?:\/\/)[^\s]+/;
+
+export function isLoadableAddress(url: string): boolean {
+  return LOADABLE_ADDRESS.test(url);
+}
+
+const LOADING_PICTURE = 'assets/images/common/animationImage.gif';
+const FADE_IN_MS = 1000;
+
+function cornerStyle(radius: CornerRadius | null | undefined): ViewStyle {
+  return {
+    overflow: 'hidden',
+    borderTopLeftRadius: radius?.topLeft ?? 0,
+    borderTopRightRadius: radius?.topRight ?? 0,
+    borderBottomLeftRadius: radius?.bottomLeft ?? 0,
+    borderBottomRightRadius: radius?.bottomRight ?? 0,
+  };
+}
+
+const ASSET_FIT: Record<NetworkImageFit, ImageFit> = { fill: 'fill', cover: 'cover', fitWidth: 'contain' };
+
+function contentFit(fit: NetworkImageFit, box: { width?: number; height?: number }, picture: { width: number; height: number } | null): ImageContentFit {
+  if (fit !== 'fitWidth') return fit;
+  // Fitting the width letterboxes a wider picture and crops a taller one.
+  if (!picture || !box.width || !box.height) return 'cover';
+  return picture.width / picture.height >= box.width / box.height ? 'contain' : 'cover';
+}
+
+export interface NetworkImageProps {
+  url: string;
+  width?: number;
+  height?: number;
+  radius?: CornerRadius | null;
+  fit?: NetworkImageFit;
+}
+
+/**
+ * A network picture with the loading picture while it loads and the broken
+ * picture when the address or the download is unusable. Keyed by its address
+ * where used, so that a new address starts afresh.
+ */
+export function NetworkImage({ url, width, height, radius, fit = 'fill' }: NetworkImageProps) {
+  const [failed, setFailed] = useState(false);
+  const [picture, setPicture] = useState<{ width: number; height: number } | null>(null);
+  if (!isLoadableAddress(url) || failed) {
+    return <AssetImage path={ImgCommonR.imageerror} width={width} height={height} fit={ASSET_FIT[fit]} />;
+  }
+  return (
+    <View style={[{ width, height }, cornerStyle(radius)]}>
+      <Image
+        source={{ uri: url }}
+        style={{ width: '100%', height: '100%' }}
+        contentFit={contentFit(fit, { width, height }, picture)}
+        placeholder={assetSource(LOADING_PICTURE) as ImageProps['placeholder']}
+        placeholderContentFit="cover"
+        transition={FADE_IN_MS}
+        cachePolicy="disk"
+        onLoad={(event) => setPicture({ width: event.source.width, height: event.source.height })}
+        onError={() => setFailed(true)}
+        testID={`network-image:${url}`}
+      />
+    </View>
+  );
+}
+
+/** A small centred spinner. */
+export function ProgressView() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <View style={{ width: 24, height: 24, alignItems: 'center', justifyContent: 'center' }}>
+        <ActivityIndicator size="small" color="#999999" />
+      </View>
+    </View>
+  );
+}
+
+export interface AvatarNetworkImageProps {
+  url: string;
+  width: number;
+  height: number;
+  /** The asset path shown when the picture cannot be loaded. */
+  fallback: string;
+}
+
+/** A stretched network picture with a spinner while it loads and a fallback picture at its own size when it fails. */
+export function AvatarNetworkImage({ url, width, height, fallback }: AvatarNetworkImageProps) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(url === '' ? 'failed' : 'loading');
+  if (state === 'failed') {
+    return (
+      <View style={{ width, height, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}>
+        <AssetImage path={fallback} />
+      </View>
+    );
+  }
+  return (
+    <View style={{ width, height, overflow: 'hidden' }}>
+      <Image
+        source={{ uri: url }}
+        style={{ width: '100%', height: '100%' }}
+        contentFit="fill"
+        transition={FADE_IN_MS}
+        cachePolicy="disk"
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+      />
+      {state === 'loading' ? (
+        <View style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}>
+          <ProgressView />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,63 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { conFigCouponGroupNetWorkImage, conFigNetWorkImage } from '../currentWidget';
+import { sh, sw } from '../size';
+import { ImageActivityI } from './ImageActivityI';
+import { ImageCanteenI } from './ImageCanteenI';
+import { assetPath, ImageIconMacro } from './ImageIconMacro';
+import { isLoadableAddress } from './NetworkImage';
+
+describe('image assets', () => {
+  test.each([
+    ['phone', '', 'assets/images/phone.png'],
+    ['com_close_outline', 'common', 'assets/images/common/com_close_outline.png'],
+    ['activity_boda', 'Activity', 'assets/images/Activity/activity_boda.png'],
+  ])('%s in "%s" is %s', (name, folder, path) => {
+    expect(assetPath(name, folder)).toBe(path);
+  });
+
+  test('the shared pictures are made once, at their sizes, from files the app ships', () => {
+    expect(ImageIconMacro.phoneImage).toBe(ImageIconMacro.phoneImage);
+    expect(ImageIconMacro.profilevipImage.props).toMatchObject({ width: sw(12), height: sh(11), fit: 'none' });
+    expect(ImageCanteenI.slivilquanImage.props).toMatchObject({ width: null, height: null, fit: 'scaleDown' });
+    render(
+      <>
+        {ImageActivityI.acbodaImage}
+        {ImageCanteenI.arrowrightImage}
+      </>,
+    );
+    expect(screen.getByTestId('asset:assets/images/Activity/activity_boda.png')).toBeTruthy();
+    expect(screen.getByTestId('asset:assets/images/common/com_icon_arrow_right.png')).toBeTruthy();
+  });
+});
+
+describe('network pictures', () => {
+  test.each([
+    ['https://img.example.com/a.png', true],
+    ['://img.example.com/a.png', true],
+    ['mms://x', true],
+    ['https://a.com/with space.png', true],
+    ['HTTPS://img.example.com/a.png', false],
+    ['img.example.com/a.png', false],
+    ['https:// a.png', false],
+    ['', false],
+  ])('%s loads: %s', (url, loads) => {
+    expect(isLoadableAddress(url)).toBe(loads);
+  });
+
+  test('an unusable address shows the broken picture at once', () => {
+    render(conFigNetWorkImage('HTTPS://img.example.com/a.png', 100, 50));
+    expect(screen.getByTestId('asset:assets/images/common/com_imageerror.png')).toBeTruthy();
+    expect(screen.queryByTestId('network-image:HTTPS://img.example.com/a.png')).toBeNull();
+  });
+
+  test('a usable address goes to the loader unchanged', () => {
+    render(conFigNetWorkImage('https://a.com/with space.png', 100, 50));
+    expect(screen.getByTestId('network-image:https://a.com/with space.png')).toBeTruthy();
+  });
+
+  test('an avatar without an address ends on its fallback picture', () => {
+    render(conFigCouponGroupNetWorkImage('', 30, 30, 'assets/images/coupon/coupon_share_user.png'));
+    expect(screen.getByTestId('asset:assets/images/coupon/coupon_share_user.png')).toBeTruthy();
+  });
+});

@@ -1,0 +1,122 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { HttpResponse } from '../../core/http/HttpResponse';
+import { AppText } from '../AppText';
+import { AppRefresh } from './AppRefresh';
+import { pagedRefresh, usePagingSnapshot } from './pagedRefresh';
+import { PagingController } from './PagingController';
+import { PULL_TO_REFRESH, PullGesture } from './PullGesture';
+import { RefreshController, RESULT_SHOWN_MS } from './RefreshController';
+
+type Answer = HttpResponse<readonly string[]>;
+
+function List({ paging, refresh }: { paging: PagingController<string>; refresh: RefreshController }) {
+  const { items } = usePagingSnapshot(paging);
+  return (
+    <AppRefresh
+      controller={refresh}
+      {...pagedRefresh(paging, refresh)}
+      data={items}
+      keyExtractor={(item) => item}
+      renderItem={({ item }) => <AppText>{item}</AppText>}
+    />
+  );
+}
+
+async function setUp(answers: Record<number, Answer[]>) {
+  const paging = new PagingController<string>(async (page) => answers[page]?.shift() ?? HttpResponse.success([]));
+  const refresh = new RefreshController();
+  await paging.refresh();
+  render(<List paging={paging} refresh={refresh} />);
+  return { paging, refresh };
+}
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+describe('AppRefresh', () => {
+  test('the footer loads the next page; a failure says "加载失败" and the next try asks for the same page', async () => {
+    const { paging } = await setUp({
+      1: [HttpResponse.success(['一', '二'])],
+      2: [HttpResponse.failure('网络错误', 500), HttpResponse.success(['三'])],
+    });
+    expect(screen.getByText('上拉加载更多数据')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('refresh-footer'));
+    await settle();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(paging.getSnapshot().page).toBe(1);
+    fireEvent.press(screen.getByTestId('refresh-footer'));
+    await settle();
+    expect(screen.getByText('三')).toBeTruthy();
+    expect(screen.getByText('加载成功')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('refresh-footer'));
+    await settle();
+    expect(screen.getByText('没有更多数据了~')).toBeTruthy();
+  });
+
+  test('a refresh shows its progress and result in the header, then the header rests', async () => {
+    jest.useFakeTimers();
+    await setUp({ 1: [HttpResponse.success(['旧']), HttpResponse.success(['新'])] });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByText('刷新成功')).toBeTruthy();
+    expect(screen.getByText('新')).toBeTruthy();
+    act(() => {
+      jest.advanceTimersByTime(RESULT_SHOWN_MS);
+    });
+    expect(screen.queryByTestId('refresh-header')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  test('header texts follow the pull', () => {
+    const refresh = new RefreshController();
+    render(<AppRefresh controller={refresh} onRefresh={() => {}} data={[]} renderItem={() => null} />);
+    act(() => refresh.setPull('pulling'));
+    expect(screen.getByText('下拉刷新')).toBeTruthy();
+    act(() => refresh.setPull('armed'));
+    expect(screen.getByText('松开刷新')).toBeTruthy();
+    act(() => {
+      refresh.beginRefresh();
+    });
+    expect(screen.getByText('正在刷新...')).toBeTruthy();
+    act(() => refresh.finishRefresh(false));
+    expect(screen.getByText('刷新失败')).toBeTruthy();
+  });
+
+  test('a drag down from the top pulls the header and refreshes when released far enough', () => {
+    const refresh = new RefreshController();
+    const heights: number[] = [];
+    const onRefresh = jest.fn();
+    const pull = new PullGesture(refresh, (height) => heights.push(height));
+    pull.setRefreshCallback(onRefresh);
+
+    pull.setScrollTop(30);
+    expect(pull.shouldStart(0, 40)).toBe(false);
+    pull.setScrollTop(0);
+    expect(pull.shouldStart(30, 20)).toBe(false);
+    expect(pull.shouldStart(0, 20)).toBe(true);
+
+    pull.move(2 * PULL_TO_REFRESH - 10);
+    expect(refresh.header).toBe('pulling');
+    pull.release();
+    expect(onRefresh).not.toHaveBeenCalled();
+
+    pull.move(2 * PULL_TO_REFRESH);
+    expect(refresh.header).toBe('armed');
+    pull.release();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(refresh.header).toBe('refreshing');
+    expect(pull.shouldStart(0, 40)).toBe(false);
+    expect(heights).toEqual([PULL_TO_REFRESH - 5, 0, PULL_TO_REFRESH, 0]);
+  });
+
+  test('a load never starts during a refresh, and a refresh ends a load under way', () => {
+    const refresh = new RefreshController();
+    expect(refresh.beginRefresh()).toBe(true);
+    expect(refresh.beginLoad()).toBe(false);
+    refresh.finishRefresh();
+    expect(refresh.beginLoad()).toBe(true);
+    expect(refresh.beginRefresh()).toBe(true);
+    expect(refresh.footer).toBe('idle');
+    refresh.dispose();
+  });
+});

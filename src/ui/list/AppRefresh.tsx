@@ -1,0 +1,73 @@
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { FlatList, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent, Platform, RefreshControl, View } from 'react-native';
+
+import { AppRefreshFooter } from './AppRefreshFooter';
+import { AppRefreshHeader } from './AppRefreshHeader';
+import { PullGesture } from './PullGesture';
+import { RefreshController } from './RefreshController';
+
+export interface AppRefreshProps<T> extends Omit<FlatListProps<T>, 'refreshControl' | 'onEndReached' | 'ListFooterComponent'> {
+  /** The page finishes refreshes and loads through it; a fresh one is made when none is given. */
+  controller?: RefreshController;
+  onRefresh?: () => void;
+  onLoad?: () => void;
+}
+
+/**
+ * The shared pull-to-refresh and load-more list. On phones the platform's
+ * pull gesture refreshes; the browser has none, so there a mouse drag down at
+ * the top of the list pulls the header, and the footer takes a click to load
+ * more. Scrolling to the end loads more everywhere.
+ */
+export function AppRefresh<T>({ controller, onRefresh, onLoad, onScroll, ListHeaderComponent, ...listProps }: AppRefreshProps<T>) {
+  const [ownController] = useState(() => new RefreshController());
+  const refresh = controller ?? ownController;
+  useEffect(() => () => ownController.dispose(), [ownController]);
+  const version = useSyncExternalStore(
+    refresh.subscribe,
+    () => `${refresh.header}/${refresh.footer}`,
+    () => `${refresh.header}/${refresh.footer}`,
+  );
+  const [header, footer] = version.split('/') as [RefreshController['header'], RefreshController['footer']];
+
+  const startRefresh = () => {
+    if (onRefresh && refresh.beginRefresh()) onRefresh();
+  };
+  const startLoad = () => {
+    if (onLoad && refresh.beginLoad()) onLoad();
+  };
+
+  const [pulled, setPulled] = useState(0);
+  const pull = useMemo(() => new PullGesture(refresh, setPulled), [refresh]);
+  useEffect(() => pull.setRefreshCallback(onRefresh), [pull, onRefresh]);
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    pull.setScrollTop(event.nativeEvent.contentOffset.y);
+    onScroll?.(event);
+  };
+
+  const pulling = header === 'pulling' || header === 'armed';
+  const headerView = (
+    <>
+      <AppRefreshHeader state={header} height={pulling ? pulled : undefined} />
+      {typeof ListHeaderComponent === 'function' ? <ListHeaderComponent /> : ListHeaderComponent}
+    </>
+  );
+
+  return (
+    <View style={{ flex: 1 }} {...(Platform.OS === 'web' ? pull.responder.panHandlers : null)}>
+      <FlatList
+        {...listProps}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        ListHeaderComponent={headerView}
+        ListFooterComponent={onLoad ? <AppRefreshFooter state={footer} onPress={startLoad} /> : null}
+        onEndReached={onLoad ? startLoad : undefined}
+        onEndReachedThreshold={0.2}
+        refreshControl={
+          Platform.OS !== 'web' && onRefresh ? <RefreshControl refreshing={header === 'refreshing'} onRefresh={startRefresh} /> : undefined
+        }
+      />
+    </View>
+  );
+}

@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+
+/**
+ * What stands over the current page: dialogs and pop-up panels. Each closes
+ * with an optional result, which the code that opened it receives. The newest
+ * entry is on top and is the one the back operation closes.
+ */
+export interface OverlayEntry {
+  readonly id: number;
+  readonly kind: 'dialog' | 'popup';
+  readonly content: ReactNode;
+  /** Whether a tap on the dimmed background closes it. */
+  readonly barrierDismissible: boolean;
+  readonly barrierColor: string;
+}
+
+export interface OverlayOptions {
+  barrierDismissible?: boolean;
+  barrierColor?: string;
+}
+
+/** Dialogs dim the page beneath like the platform's own dialogs. */
+export const DIALOG_BARRIER_COLOR = 'rgba(0,0,0,0.54)';
+
+type Listener = () => void;
+
+class OverlayStackStore {
+  private items: readonly OverlayEntry[] = [];
+  private readonly resolvers = new Map<number, (result: unknown) => void>();
+  private readonly listeners = new Set<Listener>();
+  private nextId = 1;
+
+  /** Shows `content` on top; resolves with the result it is closed with. */
+  push<T = unknown>(kind: OverlayEntry['kind'], content: ReactNode, options: OverlayOptions = {}): { id: number; closed: Promise<T | undefined> } {
+    const id = this.nextId++;
+    const entry: OverlayEntry = {
+      id,
+      kind,
+      content,
+      barrierDismissible: options.barrierDismissible ?? true,
+      barrierColor: options.barrierColor ?? DIALOG_BARRIER_COLOR,
+    };
+    const closed = new Promise<T | undefined>((resolve) => this.resolvers.set(id, resolve as (result: unknown) => void));
+    this.items = [...this.items, entry];
+    this.emit();
+    return { id, closed };
+  }
+
+  /** Closes one entry; nothing happens when it is already closed. */
+  close(id: number, result?: unknown): boolean {
+    if (!this.items.some((entry) => entry.id === id)) return false;
+    this.items = this.items.filter((entry) => entry.id !== id);
+    const resolve = this.resolvers.get(id);
+    this.resolvers.delete(id);
+    this.emit();
+    resolve?.(result);
+    return true;
+  }
+
+  /** Closes the top entry, if any; tells whether there was one. */
+  closeTop(result?: unknown): boolean {
+    const top = this.items[this.items.length - 1];
+    return top ? this.close(top.id, result) : false;
+  }
+
+  get entries(): readonly OverlayEntry[] {
+    return this.items;
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly OverlayEntry[] => this.items;
+
+  private emit(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const overlayStack = new OverlayStackStore();

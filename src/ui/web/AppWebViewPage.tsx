@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { back } from '../../router/navigation';
+import { AppBarGenerator } from '../appbar/AppBarGenerator';
+import { AppWebView } from './AppWebView';
+import { isWebAddress, refuseAddress } from './webAddress';
+import type { WebViewController } from './WebViewController';
+
+export interface AppWebViewPageProps {
+  /** The address to load; only http and https addresses are loaded. */
+  url: string;
+  /** Shown from the start and never replaced by a document's title. */
+  title?: string | null;
+}
+
+/**
+ * The in-app web page: the standard app bar, a thin progress bar and the web
+ * view. Without a title of its own it takes the first non-empty document
+ * title and keeps it. The bar's back control goes back in the web history
+ * first; the platform's back closes the page at once.
+ */
+export function AppWebViewPage({ url, title = null }: AppWebViewPageProps) {
+  const [h5Title, setH5Title] = useState<string | null>(title);
+  const [progress, setProgress] = useState(0);
+  const [controller, setController] = useState<WebViewController | null>(null);
+  const allowed = isWebAddress(url);
+
+  useEffect(() => {
+    if (allowed) return;
+    // After this frame: a page opened as the app starts is drawn before the toast layer listens.
+    const timer = setTimeout(refuseAddress, 0);
+    return () => clearTimeout(timer);
+  }, [allowed]);
+
+  const onCreated = useCallback((created: WebViewController) => setController(() => created), []);
+  const onProgress = useCallback((_: WebViewController, percent: number) => setProgress(percent / 100), []);
+  const onTitleChanged = useCallback((_: WebViewController, documentTitle: string | null) => {
+    setH5Title((current) => (current === null || current === '' ? documentTitle : current));
+  }, []);
+
+  const onBack = async () => {
+    if (controller && (await controller.canGoBack())) controller.goBack();
+    else back();
+  };
+
+  return (
+    <View style={styles.page}>
+      {AppBarGenerator.getDefault(h5Title ?? '', { leadingCallback: () => void onBack() })}
+      <View style={styles.track}>
+        <View
+          style={[styles.bar, { width: `${Math.max(0, Math.min(1, progress)) * 100}%`, backgroundColor: progress === 1 ? 'transparent' : '#222222' }]}
+          testID="web-progress"
+        />
+      </View>
+      {allowed ? <AppWebView uri={url} onCreated={onCreated} onProgress={onProgress} onTitleChanged={onTitleChanged} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  track: { height: 2, backgroundColor: 'transparent' },
+  bar: { height: 2 },
+});
