@@ -13,7 +13,6 @@ import { ROUTE_NAMES } from './routeNames';
 import { XRouter } from './XRouter';
 
 // The platform's web view has no native module under Jest; no test here loads a web page.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 jest.mock('../platform/notifications/notificationPermission', () => ({
   requestNotificationPermission: jest.fn(() => Promise.resolve('granted')),

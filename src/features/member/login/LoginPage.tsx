@@ -34,6 +34,8 @@ export function LoginPage() {
   const [dialogShown, setDialogShown] = useState(false);
   // The selection the platform last reported, to tell where an edit happened.
   const lastSelection = useRef<{ start: number; end: number } | null>(null);
+  // A second tap while the code page opens would open a second one and send a second code.
+  const codePageOpen = useRef(false);
 
   const phone = withoutSpaces(field.text);
   const valid = Tools.chinaPhoneNumber(phone);
@@ -66,8 +68,13 @@ export function LoginPage() {
 
   const login = () => {
     Keyboard.dismiss();
-    if (valid && agreed) void toNamed('/logincode', { parameters: { phone } });
-    else if (agreed) showmsg(PHONE_FORMAT_ERROR);
+    if (valid && agreed) {
+      if (codePageOpen.current) return;
+      codePageOpen.current = true;
+      void toNamed('/logincode', { parameters: { phone } }).finally(() => {
+        codePageOpen.current = false;
+      });
+    } else if (agreed) showmsg(PHONE_FORMAT_ERROR);
     else setDialogShown(true);
   };
 

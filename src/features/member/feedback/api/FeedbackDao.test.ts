@@ -80,9 +80,12 @@ describe('FeedbackDao', () => {
     expect((await FeedbackDao.getFeedList()).data?.[0].image).toBe(address);
   });
 
-  test('an upload that is not a picture is refused with the service message', async () => {
-    const refused = await FeedbackDao.uploadImage(new TextEncoder().encode('<svg onload="x"/>'));
-    expect([refused.ok, refused.error?.message]).toEqual([false, '只支持PNG或JPEG图片']);
+  test.each([
+    ['a text that is not a picture', new TextEncoder().encode('<svg onload="x"/>'), '只支持PNG或JPEG图片'],
+    ['a picture over 2 MB', Uint8Array.from({ length: 2 * 1024 * 1024 + 1 }, (_, i) => PNG[i] ?? 0), '图片不能超过2MB'],
+  ])('an upload of %s is refused with the service message', async (_name, bytes, message) => {
+    const refused = await FeedbackDao.uploadImage(bytes);
+    expect([refused.ok, refused.error?.message]).toEqual([false, message]);
   });
 
   test.each([

@@ -1,0 +1,17 @@
+import { isEnableSubmit } from './FeedbackFormSubmitPage';
+
+describe('isEnableSubmit', () => {
+  const ready = { title: '标题', categoryName: '功能异常', description: '一二三四五六七八九十' };
+  test.each([
+    ['title, category and 10 characters', ready, true],
+    ['9 characters', { ...ready, description: '一二三四五六七八九' }, false],
+    ['no category', { ...ready, categoryName: null }, false],
+    ['a category without a name', { ...ready, categoryName: '' }, false],
+    ['no title', { ...ready, title: '' }, false],
+    // Counted as the counter counts: five emoji are five characters, not ten units.
+    ['five emoji and four letters', { ...ready, description: '😀😀😀😀😀一二三四' }, false],
+    ['five emoji and five letters', { ...ready, description: '😀😀😀😀😀一二三四五' }, true],
+  ])('%s: %p', (_name, fields, enabled) => {
+    expect(isEnableSubmit(fields)).toBe(enabled);
+  });
+});
