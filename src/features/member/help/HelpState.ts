@@ -2,9 +2,11 @@ import { BaseState } from '../../../ui/page/BaseState';
 import type { QueryListElement } from './records/QueryListElement';
 import type { Querysortlistmode } from './records/Querysortlistmode';
 
-/** The page state of the help centre's category and detail requests. */
+/**
+ * The page state of the help centre's category and detail requests. The
+ * question lists keep their items, page and state in the shared paging helper.
+ */
 export class HelpState extends BaseState {
   querysortlistmod: Querysortlistmode | null = null;
-  list: QueryListElement[] = [];
   queryListElement: QueryListElement | null = null;
 }

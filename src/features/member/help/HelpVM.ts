@@ -76,8 +76,8 @@ export class HelpVM {
   }
 
   /**
-   * A page's items; ok with null data when the answer carried none, which the
-   * paging helper shows as a failure without a message.
+   * A page's items. An ok answer without data fails without an error, which
+   * the page frame shows as its content: there is no message to give.
    */
   private async questionPage(path: string, query: JsonMap, printAnswer = false): Promise<HttpResponse<readonly QueryListElement[]>> {
     const response = await get(path, query);
