@@ -56,12 +56,19 @@ describe('help centre in the browser', () => {
     await shown(page, points[0]).waitFor();
     assert.ok(await page.getByRole('tab', { name: '会员积分' }).isVisible());
 
-    // Pull up until the list ends; a failed load-more is tried again from the footer.
+    // Scroll to the end until the list ends. After a failure, reaching the end
+    // asks nothing by itself: the footer takes the click that tries again.
     const footer = page.getByTestId('refresh-footer').filter({ visible: true });
     await page.mouse.move(187, 450);
+    let failed = false;
     for (let i = 0; (await footer.innerText()) !== '没有更多数据了~'; i++) {
       assert.ok(i < 50, 'the list never ended');
-      if ((await footer.innerText()) === '加载失败') await footer.click();
+      const text = await footer.innerText();
+      if (text === '加载失败') failed = true;
+      if (failed && (text === '加载失败' || text === '上拉加载更多数据')) {
+        failed = false;
+        await footer.click();
+      }
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(200);
     }

@@ -24,7 +24,7 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 /** The phone page: the number, the agreement through its dialog, then on to the code page. */
 async function enterPhone(page: Page): Promise<void> {
   await visible(page, '验证码登录');
-  await page.getByTestId('login-phone').focus();
+  await page.getByTestId('login-phone').click();
   await page.keyboard.type(PHONE);
   assert.equal(await page.getByTestId('login-phone').inputValue(), '138 0013 8000');
   await page.getByTestId('login-submit').click();
@@ -55,10 +55,12 @@ describe('SMS login, the waiting route and logout', () => {
   let h: Harness;
   let context: BrowserContext;
   let page: Page;
+  const consoleLines: string[] = [];
 
   before(async () => {
     h = await startHarness();
     ({ context, page } = await h.newPage());
+    page.on('console', (message) => consoleLines.push(message.text()));
     await page.clock.install();
   });
   after(async () => {
@@ -95,8 +97,13 @@ describe('SMS login, the waiting route and logout', () => {
     await until(async () => (await page.getByText('输入验证码').count()) === 0 && (await page.getByText('验证码登录').count()) === 0, 'the login pages to close');
     assert.equal(path(page), '/');
 
-    const tracked = h.state.requests.find((r) => r.seq > since && r.path === '/allgrid-bury/v1/bury/save' && r.query.includes('90078'));
-    assert.ok(tracked, 'the login is tracked');
+    const tracked = await until(
+      () => h.state.requests.find((r) => r.seq > since && r.path === '/allgrid-bury/v1/bury/save' && /(^|&)tp=90078(&|$)/.test(r.query)),
+      'the login tracking record',
+    );
+    assert.match(tracked.query, /pp=%2Flogincode/);
+    assert.ok(consoleLines.length > 0);
+    assert.ok(!consoleLines.some((line) => line.includes(PHONE) || line.includes(`"${demoSmsCode()}"`)), 'neither the number nor the code is printed');
   });
 
   test('logout from the about page stores "" and returns to the main tabs, logged out', async () => {

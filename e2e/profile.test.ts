@@ -129,7 +129,10 @@ describe('profile tab', () => {
     await page.getByText('积分    2680').waitFor();
     await page.getByText('卡券订单', { exact: true }).click();
     await page.waitForURL(/\/Mine\/couponOrder\/couponOrderList$/);
-    const tracked = h.state.requests.filter((r) => r.path === '/allgrid-bury/v1/bury/save' && /(^|&)tp=90089(&|$)/.test(r.query));
+    // Tracking asks for the server time first, so its record arrives a moment later.
+    const trackedNow = () => h.state.requests.filter((r) => r.path === '/allgrid-bury/v1/bury/save' && /(^|&)tp=90089(&|$)/.test(r.query));
+    await waitFor(() => trackedNow().length > 0);
+    const tracked = trackedNow();
     assert.equal(tracked.length, 1);
     assert.match(tracked[0].query, /pp=%2FMine%2FcouponOrder%2FcouponOrderList/);
 

@@ -1,4 +1,5 @@
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../router/AppNavigator';
@@ -7,25 +8,36 @@ import { OverlayHost } from '../ui/overlay/OverlayHost';
 import { ToastUtils } from '../ui/toast/ToastUtils';
 
 /**
- * The root view. A tap that no control takes hides the keyboard; text sizes
- * are design sizes (see AppText), so the phone's font setting never scales them.
- * Dialogs and pop-up panels stand over the pages, the loading overlay over
- * them, and toasts over everything.
+ * A tap that no control takes hides the keyboard. The browser does that
+ * itself when a field loses focus, and a wrapper there would take the clicks
+ * that focus text fields, so only phones get it.
+ */
+function KeyboardDismissArea({ children }: { children: ReactNode }) {
+  if (Platform.OS === 'web') return <View style={styles.root}>{children}</View>;
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.root}>{children}</View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+/**
+ * The root view; text sizes are design sizes (see AppText), so the phone's
+ * font setting never scales them. Dialogs and pop-up panels stand over the
+ * pages, the loading overlay over them, and toasts over everything.
  */
 export function MyApp() {
   return (
     <SafeAreaProvider>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-        <View style={styles.root}>
-          {ToastUtils.init(
-            <>
-              <AppNavigator />
-              <OverlayHost />
-              <LoadingOverlayView />
-            </>,
-          )}
-        </View>
-      </TouchableWithoutFeedback>
+      <KeyboardDismissArea>
+        {ToastUtils.init(
+          <>
+            <AppNavigator />
+            <OverlayHost />
+            <LoadingOverlayView />
+          </>,
+        )}
+      </KeyboardDismissArea>
     </SafeAreaProvider>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { HttpResponse } from '../../core/http/HttpResponse';
 import { AppText } from '../AppText';
@@ -117,6 +117,34 @@ describe('AppRefresh', () => {
     expect(refresh.beginLoad()).toBe(true);
     expect(refresh.beginRefresh()).toBe(true);
     expect(refresh.footer).toBe('idle');
+    refresh.dispose();
+  });
+
+  test('after a failed load, reaching the end again does not ask by itself; a tap or a refresh does', async () => {
+    const requests: number[] = [];
+    const paging = new PagingController<string>(async (page) => {
+      requests.push(page);
+      return page === 1 ? HttpResponse.success(['一']) : HttpResponse.failure('网络错误', 500);
+    });
+    const refresh = new RefreshController();
+    await paging.refresh();
+    render(<List paging={paging} refresh={refresh} />);
+    const list = screen.UNSAFE_getByType(FlatList);
+
+    await act(async () => list.props.onEndReached());
+    await settle();
+    expect(requests).toEqual([1, 2]);
+    // The footer rests again after showing the failure; the list is still at its end.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, RESULT_SHOWN_MS + 10)));
+    await act(async () => list.props.onEndReached());
+    expect(requests).toEqual([1, 2]);
+
+    fireEvent.press(screen.getByTestId('refresh-footer'));
+    await settle();
+    expect(requests).toEqual([1, 2, 2]);
+    expect(refresh.beginRefresh()).toBe(true);
+    refresh.finishRefresh();
+    expect(refresh.beginLoad({ automatic: true })).toBe(true);
     refresh.dispose();
   });
 });

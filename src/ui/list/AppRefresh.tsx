@@ -33,8 +33,8 @@ export function AppRefresh<T>({ controller, onRefresh, onLoad, onScroll, ListHea
   const startRefresh = () => {
     if (onRefresh && refresh.beginRefresh()) onRefresh();
   };
-  const startLoad = () => {
-    if (onLoad && refresh.beginLoad()) onLoad();
+  const startLoad = (automatic: boolean) => {
+    if (onLoad && refresh.beginLoad({ automatic })) onLoad();
   };
 
   const [pulled, setPulled] = useState(0);
@@ -61,8 +61,8 @@ export function AppRefresh<T>({ controller, onRefresh, onLoad, onScroll, ListHea
         onScroll={handleScroll}
         scrollEventThrottle={16}
         ListHeaderComponent={headerView}
-        ListFooterComponent={onLoad ? <AppRefreshFooter state={footer} onPress={startLoad} /> : null}
-        onEndReached={onLoad ? startLoad : undefined}
+        ListFooterComponent={onLoad ? <AppRefreshFooter state={footer} onPress={() => startLoad(false)} /> : null}
+        onEndReached={onLoad ? () => startLoad(true) : undefined}
         onEndReachedThreshold={0.2}
         refreshControl={
           Platform.OS !== 'web' && onRefresh ? <RefreshControl refreshing={header === 'refreshing'} onRefresh={startRefresh} /> : undefined

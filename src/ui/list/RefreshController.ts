@@ -17,6 +17,8 @@ export class RefreshController {
   private readonly listeners = new Set<() => void>();
   private headerTimer: ReturnType<typeof setTimeout> | null = null;
   private footerTimer: ReturnType<typeof setTimeout> | null = null;
+  /** After a failed load, reaching the end again does not ask by itself: the user taps the footer or refreshes. */
+  private loadFailed = false;
 
   get header(): RefreshHeaderState {
     return this.headerState;
@@ -34,6 +36,7 @@ export class RefreshController {
   beginRefresh(): boolean {
     if (this.headerState === 'refreshing') return false;
     this.clearTimers();
+    this.loadFailed = false;
     this.headerState = 'refreshing';
     if (this.footerState === 'loading') this.footerState = 'idle';
     this.emit();
@@ -48,9 +51,15 @@ export class RefreshController {
     this.headerTimer = setTimeout(() => this.settleHeader(), RESULT_SHOWN_MS);
   }
 
-  /** Starts a load; false during a refresh, a load, or after the last page. */
-  beginLoad(): boolean {
+  /**
+   * Starts a load; false during a refresh, a load, or after the last page.
+   * An automatic load (the list reached its end) is also refused after a
+   * failed one, so a failing server is not asked again and again.
+   */
+  beginLoad({ automatic = false }: { automatic?: boolean } = {}): boolean {
     if (this.headerState === 'refreshing' || this.footerState === 'loading' || this.footerState === 'noMore') return false;
+    if (automatic && this.loadFailed) return false;
+    this.loadFailed = false;
     if (this.footerTimer) clearTimeout(this.footerTimer);
     this.footerState = 'loading';
     this.emit();
@@ -65,6 +74,7 @@ export class RefreshController {
       return;
     }
     this.footerState = success ? 'completed' : 'failed';
+    this.loadFailed = !success;
     this.emit();
     this.footerTimer = setTimeout(() => this.settleFooter(), RESULT_SHOWN_MS);
   }

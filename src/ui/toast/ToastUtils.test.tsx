@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { showmsg } from '../currentWidget';
 import { ToastUtils } from './ToastUtils';
@@ -9,6 +10,15 @@ describe('toasts', () => {
   afterEach(() => {
     act(() => toastStore.dismiss());
     jest.useRealTimers();
+  });
+
+  test('a toast shown by a page as the app first draws is not lost', () => {
+    function OpensWithToast() {
+      useEffect(() => ToastUtils.toast('不支持打开该链接'), []);
+      return null;
+    }
+    render(ToastUtils.init(<OpensWithToast />));
+    expect(screen.getByText('不支持打开该链接')).toBeTruthy();
   });
 
   test('two toasts in a row: only the second shows, for its full time', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../AppText';
@@ -14,14 +14,16 @@ const FADE_MS = 250;
 export function ToastView() {
   const [shown, setShown] = useState<ToastItem | null>(toastStore.getSnapshot);
   const [opacity] = useState(() => new Animated.Value(toastStore.getSnapshot() ? 1 : 0));
+  const drawn = useRef(shown);
 
   useEffect(() => {
     let removal: ReturnType<typeof setTimeout> | null = null;
     const fade = (toValue: number) => Animated.timing(opacity, { toValue, duration: FADE_MS, easing: Easing.in(Easing.ease), useNativeDriver: false });
-    const unsubscribe = toastStore.subscribe(() => {
+    const sync = () => {
       if (removal) clearTimeout(removal);
       removal = null;
       const current = toastStore.getSnapshot();
+      drawn.current = current;
       if (current) {
         setShown(current);
         opacity.setValue(0);
@@ -30,7 +32,10 @@ export function ToastView() {
         fade(0).start();
         removal = setTimeout(() => setShown(null), FADE_MS);
       }
-    });
+    };
+    const unsubscribe = toastStore.subscribe(sync);
+    // A page's first effects run before this one: a toast they showed is already in the store.
+    if (toastStore.getSnapshot() !== drawn.current) sync();
     return () => {
       unsubscribe();
       if (removal) clearTimeout(removal);

@@ -27,10 +27,7 @@ export function AppWebViewPage({ url, title = null }: AppWebViewPageProps) {
   const allowed = isWebAddress(url);
 
   useEffect(() => {
-    if (allowed) return;
-    // After this frame: a page opened as the app starts is drawn before the toast layer listens.
-    const timer = setTimeout(refuseAddress, 0);
-    return () => clearTimeout(timer);
+    if (!allowed) refuseAddress();
   }, [allowed]);
 
   const onCreated = useCallback((created: WebViewController) => setController(() => created), []);
