@@ -8,6 +8,7 @@ import { SPUtils } from '../core/SPUtils';
 import { DemoServer, registerAppStates, startDemoServer } from '../test/appStates';
 import { CouponAllConfiguration } from './CouponAllConfiguration';
 import { CouponConfigurationDetail } from './CouponConfigurationDetail';
+import * as deploymentSettings from './deploymentSettings';
 
 const KEY = 'key_coupon_type_configuration';
 const CONF_PATH = '/wxapp-deployer/api/conf/get';
@@ -105,6 +106,19 @@ describe('load order', () => {
     expect(registeredKeys()).toContain('13');
     await loading;
     expect(await AsyncStorage.getItem(KEY)).toBe(SERVER_TEXT);
+  });
+
+  test('with nothing stored and no "coupon" entry in the file, the server\'s text is the first configuration', async () => {
+    const fileWithout = jest.spyOn(deploymentSettings, 'loadEnvironmentFile').mockResolvedValue({ zentor: {} });
+    try {
+      await start(null);
+      serverAnswers(ok(SERVER_TEXT));
+      await CouponAllConfiguration.loadConfiguration();
+      expect(registeredKeys()).toContain('21');
+      expect(await AsyncStorage.getItem(KEY)).toBe(SERVER_TEXT);
+    } finally {
+      fileWithout.mockRestore();
+    }
   });
 
   test("a server text that does not read ends the load, and is not stored", async () => {

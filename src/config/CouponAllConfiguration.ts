@@ -45,7 +45,8 @@ export class CouponAllConfiguration {
 
   static async loadConfiguration(): Promise<void> {
     const { text, configuration } = await startingConfiguration();
-    registry.put(new CouponAllConfiguration(configuration));
+    // With nothing stored and no "coupon" entry in the file, the server's text is the first one.
+    if (configuration) registry.put(new CouponAllConfiguration(configuration));
 
     const answer = await CouponAllConfiguration.getCouponType();
     if (!answer.ok || answer.data === null || answer.data === text) return;
@@ -57,11 +58,11 @@ export class CouponAllConfiguration {
 }
 
 /**
- * The stored copy, else the environment file's "coupon" entry. A stored copy that does not read
+ * The stored copy, else the environment file's "coupon" entry (none when the file has none). A stored copy that does not read
  * is passed over for the file: otherwise it would end every later start's load before the
  * server could replace it.
  */
-async function startingConfiguration(): Promise<{ text: string; configuration: Map<string, CouponConfigurationDetail> }> {
+async function startingConfiguration(): Promise<{ text: string; configuration: Map<string, CouponConfigurationDetail> | null }> {
   const stored = SPUtils.getCouponConfiguration() ?? '';
   if (stored !== '') {
     try {
@@ -72,5 +73,5 @@ async function startingConfiguration(): Promise<{ text: string; configuration: M
   }
   const entry = (await loadEnvironmentFile()).coupon;
   const text = typeof entry === 'string' ? entry : '';
-  return { text, configuration: CouponAllConfiguration.decodeJsonStringToConfigurationMap(text) };
+  return { text, configuration: text === '' ? null : CouponAllConfiguration.decodeJsonStringToConfigurationMap(text) };
 }

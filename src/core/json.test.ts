@@ -168,3 +168,10 @@ describe('field tables', () => {
     expect(writeFields(source, TABLE, ['raw', 'days'])).not.toHaveProperty('raw');
   });
 });
+
+test('a read error names the key and the kinds, never the value (it may be a phone number)', () => {
+  const read = () => readFields({ mobile: 13800138000 }, { mobile: 'string' } as const);
+  expect(read).toThrow(JsonFormatError);
+  expect(read).toThrow('"mobile": expected a text, got a whole number');
+  expect(read).not.toThrow(/13800138000/);
+});

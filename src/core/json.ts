@@ -24,10 +24,12 @@ export class JsonFormatError extends Error {
   }
 }
 
+/** The kind of a value, never the value itself: it may be a phone or card number. */
 function describe(value: unknown): string {
   if (Array.isArray(value)) return 'a list';
   if (value === null) return 'null';
-  return typeof value === 'object' ? 'an object' : `${typeof value} ${JSON.stringify(value)}`;
+  if (typeof value === 'number') return Number.isInteger(value) ? 'a whole number' : 'a real number';
+  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
 }
 
 export function isJsonMap(value: unknown): value is JsonMap {

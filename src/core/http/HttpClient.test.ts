@@ -1,4 +1,5 @@
 import { closedPort, LocalServer, startLocalServer } from '../../test/localServer';
+import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { HttpClient } from './HttpClient';
 import { HttpConfig } from './HttpConfig';
 import { ParkPayHttpTransformer } from './transformers/ParkPayHttpTransformer';
@@ -91,18 +92,24 @@ describe('transport faults', () => {
 });
 
 describe('answers', () => {
-  test('a text answer reaches the transformer as text, undecoded', async () => {
-    await expect(client().get('/text')).rejects.toThrow(TypeError);
-  });
 
   test('a JSON answer that does not decode fails with a readable message', async () => {
     const response = await client().get('/broken-json');
     expect(response.error).toMatchObject({ name: 'UnknownException', message: '数据解析失败' });
   });
 
-  test("a transformer's type error rejects instead of failing", async () => {
-    await expect(client().get('/list')).rejects.toThrow(TypeError);
-    await expect(client().get('/list', { httpTransformer: ParkPayHttpTransformer.getInstance() })).rejects.toThrow(TypeError);
+  // A text or a list where the envelope's map is due is a reader's type error; it must not reject
+  // the request and leave the loading mask over the app.
+  test.each([
+    ['a text answer', '/text', undefined],
+    ['a list answer', '/list', undefined],
+    ['a list answer to the parking reader', '/list', ParkPayHttpTransformer.getInstance()],
+  ])("%s fails with a readable message and hides the loading overlay", async (_name, path, httpTransformer) => {
+    LoadingOverlay.show();
+    const response = await client().get(path, { httpTransformer });
+    expect(response.ok).toBe(false);
+    expect(response.error?.message).toBe('数据解析失败');
+    expect(LoadingOverlay.isShowing()).toBe(false);
   });
 });
 

@@ -1,8 +1,10 @@
+import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
+import { print } from '../log';
 import { registry } from '../registry';
 import { AppTransport, TransportAnswer } from './AppTransport';
 import { HttpConfig } from './HttpConfig';
 import { handleException, handleResponse } from './httpParse';
-import type { HttpResponse } from './HttpResponse';
+import { HttpResponse, UNREADABLE_ANSWER } from './HttpResponse';
 import type { HttpTransformer } from './transformers/HttpTransformer';
 
 export interface GetOptions {
@@ -82,7 +84,7 @@ export class HttpClient {
   }
 
   private async request<T>(method: string, path: string, options: GetOptions, data: unknown): Promise<HttpResponse<T>> {
-    // Interceptors run outside the catch: a body they cannot sign is the caller's fault and rejects.
+    // Interceptors run outside the catches: a body they cannot sign is the caller's fault and rejects.
     const prepared = this.transport.intercept({
       method,
       baseUrl: this.transport.baseUrl,
@@ -98,6 +100,14 @@ export class HttpClient {
     } catch (error) {
       return handleException(error) as HttpResponse<T>;
     }
-    return handleResponse(answer, options.httpTransformer) as HttpResponse<T>;
+    try {
+      return handleResponse(answer, options.httpTransformer) as HttpResponse<T>;
+    } catch (error) {
+      // An answer of another form than its reader expects (a text where a map is due, a message that
+      // is not a text): the caller gets a failure it can show, and no loading mask stays over the app.
+      print(`${path}: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
+      if (LoadingOverlay.isShowing()) LoadingOverlay.dismiss();
+      return HttpResponse.failure(UNREADABLE_ANSWER, null);
+    }
   }
 }

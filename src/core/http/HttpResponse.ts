@@ -1,5 +1,8 @@
 import { BadRequestException, HttpException, UnknownException } from './HttpException';
 
+/** The message of an answer that cannot be read. */
+export const UNREADABLE_ANSWER = '数据解析失败';
+
 /** The outcome of one request: success with its payload, or failure with an `HttpException`. */
 export class HttpResponse<T = unknown> {
   private constructor(

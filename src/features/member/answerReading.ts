@@ -1,10 +1,9 @@
 /** Reading the member centre's answers: records from lists of objects, and what a bad answer becomes. */
-import { HttpResponse } from '../../core/http/HttpResponse';
+import { HttpResponse, UNREADABLE_ANSWER } from '../../core/http/HttpResponse';
 import { JsonFormatError, JsonMap, readList } from '../../core/json';
 import { print, printError } from '../../core/log';
 
-/** The message of an answer that cannot be read. */
-export const UNREADABLE_ANSWER = '数据解析失败';
+export { UNREADABLE_ANSWER };
 
 /** A list whose every element must be a JSON object, each read by `read`; absent or null gives null. */
 export function readObjectList<T>(value: unknown, key: string, read: (json: JsonMap) => T): T[] | null {

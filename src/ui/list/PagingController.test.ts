@@ -104,4 +104,35 @@ describe('PagingController', () => {
     await paging.refresh();
     expect(paging.getSnapshot()).toMatchObject({ items: ['a'], pageState: PageState.erroronlyTotal });
   });
+
+  test('a failed refresh with a new loader keeps paging the list it shows, with the old loader', async () => {
+    const old = scriptedLoader();
+    const paging = new PagingController(old.loader);
+    const first = paging.refresh();
+    old.calls[0].answer(items('旧1'));
+    await first;
+
+    const fresh = scriptedLoader();
+    const refreshing = paging.refresh(fresh.loader);
+    fresh.calls[0].answer(failure());
+    expect(await refreshing).toBe('failed');
+    expect(paging.getSnapshot().items).toEqual(['旧1']);
+
+    const more = paging.loadMore();
+    expect(old.calls.map((c) => c.page)).toEqual([1, 2]);
+    expect(fresh.calls).toHaveLength(1);
+    old.calls[1].answer(items('旧2'));
+    await more;
+    expect(paging.getSnapshot().items).toEqual(['旧1', '旧2']);
+  });
+
+  test('a loader that throws counts as a failed page; the list is not left loading', async () => {
+    const paging = new PagingController<string>(async () => {
+      throw new TypeError('boom');
+    });
+    expect(await paging.refresh()).toBe('failed');
+    expect(paging.getSnapshot()).toMatchObject({ refreshing: false, error: { message: '数据解析失败' } });
+    expect(await paging.loadMore()).toBe('failed');
+    expect(paging.getSnapshot().loadingMore).toBe(false);
+  });
 });

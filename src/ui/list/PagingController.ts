@@ -1,5 +1,6 @@
 import type { HttpException } from '../../core/http/HttpException';
-import type { HttpResponse } from '../../core/http/HttpResponse';
+import { HttpResponse, UNREADABLE_ANSWER } from '../../core/http/HttpResponse';
+import { printError } from '../../core/log';
 import { PageState } from '../page/PageState';
 
 /** Loads one page of a list (the first page is `firstPage`, 1 unless told). */
@@ -64,12 +65,16 @@ export class PagingController<T> {
     };
   }
 
-  /** Loads the first page; with `loader`, from now on through it (a new filter or keyword). */
+  /**
+   * Loads the first page; with `loader`, from now on through it (a new filter
+   * or keyword). A new loader is kept only once its first page has come: after
+   * a failure the list still shows, and pages on with, what it showed before.
+   */
   async refresh(loader?: PageLoader<T>): Promise<PagingOutcome> {
-    if (loader) this.loader = loader;
+    const next = loader ?? this.loader;
     const generation = ++this.generation;
     this.update({ refreshing: true, loadingMore: false });
-    const response = await this.loader(this.firstPage);
+    const response = await load(next, this.firstPage);
     if (generation !== this.generation) return 'stale';
 
     const items = response.ok ? response.data : null;
@@ -82,6 +87,7 @@ export class PagingController<T> {
       });
       return 'failed';
     }
+    this.loader = next;
     const noMore = this.isLastPage(items);
     this.update({
       items,
@@ -102,7 +108,7 @@ export class PagingController<T> {
     const generation = this.generation;
     const page = current.page + 1;
     this.update({ loadingMore: true });
-    const response = await this.loader(page);
+    const response = await load(this.loader, page);
     if (generation !== this.generation) return 'stale';
 
     const items = response.ok ? response.data : null;
@@ -140,5 +146,15 @@ export class PagingController<T> {
   private update(change: Partial<PagingSnapshot<T>>): void {
     this.snapshot = { ...this.snapshot, ...change };
     for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** A loader that throws would leave the list loading for good: its error counts as a failed page. */
+async function load<T>(loader: PageLoader<T>, page: number): Promise<HttpResponse<readonly T[]>> {
+  try {
+    return await loader(page);
+  } catch (error) {
+    printError(error);
+    return HttpResponse.failure(UNREADABLE_ANSWER, null);
   }
 }

@@ -1,12 +1,11 @@
 import { HttpClient } from '../../core/http/HttpClient';
-import { HttpResponse } from '../../core/http/HttpResponse';
+import { HttpResponse, UNREADABLE_ANSWER } from '../../core/http/HttpResponse';
 import { DefaultHttpTransformer } from '../../core/http/transformers/DefaultHttpTransformer';
 import { isJsonMap, JsonFormatError, readList } from '../../core/json';
 import { print, printError } from '../../core/log';
 import { CityModel } from './CityModel';
 
-/** The message of an answer whose data cannot be read. */
-export const UNREADABLE_ANSWER = '数据解析失败';
+export { UNREADABLE_ANSWER };
 
 export class CityDao {
   /** The children of the region `id` (the provinces for null); a null element is a region without name, id or level. */

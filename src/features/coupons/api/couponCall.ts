@@ -15,14 +15,13 @@
  */
 import { EnvConfiguration } from '../../../config/EnvConfiguration';
 import { HttpClient } from '../../../core/http/HttpClient';
-import { HttpResponse } from '../../../core/http/HttpResponse';
+import { HttpResponse, UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import type { HttpTransformer } from '../../../core/http/transformers/HttpTransformer';
 import { FieldKind, JsonFormatError, JsonMap, parseIntStrict, readValue, ValueOf } from '../../../core/json';
 import { print, printError } from '../../../core/log';
 import { UserStateController } from '../../../core/state/UserStateController';
 
-/** The message of an answer whose data cannot be read. */
-export const UNREADABLE_ANSWER = '数据解析失败';
+export { UNREADABLE_ANSWER };
 /** The message of a request that cannot be sent because one of its values is not a number. */
 export const BAD_REQUEST_VALUE = '请求参数有误';
 

@@ -1,6 +1,6 @@
 import { EnvConfiguration } from '../../../config/EnvConfiguration';
 import { HttpClient } from '../../../core/http/HttpClient';
-import { HttpResponse } from '../../../core/http/HttpResponse';
+import { HttpResponse, UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { UserLoginHttpTransformer } from '../../../core/http/transformers/UserLoginHttpTransformer';
 import { isJsonMap, JsonFormatError } from '../../../core/json';
 import { print, printError } from '../../../core/log';
@@ -9,8 +9,7 @@ import { UserModel } from '../../../models/user/UserModel';
 import { showLoading } from '../../../ui/currentWidget';
 import { AgreementTexts } from '../records/AgreementTexts';
 
-/** The message of an answer whose data cannot be read. */
-export const UNREADABLE_ANSWER = '数据解析失败';
+export { UNREADABLE_ANSWER };
 
 /** A reader that meets an envelope of another form throws; the caller gets a failure it can show. */
 async function guarded<T>(request: () => Promise<HttpResponse<T>>): Promise<HttpResponse<T>> {

@@ -1,6 +1,6 @@
 import { EnvConfiguration } from '../../../../config/EnvConfiguration';
 import { HttpClient } from '../../../../core/http/HttpClient';
-import { HttpResponse } from '../../../../core/http/HttpResponse';
+import { HttpResponse, UNREADABLE_ANSWER } from '../../../../core/http/HttpResponse';
 import { DefaultHttpTransformer } from '../../../../core/http/transformers/DefaultHttpTransformer';
 import { isJsonMap, JsonFormatError, JsonMap } from '../../../../core/json';
 import { maskPersonalJson, print, printError } from '../../../../core/log';
@@ -8,8 +8,7 @@ import { UserStateController } from '../../../../core/state/UserStateController'
 import type { UserModel } from '../../../../models/user/UserModel';
 import { MenuModel } from '../records/MenuModel';
 
-/** The message of an answer whose data cannot be read. */
-export const UNREADABLE_ANSWER = '数据解析失败';
+export { UNREADABLE_ANSWER };
 
 /** The values the requests carry, read afresh on every call. */
 const tenantId = (): string => EnvConfiguration.value.config.tenantId;
