@@ -7,7 +7,7 @@ import { registerAppStates } from '../src/test/appStates';
 import { buildServer } from './app';
 import type { DemoState } from './DemoState';
 import { ok } from './envelope';
-import { getPayloads, MAX_AGE_MS, SIGNATURE_CODES } from './signature';
+import { getPayload, MAX_AGE_MS, SIGNATURE_CODES } from './signature';
 
 let demo: { app: Awaited<ReturnType<typeof buildServer>>['app']; state: DemoState; baseUrl: string };
 
@@ -45,11 +45,6 @@ describe('a correctly signed request passes', () => {
     expect(response).toMatchObject({ ok: true, data: { tenantId: 10001, activityId: 'SK1', none: null } });
     expect(demo.state.requests.at(-1)?.body).toBe('{"tenantId":10001,"activityId":"SK1","none":null}');
   });
-
-  test('GET whose path carries a query of its own', async () => {
-    const response = await HttpClient.defaultClient.get('/wxapp-contract/echo?from=path', { queryParameters: { b: 2, a: 1 } });
-    expect(response.ok).toBe(true);
-  });
 });
 
 describe('refused, with an envelope failure', () => {
@@ -69,6 +64,17 @@ describe('refused, with an envelope failure', () => {
         : await client.post('/wxapp-contract/echo', { data: call.post });
     expect(response.ok).toBe(false);
     expect([SIGNATURE_CODES.badSign, SIGNATURE_CODES.invalid]).toContain(response.error?.code);
+  });
+
+  test('a GET whose signature covers only the tail of its query', async () => {
+    // The client signs its parameters; a pair put before them on the way is outside the signature.
+    const response = await HttpClient.defaultClient.get('/wxapp-contract/echo?tenantId=10002', { queryParameters: { b: 2, a: 1 } });
+    expect(response.error).toMatchObject({ code: SIGNATURE_CODES.badSign, message: '签名校验失败，请求被拒绝' });
+  });
+
+  test('a signed GET whose query does not decode is an invalid signature, not a server fault', async () => {
+    const response = await HttpClient.defaultClient.get('/wxapp-contract/echo?name=100%');
+    expect(response.error).toMatchObject({ code: SIGNATURE_CODES.invalid, message: '签名信息无效，请求被拒绝' });
   });
 
   test('a timestamp older than five minutes', async () => {
@@ -119,6 +125,10 @@ describe('what may come unsigned', () => {
   });
 });
 
-test('every tail of a wire query is a candidate payload, sorted', () => {
-  expect(getPayloads('from=path&b=2&a=1&cid')).toEqual(['a=1&b=2&cid=null&from=path', 'a=1&b=2&cid=null', 'a=1&cid=null', 'cid=null', '']);
+test.each([
+  ['from=path&b=2&a=1&cid', 'a=1&b=2&cid=null&from=path'],
+  ['name=%E6%9E%97+a', 'name=林 a'],
+  ['', ''],
+])('a GET signs its whole wire query %p, sorted: %p', (query, payload) => {
+  expect(getPayload(query)).toBe(payload);
 });

@@ -75,13 +75,11 @@ export const sortedPayload = (pairs: [string, string][]) =>
     .join('&');
 
 /**
- * What a GET may have signed. The client signs its query parameters only; a path that carries a
- * query of its own puts those pairs first, so every tail of the wire query is a candidate.
+ * What a GET signed: its whole query, sorted; "" without one. The client signs the query it
+ * sends and nothing else, so a pair outside the signature is a pair changed on the way.
+ * A query that does not decode throws `URIError`.
  */
-export function getPayloads(rawQuery: string): string[] {
-  const pairs = queryPairs(rawQuery);
-  return pairs.map((_, start) => sortedPayload(pairs.slice(start))).concat('');
-}
+export const getPayload = (rawQuery: string): string => sortedPayload(queryPairs(rawQuery));
 
 const REQUIRED = ['consumer', 'timestamp', 'nonce', 'sign', 'tenantId', 'cid', 'openId', 'platformType'];
 
@@ -112,8 +110,14 @@ export function checkSignature(request: FastifyRequest, pathOnly: string, rawQue
   }
 
   const prefix = pairs.consumer + pairs.nonce + timestamp + secret + pairs.tenantId + pairs.cid + pairs.openId;
-  const payloads = request.method === 'GET' ? getPayloads(rawQuery) : [request.rawBody];
-  if (!payloads.some((payload) => sameHex(md5Hex(prefix + payload), pairs.sign))) {
+  let payload: string;
+  try {
+    payload = request.method === 'GET' ? getPayload(rawQuery) : request.rawBody;
+  } catch (error) {
+    if (error instanceof URIError) return refuse('签名信息无效，请求被拒绝', SIGNATURE_CODES.invalid);
+    throw error;
+  }
+  if (!sameHex(md5Hex(prefix + payload), pairs.sign)) {
     return refuse('签名校验失败，请求被拒绝', SIGNATURE_CODES.badSign);
   }
 

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registry } from '../core/registry';
 import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../core/state/UserStateController';
 import { demoMember } from '../test/appStates';
+import { Tools } from '../ui/Tools';
 import { AppNavigator } from './AppNavigator';
 import { linking } from './linking';
 import * as navigation from './navigation';
@@ -144,6 +145,17 @@ describe('opening pages', () => {
     });
     await act(async () => back());
     await expect(second).resolves.toBeUndefined();
+    expect(currentRoute()?.name).toBe('/home');
+  });
+
+  test('Tools.goBack closes the page with the text "null", not an absent result', async () => {
+    await renderApp();
+    let opened: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      opened = toNamed('/myAddressPage');
+    });
+    await act(async () => Tools.goBack());
+    await expect(opened).resolves.toBe('null');
     expect(currentRoute()?.name).toBe('/home');
   });
 

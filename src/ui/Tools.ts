@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import { printError } from '../core/log';
 import { realText } from '../core/numberText';
+import { back } from '../router/navigation';
 import { LoadingOverlay } from './loading/LoadingOverlay';
 
 /** Mainland mobile numbers: 11 digits behind one of the carriers' prefixes. */
@@ -26,7 +27,7 @@ function safeTelUrl(url: string): string {
   return `tel:${url.slice(4).replace(/[^0-9+-]/g, '')}`;
 }
 
-/** Shared stateless helpers: money texts, the mobile check, phone calls, the clipboard, UUIDs and MD5. */
+/** Shared stateless helpers: money texts, the mobile check, phone calls, the clipboard, closing a page, UUIDs and MD5. */
 export const Tools = {
   /** An integer amount in fen as yuan. */
   getPrizeInt: (fen: number): string => yuanText(fen),
@@ -52,6 +53,9 @@ export const Tools = {
     Clipboard.setStringAsync(text).catch(printError);
     LoadingOverlay.showToast('复制成功');
   },
+
+  /** Closes the current page with the text "null" as its result, the JSON text of no answer, which its opener receives. */
+  goBack: (): void => back('null'),
 
   /** A new random version-4 UUID, 36 characters with dashes. */
   UUIdString: (): string => randomUUID(),

@@ -1,7 +1,8 @@
-import axios, { AxiosInstance } from 'axios';
+import axios, { AxiosInstance, AxiosResponse } from 'axios';
 
 import { HttpConfig } from './HttpConfig';
 import type { RequestInterceptor, RequestOptions } from './RequestInterceptor';
+import { TransferProgress } from './TransferProgress';
 
 /** An answer as the transport received it. */
 export interface TransportAnswer {
@@ -93,7 +94,10 @@ export class AppTransport {
     return this.interceptors.reduce((current, interceptor) => interceptor.onRequest(current), options);
   }
 
-  /** Sends the request; throws axios's error for a time-out, a bad status or a socket failure. */
+  /**
+   * Sends the request; throws axios's error for a time-out, a bad status or a socket failure,
+   * with the request's `TransferProgress` kept on it.
+   */
   async send(options: RequestOptions): Promise<TransportAnswer> {
     const headers: Record<string, string> = { ...options.headers };
     let body: string | FormData | undefined;
@@ -103,12 +107,23 @@ export class AppTransport {
     } else if (typeof FormData !== 'undefined' && options.data instanceof FormData) {
       body = options.data;
     }
-    const response = await this.axios.request<string>({
-      method: options.method,
-      url: this.url(options),
-      headers,
-      data: body,
-    });
+    const progress = new TransferProgress(body !== undefined);
+    let response: AxiosResponse<string>;
+    try {
+      response = await this.axios.request<string>({
+        method: options.method,
+        url: this.url(options),
+        headers,
+        data: body,
+        // Only a request with a body listens to its upload: in a browser that listener makes a
+        // cross-origin request send a preflight first.
+        onUploadProgress: progress.hasBody ? progress.onUploadProgress : undefined,
+        onDownloadProgress: progress.onDownloadProgress,
+      });
+    } catch (error) {
+      progress.markOn(error);
+      throw error;
+    }
     return { status: response.status, statusText: response.statusText, data: decode(response.data, response.headers['content-type']) };
   }
 }

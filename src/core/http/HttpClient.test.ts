@@ -1,3 +1,4 @@
+import { registerAppStates } from '../../test/appStates';
 import { closedPort, LocalServer, startLocalServer } from '../../test/localServer';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { HttpClient } from './HttpClient';
@@ -147,7 +148,12 @@ describe('what goes on the wire', () => {
   });
 
   test('an image upload is exactly one part "file" named "iamge.png", octet-stream, without a token', async () => {
-    const response = await client().uploadImage(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
+    // The clients as start-up registers them, both on this server: the default one signs what goes there.
+    await registerAppStates(server.origin);
+    await HttpClient.defaultClient.post('/signed', { data: {} });
+    expect(lastArrived().headers.token).toMatch(/^consumer=/);
+
+    const response = await HttpClient.uploadClient.uploadImage(new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
     expect(response.ok).toBe(true);
     const { url, headers, body } = lastArrived();
     expect(url).toBe('/wxapp-manager/oss/upload/image');

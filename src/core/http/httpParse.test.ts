@@ -1,8 +1,16 @@
 import { AxiosError, CanceledError } from 'axios';
 
 import { handleException, handleResponse } from './httpParse';
+import { TransferProgress } from './TransferProgress';
 
 const timeout = (request: unknown, code = 'ECONNABORTED') => new AxiosError('timeout of 10000ms exceeded', code, undefined, request);
+
+/** A browser or phone request, done by the time it times out, with what the transport saw of it. */
+function timedOutXhr(hasBody: boolean, seen: Partial<Pick<TransferProgress, 'bodyStarted' | 'bodySent' | 'answerStarted'>>, code?: string) {
+  const error = timeout({ readyState: 4 }, code);
+  Object.assign(new TransferProgress(hasBody), seen).markOn(error);
+  return error;
+}
 
 describe('time-outs, told apart by what the request had got to', () => {
   test.each([
@@ -10,15 +18,24 @@ describe('time-outs, told apart by what the request had got to', () => {
     ['a node request without a socket yet', { _currentRequest: { socket: null } }, '网络连接超时'],
     ['a node request whose body has not gone out', { _currentRequest: { socket: { connecting: false }, writableFinished: false } }, '请求发送超时'],
     ['a node request waiting for its answer', { _currentRequest: { socket: { connecting: false }, writableFinished: true } }, '数据接收超时'],
-    ['a browser request without an answer begun', { readyState: 1 }, '网络连接超时'],
-    ['a browser request receiving its answer', { readyState: 3 }, '数据接收超时'],
     ['no request at all', undefined, '网络连接超时'],
+    ['a browser request without what its transport saw', { readyState: 4 }, '网络连接超时'],
   ])('%s', (_, request, message) => {
     expect(handleException(timeout(request)).error).toMatchObject({ name: 'NetworkException', message, code: null });
   });
 
+  test.each([
+    ['a GET that saw nothing', false, {}, '网络连接超时'],
+    ['a GET whose answer had begun', false, { answerStarted: true }, '数据接收超时'],
+    ['a POST that sent nothing', true, {}, '网络连接超时'],
+    ['a POST whose body stalled on the way', true, { bodyStarted: true }, '请求发送超时'],
+    ['a POST whose body had all gone out', true, { bodyStarted: true, bodySent: true }, '数据接收超时'],
+  ])('a browser or phone request: %s', (_, hasBody, seen, message) => {
+    expect(handleException(timedOutXhr(hasBody, seen)).error).toMatchObject({ name: 'NetworkException', message, code: null });
+  });
+
   test('the clarified time-out code counts as a time-out too', () => {
-    expect(handleException(timeout({ readyState: 4 }, 'ETIMEDOUT')).error?.message).toBe('数据接收超时');
+    expect(handleException(timedOutXhr(false, { answerStarted: true }, 'ETIMEDOUT')).error?.message).toBe('数据接收超时');
   });
 });
 

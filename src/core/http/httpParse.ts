@@ -11,6 +11,7 @@ import {
   UnknownException,
 } from './HttpException';
 import { HttpResponse } from './HttpResponse';
+import { TransferProgress } from './TransferProgress';
 import { DefaultHttpTransformer } from './transformers/DefaultHttpTransformer';
 import type { HttpTransformer } from './transformers/HttpTransformer';
 
@@ -83,22 +84,34 @@ interface NodeRequest {
   _currentRequest?: NodeRequest;
 }
 
+/** Node's own request (the tests' and tools' transport), which still shows its socket after a time-out. */
+function nodeRequest(request: unknown): NodeRequest | null {
+  if (typeof request !== 'object' || request === null) return null;
+  const outer = request as NodeRequest;
+  const wire = outer._currentRequest ?? outer;
+  return 'socket' in wire ? wire : null;
+}
+
 /**
- * axios reports one time-out for the whole exchange. Which stage stalled is read from the request
- * it gives: a node request still connecting (or without a socket), a body not yet flushed, or
- * an answer awaited; a browser request that has not received the answer's headers counts as not connected.
+ * axios reports one time-out for the whole exchange. Which stage stalled is read, under Node, from
+ * the request's socket: still connecting (or none yet), a body not yet flushed, or an answer awaited.
+ * The browser's and the phone's request reads as finished by then, so there it is what the
+ * transport noted while the request ran: an answer begun, or a whole body gone out, means the wait
+ * was for the answer; a body begun but not finished stalled on sending; with nothing seen the
+ * connection never came.
  */
 function timeoutMessage(error: AxiosError): string | null {
   const isTimeout = error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message));
   if (!isTimeout) return null;
-  const request: unknown = error.request;
-  if (typeof request !== 'object' || request === null) return '网络连接超时';
-  if (typeof (request as { readyState?: unknown }).readyState === 'number') {
-    return (request as { readyState: number }).readyState >= 2 ? '数据接收超时' : '网络连接超时';
+  const wire = nodeRequest(error.request);
+  if (wire) {
+    if (!wire.socket || wire.socket.connecting) return '网络连接超时';
+    if (wire.writableFinished === false) return '请求发送超时';
+    return '数据接收超时';
   }
-  const outer = request as NodeRequest;
-  const wire = outer._currentRequest ?? outer;
-  if (!wire.socket || wire.socket.connecting) return '网络连接超时';
-  if (wire.writableFinished === false) return '请求发送超时';
-  return '数据接收超时';
+  const progress = TransferProgress.of(error);
+  if (!progress) return '网络连接超时';
+  if (progress.answerStarted || (progress.hasBody && progress.bodySent)) return '数据接收超时';
+  if (progress.hasBody && progress.bodyStarted) return '请求发送超时';
+  return '网络连接超时';
 }

@@ -14,11 +14,13 @@ export interface SafeHtmlProps extends Omit<RenderHTMLProps, 'source' | 'content
  * scripts, frames and embedded objects are left out, event handlers and
  * non-web link targets removed.
  */
-export function SafeHtml({ html, contentWidth, ...props }: SafeHtmlProps) {
+export function SafeHtml({ html, contentWidth, defaultTextProps, ...props }: SafeHtmlProps) {
   const window = useWindowDimensions();
   return (
     <RenderHTML
       {...props}
+      // Like every text of the app, server text keeps its design size whatever the phone's font scale.
+      defaultTextProps={{ ...defaultTextProps, allowFontScaling: false }}
       source={{ html }}
       contentWidth={contentWidth ?? window.width}
       ignoredDomTags={UNSAFE_TAGS}

@@ -59,6 +59,11 @@ describe('server HTML is drawn safely', () => {
     expect(renderedText()).not.toContain('onerror');
   });
 
+  test("its text keeps its size whatever the phone's font scale", () => {
+    renderWithOverlays(<SafeHtml html={'<p>正文<b>加粗</b></p><ul><li>条目</li></ul>'} />);
+    for (const text of ['正文', '加粗', '条目']) expect(screen.getByText(text, { exact: false }).props.allowFontScaling).toBe(false);
+  });
+
   test('frames, objects and embeds are left out', () => {
     renderWithOverlays(<SafeHtml html={'<p>前</p><iframe src="https://x"><p>框内</p></iframe><object data="x">对象</object><embed src="y"><p>后</p>'} />);
     expect(screen.getByText('前')).toBeTruthy();

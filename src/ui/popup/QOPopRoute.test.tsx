@@ -1,8 +1,9 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useInheritRoute } from './InheritRouteWidget';
 import { barrierColor } from './QOPopRoute';
-import { wrapLayoutTop } from './WrapLayout';
+import { WrapLayout } from './WrapLayout';
 
 describe('QOPopRoute', () => {
   test.each([
@@ -24,10 +25,24 @@ describe('QOPopRoute', () => {
   });
 
   test.each([
-    [667, 200, 0.5, 567],
-    [667, 200, 0, 667],
-    [667, 200, 1, 467],
-  ])('WrapLayout: in %s high, a child %s high at progress %s has its top at %s', (available, child, progress, top) => {
-    expect(wrapLayoutTop(available, child, progress)).toBe(top);
+    [0, 200],
+    [0.5, 100],
+    [1, 0],
+  ])('WrapLayout: at progress %s a panel 200 high sits %s below its place on the bottom edge', (progress, below) => {
+    render(
+      <WrapLayout progress={new Animated.Value(progress)} height={300}>
+        <View style={{ height: 200 }} />
+      </WrapLayout>,
+    );
+    const panel = screen.getByTestId('wrap-layout-panel');
+    fireEvent(panel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 200 } } });
+    expect(StyleSheet.flatten(screen.getByTestId('wrap-layout-panel').props.style)).toMatchObject({
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      maxHeight: 300,
+      transform: [{ translateY: below }],
+    });
   });
 });

@@ -1,14 +1,10 @@
 import { type ReactNode, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-/** The child's top edge: at progress 0 just below the bottom edge, at 1 its bottom edge on the bottom edge. */
-export function wrapLayoutTop(availableHeight: number, childHeight: number, progress: number): number {
-  return availableHeight - childHeight * progress;
-}
-
 /**
  * Places a panel at the bottom of the whole area, as wide as the area and at
- * most `height` high, raised by `progress` of its own height.
+ * most `height` high, raised by `progress` of its own height: at 0 it sits just
+ * below the bottom edge, at 1 its bottom edge is on the area's.
  */
 export function WrapLayout({ progress, height, children }: { progress: Animated.Value; height: number; children: ReactNode }) {
   const [childHeight, setChildHeight] = useState(0);
@@ -16,6 +12,7 @@ export function WrapLayout({ progress, height, children }: { progress: Animated.
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <Animated.View
+        testID="wrap-layout-panel"
         style={[styles.panel, { maxHeight: height, transform: [{ translateY }] }]}
         onLayout={(event) => setChildHeight(event.nativeEvent.layout.height)}
       >

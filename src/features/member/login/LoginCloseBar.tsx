@@ -1,11 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { back } from '../../../router/navigation';
 import { ImageIconMacro } from '../../../ui/images/ImageIconMacro';
-
-/** The login pages close with the text "null" as their result, as a page closed without an answer does. */
-export const closeLoginPage = () => back('null');
+import { Tools } from '../../../ui/Tools';
 
 /** The bar of the two login pages: no title, a close button at the leading side. */
 export function LoginCloseBar() {
@@ -13,7 +10,7 @@ export function LoginCloseBar() {
   return (
     <View style={{ paddingTop: insets.top }}>
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={closeLoginPage} style={styles.close} testID="login-close">
+        <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={Tools.goBack} style={styles.close} testID="login-close">
           {ImageIconMacro.logincloseImage}
         </Pressable>
       </View>

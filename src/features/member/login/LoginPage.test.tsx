@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { toNamed } from '../../../router/navigation';
+import { back, toNamed } from '../../../router/navigation';
 import { toastStore } from '../../../ui/toast/toastStore';
 import { LoginPage, PHONE_FORMAT_ERROR } from './LoginPage';
 
 jest.mock('../../../router/navigation', () => ({
   ...jest.requireActual('../../../router/navigation'),
   toNamed: jest.fn(() => Promise.resolve(undefined)),
+  back: jest.fn(),
 }));
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -58,6 +59,12 @@ describe('the phone field', () => {
     expect(field().props.value).toBe('');
     expect(screen.queryByTestId('login-phone-clear')).toBeNull();
   });
+});
+
+test('the close button closes the page with the text "null"', () => {
+  renderPage();
+  fireEvent.press(screen.getByTestId('login-close'));
+  expect(back).toHaveBeenCalledWith('null');
 });
 
 describe('the login button', () => {
