@@ -35,6 +35,7 @@ export class DemoState {
   readonly requests: LoggedRequest[] = [];
   scenarios: Scenario[] = [];
   clockOffsetMs = 0;
+  private readonly resetListeners: (() => void)[] = [];
 
   now(): number {
     return Date.now() + this.clockOffsetMs;
@@ -63,9 +64,15 @@ export class DemoState {
     return scenario;
   }
 
+  /** Runs `listener` on every reset, once the clock is back, so seed data made then is timed by the real clock. */
+  onReset(listener: () => void): void {
+    this.resetListeners.push(listener);
+  }
+
   reset(): void {
     this.requests.length = 0;
     this.scenarios = [];
     this.clockOffsetMs = 0;
+    for (const listener of this.resetListeners) listener();
   }
 }

@@ -33,9 +33,6 @@ export const MAX_AGE_MS = 5 * 60_000;
 /** Sent without a header by design: the upload client does not sign, and tracking may arrive either way. */
 export const UNSIGNED_PATHS = new Set(['/wxapp-manager/oss/upload/image', '/allgrid-bury/v1/bury/save']);
 
-/** Pictures are loaded by image views, which cannot sign. */
-const UNSIGNED_PREFIXES = ['/wxapp-seckill/demo-img/'];
-
 const CONFIG_FILE = path.join(__dirname, '..', 'assets', 'yaml', 'config_dev.yaml');
 
 interface Credentials {
@@ -99,7 +96,6 @@ export interface Refusal {
 export function checkSignature(request: FastifyRequest, pathOnly: string, rawQuery: string, state: DemoState): Refusal | null {
   // Only the services' own routes are signed; an unknown path gets its 404.
   if (!request.routeOptions.url || pathOnly.startsWith('/__demo/')) return null;
-  if (UNSIGNED_PREFIXES.some((prefix) => pathOnly.startsWith(prefix))) return null;
   const pairs = tokenPairs(request);
   if (!pairs) return UNSIGNED_PATHS.has(pathOnly) ? null : refuse('缺少签名信息，请求被拒绝', SIGNATURE_CODES.missing);
 

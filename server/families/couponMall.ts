@@ -6,8 +6,10 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { DemoState } from '../DemoState';
+import { beijingText, dayStart } from '../demoTime';
 import { fail, ok } from '../envelope';
 import type { Family } from '../Family';
+import { intOf } from '../queryValues';
 import {
   DEMO_MEMBER,
   findProduct,
@@ -35,24 +37,6 @@ const CREATED = Date.UTC(2024, 2, 1, 2, 0, 0);
 
 type Query = Record<string, string | undefined>;
 const queryOf = (request: FastifyRequest) => request.query as Query;
-
-/** A whole number from a query value, or null. */
-function intOf(text: string | undefined): number | null {
-  return text !== undefined && /^[+-]?\d+$/.test(text) ? Number(text) : null;
-}
-
-/** The back end speaks Beijing time, whatever the machine's zone. */
-function beijingText(epochMs: number): string {
-  const d = new Date(epochMs + 8 * 3_600_000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())}`;
-}
-
-/** The start of the Beijing day `days` from now. */
-function dayStart(now: number, days: number): number {
-  const beijingMidnight = Math.floor((now + 8 * 3_600_000) / DAY) * DAY - 8 * 3_600_000;
-  return beijingMidnight + days * DAY;
-}
 
 /** The "全部" order: industry by industry, each industry's combos before its single products. */
 const CATALOGUE = INDUSTRIES.flatMap((industry) => {
@@ -407,6 +391,7 @@ function shopListJson(request: FastifyRequest, shops: ShopSeed[]) {
 
 function groupJson(request: FastifyRequest, store: CouponMallStore, group: MallGroup, now: number) {
   const { startTime, allinTime } = store.timesOf(group, now);
+  const asker = memberCid(request);
   const complete = store.isComplete(group);
   return {
     id: group.id,
@@ -418,8 +403,13 @@ function groupJson(request: FastifyRequest, store: CouponMallStore, group: MallG
     overTime: allinTime,
     // 0 open, 1 complete, 2 over without enough members.
     state: complete ? 1 : allinTime > now ? 0 : 2,
-    // The back end marks the sponsor with 0.
-    members: group.members.map((m, i) => ({ name: m.name, avatarUrl: demoImageUrl(request, m.avatar), isSponsor: i === 0 ? 0 : 1, cid: m.cid })),
+    // The back end marks the sponsor with 0. Only the asking member learns an id: their own.
+    members: group.members.map((m, i) => ({
+      name: m.name,
+      avatarUrl: demoImageUrl(request, m.avatar),
+      isSponsor: i === 0 ? 0 : 1,
+      cid: asker !== '' && m.cid === asker ? m.cid : null,
+    })),
   };
 }
 
@@ -548,10 +538,6 @@ function registerPoints(app: Parameters<Family>[0], state: DemoState): void {
 }
 
 export const couponMall: Family = (app, { state }) => {
-  // The demo's reset also brings groups and balances back to the seed.
-  app.addHook('onRequest', async (request) => {
-    if (request.method === 'POST' && request.url === '/__demo/reset') couponMallStore(state).reset();
-  });
   registerCatalogue(app, state);
   registerPoints(app, state);
 };

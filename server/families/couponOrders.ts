@@ -1,7 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { fail, ok } from '../envelope';
+import { fail, ok, textEnvelope } from '../envelope';
 import type { Family } from '../Family';
+import { intOf } from '../queryValues';
 import { TENANT_ID } from '../seed/couponMall';
 import {
   addressJson,
@@ -37,7 +38,6 @@ const NOT_LOGGED_IN = fail('请先登录', 401);
 const WRONG_TENANT = fail('商户不存在', 400);
 const NO_ORDER = fail('订单不存在', 404);
 
-const intOf = (text: string | undefined) => (text !== undefined && /^[+-]?\d+$/.test(text) ? Number(text) : null);
 const textOf = (value: unknown) => (typeof value === 'string' ? value : null);
 const numberOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : null);
 const rightTenant = (value: unknown) => value === String(TENANT_ID) || value === TENANT_ID;
@@ -52,9 +52,6 @@ function pageOf<T>(items: T[], query: Query, maxSize: number) {
 /** The order list's status filter: "" all, "0" unpaid, "1" completed, "2" refunded. */
 const LIST_STATES: Record<string, number[] | null> = { '': null, '0': [1], '1': [2, 3], '2': [4, 5, 6] };
 
-/** The answer of the payment-status check: a JSON envelope sent as plain text. */
-const textEnvelope = (reply: FastifyReply, envelope: unknown) => reply.type('text/plain; charset=utf-8').send(JSON.stringify(envelope));
-
 /**
  * The demo's buying, delivery addresses, coupon orders (coupon mall and flash sale), refunds,
  * delivery tracking and the coupon wallet. Every request speaks for the member of its signed
@@ -63,11 +60,6 @@ const textEnvelope = (reply: FastifyReply, envelope: unknown) => reply.type('tex
 export const couponOrders: Family = (app, { state }) => {
   const store = () => couponOrdersStore(state);
   const pictures = (request: FastifyRequest): Pictures => (name) => demoImageUrl(request, name);
-
-  // The demo's reset also brings orders, addresses and the wallet back to the seed.
-  app.addHook('onRequest', async (request) => {
-    if (request.method === 'POST' && request.url === '/__demo/reset') store().reset();
-  });
 
   /** Runs `handle` for the signed member, or refuses a request without one. */
   const member =

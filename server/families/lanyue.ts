@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { fail, ok } from '../envelope';
 import type { Family } from '../Family';
+import { intOf } from '../queryValues';
 import { TENANT_ID } from '../seed/couponMall';
 import { FEEDBACK, FEEDBACK_CATEGORIES, FeedbackSeed } from '../seed/feedback';
 import { HELP_CATEGORIES, HELP_QUESTIONS, HelpQuestionSeed } from '../seed/help';
@@ -20,7 +21,6 @@ type Body = Record<string, unknown>;
 const NOT_LOGGED_IN = fail('请先登录', 401);
 const BAD_PARAMETER = fail('请求参数有误', 400);
 
-const intOf = (text: string | undefined) => (text !== undefined && /^[+-]?\d+$/.test(text) ? Number(text) : null);
 const bodyOf = (request: FastifyRequest): Body => {
   const body = request.body;
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
@@ -171,8 +171,8 @@ export const lanyue: Family = (app, { state }) => {
 
   let feedback = seededFeedback(state.now());
   // The demo's reset brings the feedback back to the seed.
-  app.addHook('onRequest', async (request) => {
-    if (request.method === 'POST' && request.url === '/__demo/reset') feedback = seededFeedback(state.now());
+  state.onReset(() => {
+    feedback = seededFeedback(state.now());
   });
 
   app.get(`${FEEDBACK_PATH}/category/list`, async () =>

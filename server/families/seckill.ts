@@ -1,8 +1,10 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import type { DemoState } from '../DemoState';
-import { fail, ok } from '../envelope';
+import { beijingText } from '../demoTime';
+import { fail, ok, textEnvelope } from '../envelope';
 import type { Family } from '../Family';
+import { couponMallStore } from '../seed/couponMallStore';
 import {
   ACTIVITY_ID,
   descriptionText,
@@ -17,9 +19,9 @@ import {
   TENANT_ID,
 } from '../seed/seckill';
 import { memberCid } from '../token';
+import { demoImageUrl } from './demoImages';
 
 const API = '/wxapp-seckill/api';
-const PICTURES = '/wxapp-seckill/demo-img';
 
 /** One purchase of a flash-sale item, from the buy request until its coupon is issued or paid for. */
 export interface SeckillPurchase {
@@ -48,34 +50,19 @@ export class SeckillStore {
 
 const stores = new WeakMap<DemoState, SeckillStore>();
 
-/** The flash-sale store of a running demo; the order services of the demo read its purchases. */
+/** The flash-sale store of a running demo, cleared by the demo's reset; the order services of the demo read its purchases. */
 export function seckillStore(state: DemoState): SeckillStore {
   let store = stores.get(state);
-  if (!store) stores.set(state, (store = new SeckillStore()));
+  if (!store) {
+    const made = new SeckillStore();
+    stores.set(state, (store = made));
+    state.onReset(() => made.reset());
+  }
   return store;
 }
 
 type Query = Record<string, string | undefined>;
 const queryOf = (request: FastifyRequest) => request.query as Query;
-
-/** The back end speaks Beijing time, whatever the machine's zone. */
-function beijingText(epochMs: number, withTime: boolean): string {
-  const d = new Date(epochMs + 8 * 3_600_000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  const date = `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())}`;
-  return withTime ? `${date} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())}` : date;
-}
-
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1:8080'}`;
-}
-
-const picture = (request: FastifyRequest, name: string) => `${origin(request)}${PICTURES}/${name}.svg`;
-
-/** The answer of the purchase-status service: a JSON envelope sent as plain text. */
-function textEnvelope(reply: FastifyReply, envelope: unknown) {
-  return reply.type('text/plain; charset=utf-8').send(JSON.stringify(envelope));
-}
 
 function slotJson(slot: SlotTimes, now: number, reminded: boolean) {
   return {
@@ -110,7 +97,7 @@ function couponJson(request: FastifyRequest, item: SeckillItemSeed, slot: SlotTi
     fieldId: slot.id,
     getNum: taken,
     id: String(item.id),
-    imgUrl0: picture(request, item.picture),
+    imgUrl0: demoImageUrl(request, item.picture),
     isStop: 0,
     maBatchId: `MB${item.couponId}`,
     mainInfo: item.mainInfo,
@@ -129,7 +116,7 @@ function couponJson(request: FastifyRequest, item: SeckillItemSeed, slot: SlotTi
 
 function detailJson(request: FastifyRequest, item: SeckillItemSeed, slot: SlotTimes, taken: number) {
   const fixedValidity = item.id % 2 === 1;
-  const shops = SHOPS.filter((s) => item.shops.includes(s.shopId)).map((s) => ({ ...s, imgLogoUrl: picture(request, s.imgLogoUrl) }));
+  const shops = SHOPS.filter((s) => item.shops.includes(s.shopId)).map((s) => ({ ...s, imgLogoUrl: demoImageUrl(request, s.imgLogoUrl) }));
   const day = 86_400_000;
   return {
     couponName: item.mainInfo,
@@ -185,7 +172,7 @@ function detailJson(request: FastifyRequest, item: SeckillItemSeed, slot: SlotTi
     startTime: slot.startTime,
     floorName: shops[0]?.floorName ?? null,
     couponOperateBusinessEntityTypeId: 1,
-    imgtxtInfo: descriptionText(item, picture(request, `${item.picture}-detail`)),
+    imgtxtInfo: descriptionText(item, demoImageUrl(request, `${item.picture}-detail`)),
     quantity: item.totalCount,
     cost: Math.round(item.buyPrice / 2),
     validateStatus: 1,
@@ -201,22 +188,10 @@ function detailJson(request: FastifyRequest, item: SeckillItemSeed, slot: SlotTi
     endTime: slot.endTime,
     mainInfo: item.mainInfo,
     categoryId: item.categoryId,
-    couponImageList: [{ imgUrl: picture(request, item.picture), couponId: item.couponId, imgType: 1 }],
+    couponImageList: [{ imgUrl: demoImageUrl(request, item.picture), couponId: item.couponId, imgType: 1 }],
     imgLogoUrl: shops[0]?.imgLogoUrl ?? null,
     isDayLimit: 0,
   };
-}
-
-/** A plain picture for the demo's coupons, shops and codes, so screens show something without the internet. */
-function pictureSvg(name: string): string {
-  let hash = 0;
-  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) % 360;
-  const label = name.replace(/[^a-z0-9-]/gi, '').slice(0, 16);
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">` +
-    `<rect width="300" height="300" fill="hsl(${hash},55%,62%)"/>` +
-    `<text x="150" y="160" font-size="28" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`
-  );
 }
 
 /** The flash-sale service ("/wxapp-seckill/"). Its clock is the demo's, so tests can move it. */
@@ -226,11 +201,6 @@ export const seckill: Family = (app, { state }) => {
   const store = seckillStore(state);
   const findSlot = (id: string | undefined) => slotTimes(state.now()).find((s) => s.id === id) ?? null;
   const slotOf = (item: SeckillItemSeed) => slotTimes(state.now()).find((s) => s.key === item.slot)!;
-
-  // The demo's reset also forgets reminders and purchases.
-  app.addHook('onResponse', async (request) => {
-    if (request.method === 'POST' && request.url === '/__demo/reset') store.reset();
-  });
 
   app.get(`${API}/c/activity/getId`, async () => ok(ACTIVITY_ID));
 
@@ -309,6 +279,9 @@ export const seckill: Family = (app, { state }) => {
     if (store.purchases.filter((p) => p.cid === cid && p.itemId === item.id).length >= item.userLimit) {
       return fail('已达到限购数量', 500);
     }
+    // Spent at once, as the catalogue's buying does: closing the order gives them back.
+    const points = item.payType === 3 || item.payType === 4 ? item.buyScore : 0;
+    if (points > 0 && !couponMallStore(state).spendPoints(cid, points)) return fail('积分不足', 2);
     store.purchases.push({ orderId: `SO${now}${store.purchases.length + 1}`, cid, itemId: item.id, polls: 0 });
     return ok(null);
   });
@@ -340,10 +313,5 @@ export const seckill: Family = (app, { state }) => {
     );
   });
 
-  app.get('/wxapp-root/wxlogin/getwxacodeunlimit', async (request) => ok(picture(request, 'wxacode')));
-
-  app.get(`${PICTURES}/:name`, async (request, reply) => {
-    const name = (request.params as { name: string }).name.replace(/\.svg$/, '');
-    return reply.type('image/svg+xml').send(pictureSvg(name));
-  });
+  app.get('/wxapp-root/wxlogin/getwxacodeunlimit', async (request) => ok(demoImageUrl(request, 'wxacode')));
 };

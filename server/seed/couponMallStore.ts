@@ -134,9 +134,13 @@ export class CouponMallStore {
 
 const stores = new WeakMap<DemoState, CouponMallStore>();
 
-/** The coupon mall store of a running demo. */
+/** The coupon mall store of a running demo, brought back to the seed by the demo's reset. */
 export function couponMallStore(state: DemoState): CouponMallStore {
   let store = stores.get(state);
-  if (!store) stores.set(state, (store = new CouponMallStore()));
+  if (!store) {
+    const made = new CouponMallStore();
+    stores.set(state, (store = made));
+    state.onReset(() => made.reset());
+  }
   return store;
 }

@@ -10,24 +10,13 @@ import { PAY_WINDOW_MS, WECHAT } from './couponOrders';
 import type { AddressRecord, BuyOutcome, CouponBatch, DemoOrder, IssuedCode, OrderLine } from './couponOrdersStore';
 import { ACTIVITY_ID } from './seckill';
 import type { DemoState } from '../DemoState';
+import { beijingText, dayStart } from '../demoTime';
 
 const DAY = 86_400_000;
 const ISSUER = '中环汇商管';
 
 /** The address of a demo picture by its name. */
 export type Pictures = (name: string) => string;
-
-/** The back end speaks Beijing time, whatever the machine's zone. */
-function beijingText(epochMs: number): string {
-  const d = new Date(epochMs + 8 * 3_600_000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getUTCFullYear()}-${p(d.getUTCMonth() + 1)}-${p(d.getUTCDate())} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())}`;
-}
-
-/** The start of the Beijing day `days` after the one `at` falls on. */
-function dayStart(at: number, days: number): number {
-  return Math.floor((at + 8 * 3_600_000) / DAY) * DAY - 8 * 3_600_000 + days * DAY;
-}
 
 /** When a code can be used: a fixed window around the day it was got, or days counted from then. */
 export function validityWindow(validity: ValiditySeed, getTime: number): { start: number; end: number } {

@@ -665,9 +665,13 @@ export class CouponOrdersStore {
 
 const stores = new WeakMap<DemoState, CouponOrdersStore>();
 
-/** The orders store of a running demo. */
+/** The orders store of a running demo, brought back to the seed by the demo's reset. */
 export function couponOrdersStore(state: DemoState): CouponOrdersStore {
   let store = stores.get(state);
-  if (!store) stores.set(state, (store = new CouponOrdersStore(state)));
+  if (!store) {
+    const made = new CouponOrdersStore(state);
+    stores.set(state, (store = made));
+    state.onReset(() => made.reset());
+  }
   return store;
 }

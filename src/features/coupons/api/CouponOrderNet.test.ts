@@ -1,6 +1,6 @@
-import { seckillStore } from '../../../../server/families/seckill';
 import { couponMallStore } from '../../../../server/seed/couponMallStore';
 import { couponOrdersStore } from '../../../../server/seed/couponOrdersStore';
+import { slotTimes } from '../../../../server/seed/seckill';
 import { setLogSinks } from '../../../core/log';
 import { registry } from '../../../core/registry';
 import { UserModel } from '../../../models/user/UserModel';
@@ -16,6 +16,7 @@ import { SeckillPayOrderModel } from '../records/SeckillPayOrderModel';
 import { BAD_REQUEST_VALUE, UNREADABLE_ANSWER } from './couponCall';
 import { CouponOrderNet } from './CouponOrderNet';
 import { OrderLogsticsDao } from './OrderLogsticsDao';
+import { SeckillNet } from './SeckillNet';
 
 const D = TEST_DEVICE_ID;
 const APP = 'wxdemo0000000001';
@@ -40,9 +41,6 @@ afterAll(async () => {
 beforeEach(async () => {
   registry.reset();
   demo.state.reset();
-  couponOrdersStore(demo.state).reset();
-  couponMallStore(demo.state).reset();
-  seckillStore(demo.state).reset();
   demo.takeRequests();
   states = await registerAppStates(demo.baseUrl, member);
 });
@@ -282,5 +280,24 @@ describe('orders on the demo back end', () => {
     expect((await CouponOrderNet.getCouponSeckillOrderDetail(null, '3002')).data!.status).toBe(5);
     // Its refund failed once: only a paid order can ask.
     expect(CouponOrderNet.isSeckillRefundDone(await CouponOrderNet.refundSeckillOrder('3006', 'x'))).toBe(false);
+  });
+
+  test('a cash-and-points flash-sale purchase spends its points, cancelling gives them back, too few refuse it', async () => {
+    const mall = couponMallStore(demo.state);
+    const live = slotTimes(demo.state.now()).find((s) => s.key === 'live')!;
+    const before = mall.balance('C10001');
+    // Item 9008 costs 5 yuan and 50 points.
+    expect((await SeckillNet.buyCoupon(live.id, 9008)).ok).toBe(true);
+    expect(mall.balance('C10001')).toBe(before - 50);
+    let status = await SeckillNet.getCouponStatus(9008);
+    while (!status.ok) status = await SeckillNet.getCouponStatus(9008);
+    const row = (await CouponOrderNet.getCouponOrderList(1, '0')).data!.list!.find((r) => r.orderNo === status.data!.orderId)!;
+    expect((await CouponOrderNet.cancelSeckillOrder(String(row.orderId))).ok).toBe(true);
+    expect(mall.balance('C10001')).toBe(before);
+
+    mall.spendPoints('C10001', before - 49);
+    const short = await SeckillNet.buyCoupon(live.id, 9008);
+    expect([short.ok, short.error?.message]).toEqual([false, '积分不足']);
+    expect(mall.balance('C10001')).toBe(49);
   });
 });

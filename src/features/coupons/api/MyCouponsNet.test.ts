@@ -1,5 +1,3 @@
-import { couponMallStore } from '../../../../server/seed/couponMallStore';
-import { couponOrdersStore } from '../../../../server/seed/couponOrdersStore';
 import { setLogSinks } from '../../../core/log';
 import { registry } from '../../../core/registry';
 import { UserModel } from '../../../models/user/UserModel';
@@ -31,8 +29,6 @@ afterAll(async () => {
 beforeEach(async () => {
   registry.reset();
   demo.state.reset();
-  couponOrdersStore(demo.state).reset();
-  couponMallStore(demo.state).reset();
   demo.takeRequests();
   await registerAppStates(demo.baseUrl, member);
 });

@@ -1,4 +1,5 @@
 import { ok } from '../../../../server/envelope';
+import { JsonFormatError } from '../../../core/json';
 import { registry } from '../../../core/registry';
 import { DemoServer, registerAppStates, startDemoServer } from '../../../test/appStates';
 import { SeckillNet } from './SeckillNet';
@@ -28,5 +29,5 @@ test('no time is a failure without an error; a failed request is handed on as it
 
 test('a time sent as text ends the call with an error', async () => {
   answer(ok('1700000000000'));
-  await expect(SeckillNet.getTime()).rejects.toThrow();
+  await expect(SeckillNet.getTime()).rejects.toThrow(JsonFormatError);
 });

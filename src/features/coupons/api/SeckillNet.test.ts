@@ -1,4 +1,3 @@
-import { seckillStore } from '../../../../server/families/seckill';
 import { slotTimes } from '../../../../server/seed/seckill';
 import { DateTime } from '../../../core/DateTime';
 import { setLogSinks } from '../../../core/log';
@@ -36,7 +35,6 @@ afterAll(async () => {
 beforeEach(() => {
   registry.reset();
   demo.state.reset();
-  seckillStore(demo.state).reset();
   demo.takeRequests();
 });
 
@@ -217,7 +215,7 @@ describe('what each operation reads', () => {
   test('the share code answer is handed back unchanged: the address of the picture', async () => {
     const response = await SeckillNet.getCouponShareQrCode('88');
     expect(response.ok).toBe(true);
-    expect(response.data).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/.+\.svg$/);
+    expect(response.data).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/demo-images\/wxacode\.png$/);
   });
 });
 

@@ -1,7 +1,6 @@
 import axios from 'axios';
 
 import { couponMallStore } from '../../../../server/seed/couponMallStore';
-import { couponOrdersStore } from '../../../../server/seed/couponOrdersStore';
 import { setLogSinks } from '../../../core/log';
 import { registry } from '../../../core/registry';
 import { UserModel } from '../../../models/user/UserModel';
@@ -34,8 +33,6 @@ afterAll(async () => {
 beforeEach(async () => {
   registry.reset();
   demo.state.reset();
-  couponOrdersStore(demo.state).reset();
-  couponMallStore(demo.state).reset();
   demo.takeRequests();
   states = await registerAppStates(demo.baseUrl, member);
 });

@@ -197,6 +197,17 @@ describe('answers read into records', () => {
     expect(mine.data!.data!.members!.map((m) => m.cid)).toContain('C10001');
   });
 
+  test('a group tells the asking member their own id and nobody\'s else', async () => {
+    const cids = async () => (await CouponGroupDetailDao.getCouponGroupDetail(7008, 1006)).data!.data!.members!.map((m) => m.cid);
+    expect(await cids()).toEqual([null, 'C10001']);
+    registry.reset();
+    await registerAppStates(demo.baseUrl, UserModel.fromJson({ cid: 'C20009' }));
+    expect(await cids()).toEqual(['C20009', null]);
+    registry.reset();
+    await registerAppStates(demo.baseUrl);
+    expect(await cids()).toEqual([null, null]);
+  });
+
   test('a group a purchase started is found by its order', async () => {
     const store = couponMallStore(demo.state);
     const group = store.startGroup(1006, { cid: 'C10001', name: '林小满', avatar: 'avatar-lin', orderNo: 'CMG-NEW' }, demo.state.now());

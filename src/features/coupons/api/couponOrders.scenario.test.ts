@@ -1,8 +1,5 @@
 import axios from 'axios';
 
-import { seckillStore } from '../../../../server/families/seckill';
-import { couponMallStore } from '../../../../server/seed/couponMallStore';
-import { couponOrdersStore } from '../../../../server/seed/couponOrdersStore';
 import { slotTimes } from '../../../../server/seed/seckill';
 import { setLogSinks } from '../../../core/log';
 import { registry } from '../../../core/registry';
@@ -32,9 +29,6 @@ afterAll(async () => {
 
 beforeEach(() => {
   demo.state.reset();
-  couponOrdersStore(demo.state).reset();
-  couponMallStore(demo.state).reset();
-  seckillStore(demo.state).reset();
 });
 
 async function logIn(user: UserModel): Promise<void> {

@@ -54,7 +54,8 @@ describe('SeckillFieldInfo', () => {
 describe('SeckillCoupon', () => {
   test('built with no arguments: every JSON field null, the value font at the scaled 24', () => {
     const coupon = new SeckillCoupon();
-    expect(Object.values(coupon.toJson()).every((v) => v === null)).toBe(true);
+    expect(coupon.toJson()).toStrictEqual(Object.fromEntries(COUPON_KEYS.map((key) => [key, null])));
+    expect(Object.keys(coupon.toJson())).toEqual(COUPON_KEYS);
     expect(coupon.valueFontSize).toBe(sw(24));
     expect([coupon.useTypeStyle, coupon.typeImage, coupon.valueText, coupon.unitText, coupon.unitInFront]).toEqual([
       null, null, null, null, null,
