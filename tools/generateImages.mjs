@@ -1,6 +1,6 @@
 // Draws the app's generated pictures under assets/. Run: node tools/generateImages.mjs .
 import {
-  Canvas, circle, ellipse, greyGif, hex, minus, png, polygon, polyline, rect, ring, rrect, rrectOutline, segment, union, write,
+  Canvas, circle, ellipse, greyGif, hex, minus, png, polygon, polyline, rect, ring, rrect, segment, union, write,
 } from './raster.mjs';
 
 const root = process.argv[2];

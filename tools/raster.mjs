@@ -1,4 +1,5 @@
 // Tiny rasteriser: shapes as inside-tests, 4×4 supersampling, PNG and GIF writers.
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
