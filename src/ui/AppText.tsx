@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { Text, TextInput, TextInputProps, TextProps } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, TextInputProps, TextProps, TextStyle } from 'react-native';
 
 /**
  * Text and text fields of the app. They never follow the phone's font-size
@@ -10,5 +10,10 @@ export function AppText(props: TextProps) {
 }
 
 export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput(props, ref) {
-  return <TextInput ref={ref} {...props} allowFontScaling={false} />;
+  // Fields are drawn as on a phone: no browser focus ring in the web build.
+  const style = Platform.OS === 'web' ? [styles.webField, props.style] : props.style;
+  return <TextInput ref={ref} {...props} style={style} allowFontScaling={false} />;
 });
+
+// The browser's own focus ring draws with outline style "auto", which React Native's style types do not name.
+const styles = StyleSheet.create({ webField: { outlineStyle: 'none' } as unknown as TextStyle });
