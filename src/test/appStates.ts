@@ -18,6 +18,7 @@ import { SmallPInterceptor } from '../core/http/SmallPInterceptor';
 import { isJsonMap } from '../core/json';
 import { registry } from '../core/registry';
 import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../core/state/UserStateController';
+import { setLogSinks } from '../core/log';
 import { readZentorSection } from '../init/initGlobalStates';
 import { UserModel } from '../models/user/UserModel';
 
@@ -80,6 +81,59 @@ export async function startDemoServer(): Promise<DemoServer> {
       const fresh = state.requests.filter((r) => r.seq > seen);
       if (fresh.length > 0) seen = fresh[fresh.length - 1].seq;
       return fresh;
+    },
+  };
+}
+
+export interface MemberDemo {
+  readonly demo: DemoServer;
+  readonly states: AppStates;
+  /** The one request the last call sent: method, path, raw query and raw body. */
+  sent(): Pick<LoggedRequest, 'method' | 'path' | 'query' | 'body'>;
+}
+
+/**
+ * A contract test file's demo back end, started once with the app's log kept
+ * quiet. Before each test the demo is reset, its log emptied, and the app's
+ * states registered afresh with the seeded member logged in.
+ */
+export function memberDemoForFile(): MemberDemo {
+  let demo: DemoServer | null = null;
+  let member: UserModel | null = null;
+  let states: AppStates | null = null;
+  const ready = <T>(value: T | null): T => {
+    if (value === null) throw new Error('the demo back end starts in beforeAll');
+    return value;
+  };
+
+  beforeAll(async () => {
+    demo = await startDemoServer();
+    member = await demoMember();
+    setLogSinks({ console: () => {}, developer: () => {} });
+  });
+  afterAll(async () => {
+    setLogSinks(null);
+    await demo?.app.close();
+  });
+  beforeEach(async () => {
+    registry.reset();
+    ready(demo).state.reset();
+    ready(demo).takeRequests();
+    states = await registerAppStates(ready(demo).baseUrl, member);
+  });
+
+  return {
+    get demo() {
+      return ready(demo);
+    },
+    get states() {
+      return ready(states);
+    },
+    sent() {
+      const requests = ready(demo).takeRequests();
+      expect(requests).toHaveLength(1);
+      const [{ method, path, query, body }] = requests;
+      return { method, path, query, body };
     },
   };
 }

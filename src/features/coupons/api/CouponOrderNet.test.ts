@@ -1,10 +1,8 @@
 import { couponMallStore } from '../../../../server/seed/couponMallStore';
 import { couponOrdersStore } from '../../../../server/seed/couponOrdersStore';
 import { slotTimes } from '../../../../server/seed/seckill';
-import { setLogSinks } from '../../../core/log';
 import { registry } from '../../../core/registry';
-import { UserModel } from '../../../models/user/UserModel';
-import { AppStates, demoMember, DemoServer, registerAppStates, startDemoServer, TEST_DEVICE_ID } from '../../../test/appStates';
+import { registerAppStates, TEST_DEVICE_ID, memberDemoForFile } from '../../../test/appStates';
 import { CouponBuyOrderBean } from '../records/CouponBuyOrderBean';
 import { CouponOrderDetailBean } from '../records/CouponOrderDetailBean';
 import { CouponOrderGroupInfo } from '../records/CouponOrderGroupInfo';
@@ -23,36 +21,10 @@ const APP = 'wxdemo0000000001';
 const MALL = '/coupon-mall/cmall';
 const SK = '/wxapp-seckill/api/c';
 
-let demo: DemoServer;
-let member: UserModel;
-let states: AppStates;
+const contract = memberDemoForFile();
+const { sent } = contract;
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-  member = await demoMember();
-  setLogSinks({ console: () => {}, developer: () => {} });
-});
-
-afterAll(async () => {
-  setLogSinks(null);
-  await demo.app.close();
-});
-
-beforeEach(async () => {
-  registry.reset();
-  demo.state.reset();
-  demo.takeRequests();
-  states = await registerAppStates(demo.baseUrl, member);
-});
-
-function sent() {
-  const requests = demo.takeRequests();
-  expect(requests).toHaveLength(1);
-  const [{ method, path, query, body }] = requests;
-  return { method, path, query, body };
-}
-
-const answerOnce = (path: string, answer: { body?: unknown; text?: string }) => demo.state.scenarios.push({ path, ...answer, times: 1 });
+const answerOnce = (path: string, answer: { body?: unknown; text?: string }) => contract.demo.state.scenarios.push({ path, ...answer, times: 1 });
 
 describe('what each operation sends', () => {
   test.each([
@@ -77,12 +49,12 @@ describe('what each operation sends', () => {
 
   test('logged out, the flash-sale detail, pre-order and cancel send a bare cid; the refund sends none', async () => {
     registry.reset();
-    await registerAppStates(demo.baseUrl, null);
+    await registerAppStates(contract.demo.baseUrl, null);
     await CouponOrderNet.getCouponSeckillOrderDetail(null, '1');
     await CouponOrderNet.getSeckillPreOrder('1');
     await CouponOrderNet.cancelSeckillOrder('1');
     await CouponOrderNet.refundSeckillOrder('1', 'x');
-    const queries = demo.takeRequests().map((r) => r.query.split('&'));
+    const queries = contract.demo.takeRequests().map((r) => r.query.split('&'));
     expect(queries.slice(0, 3).map((keys) => keys.filter((k) => k.startsWith('cid')))).toEqual([['cid'], ['cid'], ['cid']]);
     expect(queries[3].some((k) => k.startsWith('cid'))).toBe(false);
   });
@@ -91,9 +63,9 @@ describe('what each operation sends', () => {
     ['a refund', () => CouponOrderNet.refundOrder('CM1', 'x')],
     ['the delivery tracking', () => OrderLogsticsDao.getOrderLogistics(1)],
   ])('%s with a tenant that is not a number sends nothing and fails', async (_name, call) => {
-    states.config.tenantId = 'ten';
+    contract.states.config.tenantId = 'ten';
     const response = await call();
-    expect(demo.takeRequests()).toHaveLength(0);
+    expect(contract.demo.takeRequests()).toHaveLength(0);
     expect([response.ok, response.error?.message]).toEqual([false, BAD_REQUEST_VALUE]);
   });
 });
@@ -206,7 +178,7 @@ describe('orders on the demo back end', () => {
 
   test('an unpaid order closes once its 30 minutes are up', async () => {
     // The demo's clock cannot move: the signed requests would look stale. The order is made older instead.
-    const unpaid = couponOrdersStore(demo.state).findOrder('C10001', 'CM2024030100001')!;
+    const unpaid = couponOrdersStore(contract.demo.state).findOrder('C10001', 'CM2024030100001')!;
     unpaid.orderTime -= 31 * 60_000;
     const rows = (await CouponOrderNet.getCouponOrderList(1, '0')).data!.list!;
     expect(rows.map((r) => r.orderNo)).not.toContain('CM2024030100001');
@@ -254,13 +226,13 @@ describe('orders on the demo back end', () => {
     ['a delivered order: refused', 'CM2024030100015', false, '快递商品不支持退款'],
     ['a free claim: refused', 'CM2024030100004', false, '免费领取的券无需退款'],
   ])('refunding %s', async (_name, orderNo, accepted, message) => {
-    const before = couponMallStore(demo.state).balance('C10001');
+    const before = couponMallStore(contract.demo.state).balance('C10001');
     const response = await CouponOrderNet.refundOrder(orderNo, '计划有变');
     expect(CouponOrderNet.isRefundAccepted(response)).toBe(accepted);
     const state = (await CouponOrderNet.getCouponOrderDetail(null, orderNo)).data!.order!.state;
     if (accepted) {
       expect(state).toBe(5);
-      expect(couponMallStore(demo.state).balance('C10001')).toBe(before + 200);
+      expect(couponMallStore(contract.demo.state).balance('C10001')).toBe(before + 200);
     } else {
       expect((response.data as { message: string }).message).toBe(message);
       expect(state).not.toBe(5);
@@ -283,8 +255,8 @@ describe('orders on the demo back end', () => {
   });
 
   test('a cash-and-points flash-sale purchase spends its points, cancelling gives them back, too few refuse it', async () => {
-    const mall = couponMallStore(demo.state);
-    const live = slotTimes(demo.state.now()).find((s) => s.key === 'live')!;
+    const mall = couponMallStore(contract.demo.state);
+    const live = slotTimes(contract.demo.state.now()).find((s) => s.key === 'live')!;
     const before = mall.balance('C10001');
     // Item 9008 costs 5 yuan and 50 points.
     expect((await SeckillNet.buyCoupon(live.id, 9008)).ok).toBe(true);

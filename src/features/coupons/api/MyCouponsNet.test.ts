@@ -1,7 +1,5 @@
-import { setLogSinks } from '../../../core/log';
 import { registry } from '../../../core/registry';
-import { UserModel } from '../../../models/user/UserModel';
-import { demoMember, DemoServer, registerAppStates, startDemoServer, TEST_DEVICE_ID } from '../../../test/appStates';
+import { registerAppStates, TEST_DEVICE_ID, memberDemoForFile } from '../../../test/appStates';
 import { MyNomalCouponsModel } from '../records/MyNomalCouponsModel';
 import { ShopModel } from '../records/ShopModel';
 import { UNREADABLE_ANSWER } from './couponCall';
@@ -12,31 +10,12 @@ const D = TEST_DEVICE_ID;
 const LIST = '/coupon-mall/cmall/cardbag/page/list';
 const CONF = '/wxapp-deployer/api/conf/get';
 
-let demo: DemoServer;
-let member: UserModel;
+const contract = memberDemoForFile();
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-  member = await demoMember();
-  setLogSinks({ console: () => {}, developer: () => {} });
-});
-
-afterAll(async () => {
-  setLogSinks(null);
-  await demo.app.close();
-});
-
-beforeEach(async () => {
-  registry.reset();
-  demo.state.reset();
-  demo.takeRequests();
-  await registerAppStates(demo.baseUrl, member);
-});
-
-const answerOnce = (path: string, answer: object) => demo.state.scenarios.push({ path, times: 1, ...answer });
+const answerOnce = (path: string, answer: object) => contract.demo.state.scenarios.push({ path, times: 1, ...answer });
 const coupons = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ qrCode: `Q${from + i}`, couponId: from + i, status: 2 }));
 const page = (list: unknown, total: unknown = 27) => ({ body: { code: 200, data: { total, list, page: 1 } } });
-const listQueries = () => demo.takeRequests().filter((r) => r.path === LIST).map((r) => r.query);
+const listQueries = () => contract.demo.takeRequests().filter((r) => r.path === LIST).map((r) => r.query);
 
 describe('what each operation sends', () => {
   test.each([
@@ -46,13 +25,13 @@ describe('what each operation sends', () => {
     ['the guide switch', () => MyCouponsNet.getCheckOnline('10001'), CONF, 'team=wxapp&key=wxapp_enable_mine_guide&tenantId=10001'],
   ])('%s', async (_name, call, path, query) => {
     await call();
-    const requests = demo.takeRequests();
+    const requests = contract.demo.takeRequests();
     expect(requests.map((r) => [r.method, r.path, r.query, r.body])).toEqual([['GET', path, query, '']]);
   });
 
   test('a tab refreshed while nobody is logged in sends cid and crmId as empty texts', async () => {
     registry.reset();
-    await registerAppStates(demo.baseUrl, null);
+    await registerAppStates(contract.demo.baseUrl, null);
     await new MyCouponsListAction().refreshList(2);
     expect(listQueries()).toEqual([`cid=&portalId=10001&status=2&openId=${D}&page=1&pageSize=20&crmId=`]);
   });
@@ -163,7 +142,7 @@ describe('MyCouponsListAction', () => {
     const action = new MyCouponsListAction();
     answerOnce(LIST, page(coupons(20)));
     await action.refreshList(2);
-    demo.state.scenarios.push({ path: LIST, whenQueryContains: 'page=2', delayMs: 150, body: page(coupons(20, 100)).body, times: 1 });
+    contract.demo.state.scenarios.push({ path: LIST, whenQueryContains: 'page=2', delayMs: 150, body: page(coupons(20, 100)).body, times: 1 });
     const late = action.loadMoreList(2);
     answerOnce(LIST, page(coupons(4, 500)));
     const refreshed = action.refreshList(2);

@@ -1,10 +1,9 @@
 import axios from 'axios';
 
 import { couponMallStore } from '../../../../server/seed/couponMallStore';
-import { setLogSinks } from '../../../core/log';
 import { registry } from '../../../core/registry';
 import { UserModel } from '../../../models/user/UserModel';
-import { AppStates, demoMember, DemoServer, registerAppStates, startDemoServer, TEST_DEVICE_ID } from '../../../test/appStates';
+import { registerAppStates, TEST_DEVICE_ID, memberDemoForFile } from '../../../test/appStates';
 import { CouponBuyOrderBean, PayInfo } from '../records/CouponBuyOrderBean';
 import { UserAddressBean } from '../records/UserAddressBean';
 import { BAD_REQUEST_VALUE, UNREADABLE_ANSWER } from './couponCall';
@@ -15,36 +14,10 @@ import { UserAddressBeanDao } from './UserAddressBeanDao';
 const D = TEST_DEVICE_ID;
 const BUY = '/coupon-mall/cmall/coupon/buy';
 
-let demo: DemoServer;
-let member: UserModel;
-let states: AppStates;
+const contract = memberDemoForFile();
+const { sent } = contract;
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-  member = await demoMember();
-  setLogSinks({ console: () => {}, developer: () => {} });
-});
-
-afterAll(async () => {
-  setLogSinks(null);
-  await demo.app.close();
-});
-
-beforeEach(async () => {
-  registry.reset();
-  demo.state.reset();
-  demo.takeRequests();
-  states = await registerAppStates(demo.baseUrl, member);
-});
-
-function sent() {
-  const requests = demo.takeRequests();
-  expect(requests).toHaveLength(1);
-  const [{ method, path, query, body }] = requests;
-  return { method, path, query, body };
-}
-
-const answerOnce = (path: string, body: unknown) => demo.state.scenarios.push({ path, body, times: 1 });
+const answerOnce = (path: string, body: unknown) => contract.demo.state.scenarios.push({ path, body, times: 1 });
 const body = (map: Record<string, unknown>) => JSON.stringify(map);
 
 const BUY_KEYS = {
@@ -110,23 +83,23 @@ describe('what each operation sends', () => {
 
   test('logged out, the address requests send an empty crmId', async () => {
     registry.reset();
-    await registerAppStates(demo.baseUrl, null);
+    await registerAppStates(contract.demo.baseUrl, null);
     const response = await UserAddressBeanDao.getUserAddressList();
     expect(JSON.parse(sent().body).crmId).toBe('');
     expect([response.ok, response.error?.message]).toEqual([false, '请先登录']);
   });
 
   test('the buy request carries the tenant as a number: leading zeros go', async () => {
-    states.config.tenantId = '010001';
+    contract.states.config.tenantId = '010001';
     await CouponBuyOrderDao.getCouponBuyOrder(null, '003004001001', '003004', 1002);
     expect(sent().query).toBe('portalId=10001');
   });
 
   test('a tenant that is not a number sends nothing and reports the failure', async () => {
-    states.config.tenantId = '10001x';
+    contract.states.config.tenantId = '10001x';
     const told: (string | null)[] = [];
     const response = await CouponBuyOrderDao.getCouponBuyOrder((m) => told.push(m), '003004001001', '003004', 1002);
-    expect(demo.takeRequests()).toHaveLength(0);
+    expect(contract.demo.takeRequests()).toHaveLength(0);
     expect([response.ok, response.error?.message, told]).toEqual([false, BAD_REQUEST_VALUE, [BAD_REQUEST_VALUE]]);
   });
 });
@@ -188,10 +161,10 @@ describe('buying on the demo back end', () => {
   });
 
   test('a points purchase takes the points and is paid at once', async () => {
-    const before = couponMallStore(demo.state).balance('C10001');
+    const before = couponMallStore(contract.demo.state).balance('C10001');
     const { data } = await buy(1013, { num: 2 });
     expect([data!.code, data!.buyType, data!.payInfo]).toEqual(['0', '3', null]);
-    expect(couponMallStore(demo.state).balance('C10001')).toBe(before - 200);
+    expect(couponMallStore(contract.demo.state).balance('C10001')).toBe(before - 200);
   });
 
   test.each([
@@ -209,13 +182,13 @@ describe('buying on the demo back end', () => {
   test('a group-buy purchase starts a group once paid, and another member can join it', async () => {
     const started = (await buy(1005, { groupId: '' })).data!;
     expect(started.code).toBe('0');
-    await axios.post(`${demo.baseUrl}/__demo/wechat/pay`, { prepayId: started.payInfo!.prepayid });
+    await axios.post(`${contract.demo.baseUrl}/__demo/wechat/pay`, { prepayId: started.payInfo!.prepayid });
     const mine = (await CouponOrderNet.getCouponGroupOrderList(1, '0')).data!.list!;
     const entry = mine.find((e) => e.order!.orderNo === started.orderNo)!;
     expect([entry.group!.productId, entry.group!.state, entry.order!.totalFee]).toEqual([1005, 0, 9900]);
 
     registry.reset();
-    await registerAppStates(demo.baseUrl, UserModel.fromJson({ cid: 'C30009' }));
+    await registerAppStates(contract.demo.baseUrl, UserModel.fromJson({ cid: 'C30009' }));
     expect((await buy(1005, { groupId: '999' })).data!.message).toBe('该团已满员或已结束，请选择其他团');
     expect((await buy(1005, { groupId: String(entry.group!.groupId) })).data!.code).toBe('0');
   });

@@ -1,10 +1,9 @@
 import { couponMallStore } from '../../../../server/seed/couponMallStore';
 import { INDUSTRIES, PRODUCTS } from '../../../../server/seed/couponMall';
 import { DateTime } from '../../../core/DateTime';
-import { setLogSinks } from '../../../core/log';
 import { registry } from '../../../core/registry';
 import { UserModel } from '../../../models/user/UserModel';
-import { AppStates, demoMember, DemoServer, registerAppStates, startDemoServer, TEST_DEVICE_ID } from '../../../test/appStates';
+import { registerAppStates, TEST_DEVICE_ID, memberDemoForFile } from '../../../test/appStates';
 import { BuildId, CouponAllShopBean } from '../records/CouponAllShopBean';
 import { CouponComposeChildDetailBean } from '../records/CouponComposeChildDetailBean';
 import { CouponComposeDetailBean } from '../records/CouponComposeDetailBean';
@@ -28,37 +27,10 @@ import { UserIntegralDao } from './UserIntegralDao';
 const VERSION = 1624844995957;
 const MALL = '/coupon-mall/cmall';
 
-let demo: DemoServer;
-let member: UserModel;
-let states: AppStates;
+const contract = memberDemoForFile();
+const { sent } = contract;
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-  member = await demoMember();
-  setLogSinks({ console: () => {}, developer: () => {} });
-});
-
-afterAll(async () => {
-  setLogSinks(null);
-  await demo.app.close();
-});
-
-beforeEach(async () => {
-  registry.reset();
-  demo.state.reset();
-  demo.takeRequests();
-  states = await registerAppStates(demo.baseUrl, member);
-});
-
-/** The one request the last call sent: method, path and raw query. */
-function sent() {
-  const requests = demo.takeRequests();
-  expect(requests).toHaveLength(1);
-  const [{ method, path, query, body }] = requests;
-  return { method, path, query, body };
-}
-
-const answerOnce = (path: string, body: unknown) => demo.state.scenarios.push({ path, body, times: 1 });
+const answerOnce = (path: string, body: unknown) => contract.demo.state.scenarios.push({ path, body, times: 1 });
 
 describe('what each operation sends', () => {
   const D = TEST_DEVICE_ID;
@@ -85,16 +57,16 @@ describe('what each operation sends', () => {
 
   test('the product list sends the same fixed keys whoever is logged in', async () => {
     registry.reset();
-    await registerAppStates(demo.baseUrl, null);
+    await registerAppStates(contract.demo.baseUrl, null);
     await CouponProductListDao.getCouponProductList(0, 1, VERSION);
     expect(sent().query).toBe(`portalId=10001&industryId&page=1&pageSize=10&openId=&version=${VERSION}`);
   });
 
   test('a tenant id that is not a decimal integer fails before anything is sent', async () => {
-    states.config.tenantId = 'T10001';
+    contract.states.config.tenantId = 'T10001';
     const response = await CouponIndustryDao.getCouponIndustry();
     expect([response.ok, response.error?.message]).toEqual([false, BAD_REQUEST_VALUE]);
-    expect(demo.takeRequests()).toEqual([]);
+    expect(contract.demo.takeRequests()).toEqual([]);
   });
 });
 
@@ -182,7 +154,7 @@ describe('answers read into records', () => {
     const groups = response.data!.list!;
     expect(groups.length).toBeGreaterThanOrEqual(3);
     for (const group of groups) {
-      expect(group.allinTime!).toBeGreaterThan(demo.state.now());
+      expect(group.allinTime!).toBeGreaterThan(contract.demo.state.now());
       expect(group.followMemberCount!).toBeLessThan(group.memberCount!);
       expect(group.members![0].isSponsor).toBe(0);
     }
@@ -201,16 +173,16 @@ describe('answers read into records', () => {
     const cids = async () => (await CouponGroupDetailDao.getCouponGroupDetail(7008, 1006)).data!.data!.members!.map((m) => m.cid);
     expect(await cids()).toEqual([null, 'C10001']);
     registry.reset();
-    await registerAppStates(demo.baseUrl, UserModel.fromJson({ cid: 'C20009' }));
+    await registerAppStates(contract.demo.baseUrl, UserModel.fromJson({ cid: 'C20009' }));
     expect(await cids()).toEqual(['C20009', null]);
     registry.reset();
-    await registerAppStates(demo.baseUrl);
+    await registerAppStates(contract.demo.baseUrl);
     expect(await cids()).toEqual([null, null]);
   });
 
   test('a group a purchase started is found by its order', async () => {
-    const store = couponMallStore(demo.state);
-    const group = store.startGroup(1006, { cid: 'C10001', name: '林小满', avatar: 'avatar-lin', orderNo: 'CMG-NEW' }, demo.state.now());
+    const store = couponMallStore(contract.demo.state);
+    const group = store.startGroup(1006, { cid: 'C10001', name: '林小满', avatar: 'avatar-lin', orderNo: 'CMG-NEW' }, contract.demo.state.now());
     const response = await CouponPayGroupMyResultDao.getCouponMyGroupList('CMG-NEW', 1006);
     expect(response.data!.data!.id).toBe(group.id);
     const list = await CouponDetailGroupListDao.getCouponDetailGroupList(1006);
@@ -264,11 +236,11 @@ describe('failures', () => {
 
   test('a visitor has no points account; another member\'s order tells no group', async () => {
     registry.reset();
-    await registerAppStates(demo.baseUrl, null);
+    await registerAppStates(contract.demo.baseUrl, null);
     const points = await UserIntegralDao.getUserIntegral('C10001', 10001);
     expect([points.ok, points.error?.message]).toEqual([false, '请先登录']);
     registry.reset();
-    await registerAppStates(demo.baseUrl, UserModel.fromJson({ cid: 'C99999' }));
+    await registerAppStates(contract.demo.baseUrl, UserModel.fromJson({ cid: 'C99999' }));
     const group = await CouponPayGroupMyResultDao.getCouponMyGroupList('CMG2024000001', 1016);
     expect(group.ok).toBe(false);
   });
