@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
+import { beijingText } from '../demoTime';
 import { fail, ok } from '../envelope';
 import type { Family } from '../Family';
 import { intOf } from '../queryValues';
@@ -12,7 +13,6 @@ const HELP = '/wxapp-lanyue/c/helpcenter/question';
 const FEEDBACK_PATH = '/wxapp-lanyue/c/feedback';
 
 const HOUR_MS = 3_600_000;
-const SHANGHAI_OFFSET_MS = 8 * HOUR_MS;
 const SEED_TIME = '2024-01-01 00:00:00';
 
 type Query = Record<string, string | undefined>;
@@ -26,10 +26,6 @@ const bodyOf = (request: FastifyRequest): Body => {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
 };
 
-/** "yyyy-MM-dd HH:mm:ss" in the complex's own time zone. */
-export function shanghaiTime(ms: number): string {
-  return new Date(ms + SHANGHAI_OFFSET_MS).toISOString().slice(0, 19).replace('T', ' ');
-}
 
 /** A page, counting from 1: the list and its counts, as the service pages everything. */
 function pageOf<T>(items: T[], page: number, pageSize: number) {
@@ -103,16 +99,16 @@ function feedbackJson(f: StoredFeedback) {
     categoryName: categoryName(f.categoryId),
     cid: f.cid,
     content: f.content,
-    createTime: shanghaiTime(f.createdAt),
+    createTime: beijingText(f.createdAt),
     dealContent: f.deal?.content ?? null,
     dealStatus: f.deal ? 1 : 0,
-    dealTime: f.deal ? shanghaiTime(f.deal.at) : null,
+    dealTime: f.deal ? beijingText(f.deal.at) : null,
     dealUsername: f.deal ? '客服小蓝' : null,
     id: f.id,
     image: f.image,
     imageArr: f.image ? [f.image] : [],
     replyRecords: (f.deal?.replies ?? []).map((reply) => ({
-      createTime: shanghaiTime(reply.at),
+      createTime: beijingText(reply.at),
       feedbackId: f.id,
       id: reply.id,
       replyContent: reply.replyContent,

@@ -1,14 +1,10 @@
+import { beijingText } from '../demoTime';
 import type { Family } from '../Family';
 import { fail, ok } from '../envelope';
 import { signingCredentials } from '../signature';
 import { codeAccepted, logIn, noteCodeSent } from '../seed/members';
 
 const MOBILE = /^1\d{10}$/;
-
-/** "yyyy-MM-dd HH:mm:ss" in the complex's time zone (UTC+8, no daylight saving). */
-function shanghaiTime(epochMs: number): string {
-  return new Date(epochMs + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ');
-}
 
 const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -34,7 +30,7 @@ export const portal: Family = (app, { state }) => {
     if (!isMap(body) || typeof body.mobile !== 'string' || typeof body.vcode !== 'string') return fail('参数错误', 400);
     if (body.tenantId !== tenant() || body.tenantType !== 1) return fail('参数错误', 400);
     if (!codeAccepted(state, body.mobile, body.vcode)) return fail('验证码错误或已失效', 500);
-    const member = logIn(state, body.mobile, shanghaiTime(state.now()));
+    const member = logIn(state, body.mobile, beijingText(state.now()));
     return { code: 200, msg: 'success', data: JSON.stringify(member.user), member: member.user.member };
   });
 };
