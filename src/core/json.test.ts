@@ -1,5 +1,5 @@
 import { DateTime } from './DateTime';
-import { FieldsOf, JsonFormatError, JsonMap, listOf, readFields, record, required, writeFields } from './json';
+import { defineRecord, FieldsOf, JsonFormatError, JsonMap, listOf, readFields, record, required, writeFields } from './json';
 
 // Tests run in Asia/Shanghai (UTC+8, no daylight saving).
 
@@ -174,4 +174,37 @@ test('a read error names the key and the kinds, never the value (it may be a pho
   expect(read).toThrow(JsonFormatError);
   expect(read).toThrow('"mobile": expected a text, got a whole number');
   expect(read).not.toThrow(/13800138000/);
+});
+
+describe('defineRecord', () => {
+  const SHOP_FIELDS = { shopId: 'int', shopName: 'string', secret: 'string' } as const;
+  class Shop extends defineRecord(SHOP_FIELDS, { omit: ['secret'], defaults: { shopName: '' } }) {
+    get label(): string {
+      return `${this.shopId}:${this.shopName}`;
+    }
+  }
+  const MALL_FIELDS = { shops: listOf(record(Shop)), main: record(Shop) } as const;
+  class Mall extends defineRecord(MALL_FIELDS) {}
+
+  it('starts every field at null and takes the values given', () => {
+    expect({ ...new Shop({ shopId: 3 }) }).toEqual({ shopId: 3, shopName: null, secret: null });
+  });
+
+  it('reads nested records as instances of their own class, defaults filling absent keys', () => {
+    const mall = Mall.fromJson({ shops: [{ shopId: 1 }], main: { shopId: 2, shopName: 'A' } });
+    expect(mall).toBeInstanceOf(Mall);
+    expect(mall.shops![0]).toBeInstanceOf(Shop);
+    expect(mall.shops!.map((shop) => shop.label)).toEqual(['1:']);
+    expect(mall.main!.label).toBe('2:A');
+  });
+
+  it('writes a map in table order, leaving out the omitted keys', () => {
+    const json = Mall.fromJson({ main: { secret: 'x', shopName: 'B', shopId: 4 } }).toJson();
+    expect(json).toEqual({ shops: null, main: { shopId: 4, shopName: 'B' } });
+    expect(Object.keys(json.main as object)).toEqual(['shopId', 'shopName']);
+  });
+
+  it('refuses a value of another kind', () => {
+    expect(() => Shop.fromJson({ shopId: '1' })).toThrow(JsonFormatError);
+  });
 });

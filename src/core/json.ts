@@ -142,7 +142,15 @@ export type ValueOf<K> = K extends 'int' | 'num'
 /** The fields a table declares, each nullable. */
 export type FieldsOf<T extends FieldTable> = { -readonly [K in keyof T]: ValueOf<T[K]> | null };
 
-export const record = <T>(cls: RecordClass<T>) => ({ record: cls as RecordClass<unknown> }) as { record: RecordClass<T> };
+/** What a record class's `fromJson` makes: for a class, its instances (a subclass's `fromJson` makes the subclass). */
+type RecordMadeBy<C> = C extends abstract new (...args: never[]) => infer I
+  ? I
+  : C extends { fromJson(json: JsonMap): infer R }
+    ? R
+    : never;
+
+export const record = <C extends { fromJson(json: JsonMap): unknown }>(cls: C) =>
+  ({ record: cls as RecordClass<unknown> }) as { record: RecordClass<RecordMadeBy<C>> };
 export const listOf = <K extends FieldKind>(kind: K) => ({ list: kind }) as { list: K };
 /** The field is still nullable in the record (a record built in code may lack it); only a read insists on it. */
 export const required = <K extends FieldKind>(kind: K) => ({ required: kind }) as { required: K };
@@ -180,9 +188,13 @@ export function readValue(kind: FieldKind, value: unknown, key: string): unknown
 
 /** Reads every key of the table from `json`, in table order. */
 export function readFields<T extends FieldTable>(json: JsonMap, table: T): FieldsOf<T> {
+  return readTable(json, table) as FieldsOf<T>;
+}
+
+function readTable(json: JsonMap, table: FieldTable): JsonMap {
   const out: JsonMap = {};
   for (const key of Object.keys(table)) out[key] = readValue(table[key], json[key], key);
-  return out as FieldsOf<T>;
+  return out;
 }
 
 function writeValue(kind: FieldKind, value: unknown): unknown {
@@ -196,9 +208,68 @@ function writeValue(kind: FieldKind, value: unknown): unknown {
 
 /** Writes every key of the table, in table order, nulls included; `omit` names keys never written. */
 export function writeFields<T extends FieldTable>(source: FieldsOf<T>, table: T, omit: readonly string[] = []): JsonMap {
+  return writeTable(source, table, omit);
+}
+
+function writeTable(source: object, table: FieldTable, omit: readonly string[]): JsonMap {
   const out: JsonMap = {};
   for (const key of Object.keys(table)) {
     if (!omit.includes(key)) out[key] = writeValue(table[key], (source as JsonMap)[key]);
   }
   return out;
+}
+
+// ---- the record factory ----------------------------------------------------
+
+/** What every record made by `defineRecord` holds: its declared fields and a writer back to a map. */
+export type RecordOf<T extends FieldTable> = FieldsOf<T> & { toJson(): JsonMap };
+
+export interface RecordOptions<T extends FieldTable> {
+  /** Keys read but never written back. */
+  readonly omit?: readonly NoInfer<keyof T & string>[];
+  /** Values a read gives where the key is absent or null. */
+  readonly defaults?: { readonly [K in keyof T]?: unknown };
+}
+
+export interface RecordConstructor<T extends FieldTable> {
+  readonly fields: T;
+  new (values?: Partial<FieldsOf<T>>): RecordOf<T>;
+  /** Reads every declared key; a subclass's `fromJson` gives an instance of that subclass. */
+  fromJson<R>(this: new (values?: Partial<FieldsOf<T>>) => R, json: JsonMap): R;
+}
+
+/**
+ * Makes a record class from its field table:
+ *
+ *   export class ShopModel extends defineRecord(SHOP_FIELDS) {
+ *     get hasLogo() { return !!this.imgLogoUrl; }
+ *   }
+ *
+ * `new ShopModel({...})` starts every field at null and takes the values given;
+ * `ShopModel.fromJson(map)` reads the table's keys; `toJson()` writes them back
+ * in table order, nulls included, as a map (its text form is `JSON.stringify`).
+ */
+export function defineRecord<T extends FieldTable>(fields: T, options: RecordOptions<T> = {}): RecordConstructor<T> {
+  const { omit = [], defaults } = options as { omit?: readonly string[]; defaults?: object };
+  class DefinedRecord {
+    static readonly fields = fields;
+
+    // Typed from outside through `RecordConstructor`: inside, T is still open.
+    constructor(values: object = {}) {
+      Object.assign(this, readTable({}, fields), values);
+    }
+
+    static fromJson<R>(this: new (values?: object) => R, json: JsonMap): R {
+      const read = readTable(json, fields);
+      if (defaults) {
+        for (const [key, value] of Object.entries(defaults as object)) if (read[key] === null) read[key] = value;
+      }
+      return new this(read);
+    }
+
+    toJson(): JsonMap {
+      return writeTable(this, fields, omit);
+    }
+  }
+  return DefinedRecord as unknown as RecordConstructor<T>;
 }

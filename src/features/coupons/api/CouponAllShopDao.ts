@@ -1,7 +1,8 @@
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { record } from '../../../core/json';
 import { CouponAllShopBean } from '../records/CouponAllShopBean';
-import { couponGet, couponValues, ErrCallback } from './couponCall';
+import { ErrCallback, serviceGet } from '../../../core/http/serviceCall';
+import { requestValues } from '../../../config/requestValues';
 
 /** The shops where a coupon batch is valid. */
 export class CouponAllShopDao {
@@ -10,9 +11,9 @@ export class CouponAllShopDao {
     couponId: number,
     { errCallback = null }: { errCallback?: ErrCallback | null } = {},
   ): Promise<HttpResponse<CouponAllShopBean>> {
-    return couponGet(
+    return serviceGet(
       '/coupon-mall/cmall/shop/list',
-      { portalId: couponValues.tenantIdNumber(), couponId },
+      { portalId: requestValues.tenantIdNumber(), couponId },
       { shape: record(CouponAllShopBean), errCallback },
     );
   }

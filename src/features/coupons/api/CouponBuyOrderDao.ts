@@ -2,7 +2,8 @@ import { HttpResponse } from '../../../core/http/HttpResponse';
 import { print } from '../../../core/log';
 import { record } from '../../../core/json';
 import { CouponBuyOrderBean } from '../records/CouponBuyOrderBean';
-import { BAD_REQUEST_VALUE, couponPost, couponValues, ErrCallback } from './couponCall';
+import { BAD_REQUEST_VALUE, ErrCallback, servicePost } from '../../../core/http/serviceCall';
+import { requestValues } from '../../../config/requestValues';
 import { portalIdPath } from './portalIdPath';
 
 export interface BuyOptions {
@@ -45,9 +46,9 @@ export class CouponBuyOrderDao {
     }
     const o = options;
     const body = {
-      appId: couponValues.appId(),
+      appId: requestValues.appId(),
       productId,
-      openId: couponValues.deviceId(),
+      openId: requestValues.deviceId(),
       channelId: o.channelId ?? null,
       groupId: o.groupId ?? null,
       friendId: null,
@@ -64,6 +65,6 @@ export class CouponBuyOrderDao {
       consigneeName: o.consigneeName ?? null,
       consigneeProvince: o.consigneeProvince ?? null,
     };
-    return couponPost(path, body, { shape: record(CouponBuyOrderBean), errCallback });
+    return servicePost(path, body, { shape: record(CouponBuyOrderBean), errCallback });
   }
 }

@@ -1,7 +1,8 @@
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { record } from '../../../core/json';
 import { CouponComposeChildDetailBean } from '../records/CouponComposeChildDetailBean';
-import { couponGet, couponValues, ErrCallback } from './couponCall';
+import { ErrCallback, serviceGet } from '../../../core/http/serviceCall';
+import { requestValues } from '../../../config/requestValues';
 
 /** The detail of one sub-coupon of a combo. */
 export class CouponComposeChildDetailDao {
@@ -10,9 +11,9 @@ export class CouponComposeChildDetailDao {
     errCallback: ErrCallback | null,
     subProductId: number,
   ): Promise<HttpResponse<CouponComposeChildDetailBean>> {
-    return couponGet(
+    return serviceGet(
       '/coupon-mall/cmall/product/combined/subproduct/detail',
-      { portalId: couponValues.tenantIdNumber(), subProductId: subProductId === 0 ? null : subProductId },
+      { portalId: requestValues.tenantIdNumber(), subProductId: subProductId === 0 ? null : subProductId },
       { shape: record(CouponComposeChildDetailBean), errCallback },
     );
   }

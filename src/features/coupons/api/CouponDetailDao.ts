@@ -2,7 +2,8 @@ import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { JsonMap, record } from '../../../core/json';
 import { CouponComposeDetailBean } from '../records/CouponComposeDetailBean';
 import { CouponNormalDetailBean } from '../records/CouponNormalDetailBean';
-import { couponGet, couponValues } from './couponCall';
+import { serviceGet } from '../../../core/http/serviceCall';
+import { requestValues } from '../../../config/requestValues';
 
 /** The kinds of product the detail is asked for. */
 export const SINGLE_PRODUCT = 0;
@@ -19,10 +20,10 @@ export class CouponDetailDao {
   static getCouponDetail(productId: number, type: typeof COMBO_PRODUCT): Promise<HttpResponse<CouponComposeDetailBean>>;
   static getCouponDetail(productId: number, type: number): Promise<HttpResponse<CouponNormalDetailBean | CouponComposeDetailBean | JsonMap>>;
   static getCouponDetail(productId: number, type: number): Promise<HttpResponse<unknown>> {
-    const query = { portalId: couponValues.tenantIdNumber(), productId: productId === 0 ? null : productId };
+    const query = { portalId: requestValues.tenantIdNumber(), productId: productId === 0 ? null : productId };
     const path = '/coupon-mall/cmall/product/detail';
-    if (type === SINGLE_PRODUCT) return couponGet(path, query, { shape: record(CouponNormalDetailBean) });
-    if (type === COMBO_PRODUCT) return couponGet(path, query, { shape: record(CouponComposeDetailBean) });
-    return couponGet(path, query, { shape: 'map' });
+    if (type === SINGLE_PRODUCT) return serviceGet(path, query, { shape: record(CouponNormalDetailBean) });
+    if (type === COMBO_PRODUCT) return serviceGet(path, query, { shape: record(CouponComposeDetailBean) });
+    return serviceGet(path, query, { shape: 'map' });
   }
 }

@@ -1,15 +1,16 @@
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { record } from '../../../core/json';
 import { CouponGroupListBean } from '../records/CouponGroupListBean';
-import { couponGet, couponValues } from './couponCall';
+import { serviceGet } from '../../../core/http/serviceCall';
+import { requestValues } from '../../../config/requestValues';
 
 /** The open groups of a group-buy product. */
 export class CouponDetailGroupListDao {
   /** Always the first page of up to 100 open groups (state 0); nothing asks for more. */
   static getCouponDetailGroupList(productId: number): Promise<HttpResponse<CouponGroupListBean>> {
-    return couponGet(
+    return serviceGet(
       '/coupon-mall/cmall/product/groupbuying/list',
-      { portalId: couponValues.tenantIdNumber(), productId, state: 0, page: 1, pageSize: 100 },
+      { portalId: requestValues.tenantIdNumber(), productId, state: 0, page: 1, pageSize: 100 },
       { shape: record(CouponGroupListBean) },
     );
   }

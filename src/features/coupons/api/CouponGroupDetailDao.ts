@@ -1,14 +1,15 @@
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { record } from '../../../core/json';
 import { CouponGroupDetailBean } from '../records/CouponGroupDetailBean';
-import { couponGet, couponValues } from './couponCall';
+import { serviceGet } from '../../../core/http/serviceCall';
+import { requestValues } from '../../../config/requestValues';
 
 /** One group of a group-buy product, by its id. */
 export class CouponGroupDetailDao {
   static getCouponGroupDetail(groupId: number, productId: number): Promise<HttpResponse<CouponGroupDetailBean>> {
-    return couponGet(
+    return serviceGet(
       '/coupon-mall/cmall/product/groupbuying/detail',
-      { portalId: couponValues.tenantIdNumber(), productId, groupId },
+      { portalId: requestValues.tenantIdNumber(), productId, groupId },
       { shape: record(CouponGroupDetailBean) },
     );
   }

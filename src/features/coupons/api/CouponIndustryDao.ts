@@ -1,14 +1,15 @@
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { record } from '../../../core/json';
 import { CouponIndustryBean } from '../records/CouponIndustryBean';
-import { couponGet, couponValues } from './couponCall';
+import { serviceGet } from '../../../core/http/serviceCall';
+import { requestValues } from '../../../config/requestValues';
 
 /** The industries the coupon mall makes its tabs from. */
 export class CouponIndustryDao {
   static getCouponIndustry(): Promise<HttpResponse<CouponIndustryBean>> {
-    return couponGet(
+    return serviceGet(
       '/coupon-mall/common/industry/list',
-      { portalId: couponValues.tenantIdNumber() },
+      { portalId: requestValues.tenantIdNumber() },
       { shape: record(CouponIndustryBean) },
     );
   }

@@ -9,7 +9,8 @@ import { CouponOrderInfo } from '../records/CouponOrderInfo';
 import { CouponOrderSeckillInfo } from '../records/CouponOrderSeckillInfo';
 import { SeckilllCouponStatusInfo } from '../records/SeckilllCouponStatusInfo';
 import { SeckillPayOrderModel } from '../records/SeckillPayOrderModel';
-import { BAD_REQUEST_VALUE, couponGet, couponPost, couponValues, ErrCallback } from './couponCall';
+import { BAD_REQUEST_VALUE, ErrCallback, serviceGet, servicePost } from '../../../core/http/serviceCall';
+import { requestValues } from '../../../config/requestValues';
 import { portalIdPath } from './portalIdPath';
 
 const MALL = '/coupon-mall/cmall';
@@ -26,34 +27,34 @@ const REFUND_PATH = `${MALL}/coupon/refund`;
 export class CouponOrderNet {
   /** One page (from 1) of orders; `status` "" all, "0" unpaid, "1" completed, "2" refunded. */
   static getCouponOrderList(page: number, status: string): Promise<HttpResponse<CouponOrderInfo>> {
-    return couponGet(`${MALL}/order/public/list`, listQuery(page, status), { shape: record(CouponOrderInfo) });
+    return serviceGet(`${MALL}/order/public/list`, listQuery(page, status), { shape: record(CouponOrderInfo) });
   }
 
   /** One page of group-buy orders; the "待成团" tab asks with `status` "0". */
   static getCouponGroupOrderList(page: number, status: string): Promise<HttpResponse<CouponOrderGroupInfo>> {
-    return couponGet(`${MALL}/order/groupobuying/list`, listQuery(page, status), { shape: record(CouponOrderGroupInfo) });
+    return serviceGet(`${MALL}/order/groupobuying/list`, listQuery(page, status), { shape: record(CouponOrderGroupInfo) });
   }
 
   static getCouponOrderDetail(errCallback: ErrCallback | null | undefined, orderNo: string): Promise<HttpResponse<CouponOrderDetailBean>> {
-    const query = { openId: couponValues.deviceId(), portalId: couponValues.tenantId(), orderNo };
-    return couponGet(`${MALL}/order/combined/detail`, query, { shape: record(CouponOrderDetailBean), errCallback });
+    const query = { openId: requestValues.deviceId(), portalId: requestValues.tenantId(), orderNo };
+    return serviceGet(`${MALL}/order/combined/detail`, query, { shape: record(CouponOrderDetailBean), errCallback });
   }
 
   /** Pays an unpaid order again: the answer carries its WeChat Pay fields. */
   static payOrder(orderNo: string): Promise<HttpResponse<CouponBuyOrderBean>> {
     const query = {
-      openId: couponValues.deviceId(),
-      appId: couponValues.appId(),
-      portalId: couponValues.tenantId(),
+      openId: requestValues.deviceId(),
+      appId: requestValues.appId(),
+      portalId: requestValues.tenantId(),
       channelId: '',
       orderNo,
     };
-    return couponGet(`${MALL}/coupon/pay`, query, { shape: record(CouponBuyOrderBean) });
+    return serviceGet(`${MALL}/coupon/pay`, query, { shape: record(CouponBuyOrderBean) });
   }
 
   /** The order is cancelled when the answer is `ok`. */
   static cancelOrder(orderNo: string): Promise<HttpResponse> {
-    return couponGet(`${MALL}/order/cancel`, { openId: couponValues.deviceId(), portalId: couponValues.tenantId(), orderNo });
+    return serviceGet(`${MALL}/order/cancel`, { openId: requestValues.deviceId(), portalId: requestValues.tenantId(), orderNo });
   }
 
   /**
@@ -66,7 +67,7 @@ export class CouponOrderNet {
       print(`${REFUND_PATH}: 租户号不是数字，请求未发送`);
       return HttpResponse.failure(BAD_REQUEST_VALUE, null);
     }
-    return couponPost(path, { openId: couponValues.deviceId(), orderNo, reason });
+    return servicePost(path, { openId: requestValues.deviceId(), orderNo, reason });
   }
 
   static getCouponSeckillOrderDetail(
@@ -74,54 +75,54 @@ export class CouponOrderNet {
     orderId: string,
   ): Promise<HttpResponse<CouponOrderSeckillInfo>> {
     const query = {
-      openId: couponValues.deviceId(),
-      wxAppId: couponValues.appId(),
-      cid: couponValues.memberCid(),
-      tenantId: couponValues.tenantId(),
+      openId: requestValues.deviceId(),
+      wxAppId: requestValues.appId(),
+      cid: requestValues.memberCid(),
+      tenantId: requestValues.tenantId(),
       orderId,
     };
-    return couponGet(`${SECKILL}/order/detail`, query, { shape: record(CouponOrderSeckillInfo), errCallback });
+    return serviceGet(`${SECKILL}/order/detail`, query, { shape: record(CouponOrderSeckillInfo), errCallback });
   }
 
   /** The payment data of an unpaid flash-sale order. */
   static getSeckillPreOrder(id: string): Promise<HttpResponse<SeckilllCouponStatusInfo>> {
     const query = {
-      openId: couponValues.deviceId(),
-      cid: couponValues.memberCid(),
-      wxAppId: couponValues.appId(),
-      tenantId: couponValues.tenantId(),
+      openId: requestValues.deviceId(),
+      cid: requestValues.memberCid(),
+      wxAppId: requestValues.appId(),
+      tenantId: requestValues.tenantId(),
       id,
     };
-    return couponGet(`${SECKILL}/pay/getPreInfo`, query, { shape: record(SeckilllCouponStatusInfo) });
+    return serviceGet(`${SECKILL}/pay/getPreInfo`, query, { shape: record(SeckilllCouponStatusInfo) });
   }
 
   /** The order is cancelled when the answer is `ok`. The back end spells the app id key `appID` here. */
   static cancelSeckillOrder(orderId: string): Promise<HttpResponse> {
     const query = {
-      openId: couponValues.deviceId(),
-      cid: couponValues.memberCid(),
-      appID: couponValues.appId(),
-      tenantId: couponValues.tenantId(),
+      openId: requestValues.deviceId(),
+      cid: requestValues.memberCid(),
+      appID: requestValues.appId(),
+      tenantId: requestValues.tenantId(),
       orderId,
     };
-    return couponGet(`${SECKILL}/order/cancel`, query);
+    return serviceGet(`${SECKILL}/order/cancel`, query);
   }
 
   /** The refund is done when the answer is `ok` and its data is the integer 1 (see `isSeckillRefundDone`). */
   static refundSeckillOrder(orderId: string, refundMsg: string): Promise<HttpResponse> {
     const query = {
-      wxAppId: couponValues.appId(),
-      tenantId: couponValues.tenantId(),
-      openId: couponValues.deviceId(),
+      wxAppId: requestValues.appId(),
+      tenantId: requestValues.tenantId(),
+      openId: requestValues.deviceId(),
       orderId,
       refundMsg,
     };
-    return couponGet(`${SECKILL}/coupon/refund`, query);
+    return serviceGet(`${SECKILL}/coupon/refund`, query);
   }
 
   /** The flash-sale order after WeChat Pay; `query` is sent exactly as given (nothing for an empty map). */
   static getSeckillPayStatus(query: JsonMap): Promise<HttpResponse<SeckillPayOrderModel>> {
-    return couponGet(`${SECKILL}/pay/status`, query, {
+    return serviceGet(`${SECKILL}/pay/status`, query, {
       shape: record(SeckillPayOrderModel),
       httpTransformer: SeckillPayHttpTransformer.getInstance(),
     });
@@ -140,5 +141,5 @@ export class CouponOrderNet {
 }
 
 function listQuery(page: number, status: string): JsonMap {
-  return { openId: couponValues.deviceId(), portalId: couponValues.tenantId(), status, page, pageSize: PAGE_SIZE };
+  return { openId: requestValues.deviceId(), portalId: requestValues.tenantId(), status, page, pageSize: PAGE_SIZE };
 }

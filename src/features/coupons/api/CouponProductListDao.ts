@@ -1,7 +1,8 @@
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { record } from '../../../core/json';
 import { CouponProductListBean } from '../records/CouponProductListBean';
-import { couponGet, couponValues } from './couponCall';
+import { serviceGet } from '../../../core/http/serviceCall';
+import { requestValues } from '../../../config/requestValues';
 
 /** Pages of the coupon mall's product list. */
 export class CouponProductListDao {
@@ -9,10 +10,10 @@ export class CouponProductListDao {
 
   /** Industry 0 (the mall's "全部" tab) asks for no industry: the key goes out bare. Pages count from 1. */
   static getCouponProductList(industryId: number, page: number, version: number): Promise<HttpResponse<CouponProductListBean>> {
-    return couponGet(
+    return serviceGet(
       '/coupon-mall/cmall/product/list',
       {
-        portalId: couponValues.tenantIdNumber(),
+        portalId: requestValues.tenantIdNumber(),
         industryId: industryId === 0 ? null : industryId,
         page,
         pageSize: CouponProductListDao.PAGE_SIZE,

@@ -1,8 +1,9 @@
-import { HttpResponse } from '../../../core/http/HttpResponse';
+import { HttpResponse, UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { print } from '../../../core/log';
 import { PagingController, PagingOutcome } from '../../../ui/list/PagingController';
 import type { MyNomalCouponsModel } from '../records/MyNomalCouponsModel';
-import { couponValues, ErrCallback, UNREADABLE_ANSWER } from './couponCall';
+import { ErrCallback } from '../../../core/http/serviceCall';
+import { requestValues } from '../../../config/requestValues';
 import { MyCouponsNet, WALLET_PAGE_SIZE } from './MyCouponsNet';
 
 /** What one refresh or load-more brought back, taken in only when the paging accepts its answer. */
@@ -85,10 +86,10 @@ export class MyCouponsListAction {
   private loadPage(page: number): Promise<HttpResponse<MyNomalCouponsModel[]>> {
     return this.getCouponList(
       this.status,
-      couponValues.deviceId(),
-      couponValues.tenantId(),
+      requestValues.deviceId(),
+      requestValues.tenantId(),
       page,
-      couponValues.memberCid() ?? '',
+      requestValues.memberCid() ?? '',
     );
   }
 

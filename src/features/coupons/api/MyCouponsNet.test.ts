@@ -2,7 +2,7 @@ import { registry } from '../../../core/registry';
 import { registerAppStates, TEST_DEVICE_ID, memberDemoForFile } from '../../../test/appStates';
 import { MyNomalCouponsModel } from '../records/MyNomalCouponsModel';
 import { ShopModel } from '../records/ShopModel';
-import { UNREADABLE_ANSWER } from './couponCall';
+import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { MyCouponsListAction } from './MyCouponsListAction';
 import { MyCouponsNet } from './MyCouponsNet';
 

@@ -2,7 +2,7 @@ import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { JsonMap, listOf, readValue, record, required } from '../../../core/json';
 import { MyNomalCouponsModel } from '../records/MyNomalCouponsModel';
 import { ShopModel, ShopModelList } from '../records/ShopModel';
-import { couponGet, ErrCallback } from './couponCall';
+import { ErrCallback, serviceGet } from '../../../core/http/serviceCall';
 
 export const WALLET_PAGE_SIZE = 20;
 
@@ -31,7 +31,7 @@ export class MyCouponsNet {
     errCallback: ErrCallback | null,
   ): Promise<HttpResponse<WalletPage>> {
     const query = { cid, portalId: tenantId, status, openId: deviceId, page, pageSize: WALLET_PAGE_SIZE, crmId: cid };
-    const response = await couponGet('/coupon-mall/cmall/cardbag/page/list', query, { shape: record(WALLET_PAGE) });
+    const response = await serviceGet('/coupon-mall/cmall/cardbag/page/list', query, { shape: record(WALLET_PAGE) });
     if (!response.ok && response.error !== null) errCallback?.(response.error.message);
     return response;
   }
@@ -44,7 +44,7 @@ export class MyCouponsNet {
     errCallback: ErrCallback | null,
   ): Promise<MyNomalCouponsModel | null> {
     // The back end spells the key `tennantId`.
-    const response = await couponGet(
+    const response = await serviceGet(
       '/coupon-mall/cmall/qrcode/detail',
       { qrCode, tennantId: tenantId, openId: deviceId },
       { shape: record(MyNomalCouponsModel), errCallback },
@@ -54,7 +54,7 @@ export class MyCouponsNet {
 
   /** The shops where a coupon applies, or null when the request failed or brought nothing. */
   static async getCSCouponShopList(couponId: string, tenantId: string): Promise<ShopModel[] | null> {
-    const response = await couponGet(
+    const response = await serviceGet(
       '/coupon-mall/cmall/shop/list',
       { couponId, tennantId: tenantId },
       { shape: record(ShopModelList) },
@@ -67,7 +67,7 @@ export class MyCouponsNet {
    * the request failed; null when the configuration holds no value.
    */
   static async getCheckOnline(tenantId: string): Promise<boolean | null> {
-    const response = await couponGet(
+    const response = await serviceGet(
       '/wxapp-deployer/api/conf/get',
       { team: 'wxapp', key: 'wxapp_enable_mine_guide', tenantId },
       { shape: 'string' },

@@ -1,7 +1,8 @@
 import { HttpResponse } from '../../../core/http/HttpResponse';
 import { record } from '../../../core/json';
 import { OrderLogisticsBean } from '../records/OrderLogisticsBean';
-import { couponGet, couponValues } from './couponCall';
+import { serviceGet } from '../../../core/http/serviceCall';
+import { requestValues } from '../../../config/requestValues';
 
 /** The delivery tracking of a delivered order. */
 export class OrderLogsticsDao {
@@ -12,9 +13,9 @@ export class OrderLogsticsDao {
    * no tracking yet: it stays a success, with no record.
    */
   static async getOrderLogistics(orderId: number): Promise<HttpResponse<OrderLogisticsBean>> {
-    const response = await couponGet(
+    const response = await serviceGet(
       OrderLogsticsDao.orderLogisticsUtl,
-      { portalId: couponValues.tenantIdNumber(), orderId },
+      { portalId: requestValues.tenantIdNumber(), orderId },
       { shape: record(OrderLogisticsBean) },
     );
     // The frame turns a success without data into a failure without an error; undo that here only.

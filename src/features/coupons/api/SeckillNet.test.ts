@@ -11,7 +11,7 @@ import { SeckilllCouponDetailInfo } from '../records/SeckilllCouponDetailInfo';
 import { SeckilllCouponStatusInfo } from '../records/SeckilllCouponStatusInfo';
 import { SeckillShareInfo } from '../records/SeckillShareInfo';
 import { SeckillSpecialCouponInfo } from '../records/SeckillSpecialCouponInfo';
-import { UNREADABLE_ANSWER } from './couponCall';
+import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { SeckillNet } from './SeckillNet';
 
 const TENANT = 10001;

@@ -10,17 +10,18 @@ import { SeckilllCouponDetailInfo } from '../records/SeckilllCouponDetailInfo';
 import { SeckilllCouponStatusInfo } from '../records/SeckilllCouponStatusInfo';
 import { SeckillShareInfo } from '../records/SeckillShareInfo';
 import { SeckillSpecialCouponInfo } from '../records/SeckillSpecialCouponInfo';
-import { couponGet, couponPost, couponValues } from './couponCall';
+import { serviceGet, servicePost } from '../../../core/http/serviceCall';
+import { requestValues } from '../../../config/requestValues';
 
 const API = '/wxapp-seckill/api';
 
 /** A reminder names no flash-sale item: `batchItemId` always goes out as the bare key. */
 function notifyKeys(fieldId: string) {
   return {
-    wxAppId: couponValues.appId(),
-    openId: couponValues.deviceId(),
-    cid: couponValues.memberCid(),
-    tenantId: couponValues.tenantId(),
+    wxAppId: requestValues.appId(),
+    openId: requestValues.deviceId(),
+    cid: requestValues.memberCid(),
+    tenantId: requestValues.tenantId(),
     tenantType: 1,
     fieldId,
     batchItemId: null,
@@ -45,25 +46,25 @@ export class SeckillNet {
 
   /** The id of the current flash-sale activity. */
   static getActivityId(tenantId: number): Promise<HttpResponse<string>> {
-    return couponGet(`${API}/c/activity/getId`, { tenantId }, { shape: 'string' });
+    return serviceGet(`${API}/c/activity/getId`, { tenantId }, { shape: 'string' });
   }
 
   static getShareDetail(activityId: string, tenantId: number): Promise<HttpResponse<SeckillShareInfo>> {
-    return couponPost(`${API}/c/share/detail`, { tenantId, activityId }, { shape: record(SeckillShareInfo) });
+    return servicePost(`${API}/c/share/detail`, { tenantId, activityId }, { shape: record(SeckillShareInfo) });
   }
 
   /** The activity's time slots, with the member's reminders. */
   static getFieldList(tenantId: number): Promise<HttpResponse<SeckillFieldInfo[]>> {
-    return couponGet(
+    return serviceGet(
       `${API}/c/field/getList`,
-      { tenantId, cid: couponValues.memberCid() },
+      { tenantId, cid: requestValues.memberCid() },
       { shape: listOf(record(SeckillFieldInfo)), httpTransformer: DynamicHttpTransformer.getInstance() },
     );
   }
 
   /** Every coupon of a time slot: one page large enough for all of them. */
   static getCouponList(fieldId: string, tenantId: number): Promise<HttpResponse<SeckillCouponInfo>> {
-    return couponGet(
+    return serviceGet(
       `${API}/c/coupon/getList`,
       { tenantId, fieldId, page: 1, pageSize: 1000 },
       { shape: record(SeckillCouponInfo), httpTransformer: DynamicHttpTransformer.getInstance() },
@@ -71,7 +72,7 @@ export class SeckillNet {
   }
 
   static getSpecialCouponList(fieldId: string, tenantId: number): Promise<HttpResponse<SeckillSpecialCouponInfo[]>> {
-    return couponGet(
+    return serviceGet(
       `${API}/c/coupon/special/getList`,
       { tenantId, fieldId },
       { shape: listOf(record(SeckillSpecialCouponInfo)), httpTransformer: DynamicHttpTransformer.getInstance() },
@@ -80,34 +81,34 @@ export class SeckillNet {
 
   /** Sets the member's opening reminder for a time slot; the answer is handed back unchanged. */
   static openNotify(fieldId: string): Promise<HttpResponse<unknown>> {
-    return couponGet(`${API}/c/notify/addV2`, notifyKeys(fieldId));
+    return serviceGet(`${API}/c/notify/addV2`, notifyKeys(fieldId));
   }
 
   static closeNotify(fieldId: string): Promise<HttpResponse<unknown>> {
-    return couponGet(`${API}/c/notify/cancelV2`, notifyKeys(fieldId));
+    return serviceGet(`${API}/c/notify/cancelV2`, notifyKeys(fieldId));
   }
 
   static getMemberList(tenantId: number): Promise<HttpResponse<MemberInfo[]>> {
-    return couponGet(`${API}/dropdown/getCardList`, { tenantId, tenantType: 1 }, { shape: listOf(record(MemberInfo)) });
+    return serviceGet(`${API}/dropdown/getCardList`, { tenantId, tenantType: 1 }, { shape: listOf(record(MemberInfo)) });
   }
 
   /** `id` is the flash-sale item, `couponId` the coupon batch. */
   static getCouponDetail(couponId: number, id: number, tenantId: number): Promise<HttpResponse<SeckilllCouponDetailInfo>> {
-    return couponGet(
+    return serviceGet(
       `${API}/c/coupon/detail`,
-      { tenantId, id, couponId, cid: couponValues.memberCid() },
+      { tenantId, id, couponId, cid: requestValues.memberCid() },
       { shape: record(SeckilllCouponDetailInfo), httpTransformer: DynamicHttpTransformer.getInstance() },
     );
   }
 
   /** Starts a purchase of the flash-sale item `id`; its outcome is asked for with `getCouponStatus`. */
   static buyCoupon(fieldId: string, id: number): Promise<HttpResponse<unknown>> {
-    return couponGet(`${API}/c/coupon/buy`, {
-      wxAppId: couponValues.appId(),
-      openId: couponValues.deviceId(),
-      cid: couponValues.memberCid(),
-      mobile: couponValues.memberMobile(),
-      tenantId: couponValues.tenantId(),
+    return serviceGet(`${API}/c/coupon/buy`, {
+      wxAppId: requestValues.appId(),
+      openId: requestValues.deviceId(),
+      cid: requestValues.memberCid(),
+      mobile: requestValues.memberMobile(),
+      tenantId: requestValues.tenantId(),
       id,
       fieldId,
       channelId: '',
@@ -119,17 +120,17 @@ export class SeckillNet {
 
   /** The state of the member's purchase of item `id`; failures carry the server's code (50001 and 50002: still undecided). */
   static getCouponStatus(id: number): Promise<HttpResponse<SeckilllCouponStatusInfo>> {
-    return couponGet(
+    return serviceGet(
       `${API}/c/coupon/buy/status`,
-      { openId: couponValues.deviceId(), cid: couponValues.memberCid(), tenantId: couponValues.tenantId(), id },
+      { openId: requestValues.deviceId(), cid: requestValues.memberCid(), tenantId: requestValues.tenantId(), id },
       { shape: record(SeckilllCouponStatusInfo), httpTransformer: SeckillPayHttpTransformer.getInstance() },
     );
   }
 
   /** The address of a mini-program code image for `scene`; the answer is handed back unchanged. */
   static getCouponShareQrCode(scene: string): Promise<HttpResponse<unknown>> {
-    return couponGet('/wxapp-root/wxlogin/getwxacodeunlimit', {
-      tenantId: couponValues.tenantId(),
+    return serviceGet('/wxapp-root/wxlogin/getwxacodeunlimit', {
+      tenantId: requestValues.tenantId(),
       page: 'couponM/pages/groupDetail/groupDetail',
       scene,
       width: 96,

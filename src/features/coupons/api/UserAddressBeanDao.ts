@@ -1,25 +1,26 @@
 import type { HttpResponse } from '../../../core/http/HttpResponse';
-import { couponGet, couponPost, couponValues } from './couponCall';
+import { serviceGet, servicePost } from '../../../core/http/serviceCall';
+import { requestValues } from '../../../config/requestValues';
 import { listOf, record, required } from '../../../core/json';
 import { UserAddressBean } from '../records/UserAddressBean';
 
 /** Who the addresses belong to; logged out, the member is the empty text and the server decides. */
 const owner = () => ({
-  tenantId: couponValues.tenantId(),
-  crmId: couponValues.memberCid() ?? '',
-  openId: couponValues.deviceId(),
+  tenantId: requestValues.tenantId(),
+  crmId: requestValues.memberCid() ?? '',
+  openId: requestValues.deviceId(),
 });
 
 /** The member's delivery addresses. */
 export class UserAddressBeanDao {
   /** The default address. */
   static getUserAddress(): Promise<HttpResponse<UserAddressBean>> {
-    return couponPost('/coupon-mall/buyer/info/get', { ...owner(), isDefault: 1 }, { shape: record(UserAddressBean) });
+    return servicePost('/coupon-mall/buyer/info/get', { ...owner(), isDefault: 1 }, { shape: record(UserAddressBean) });
   }
 
   /** Every address, in the server's order. */
   static getUserAddressList(): Promise<HttpResponse<UserAddressBean[]>> {
-    return couponPost('/coupon-mall/buyer/info/list', { ...owner(), type: 0 }, {
+    return servicePost('/coupon-mall/buyer/info/list', { ...owner(), type: 0 }, {
       shape: listOf(required(record(UserAddressBean))),
     });
   }
@@ -35,7 +36,7 @@ export class UserAddressBeanDao {
     province: string,
     { id = null }: { id?: string | null } = {},
   ): Promise<HttpResponse> {
-    return couponPost('/coupon-mall/buyer/info/save', {
+    return servicePost('/coupon-mall/buyer/info/save', {
       ...owner(),
       id,
       address,
@@ -50,6 +51,6 @@ export class UserAddressBeanDao {
 
   /** Deletes the address whose `id` is `buyerInfoId`; success is `ok`. */
   static deleteAddress(buyerInfoId: string): Promise<HttpResponse> {
-    return couponGet('/coupon-mall/buyer/info/delete', { buyerInfoId });
+    return serviceGet('/coupon-mall/buyer/info/delete', { buyerInfoId });
   }
 }

@@ -1,11 +1,13 @@
-import { DynamicHttpTransformer } from '../../../core/http/transformers/DynamicHttpTransformer';
-import { listOf, record } from '../../../core/json';
-import { setLogSinks } from '../../../core/log';
-import { registry } from '../../../core/registry';
-import { AppStates, DemoServer, registerAppStates, startDemoServer } from '../../../test/appStates';
-import { MemberInfo } from '../records/MemberInfo';
-import { SeckillNet } from './SeckillNet';
-import { BAD_REQUEST_VALUE, couponGet, couponPost, couponValues, UNREADABLE_ANSWER } from './couponCall';
+import { DynamicHttpTransformer } from './transformers/DynamicHttpTransformer';
+import { listOf, record } from '../json';
+import { setLogSinks } from '../log';
+import { registry } from '../registry';
+import { AppStates, DemoServer, registerAppStates, startDemoServer } from '../../test/appStates';
+import { MemberInfo } from '../../features/coupons/records/MemberInfo';
+import { SeckillNet } from '../../features/coupons/api/SeckillNet';
+import { BAD_REQUEST_VALUE, serviceGet, servicePost } from './serviceCall';
+import { UNREADABLE_ANSWER } from './HttpResponse';
+import { requestValues } from '../../config/requestValues';
 
 const PATH = '/frame/test';
 
@@ -40,7 +42,7 @@ describe('the data-shape check', () => {
     ['a text kept', 'string' as const, 'A1', true, (data: unknown) => expect(data).toBe('A1')],
   ])('%s', async (_name, shape, data, ok, check) => {
     answer({ code: 200, data });
-    const response = await couponGet(PATH, null, { shape });
+    const response = await serviceGet(PATH, null, { shape });
     expect(response.ok).toBe(ok);
     check(response.data);
   });
@@ -55,21 +57,21 @@ describe('the data-shape check', () => {
     ['a number where a text is expected', 'string' as const, 5],
   ])('%s fails with a readable message', async (_name, shape, data) => {
     answer({ code: 200, data });
-    const response = await couponGet(PATH, null, { shape });
+    const response = await serviceGet(PATH, null, { shape });
     expect([response.ok, response.data, response.error?.message]).toEqual([false, null, UNREADABLE_ANSWER]);
   });
 
   test('the log names the key and the kind, never the value, which may be personal data', async () => {
     answer({ code: 200, data: { id: 13800138000 } });
     printed.length = 0;
-    await couponGet(PATH, null, { shape: record(MemberInfo) });
+    await serviceGet(PATH, null, { shape: record(MemberInfo) });
     expect(printed.join('\n')).toContain('"id"');
     expect(printed.join('\n')).not.toContain('13800138000');
   });
 
   test('without a shape the response is handed back as the client made it', async () => {
     answer({ code: 200, data: [1, 'x'] });
-    const response = await couponGet(PATH, null);
+    const response = await serviceGet(PATH, null);
     expect([response.ok, response.data]).toEqual([true, [1, 'x']]);
   });
 });
@@ -83,7 +85,7 @@ describe('the error callback', () => {
   ])('%s', async (_name, body, ok, message) => {
     answer(body);
     const errCallback = jest.fn();
-    const response = await couponGet(PATH, null, { shape: record(MemberInfo), errCallback });
+    const response = await serviceGet(PATH, null, { shape: record(MemberInfo), errCallback });
     expect(response.ok).toBe(ok);
     if (message === undefined) expect(errCallback).not.toHaveBeenCalled();
     else expect(errCallback.mock.calls).toEqual([[message]]);
@@ -92,8 +94,8 @@ describe('the error callback', () => {
 
 describe('the request', () => {
   test('query keys go out in the map’s order, a null as the bare key; body values as JSON, null as null', async () => {
-    await couponGet(PATH, { z: 1, a: 'x y', n: null, flag: true, empty: '' });
-    await couponPost(PATH, { z: 1, a: 'x', n: null });
+    await serviceGet(PATH, { z: 1, a: 'x y', n: null, flag: true, empty: '' });
+    await servicePost(PATH, { z: 1, a: 'x', n: null });
     const [get, post] = demo.takeRequests();
     expect(get.query).toBe('z=1&a=x%20y&n&flag=true&empty=');
     expect(post.body).toBe('{"z":1,"a":"x","n":null}');
@@ -101,15 +103,15 @@ describe('the request', () => {
 
   test('a tenant id that is not a decimal integer fails the operation before anything is sent', async () => {
     states.config.tenantId = '10001x';
-    expect(Number.isNaN(couponValues.tenantIdNumber())).toBe(true);
-    const response = await SeckillNet.getActivityId(couponValues.tenantIdNumber());
+    expect(Number.isNaN(requestValues.tenantIdNumber())).toBe(true);
+    const response = await SeckillNet.getActivityId(requestValues.tenantIdNumber());
     expect([response.ok, response.error?.message]).toEqual([false, BAD_REQUEST_VALUE]);
     expect(demo.takeRequests()).toEqual([]);
   });
 
   test('a body that a reader cannot take ends as a failure, not an error', async () => {
     demo.state.scenarios.push({ path: PATH, text: 'not json', times: 1 });
-    const response = await couponGet(PATH, null, { shape: record(MemberInfo), httpTransformer: DynamicHttpTransformer.getInstance() });
+    const response = await serviceGet(PATH, null, { shape: record(MemberInfo), httpTransformer: DynamicHttpTransformer.getInstance() });
     expect([response.ok, response.error?.message]).toEqual([false, UNREADABLE_ANSWER]);
   });
 });

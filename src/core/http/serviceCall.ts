@@ -1,10 +1,10 @@
 /**
- * The frame every coupon service operation runs in: send the request through
+ * The frame every service operation runs in: send the request through
  * the default client, check the answer's data against the shape the operation
  * expects, read it into records, and report failure as a value.
  *
  *   static getFieldList(tenantId: number) {
- *     return couponGet('/wxapp-seckill/api/c/field/getList', { tenantId, cid: couponValues.memberCid() }, {
+ *     return serviceGet('/wxapp-seckill/api/c/field/getList', { tenantId, cid: requestValues.memberCid() }, {
  *       shape: listOf(record(SeckillFieldInfo)),
  *       httpTransformer: DynamicHttpTransformer.getInstance(),
  *     });
@@ -13,38 +13,18 @@
  * Keys go on the wire in the order the map lists them; a null value is sent as
  * the bare key (query) or as null (body).
  */
-import { EnvConfiguration } from '../../../config/EnvConfiguration';
-import { HttpClient } from '../../../core/http/HttpClient';
-import { HttpResponse, UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
-import type { HttpTransformer } from '../../../core/http/transformers/HttpTransformer';
-import { FieldKind, JsonFormatError, JsonMap, parseIntStrict, readValue, ValueOf } from '../../../core/json';
-import { print, printError } from '../../../core/log';
-import { UserStateController } from '../../../core/state/UserStateController';
+import { FieldKind, JsonFormatError, JsonMap, readValue, ValueOf } from '../json';
+import { print, printError } from '../log';
+import { HttpClient } from './HttpClient';
+import { HttpResponse, UNREADABLE_ANSWER } from './HttpResponse';
+import type { HttpTransformer } from './transformers/HttpTransformer';
 
-export { UNREADABLE_ANSWER };
 /** The message of a request that cannot be sent because one of its values is not a number. */
 export const BAD_REQUEST_VALUE = '请求参数有误';
 
-/** The shared values of coupon requests, read afresh on every call: nothing is cached between calls. */
-export const couponValues = {
-  /** The configured tenant id as stored. */
-  tenantId: (): string => EnvConfiguration.value.config.tenantId,
-  /**
-   * The configured tenant id as a decimal integer. A tenant that is not one
-   * gives NaN, which the frame refuses to send: the operation fails instead.
-   */
-  tenantIdNumber: (): number => parseIntStrict(EnvConfiguration.value.config.tenantId) ?? Number.NaN,
-  appId: (): string => EnvConfiguration.value.config.appId,
-  deviceId: (): string => EnvConfiguration.value.config.deviceUuid,
-  /** The member's cid; null while nobody is logged in. */
-  memberCid: (): string | null => UserStateController.current.user?.cid ?? null,
-  /** The member's mobile; null while nobody is logged in or the user has no member record. */
-  memberMobile: (): string | null => UserStateController.current.user?.member?.mobile ?? null,
-};
-
 export type ErrCallback = (message: string | null) => void;
 
-export interface CouponCallOptions<K extends FieldKind> {
+export interface ServiceCallOptions<K extends FieldKind> {
   /**
    * What `data` must be on success: `record(X)` for a map, `listOf(record(X))`
    * for a list of maps, `'int'` or `'string'` for a plain value. Success with
@@ -60,27 +40,27 @@ export interface CouponCallOptions<K extends FieldKind> {
 /** What `data` holds on success: the shape's value, or whatever the client made of the answer without a shape. */
 export type ShapedData<K> = [K] extends [never] ? unknown : ValueOf<K>;
 
-export function couponGet<K extends FieldKind = never>(
+export function serviceGet<K extends FieldKind = never>(
   path: string,
   query: JsonMap | null,
-  options: CouponCallOptions<K> = {},
+  options: ServiceCallOptions<K> = {},
 ): Promise<HttpResponse<ShapedData<K>>> {
-  return couponCall('GET', path, query, options);
+  return serviceCall('GET', path, query, options);
 }
 
-export function couponPost<K extends FieldKind = never>(
+export function servicePost<K extends FieldKind = never>(
   path: string,
   body: JsonMap,
-  options: CouponCallOptions<K> = {},
+  options: ServiceCallOptions<K> = {},
 ): Promise<HttpResponse<ShapedData<K>>> {
-  return couponCall('POST', path, body, options);
+  return serviceCall('POST', path, body, options);
 }
 
-async function couponCall<K extends FieldKind>(
+async function serviceCall<K extends FieldKind>(
   method: 'GET' | 'POST',
   path: string,
   keys: JsonMap | null,
-  { shape, httpTransformer, errCallback }: CouponCallOptions<K>,
+  { shape, httpTransformer, errCallback }: ServiceCallOptions<K>,
 ): Promise<HttpResponse<ShapedData<K>>> {
   const client = HttpClient.defaultClient;
   const response = await send(client, method, path, keys, httpTransformer);

@@ -1,0 +1,26 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import type { Controller } from '../../core/state/Controller';
+
+type StateOf<C> = C extends Controller<infer S> ? S : never;
+
+/**
+ * Makes a page's controller once, starts it when the page appears, disposes it
+ * when the page goes, and re-renders on every state change. A controller
+ * disposed by a remount (React's strict mode runs effects twice) is made anew.
+ */
+export function useController<C extends Controller<object>>(create: () => C): [StateOf<C>, C] {
+  const [controller, setController] = useState(create);
+  useEffect(() => {
+    if (controller.disposed) {
+      setController(create);
+      return;
+    }
+    controller.start();
+    return () => controller.dispose();
+    // `create` is read only when the controller must be made anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  return [state as StateOf<C>, controller];
+}
