@@ -22,18 +22,21 @@ class Counter extends Controller<{ count: number }> {
   }
 }
 
-let latest: Counter | null = null;
+const made: Counter[] = [];
 
 function CounterPage() {
-  const [state, controller] = useController(() => new Counter());
-  latest = controller;
+  const [state] = useController(() => {
+    const counter = new Counter();
+    made.push(counter);
+    return counter;
+  });
   return <Text>{`count ${state.count}`}</Text>;
 }
 
 test('a page makes its controller once, starts it, redraws on changes and disposes it when it goes', () => {
   Counter.made = 0;
   const { unmount, rerender } = render(<CounterPage />);
-  const controller = latest!;
+  const controller = made[0];
   act(() => controller.increment());
   rerender(<CounterPage />);
   expect(screen.getByText('count 1')).toBeTruthy();

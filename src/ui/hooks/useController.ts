@@ -13,6 +13,8 @@ export function useController<C extends Controller<object>>(create: () => C): [S
   const [controller, setController] = useState(create);
   useEffect(() => {
     if (controller.disposed) {
+      // Only after a remount of the same page: one extra render, once.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setController(create);
       return;
     }
