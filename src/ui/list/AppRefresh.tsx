@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { FlatList, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent, Platform, RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppRefreshFooter } from './AppRefreshFooter';
 import { AppRefreshHeader } from './AppRefreshHeader';
@@ -65,7 +65,7 @@ export function AppRefresh<T>({ controller, onRefresh, onLoad, onScroll, ListHea
   );
 
   return (
-    <View style={styles.fill} {...(Platform.OS === 'web' ? pull.responder.panHandlers : null)}>
+    <View style={Platform.OS === 'web' ? [styles.fill, styles.draggable] : styles.fill} {...(Platform.OS === 'web' ? pull.responder.panHandlers : null)}>
       <FlatList
         // A few screens' worth of rows around the view, not FlatList's 21.
         windowSize={WINDOW_SCREENS}
@@ -84,4 +84,9 @@ export function AppRefresh<T>({ controller, onRefresh, onLoad, onScroll, ListHea
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, minHeight: 0 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, minHeight: 0 },
+  // A mouse drag would select the rows' text, and the browser's selection
+  // ends the drag that pulls the header; rows on a phone select nothing either.
+  draggable: { userSelect: 'none' } as ViewStyle,
+});
