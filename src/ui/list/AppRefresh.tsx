@@ -6,9 +6,9 @@ import { AppRefreshHeader } from './AppRefreshHeader';
 import { PullGesture } from './PullGesture';
 import { RefreshController } from './RefreshController';
 
-/** Rows kept rendered: this many screen heights, centred on the view. */
+/** Rows kept rendered: this many list heights, centred on the view. */
 const WINDOW_SCREENS = 5;
-/** The next page is asked for when the end is closer than this many screen heights. */
+/** The next page is asked for when the end is closer than this many list heights. */
 const END_REACHED_SCREENS = 0.5;
 
 export interface AppRefreshProps<T> extends Omit<FlatListProps<T>, 'refreshControl' | 'onEndReached' | 'ListFooterComponent'> {
@@ -67,7 +67,7 @@ export function AppRefresh<T>({ controller, onRefresh, onLoad, onScroll, ListHea
   return (
     <View style={Platform.OS === 'web' ? [styles.fill, styles.draggable] : styles.fill} {...(Platform.OS === 'web' ? pull.responder.panHandlers : null)}>
       <FlatList
-        // A few screens' worth of rows around the view, not FlatList's 21.
+        // A few list heights of rows around the view, not FlatList's 21.
         windowSize={WINDOW_SCREENS}
         {...listProps}
         onScroll={handleScroll}
