@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { HELP_QUESTIONS } from '../server/seed/help';
-import { Harness, startHarness } from './fixtures/harness';
+import { Harness, screenshot, startHarness } from './fixtures/harness';
 
 const HELP = '/wxapp-lanyue/c/helpcenter/question';
 const RED = 'rgb(244, 67, 54)';
@@ -86,6 +86,82 @@ describe('help centre in the browser', () => {
     // Coming back keeps the loaded questions: no new request.
     assert.deepEqual(await requests(`${HELP}/query`), []);
     await context.close();
+  });
+
+  describe('a category of 300 questions', () => {
+    const PAGES = 15;
+    const name = (n: number) => `长列表第${n}问`;
+    const number = (text: string) => Number(/^长列表第(\d+)问$/.exec(text)?.[1]);
+    const answer = (page: number, list: object[]) => ({ code: 200, msg: 'success', data: { pageNum: page, page, pageSize: 20, pages: PAGES, total: PAGES * 20, list } });
+    const questionsOf = (page: number) =>
+      Array.from({ length: 20 }, (_, i) => {
+        const n = (page - 1) * 20 + i + 1;
+        return { id: 5000 + n, sortId: 1, questionName: name(n), questionAnswer: '<p>答</p>' };
+      });
+    // 15 full pages of the first category, then an empty one: the end of the list.
+    const longCategory = [
+      ...Array.from({ length: PAGES }, (_, i) => ({ path: `${HELP}/query`, whenQueryContains: `sortId=1&page=${i + 1}&`, body: answer(i + 1, questionsOf(i + 1)) })),
+      { path: `${HELP}/query`, whenQueryContains: 'sortId=1&', body: answer(PAGES + 1, []) },
+    ];
+    const rows = (page: Page) => page.getByText(/^长列表第\d+问$/);
+    /** The highest question number in view. */
+    const deepestInView = (page: Page) =>
+      rows(page).evaluateAll((elements) =>
+        Math.max(0, ...elements.filter((e) => { const r = e.getBoundingClientRect(); return r.bottom > 0 && r.top < window.innerHeight; }).map((e) => Number(/(\d+)/.exec(e.textContent ?? '')?.[1]))),
+      );
+
+    test('the mouse wheel scrolls to the last question; pages are asked for one at a time as the end nears; few rows stay in the page', async () => {
+      const { context, page, errors } = await open('/user/helpcenter', ...longCategory);
+      await shown(page, name(1)).waitFor();
+      await page.waitForTimeout(500);
+      // Opening asks for the first page only, however long the list.
+      assert.deepEqual((await requests(`${HELP}/query`)).map((r) => pageOf(r.query)), ['1']);
+
+      const asked: string[] = ['1'];
+      let mostRows = 0;
+      await page.mouse.move(187, 450);
+      const footer = page.getByTestId('refresh-footer').filter({ visible: true });
+      const atTheEnd = async () => (await shown(page, name(PAGES * 20)).isVisible()) && (await footer.innerText()) === '没有更多数据了~';
+      for (let i = 0; !(await atTheEnd()); i++) {
+        assert.ok(i < 200, 'the last question never came into view');
+        await page.mouse.wheel(0, 300);
+        await page.waitForTimeout(100);
+        asked.push(...(await requests(`${HELP}/query`)).map((r) => pageOf(r.query) ?? ''));
+        // A page is asked for only when the question in view is within a page of the end of what is loaded.
+        const deepest = await deepestInView(page);
+        assert.ok(asked.length <= Math.floor(deepest / 20) + 2, `pages ${asked.join(',')} asked with question ${deepest} in view`);
+        mostRows = Math.max(mostRows, await rows(page).count());
+      }
+      await page.waitForTimeout(500);
+      asked.push(...(await requests(`${HELP}/query`)).map((r) => pageOf(r.query) ?? ''));
+      assert.deepEqual(asked, Array.from({ length: PAGES + 1 }, (_, i) => String(i + 1)));
+      // The list keeps only the rows near the view.
+      const atEnd = await rows(page).allInnerTexts();
+      assert.ok(atEnd.length < 100, `${atEnd.length} rows in the page at the end`);
+      assert.ok(mostRows < 100, `${mostRows} rows in the page on the way`);
+      // Apart from the first rows, which FlatList keeps for a quick way back to the top, they are the last ones.
+      const kept = atEnd.map(number).filter((n) => n > 10);
+      assert.ok(Math.min(...kept) > 200, `rows ${kept.join(',')} in the page at the end`);
+      await screenshot(page, 'help-long-list-end');
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+
+    test('a mouse drag down at the top of the list refreshes it from the first page', async () => {
+      const { context, page } = await open('/user/helpcenter', ...longCategory);
+      await shown(page, name(1)).waitFor();
+      await page.waitForTimeout(500);
+      await requests('');
+      await page.mouse.move(187, 250);
+      await page.mouse.down();
+      await page.mouse.move(187, 450, { steps: 20 });
+      await page.getByText('松开刷新').waitFor();
+      await page.mouse.up();
+      await page.getByText('刷新成功').waitFor();
+      assert.deepEqual((await requests(`${HELP}/query`)).map((r) => pageOf(r.query)), ['1']);
+      await shown(page, name(1)).waitFor();
+      await context.close();
+    });
   });
 
   test('the search highlights the keyword in red, literally: "退款" and "(" alike', async () => {

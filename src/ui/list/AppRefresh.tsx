@@ -1,10 +1,15 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { FlatList, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent, Platform, RefreshControl, View } from 'react-native';
+import { FlatList, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent, Platform, RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppRefreshFooter } from './AppRefreshFooter';
 import { AppRefreshHeader } from './AppRefreshHeader';
 import { PullGesture } from './PullGesture';
 import { RefreshController } from './RefreshController';
+
+/** Rows kept rendered: this many list heights, centred on the view. */
+const WINDOW_SCREENS = 5;
+/** The next page is asked for when the end is closer than this many list heights. */
+const END_REACHED_SCREENS = 0.5;
 
 export interface AppRefreshProps<T> extends Omit<FlatListProps<T>, 'refreshControl' | 'onEndReached' | 'ListFooterComponent'> {
   /** The page finishes refreshes and loads through it; a fresh one is made when none is given. */
@@ -18,6 +23,11 @@ export interface AppRefreshProps<T> extends Omit<FlatListProps<T>, 'refreshContr
  * pull gesture refreshes; the browser has none, so there a mouse drag down at
  * the top of the list pulls the header, and the footer takes a click to load
  * more. Scrolling to the end loads more everywhere.
+ *
+ * The list takes the height its parent gives (it must be bounded, a flex
+ * chain down from the page root): only then does it scroll by itself, with
+ * the mouse wheel too, keep just the rows near the view, and reach its end,
+ * and so ask for the next page, only when the user scrolls there.
  */
 export function AppRefresh<T>({ controller, onRefresh, onLoad, onScroll, ListHeaderComponent, ...listProps }: AppRefreshProps<T>) {
   const [ownController] = useState(() => new RefreshController());
@@ -55,15 +65,17 @@ export function AppRefresh<T>({ controller, onRefresh, onLoad, onScroll, ListHea
   );
 
   return (
-    <View style={{ flex: 1 }} {...(Platform.OS === 'web' ? pull.responder.panHandlers : null)}>
+    <View style={Platform.OS === 'web' ? [styles.fill, styles.draggable] : styles.fill} {...(Platform.OS === 'web' ? pull.responder.panHandlers : null)}>
       <FlatList
+        // A few list heights of rows around the view, not FlatList's 21.
+        windowSize={WINDOW_SCREENS}
         {...listProps}
         onScroll={handleScroll}
         scrollEventThrottle={16}
         ListHeaderComponent={headerView}
         ListFooterComponent={onLoad ? <AppRefreshFooter state={footer} onPress={() => startLoad(false)} /> : null}
         onEndReached={onLoad ? () => startLoad(true) : undefined}
-        onEndReachedThreshold={0.2}
+        onEndReachedThreshold={END_REACHED_SCREENS}
         refreshControl={
           Platform.OS !== 'web' && onRefresh ? <RefreshControl refreshing={header === 'refreshing'} onRefresh={startRefresh} /> : undefined
         }
@@ -71,3 +83,10 @@ export function AppRefresh<T>({ controller, onRefresh, onLoad, onScroll, ListHea
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minHeight: 0 },
+  // A mouse drag would select the rows' text, and the browser's selection
+  // ends the drag that pulls the header; rows on a phone select nothing either.
+  draggable: { userSelect: 'none' } as ViewStyle,
+});

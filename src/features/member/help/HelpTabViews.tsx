@@ -17,7 +17,10 @@ export interface HelpTabViewsProps {
  * state, its questions and its scroll position, while other tabs are shown.
  */
 export function HelpTabViews({ controller, count, renderPage }: HelpTabViewsProps) {
-  const [width, setWidth] = useState(0);
+  // Each page gets the box's measured height: inside the sideways scroller a
+  // page would otherwise grow to its whole content, and its list could not scroll.
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width, height } = size;
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
   const scroll = useRef<ScrollView>(null);
   const dragging = useRef(false);
@@ -41,7 +44,7 @@ export function HelpTabViews({ controller, count, renderPage }: HelpTabViewsProp
   };
 
   return (
-    <View style={styles.fill} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View style={styles.fill} onLayout={(event) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}>
       {width > 0 ? (
         <ScrollView
           ref={scroll}
@@ -57,7 +60,7 @@ export function HelpTabViews({ controller, count, renderPage }: HelpTabViewsProp
           onMomentumScrollEnd={onSettled}
         >
           {Array.from({ length: count }, (_, index) => (
-            <View key={index} style={{ width }} testID={`help-tab-view-${index}`}>
+            <View key={index} style={{ width, height }} testID={`help-tab-view-${index}`}>
               {built.has(index) ? renderPage(index) : null}
             </View>
           ))}
