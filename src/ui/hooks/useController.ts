@@ -23,6 +23,13 @@ export function useController<C extends Controller<object>>(create: () => C): [S
     // `create` is read only when the controller must be made anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
-  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
-  return [state as StateOf<C>, controller];
+  return [useControllerState(controller), controller];
+}
+
+/**
+ * The state of a controller that something else made and disposes (a list's
+ * paging held by a longer-lived object); re-renders on every change.
+ */
+export function useControllerState<C extends Controller<object>>(controller: C): StateOf<C> {
+  return useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot) as StateOf<C>;
 }

@@ -4,7 +4,8 @@ import { FlatList, RefreshControl } from 'react-native';
 import { HttpResponse } from '../../core/http/HttpResponse';
 import { AppText } from '../AppText';
 import { AppRefresh } from './AppRefresh';
-import { pagedRefresh, usePagingSnapshot } from './pagedRefresh';
+import { useControllerState } from '../hooks/useController';
+import { pagedRefresh } from './pagedRefresh';
 import { PagingController } from './PagingController';
 import { PULL_TO_REFRESH, PullGesture } from './PullGesture';
 import { RefreshController, RESULT_SHOWN_MS } from './RefreshController';
@@ -12,7 +13,7 @@ import { RefreshController, RESULT_SHOWN_MS } from './RefreshController';
 type Answer = HttpResponse<readonly string[]>;
 
 function List({ paging, refresh }: { paging: PagingController<string>; refresh: RefreshController }) {
-  const { items } = usePagingSnapshot(paging);
+  const { items } = useControllerState(paging);
   return (
     <AppRefresh
       controller={refresh}

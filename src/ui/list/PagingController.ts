@@ -1,6 +1,7 @@
 import type { HttpException } from '../../core/http/HttpException';
 import { HttpResponse, UNREADABLE_ANSWER } from '../../core/http/HttpResponse';
 import { printError } from '../../core/log';
+import { Controller } from '../../core/state/Controller';
 import { PageState } from '../page/PageState';
 
 /** Loads one page of a list (the first page is `firstPage`, 1 unless told). */
@@ -42,19 +43,14 @@ export interface PagingOptions {
  * - Refresh and load-more never interleave: a load-more during a refresh makes no
  *   request, and a refresh drops the load-more under way.
  */
-export class PagingController<T> {
+export class PagingController<T> extends Controller<PagingSnapshot<T>> {
   private loader: PageLoader<T>;
   private readonly firstPage: number;
   private readonly pageSize: number | null;
   private generation = 0;
-  private snapshot: PagingSnapshot<T>;
-  private readonly listeners = new Set<() => void>();
 
   constructor(loader: PageLoader<T>, { firstPage = 1, pageSize }: PagingOptions = {}) {
-    this.loader = loader;
-    this.firstPage = firstPage;
-    this.pageSize = pageSize ?? null;
-    this.snapshot = {
+    super({
       items: [],
       page: firstPage - 1,
       pageState: PageState.noMoreDataState,
@@ -62,7 +58,10 @@ export class PagingController<T> {
       refreshing: false,
       loadingMore: false,
       noMore: false,
-    };
+    });
+    this.loader = loader;
+    this.firstPage = firstPage;
+    this.pageSize = pageSize ?? null;
   }
 
   /**
@@ -73,14 +72,14 @@ export class PagingController<T> {
   async refresh(loader?: PageLoader<T>): Promise<PagingOutcome> {
     const next = loader ?? this.loader;
     const generation = ++this.generation;
-    this.update({ refreshing: true, loadingMore: false });
+    this.setState({ refreshing: true, loadingMore: false });
     const response = await load(next, this.firstPage);
     if (generation !== this.generation) return 'stale';
 
     const items = response.ok ? response.data : null;
     if (items === null) {
-      const hasItems = this.snapshot.items.length > 0;
-      this.update({
+      const hasItems = this.state.items.length > 0;
+      this.setState({
         refreshing: false,
         error: response.error,
         pageState: hasItems ? PageState.erroronlyTotal : PageState.errorState,
@@ -89,7 +88,7 @@ export class PagingController<T> {
     }
     this.loader = next;
     const noMore = this.isLastPage(items);
-    this.update({
+    this.setState({
       items,
       page: this.firstPage,
       refreshing: false,
@@ -102,27 +101,27 @@ export class PagingController<T> {
 
   /** Loads the page after the last one taken in. */
   async loadMore(): Promise<PagingOutcome> {
-    const current = this.snapshot;
+    const current = this.state;
     if (current.refreshing || current.loadingMore) return 'busy';
     if (current.noMore) return 'noMore';
     const generation = this.generation;
     const page = current.page + 1;
-    this.update({ loadingMore: true });
+    this.setState({ loadingMore: true });
     const response = await load(this.loader, page);
     if (generation !== this.generation) return 'stale';
 
     const items = response.ok ? response.data : null;
     if (items === null) {
-      this.update({ loadingMore: false, error: response.error });
+      this.setState({ loadingMore: false, error: response.error });
       return 'failed';
     }
     if (items.length === 0) {
-      this.update({ loadingMore: false, noMore: true, error: null, pageState: PageState.noMoreDataState });
+      this.setState({ loadingMore: false, noMore: true, error: null, pageState: PageState.noMoreDataState });
       return 'noMore';
     }
     const noMore = this.isLastPage(items);
-    this.update({
-      items: [...this.snapshot.items, ...items],
+    this.setState({
+      items: [...this.state.items, ...items],
       page,
       loadingMore: false,
       error: null,
@@ -132,20 +131,8 @@ export class PagingController<T> {
     return noMore ? 'noMore' : 'loaded';
   }
 
-  getSnapshot = (): PagingSnapshot<T> => this.snapshot;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
   private isLastPage(items: readonly T[]): boolean {
     return this.pageSize !== null && items.length < this.pageSize;
-  }
-
-  private update(change: Partial<PagingSnapshot<T>>): void {
-    this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
   }
 }
 

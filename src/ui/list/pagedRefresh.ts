@@ -1,6 +1,4 @@
-import { useSyncExternalStore } from 'react';
-
-import type { PagingController, PagingSnapshot } from './PagingController';
+import type { PagingController } from './PagingController';
 import type { RefreshController } from './RefreshController';
 
 /** The list's refresh and load callbacks over a paging controller, finishing the refresh controller with each answer. */
@@ -20,9 +18,4 @@ export function pagedRefresh<T>(paging: PagingController<T>, refresh: RefreshCon
       });
     },
   };
-}
-
-/** The paging state; the calling component re-renders with every change. */
-export function usePagingSnapshot<T>(paging: PagingController<T>): PagingSnapshot<T> {
-  return useSyncExternalStore(paging.subscribe, paging.getSnapshot, paging.getSnapshot);
 }

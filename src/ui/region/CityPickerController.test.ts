@@ -36,12 +36,12 @@ function setUp() {
   const picked: string[][] = [];
   const loader = heldLoader();
   const picker = new CityPickerController((names) => picked.push(names), loader.load);
-  void picker.open();
+  picker.start();
   return { picker, picked, loader };
 }
 
 const names = (list: readonly CityModel[]) => list.map((m) => m.name);
-const row = (picker: CityPickerController, name: string) => picker.data.find((m) => m.name === name)!;
+const row = (picker: CityPickerController, name: string) => picker.state.data.find((m) => m.name === name)!;
 
 describe('CityPickerController', () => {
   test('province, city, district closes with exactly the three names', async () => {
@@ -49,7 +49,7 @@ describe('CityPickerController', () => {
     expect(loader.pending.map((p) => p.id)).toEqual([null]);
     await loader.release(null);
     picker.didSelectBottomModel(row(picker, '广东省'));
-    expect(names(picker.path)).toEqual(['广东省', PLACEHOLDER_NAME]);
+    expect(names(picker.state.path)).toEqual(['广东省', PLACEHOLDER_NAME]);
     await loader.release('440000');
     picker.didSelectBottomModel(row(picker, '广州市'));
     await loader.release('440100');
@@ -64,16 +64,16 @@ describe('CityPickerController', () => {
     await loader.release('440000');
     picker.didSelectBottomModel(row(picker, '广州市'));
     await loader.release('440100');
-    picker.didSelectTopModel(picker.path[1]);
-    expect(names(picker.data)).toEqual(['广州市', '深圳市']);
+    picker.didSelectTopModel(picker.state.path[1]);
+    expect(names(picker.state.data)).toEqual(['广州市', '深圳市']);
     picker.didSelectBottomModel(row(picker, '深圳市'));
-    expect(names(picker.path)).toEqual(['广东省', '深圳市', PLACEHOLDER_NAME]);
+    expect(names(picker.state.path)).toEqual(['广东省', '深圳市', PLACEHOLDER_NAME]);
     await loader.release('440300');
-    picker.didSelectTopModel(picker.path[0]);
-    expect(names(picker.data)).toEqual(names(PROVINCES));
+    picker.didSelectTopModel(picker.state.path[0]);
+    expect(names(picker.state.data)).toEqual(names(PROVINCES));
     picker.didSelectBottomModel(row(picker, '浙江省'));
-    expect(names(picker.path)).toEqual(['浙江省', PLACEHOLDER_NAME]);
-    expect(picker.tabIndex).toBe(1);
+    expect(names(picker.state.path)).toEqual(['浙江省', PLACEHOLDER_NAME]);
+    expect(picker.state.tabIndex).toBe(1);
     expect(loader.pending.map((p) => p.id)).toEqual(['330000']);
   });
 
@@ -82,12 +82,12 @@ describe('CityPickerController', () => {
     await loader.release(null);
     picker.didSelectBottomModel(row(picker, '广东省'));
     await loader.release('440000');
-    picker.didSelectTopModel(picker.path[0]);
-    expect(picker.tabIndex).toBe(0);
-    expect(names(picker.data)).toEqual(names(PROVINCES));
+    picker.didSelectTopModel(picker.state.path[0]);
+    expect(picker.state.tabIndex).toBe(0);
+    expect(names(picker.state.data)).toEqual(names(PROVINCES));
     picker.didSelectBottomModel(row(picker, '广东省'));
-    expect(picker.tabIndex).toBe(1);
-    expect(names(picker.data)).toEqual(['广州市', '深圳市']);
+    expect(picker.state.tabIndex).toBe(1);
+    expect(names(picker.state.data)).toEqual(['广州市', '深圳市']);
     expect(loader.pending).toEqual([]);
   });
 
@@ -98,13 +98,13 @@ describe('CityPickerController', () => {
     await loader.release('440000');
     picker.didSelectBottomModel(row(picker, '广州市'));
     // The districts are slow; meanwhile the user goes back to the province tab.
-    picker.didSelectTopModel(picker.path[0]);
+    picker.didSelectTopModel(picker.state.path[0]);
     await loader.release('440100');
-    expect(picker.tabIndex).toBe(0);
-    expect(names(picker.data)).toEqual(names(PROVINCES));
+    expect(picker.state.tabIndex).toBe(0);
+    expect(names(picker.state.data)).toEqual(names(PROVINCES));
     expect(names(picker.levelCache.get(0)!)).toEqual(names(PROVINCES));
-    picker.didSelectTopModel(picker.path[2]);
-    expect(names(picker.data)).toEqual(['天河区', '越秀区']);
+    picker.didSelectTopModel(picker.state.path[2]);
+    expect(names(picker.state.data)).toEqual(['天河区', '越秀区']);
   });
 
   test('a late answer for a level the user has since replaced is dropped', async () => {
@@ -113,15 +113,15 @@ describe('CityPickerController', () => {
     picker.didSelectBottomModel(row(picker, '广东省'));
     await loader.release('440000');
     picker.didSelectBottomModel(row(picker, '广州市'));
-    picker.didSelectTopModel(picker.path[0]);
+    picker.didSelectTopModel(picker.state.path[0]);
     picker.didSelectBottomModel(row(picker, '浙江省'));
     // Guangzhou's districts arrive after Zhejiang was chosen, then Zhejiang's cities fail.
     await loader.release('440100');
     await loader.release('330000', HttpResponse.failure('网络不给力', null));
-    expect(names(picker.path)).toEqual(['浙江省', PLACEHOLDER_NAME]);
-    expect(names(picker.data)).toEqual(names(PROVINCES));
+    expect(names(picker.state.path)).toEqual(['浙江省', PLACEHOLDER_NAME]);
+    expect(names(picker.state.data)).toEqual(names(PROVINCES));
     expect(picker.levelCache.has(2)).toBe(false);
-    expect(picker.errorText).toBe('网络不给力');
+    expect(picker.state.errorText).toBe('网络不给力');
     expect(picked).toEqual([]);
   });
 
@@ -140,12 +140,12 @@ describe('CityPickerController', () => {
     picker.didSelectBottomModel(row(picker, '上海市'));
     await loader.release('310000');
     picker.didSelectBottomModel(row(picker, '上海市'));
-    expect(names(picker.path)).toEqual(['上海市', '上海市', PLACEHOLDER_NAME]);
+    expect(names(picker.state.path)).toEqual(['上海市', '上海市', PLACEHOLDER_NAME]);
     await loader.release('310100');
-    picker.didSelectTopModel(picker.path[1]);
-    expect(picker.tabIndex).toBe(0);
-    expect(picker.path.slice(0, 2).every((m) => picker.isCurrentTab(m))).toBe(true);
-    picker.didSelectTopModel(picker.path[2]);
+    picker.didSelectTopModel(picker.state.path[1]);
+    expect(picker.state.tabIndex).toBe(0);
+    expect(picker.state.path.slice(0, 2).every((m) => picker.isCurrentTab(m))).toBe(true);
+    picker.didSelectTopModel(picker.state.path[2]);
     picker.didSelectBottomModel(row(picker, '浦东新区'));
     expect(picked).toEqual([['上海市', '上海市', '浦东新区']]);
   });
@@ -156,12 +156,12 @@ describe('CityPickerController', () => {
   ])('a failed first load leaves the list empty %s; retry asks again', async (_case, failure, message) => {
     const { picker, loader } = setUp();
     await loader.release(null, failure);
-    expect(picker.data).toEqual([]);
-    expect(picker.errorText).toBe(message);
+    expect(picker.state.data).toEqual([]);
+    expect(picker.state.errorText).toBe(message);
     void picker.retry();
     expect(loader.pending.map((p) => p.id)).toEqual([null]);
     await loader.release(null);
-    expect(names(picker.data)).toEqual(names(PROVINCES));
+    expect(names(picker.state.data)).toEqual(names(PROVINCES));
   });
 
   test('a success without data changes nothing', async () => {
@@ -169,8 +169,8 @@ describe('CityPickerController', () => {
     await loader.release(null);
     picker.didSelectBottomModel(row(picker, '浙江省'));
     await loader.release('330000', HttpResponse.success<CityModel[]>(null));
-    expect(names(picker.data)).toEqual(names(PROVINCES));
+    expect(names(picker.state.data)).toEqual(names(PROVINCES));
     expect(picker.levelCache.has(1)).toBe(false);
-    expect(picker.errorText).toBeNull();
+    expect(picker.state.errorText).toBeNull();
   });
 });

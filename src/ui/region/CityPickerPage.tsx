@@ -1,9 +1,9 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { printError } from '../../core/log';
 import { TextButtons } from '../appbar/TextButtons';
 import { AppText } from '../AppText';
+import { useController } from '../hooks/useController';
 import { AssetImage } from '../images/AssetImage';
 import { useOverlayRoute } from '../overlay/OverlayRouteContext';
 import { overlayStack } from '../overlay/OverlayStack';
@@ -21,13 +21,7 @@ const RED = '#E41335';
  */
 export function CityPickerPage() {
   const route = useOverlayRoute();
-  const [controller] = useState(() => new CityPickerController((names) => route.close(names)));
-  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
-
-  useEffect(() => {
-    controller.open().catch(printError);
-    return () => controller.dispose();
-  }, [controller]);
+  const [state, controller] = useController(() => new CityPickerController((names) => route.close(names)));
 
   const topTab = (model: CityModel, index: number) => {
     const current = controller.isCurrentTab(model);
@@ -58,12 +52,12 @@ export function CityPickerPage() {
           {TextButtons.icon(<AssetImage path="assets/images/common/com_close_x.png" width={sw(20)} height={sw(20)} fit="contain" />, () => route.close())}
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
-          {controller.path.map(topTab)}
+          {state.path.map(topTab)}
         </ScrollView>
         <View style={styles.body}>
-          {controller.data.length > 0 ? (
+          {state.data.length > 0 ? (
             <FlatList
-              data={controller.data}
+              data={state.data}
               keyExtractor={(item, index) => `${item.id ?? ''}:${index}`}
               renderItem={({ item }) => (
                 <Pressable accessibilityRole="button" style={styles.row} onPress={() => controller.didSelectBottomModel(item)}>
@@ -72,7 +66,7 @@ export function CityPickerPage() {
               )}
             />
           ) : (
-            <EmptyPlaceholder text={controller.errorText ?? ''} buttonWidget={retryButton} />
+            <EmptyPlaceholder text={state.errorText ?? ''} buttonWidget={retryButton} />
           )}
         </View>
       </View>

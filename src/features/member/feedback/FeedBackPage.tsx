@@ -6,8 +6,9 @@ import { toNamed } from '../../../router/navigation';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { TextButtons } from '../../../ui/appbar/TextButtons';
 import { AppText } from '../../../ui/AppText';
+import { useController } from '../../../ui/hooks/useController';
 import { AppRefresh } from '../../../ui/list/AppRefresh';
-import { pagedRefresh, usePagingSnapshot } from '../../../ui/list/pagedRefresh';
+import { pagedRefresh } from '../../../ui/list/pagedRefresh';
 import { PagingController } from '../../../ui/list/PagingController';
 import { RefreshController } from '../../../ui/list/RefreshController';
 import { EmptyImageType } from '../../../ui/page/EmptyImageType';
@@ -46,11 +47,10 @@ function Separator() {
  * is shown; a successful form reloads the list from its first page.
  */
 export function FeedBackPage() {
-  const [paging] = useState(
+  const [list, paging] = useController(
     () => new PagingController<FeedbackModel>((page) => FeedbackDao.getFeedList(page === 1 ? {} : { page }), { pageSize: FEEDBACK_PAGE_SIZE }),
   );
   const [refresh] = useState(() => new RefreshController());
-  const list = usePagingSnapshot(paging);
   const { onRefresh, onLoad } = useMemo(() => pagedRefresh(paging, refresh), [paging, refresh]);
   const pushPage = usePushPage();
   const insets = useSafeAreaInsets();

@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
 import { conFigNetWorkImage } from '../../../ui/currentWidget';
 import { DottedDecoration } from '../../../ui/decoration/DottedDecoration';
+import { useController } from '../../../ui/hooks/useController';
 import { sw } from '../../../ui/size';
-import { FeedbackDao } from './api/FeedbackDao';
+import { FeedDetailController } from './FeedDetailController';
 import type { FeedbackModel } from './records/FeedbackModel';
 
 const RECEIVED = '已收到您的问题反馈，您的问题我们会妥善处理，祝您生活愉快！';
@@ -51,17 +51,7 @@ function DetailRow({ label, children }: { label: string; children: React.ReactNo
 
 /** One feedback of the member, read only; a failed request leaves the page empty under its app bar. */
 export function FeedDetailPage({ feedId }: { feedId: string | null }) {
-  const [feedback, setFeedback] = useState<FeedbackModel | null>(null);
-
-  useEffect(() => {
-    let shown = true;
-    void FeedbackDao.getFeedDetail(feedId).then((answer) => {
-      if (shown && answer.ok && answer.data) setFeedback(answer.data);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [feedId]);
+  const [{ feedback }] = useController(() => new FeedDetailController(feedId));
 
   return (
     <View style={styles.page}>

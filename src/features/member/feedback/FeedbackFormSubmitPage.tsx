@@ -1,48 +1,20 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { HttpException } from '../../../core/http/HttpException';
 import { back } from '../../../router/navigation';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { TextButtons } from '../../../ui/appbar/TextButtons';
 import { AppText, AppTextInput } from '../../../ui/AppText';
+import { useController } from '../../../ui/hooks/useController';
 import { AssetImage } from '../../../ui/images/AssetImage';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { sw } from '../../../ui/size';
-import { FeedbackDao } from './api/FeedbackDao';
-import { type FeedbackPhoto, photoFromCamera, photoFromLibrary, uploadablePhoto } from './feedbackPhoto';
+import { photoFromCamera, photoFromLibrary } from './feedbackPhoto';
+import { DESCRIPTION_MAX, FeedbackFormController } from './FeedbackFormController';
 import { showFeedbackPhotoSheet } from './FeedbackPhotoSheet';
 import { showQuestionCategoryList } from './QuestionCategoryList';
-import type { QuestionCategory } from './records/QuestionCategory';
-import { limitVisible, visibleLength } from './visibleCharacters';
-
-export const DESCRIPTION_MIN = 10;
-export const DESCRIPTION_MAX = 200;
-const SUBMIT_FAILED = '提交失败';
-/** Long enough for the success notice to be seen before the form closes. */
-const SUCCESS_SHOWN_MS = 600;
-
-export interface FeedbackFields {
-  title: string | null;
-  categoryName: string | null;
-  description: string | null;
-}
-
-/**
- * Whether the form may be submitted: a title, a category with a name, and a
- * description of at least 10 characters as the user sees them (the counter
- * under the field counts the same way).
- */
-export function isEnableSubmit({ title, categoryName, description }: FeedbackFields): boolean {
-  return visibleLength(title) >= 1 && visibleLength(categoryName) >= 1 && visibleLength(description) >= DESCRIPTION_MIN;
-}
-
-/** The failure's own message; the kind's name, which stands in when there is none, is not one. */
-function messageOf(error: HttpException | null): string {
-  return error && error.message !== error.name ? error.message : SUBMIT_FAILED;
-}
+import { visibleLength } from './visibleCharacters';
 
 /** "提交反馈": dark and active exactly when the form may be submitted, light grey and inactive otherwise. */
 function SubmitButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
@@ -56,35 +28,13 @@ function SubmitButton({ enabled, onPress }: { enabled: boolean; onPress: () => v
   );
 }
 
-/**
- * The feedback form: title, category, description and one optional photo.
- * The photo is uploaded first, then the feedback is submitted with its
- * address; after a success the form closes with true, and a failure keeps
- * everything as typed.
- */
+/** The feedback form; what it holds and how it submits is its controller's. */
 export function FeedbackFormSubmitPage() {
-  const [title, setTitle] = useState<string | null>(null);
-  const [category, setCategory] = useState<{ id: number | null; name: string | null } | null>(null);
-  const [description, setDescription] = useState<string | null>(null);
-  const [photo, setPhoto] = useState<FeedbackPhoto | null>(null);
-  const [categories, setCategories] = useState<QuestionCategory[] | null>(null);
-  const submitting = useRef(false);
+  const [state, controller] = useController(() => new FeedbackFormController((submitted) => back(submitted)));
+  const { title, category, description, photo, categories } = state;
   const titleInput = useRef<TextInput>(null);
   const descriptionInput = useRef<TextInput>(null);
   const insets = useSafeAreaInsets();
-
-  useEffect(() => {
-    let shown = true;
-    void FeedbackDao.getCategrayList().then((answer) => {
-      if (shown && answer.ok && answer.data) setCategories(answer.data);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
-
-  const fields = { title, categoryName: category?.name ?? null, description };
-  const enabled = isEnableSubmit(fields);
 
   const dropFocus = () => {
     titleInput.current?.blur();
@@ -95,9 +45,7 @@ export function FeedbackFormSubmitPage() {
   const chooseCategory = async () => {
     dropFocus();
     const names = categories ? categories.map((c) => c.name ?? '') : null;
-    const index = await showQuestionCategoryList(names, category?.name ?? '');
-    const chosen = index === undefined ? undefined : categories?.[index];
-    if (chosen) setCategory({ id: chosen.id, name: chosen.name });
+    controller.chooseCategory(await showQuestionCategoryList(names, category?.name ?? ''));
   };
 
   const choosePhoto = async () => {
@@ -105,42 +53,7 @@ export function FeedbackFormSubmitPage() {
     const source = await showFeedbackPhotoSheet();
     if (!source) return;
     const picked = source === 'camera' ? await photoFromCamera() : await photoFromLibrary();
-    if (picked) setPhoto(picked);
-  };
-
-  const submit = async () => {
-    if (submitting.current || !enabled) return;
-    submitting.current = true;
-    try {
-      LoadingOverlay.show('正在提交...');
-      let images: string[] | null = null;
-      if (photo) {
-        const uploaded = await FeedbackDao.uploadImage(await uploadablePhoto(photo));
-        if (!uploaded.ok) {
-          LoadingOverlay.showError(messageOf(uploaded.error));
-          return;
-        }
-        // An address of another kind cannot be sent: the submission ends here, and says so.
-        if (uploaded.data !== null && typeof uploaded.data !== 'string') {
-          LoadingOverlay.showError(SUBMIT_FAILED);
-          return;
-        }
-        if (typeof uploaded.data === 'string') images = [uploaded.data];
-      }
-      const submitted = await FeedbackDao.submitFeedback(category?.id ?? 0, description ?? '', images, title ?? '');
-      if (!submitted.ok) {
-        LoadingOverlay.showError(messageOf(submitted.error));
-        return;
-      }
-      LoadingOverlay.showSuccess('提交成功');
-      await new Promise((resolve) => setTimeout(resolve, SUCCESS_SHOWN_MS));
-      back(true);
-    } catch {
-      // The picture could not be read back for the upload.
-      LoadingOverlay.showError(SUBMIT_FAILED);
-    } finally {
-      submitting.current = false;
-    }
+    if (picked) controller.setPhoto(picked);
   };
 
   return (
@@ -156,7 +69,7 @@ export function FeedbackFormSubmitPage() {
               placeholder="请输入标题"
               placeholderTextColor="#999999"
               value={title ?? ''}
-              onChangeText={setTitle}
+              onChangeText={(text) => controller.setTitle(text)}
             />
           </View>
           <View style={styles.line} />
@@ -178,7 +91,7 @@ export function FeedbackFormSubmitPage() {
             multiline
             textAlignVertical="top"
             value={description ?? ''}
-            onChangeText={(text) => setDescription(limitVisible(text, DESCRIPTION_MAX))}
+            onChangeText={(text) => controller.setDescription(text)}
             testID="feedback-description"
           />
           <View style={styles.counter}>
@@ -199,7 +112,7 @@ export function FeedbackFormSubmitPage() {
           </Pressable>
         </View>
 
-        <SubmitButton enabled={enabled} onPress={() => void submit()} />
+        <SubmitButton enabled={controller.enabled} onPress={() => void controller.submit()} />
       </ScrollView>
     </View>
   );

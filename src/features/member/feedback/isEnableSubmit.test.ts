@@ -1,4 +1,4 @@
-import { isEnableSubmit } from './FeedbackFormSubmitPage';
+import { isEnableSubmit } from './FeedbackFormController';
 
 describe('isEnableSubmit', () => {
   const ready = { title: '标题', categoryName: '功能异常', description: '一二三四五六七八九十' };

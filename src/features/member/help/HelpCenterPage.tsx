@@ -1,23 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BuryingPointNet } from '../../../core/BuryingPointNet';
-import { print } from '../../../core/log';
 import { toNamed } from '../../../router/navigation';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
-import { creatlineWidget, loadingdismiss, showLoading } from '../../../ui/currentWidget';
+import { creatlineWidget } from '../../../ui/currentWidget';
+import { useController } from '../../../ui/hooks/useController';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { CommonBasePage } from '../../../ui/page/CommonBasePage';
 import { sw } from '../../../ui/size';
 import { TabBar } from '../../../ui/tabbar/TabBar';
 import { TabController } from '../../../ui/tabbar/TabController';
+import { HelpCenterController } from './HelpCenterController';
 import { HelpListPage } from './HelpListPage';
-import { HelpState } from './HelpState';
 import { HelpTabViews } from './HelpTabViews';
-import { HelpVM } from './HelpVM';
 
-export const HELP_CENTRE_ROUTE = '/user/helpcenter';
 export const HELP_SEARCH_ROUTE = '/user/helpcenter/search';
 
 /** The search box of the help centre: a label, not an input; a tap opens the search. */
@@ -32,32 +29,11 @@ export function HelpSearchBox() {
 
 /** The help centre: a search box, one tab per question category and each category's questions. */
 export function HelpCenterPage() {
-  const [vm] = useState(() => new HelpVM());
-  const [state, setState] = useState(() => new HelpState());
-  const [tabs, setTabs] = useState<{ titles: string[]; controller: TabController } | null>(null);
-
-  useEffect(() => {
-    let shown = true;
-    showLoading();
-    void vm.getquestionsortlist().then((answer) => {
-      const categories = answer.querysortlistmod?.data ?? [];
-      loadingdismiss();
-      if (!shown) return;
-      if (answer.querysortlistmod && categories.length > 0) {
-        const titles = categories.map((category) => category.sortName ?? '');
-        print(JSON.stringify(titles));
-        setTabs({ titles, controller: new TabController(titles.length) });
-      }
-      setState(answer);
-    });
-    void BuryingPointNet.buryingPoint('90141', HELP_CENTRE_ROUTE, 0);
-    return () => {
-      shown = false;
-    };
-  }, [vm]);
+  const [state] = useController(() => new HelpCenterController());
+  const { titles, categories } = state;
+  const tabs = useMemo(() => (titles ? { titles, controller: new TabController(titles.length) } : null), [titles]);
   useEffect(() => () => tabs?.controller.dispose(), [tabs]);
 
-  const categories = state.querysortlistmod?.data ?? [];
   return (
     <View style={styles.page}>
       {AppBarGenerator.getNoramlAppBar('帮助中心')}

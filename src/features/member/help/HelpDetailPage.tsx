@@ -1,11 +1,9 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
-import { loadingdismiss, showLoading } from '../../../ui/currentWidget';
+import { useController } from '../../../ui/hooks/useController';
 import { SafeHtml } from '../../../ui/html/SafeHtml';
-import { HelpState } from './HelpState';
-import { HelpVM } from './HelpVM';
+import { HelpDetailController } from './HelpDetailController';
 import type { QueryListElement } from './records/QueryListElement';
 
 /**
@@ -13,27 +11,13 @@ import type { QueryListElement } from './records/QueryListElement';
  * list showed; a failed request leaves the body empty, without a message.
  */
 export function HelpDetailPage({ question }: { question: QueryListElement }) {
-  const [vm] = useState(() => new HelpVM());
-  const [state, setState] = useState(() => new HelpState());
+  const [{ answerHtml }] = useController(() => new HelpDetailController(question.id));
 
-  useEffect(() => {
-    let shown = true;
-    showLoading();
-    void vm.getqueryinfo(question.id).then((answer) => {
-      loadingdismiss();
-      if (shown) setState(answer);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [vm, question.id]);
-
-  const answer = state.queryListElement?.questionAnswer;
   return (
     <View style={styles.page}>
       {AppBarGenerator.getNoramlAppBar(question.questionName ?? '')}
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        <SafeHtml html={typeof answer === 'string' ? answer : ''} />
+        <SafeHtml html={answerHtml} />
       </ScrollView>
     </View>
   );

@@ -2,8 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
+import { useController } from '../../../ui/hooks/useController';
 import { AppRefresh } from '../../../ui/list/AppRefresh';
-import { pagedRefresh, usePagingSnapshot } from '../../../ui/list/pagedRefresh';
+import { pagedRefresh } from '../../../ui/list/pagedRefresh';
 import { PagingController } from '../../../ui/list/PagingController';
 import { RefreshController } from '../../../ui/list/RefreshController';
 import { CommonBasePage } from '../../../ui/page/CommonBasePage';
@@ -21,9 +22,8 @@ import type { QueryListElement } from './records/QueryListElement';
  */
 export function HelpListPage({ category }: { category: Datum }) {
   const [vm] = useState(() => new HelpVM());
-  const [paging] = useState(() => new PagingController<QueryListElement>((page) => vm.getquerylist(category.id, page)));
+  const [list, paging] = useController(() => new PagingController<QueryListElement>((page) => vm.getquerylist(category.id, page)));
   const [refresh] = useState(() => new RefreshController());
-  const list = usePagingSnapshot(paging);
   const { onRefresh, onLoad } = useMemo(() => pagedRefresh(paging, refresh), [paging, refresh]);
   const pushPage = usePushPage();
 

@@ -7,9 +7,10 @@ import { LY_TextStyle } from '../../../config/LY_TextStyle';
 import { back } from '../../../router/navigation';
 import { TextButtons } from '../../../ui/appbar/TextButtons';
 import { AppTextInput } from '../../../ui/AppText';
+import { useController } from '../../../ui/hooks/useController';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { AppRefresh } from '../../../ui/list/AppRefresh';
-import { pagedRefresh, usePagingSnapshot } from '../../../ui/list/pagedRefresh';
+import { pagedRefresh } from '../../../ui/list/pagedRefresh';
 import { type PageLoader, PagingController } from '../../../ui/list/PagingController';
 import { RefreshController } from '../../../ui/list/RefreshController';
 import { CommonBasePage } from '../../../ui/page/CommonBasePage';
@@ -32,9 +33,8 @@ import type { QueryListElement } from './records/QueryListElement';
 export function HelpSearchListPage() {
   const [vm] = useState(() => new HelpVM());
   const searchFor = (keyword: string): PageLoader<QueryListElement> => (page) => vm.getquestionfuzzyquery(page, keyword);
-  const [paging] = useState(() => new PagingController<QueryListElement>(searchFor('')));
+  const [list, paging] = useController(() => new PagingController<QueryListElement>(searchFor('')));
   const [refresh] = useState(() => new RefreshController());
-  const list = usePagingSnapshot(paging);
   const handlers = useMemo(() => pagedRefresh(paging, refresh), [paging, refresh]);
   const keyword = useRef('');
   /** While the input is empty: the results are hidden and the frame keeps the state it had. */

@@ -1,14 +1,15 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { LY_TextStyle } from '../../../config/LY_TextStyle';
 import { useRouteParameter } from '../../../router/navigation';
 import { AppText, AppTextInput } from '../../../ui/AppText';
+import { useController } from '../../../ui/hooks/useController';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { sw } from '../../../ui/size';
 import { finishLogin } from './finishLogin';
 import { LoginCloseBar } from './LoginCloseBar';
-import { CODE_LENGTH, displayPhone, LoginCodeFlow } from './LoginCodeFlow';
+import { CODE_LENGTH, displayPhone, LoginCodeController } from './LoginCodeController';
 
 const GOLD = '#D4A962';
 
@@ -56,15 +57,8 @@ function CodeBoxes({ onComplete }: { onComplete: (code: string) => void }) {
 /** The second login page: sends the code at once, counts down to the resend link, and logs in with the typed code. */
 export function LoginCodePage() {
   const phone = useRouteParameter('phone') ?? '';
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [flow] = useState(() => new LoginCodeFlow(phone, rebuild, finishLogin));
+  const [state, controller] = useController(() => new LoginCodeController(phone, finishLogin));
 
-  useEffect(() => {
-    void flow.sendCode();
-    return () => flow.dispose();
-  }, [flow]);
-
-  const { countdown } = flow;
   return (
     <View style={styles.page}>
       <LoginCloseBar />
@@ -73,14 +67,14 @@ export function LoginCodePage() {
         <AppText style={styles.sentTo}>
           已发送验证码至{displayPhone(phone)}
         </AppText>
-        <CodeBoxes onComplete={(code) => void flow.submit(code)} />
-        {countdown.counter !== 0 ? (
+        <CodeBoxes onComplete={(code) => void controller.submit(code)} />
+        {state.counter !== 0 ? (
           <AppText style={styles.countdown} testID="login-countdown">
-            {countdown.text}
+            {state.countdownText}
           </AppText>
         ) : (
-          <Pressable accessibilityRole="button" onPress={() => void flow.sendCode()} style={styles.resend} testID="login-resend">
-            <AppText style={styles.error}>{flow.errorText}</AppText>
+          <Pressable accessibilityRole="button" onPress={() => void controller.sendCode()} style={styles.resend} testID="login-resend">
+            <AppText style={styles.error}>{state.errorText}</AppText>
             <AssetImage path="assets/images/loginreload.png" width={sw(14)} height={sw(14)} fit="fill" style={styles.reloadIcon} />
             <AppText style={styles.resendText}>重新发送</AppText>
           </Pressable>

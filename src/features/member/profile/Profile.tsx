@@ -3,14 +3,15 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useUserState } from '../../../core/state/UserStateController';
 import { toNamed } from '../../../router/navigation';
 import { AppText } from '../../../ui/AppText';
+import { useController } from '../../../ui/hooks/useController';
 import { ImageIconMacro } from '../../../ui/images/ImageIconMacro';
 import { QOPopRoute } from '../../../ui/popup/QOPopRoute';
 import { sh, sw } from '../../../ui/size';
 import { configjumpPage, taptool } from './profileActions';
+import { ProfileController } from './ProfileController';
 import { ProfileCodePay } from './ProfileCodePay';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileServiceGrid } from './ProfileServiceGrid';
-import { useProfileState } from './useProfileState';
 
 const SHORTCUTS = [
   { label: '卡券订单', picture: () => ImageIconMacro.profilekaquanImage, route: '/Mine/couponOrder/couponOrderList' },
@@ -24,7 +25,7 @@ const SHORTCUTS = [
 export function Profile() {
   const users = useUserState();
   const isLogin = users.user !== null;
-  const { values, reload } = useProfileState();
+  const [values, { reload }] = useController(() => new ProfileController());
 
   return (
     <ScrollView style={styles.page} testID="profile-page">

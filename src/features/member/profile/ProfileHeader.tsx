@@ -5,7 +5,7 @@ import { AppText } from '../../../ui/AppText';
 import { conFigNetWorkImage } from '../../../ui/currentWidget';
 import { ImageIconMacro } from '../../../ui/images/ImageIconMacro';
 import { sh, sw } from '../../../ui/size';
-import type { ProfileValues } from './useProfileState';
+import type { ProfileValues } from './ProfileController';
 
 export interface ProfileHeaderProps {
   isLogin: boolean;

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
 import { isJsonMap, readTextForm } from '../../../core/json';
 import { printError } from '../../../core/log';
+import { Controller } from '../../../core/state/Controller';
 import { UserStateController } from '../../../core/state/UserStateController';
+import { type EventName, XEvent } from '../../../core/XEvent';
 import { loadingdismiss, showLoading } from '../../../ui/currentWidget';
-import { useXEvent } from '../../../ui/hooks/useXEvent';
 import { ProfileVM } from './api/ProfileVM';
 import { loadCouponCount } from './couponCount';
 import type { MenuModel } from './records/MenuModel';
@@ -27,26 +26,26 @@ export const INITIAL_PROFILE: ProfileValues = {
   menu: null,
 };
 
+const RELOAD_EVENTS: readonly EventName[] = ['loginSuccess', 'exitLoginSuccess', 'refreshMine'];
+
 /**
- * What the profile tab shows and its reload. Nothing loads at creation: the first load comes
+ * What the profile tab shows and its reload. Nothing loads at start: the first load comes
  * with the first "refreshMine", "loginSuccess" or "exitLoginSuccess". Requests of overlapping
  * reloads all run; each answer sets its own part as it arrives, and failures change nothing.
  */
-export function useProfileState(): { values: ProfileValues; reload: () => void } {
-  const [values, setValues] = useState<ProfileValues>(INITIAL_PROFILE);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+export class ProfileController extends Controller<ProfileValues> {
+  constructor() {
+    super(INITIAL_PROFILE);
+  }
 
-  const update = useCallback((part: Partial<ProfileValues>) => {
-    if (shown.current) setValues((current) => ({ ...current, ...part }));
-  }, []);
+  override start(): void {
+    for (const name of RELOAD_EVENTS) {
+      XEvent.listen(name, this, () => this.reload());
+      this.own(() => XEvent.cancelAll(name, this));
+    }
+  }
 
-  const reload = useCallback(() => {
+  reload = (): void => {
     if (UserStateController.isLogin) {
       showLoading();
       ProfileVM.flashUserInfo()
@@ -55,32 +54,26 @@ export function useProfileState(): { values: ProfileValues; reload: () => void }
           if (!response.ok) return;
           // The header follows the user the app holds; the fetched record is not stored.
           const member = UserStateController.current.user?.member ?? null;
-          update({ memberName: member?.name ?? '游客', avatarUrl: member?.icon ?? '', cardName: member?.cardName ?? '普卡' });
+          this.setState({ memberName: member?.name ?? '游客', avatarUrl: member?.icon ?? '', cardName: member?.cardName ?? '普卡' });
         })
         .catch(printError);
       loadCouponCount()
         .then((count) => {
-          if (count !== null) update({ couponCount: count });
+          if (count !== null) this.setState({ couponCount: count });
         })
         .catch(printError);
       ProfileVM.getMembershipCredits()
         .then((response) => {
           const balance = response.ok && isJsonMap(response.data) ? readTextForm(response.data.balance) : null;
-          if (balance !== null) update({ points: balance });
+          if (balance !== null) this.setState({ points: balance });
         })
         .catch(printError);
     }
     ProfileVM.getToolPoint()
       .then((response) => {
-        if (response.ok) update({ menu: response.data ?? null });
+        if (response.ok) this.setState({ menu: response.data ?? null });
       })
       .catch(printError);
     loadingdismiss();
-  }, [update]);
-
-  useXEvent('loginSuccess', reload);
-  useXEvent('exitLoginSuccess', reload);
-  useXEvent('refreshMine', reload);
-
-  return { values, reload };
+  };
 }

@@ -3,45 +3,60 @@ import { BuryingPointNet } from '../../../core/BuryingPointNet';
 import { HttpResponse } from '../../../core/http/HttpResponse';
 import { parseIntStrict } from '../../../core/json';
 import { printError } from '../../../core/log';
+import { Controller } from '../../../core/state/Controller';
 import { loadingdismiss, showmsg } from '../../../ui/currentWidget';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { LoginVM } from '../api/LoginVM';
-import { CodeCountdown } from './CodeCountdown';
 
 export const SEND_FAILED = '验证码发送失败,请重试';
 export const LOGIN_FAILED = '验证码错误，请您重新输入';
 export const CODE_ERROR_TEXT = '验证码错误';
 export const CODE_LENGTH = 4;
+/** The text shown before the first tick of the first countdown. */
+export const FIRST_COUNTDOWN_TEXT = '59s后可重新获取';
 
 /** 3, 4 and 4 digits apart for an 11-character number; any other number as it is. */
 export function displayPhone(phone: string): string {
   return phone.length === 11 ? `${phone.slice(0, 3)} ${phone.slice(3, 7)} ${phone.slice(7)}` : phone;
 }
 
-/**
- * What the code page does: send codes, count down to the resend link, submit
- * the code. A send or a login still under way makes a second one do nothing;
- * once the page has gone, answers that come in change nothing and start no timer.
- */
-export class LoginCodeFlow {
-  readonly countdown: CodeCountdown;
+export interface LoginCodeState {
+  /** Seconds to the resend link; 0 means a new code may be asked for. */
+  counter: number;
+  countdownText: string;
   /** Set by a failed login and kept while the page lives. */
-  errorText = '';
-  code = '';
+  errorText: string;
+  code: string;
+}
+
+/**
+ * What the code page does: send a code when it appears, count down to the
+ * resend link with one one-second timer at most, submit the code. A send or a
+ * login still under way makes a second one do nothing; once the page has gone,
+ * answers that come in change nothing and start no timer.
+ */
+export class LoginCodeController extends Controller<LoginCodeState> {
   private sending = false;
   private loggingIn = false;
-  private disposed = false;
+  private stopCountdown: (() => void) | null = null;
 
   constructor(
     readonly phone: string,
-    private readonly changed: () => void,
     private readonly loggedIn: () => void,
   ) {
-    this.countdown = new CodeCountdown(changed);
+    super({ counter: 60, countdownText: FIRST_COUNTDOWN_TEXT, errorText: '', code: '' });
+  }
+
+  override start(): void {
+    void this.sendCode();
   }
 
   get isSending(): boolean {
     return this.sending;
+  }
+
+  get countdownRunning(): boolean {
+    return this.stopCountdown !== null;
   }
 
   async sendCode(): Promise<void> {
@@ -53,13 +68,10 @@ export class LoginCodeFlow {
       loadingdismiss();
       if (this.disposed) return;
       if (response.ok) {
-        this.countdown.start();
+        this.startCountdown();
       } else {
         showmsg(SEND_FAILED);
-        if (!this.countdown.running) {
-          this.countdown.offerResend();
-          this.changed();
-        }
+        if (!this.countdownRunning) this.setState({ counter: 0 });
       }
     } finally {
       this.sending = false;
@@ -69,17 +81,15 @@ export class LoginCodeFlow {
   async submit(code: string): Promise<void> {
     if (this.loggingIn || this.disposed) return;
     this.loggingIn = true;
-    this.code = code;
+    this.setState({ code });
     try {
       const response = await LoginVM.getloginsms(this.phone, code);
       loadingdismiss();
       if (!response.ok) {
         if (this.disposed) return;
         showmsg(LOGIN_FAILED);
-        this.countdown.cancel();
-        this.countdown.offerResend();
-        this.errorText = CODE_ERROR_TEXT;
-        this.changed();
+        this.cancelCountdown();
+        this.setState({ counter: 0, errorText: CODE_ERROR_TEXT });
         return;
       }
       BuryingPointNet.buryingPoint('90078', '/logincode', 0).catch(printError);
@@ -90,8 +100,21 @@ export class LoginCodeFlow {
     }
   }
 
-  dispose(): void {
-    this.disposed = true;
-    this.countdown.cancel();
+  /** After a sent code: 59 seconds again; a countdown that already runs goes on counting from there. */
+  private startCountdown(): void {
+    this.setState({ counter: 59 });
+    this.stopCountdown ??= this.setInterval(() => this.tick(), 1000);
+  }
+
+  /** Stops the timer; the page's last texts stay. */
+  private cancelCountdown(): void {
+    this.stopCountdown?.();
+    this.stopCountdown = null;
+  }
+
+  private tick(): void {
+    const { counter } = this.state;
+    if (counter >= 1) this.setState({ counter: counter - 1, countdownText: `${counter - 1}秒后可重新获取` });
+    else this.cancelCountdown();
   }
 }

@@ -5,8 +5,7 @@ import { registerAppStates } from '../../../test/appStates';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { toastStore } from '../../../ui/toast/toastStore';
 import { LoginVM } from '../api/LoginVM';
-import { FIRST_COUNTDOWN_TEXT } from './CodeCountdown';
-import { CODE_ERROR_TEXT, displayPhone, LOGIN_FAILED, LoginCodeFlow, SEND_FAILED } from './LoginCodeFlow';
+import { CODE_ERROR_TEXT, displayPhone, FIRST_COUNTDOWN_TEXT, LOGIN_FAILED, LoginCodeController, SEND_FAILED } from './LoginCodeController';
 
 jest.mock('../api/LoginVM', () => ({ LoginVM: { getsendmessage: jest.fn(), getloginsms: jest.fn() } }));
 jest.mock('../../../core/BuryingPointNet', () => ({ BuryingPointNet: { buryingPoint: jest.fn(() => Promise.resolve()) } }));
@@ -21,7 +20,7 @@ const answers = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
 };
 
-let flow: LoginCodeFlow;
+let flow: LoginCodeController;
 let loggedIn: jest.Mock;
 
 beforeAll(async () => {
@@ -35,7 +34,7 @@ beforeEach(() => {
   login.mockReset();
   toastStore.dismiss();
   loggedIn = jest.fn();
-  flow = new LoginCodeFlow('13800138000', () => {}, loggedIn);
+  flow = new LoginCodeController('13800138000', loggedIn);
 });
 
 afterEach(() => {
@@ -44,7 +43,7 @@ afterEach(() => {
 });
 
 /** What the resend area shows. */
-const resendArea = () => (flow.countdown.counter !== 0 ? flow.countdown.text : `${flow.errorText}|重新发送`);
+const resendArea = () => (flow.state.counter !== 0 ? flow.state.countdownText : `${flow.state.errorText}|重新发送`);
 
 test('the number shows as 3, 4 and 4 digits; other numbers as they are', () => {
   expect(displayPhone('13800138000')).toBe('138 0013 8000');
@@ -67,6 +66,14 @@ test('after a sent code the countdown runs from 58 to 1 second in one-second ste
   expect(jest.getTimerCount()).toBe(1);
   jest.advanceTimersByTime(1000);
   expect(jest.getTimerCount()).toBe(0);
+});
+
+test('the page appearing sends the code to its number, once', async () => {
+  send.mockImplementation(ok);
+  flow.start();
+  await answers();
+  expect(send.mock.calls).toEqual([['13800138000', 10001]]);
+  expect(flow.countdownRunning).toBe(true);
 });
 
 test('a second tap while a send is under way sends nothing', async () => {
@@ -105,7 +112,7 @@ test('a wrong code stops the countdown and shows the error in front of the resen
   await flow.submit('0000');
   expect(toastStore.getSnapshot()?.message).toBe(LOGIN_FAILED);
   expect(resendArea()).toBe(`${CODE_ERROR_TEXT}|重新发送`);
-  expect(flow.countdown.running).toBe(false);
+  expect(flow.countdownRunning).toBe(false);
   expect(loggedIn).not.toHaveBeenCalled();
 
   await flow.sendCode();
@@ -133,7 +140,7 @@ test('leaving the page clears the timer, and an answer that comes in later start
   flow.dispose();
   expect(jest.getTimerCount()).toBe(0);
 
-  const late = new LoginCodeFlow('13800138000', () => {}, loggedIn);
+  const late = new LoginCodeController('13800138000', loggedIn);
   const sending = late.sendCode();
   late.dispose();
   await sending;

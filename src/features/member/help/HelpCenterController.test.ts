@@ -1,0 +1,51 @@
+import { BuryingPointNet } from '../../../core/BuryingPointNet';
+import { type HttpException, NetworkException } from '../../../core/http/HttpException';
+import { setLogSinks } from '../../../core/log';
+import { PageState } from '../../../ui/page/PageState';
+import { HelpCenterController } from './HelpCenterController';
+import { HelpState } from './HelpState';
+import type { HelpVM } from './HelpVM';
+import { Querysortlistmode } from './records/Querysortlistmode';
+
+jest.mock('../../../core/BuryingPointNet', () => ({ BuryingPointNet: { buryingPoint: jest.fn(() => Promise.resolve()) } }));
+
+function answer(pageState: PageState, categories: string[] | null, error: HttpException | null = null): HelpState {
+  const state = new HelpState();
+  state.pageState = pageState;
+  state.error = error;
+  if (categories) state.querysortlistmod = Querysortlistmode.fromMap({ data: categories.map((sortName, id) => ({ id, sortName })) });
+  return state;
+}
+
+/** A centre whose category request answers with `state`. */
+function centre(state: HelpState) {
+  const vm = { getquestionsortlist: jest.fn(async () => state) } as unknown as HelpVM;
+  return new HelpCenterController(vm);
+}
+
+beforeAll(() => setLogSinks({ console: () => {}, developer: () => {} }));
+afterAll(() => setLogSinks(null));
+
+describe('HelpCenterController', () => {
+  const failure = new NetworkException('网络错误');
+  test.each([
+    ['categories become one tab each', answer(PageState.dataFetchState, ['常见问题', '停车']), ['常见问题', '停车'], PageState.dataFetchState, null],
+    ['no categories give no tabs', answer(PageState.emptyDataState, []), null, PageState.emptyDataState, null],
+    ['a failure gives no tabs and its error', answer(PageState.errorState, null, failure), null, PageState.errorState, failure],
+  ])('%s', async (_name, state, titles, pageState, error) => {
+    const controller = centre(state);
+    controller.start();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(controller.state).toMatchObject({ titles, pageState, error });
+    expect(controller.state.categories).toHaveLength(titles?.length ?? 0);
+    expect(BuryingPointNet.buryingPoint).toHaveBeenCalledWith('90141', '/user/helpcenter', 0);
+  });
+
+  test('a list that comes after the page has gone changes nothing', async () => {
+    const controller = centre(answer(PageState.dataFetchState, ['常见问题']));
+    controller.start();
+    controller.dispose();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(controller.state.titles).toBeNull();
+  });
+});

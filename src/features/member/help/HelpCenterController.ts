@@ -1,0 +1,40 @@
+import { BuryingPointNet } from '../../../core/BuryingPointNet';
+import type { HttpException } from '../../../core/http/HttpException';
+import { print, printError } from '../../../core/log';
+import { Controller } from '../../../core/state/Controller';
+import { loadingdismiss, showLoading } from '../../../ui/currentWidget';
+import { PageState } from '../../../ui/page/PageState';
+import { HelpVM } from './HelpVM';
+import type { Datum } from './records/Datum';
+
+export const HELP_CENTRE_ROUTE = '/user/helpcenter';
+
+export interface HelpCenterState {
+  pageState: PageState;
+  error: HttpException | null;
+  categories: readonly Datum[];
+  /** One tab title per category; null until a non-empty list of categories has come. */
+  titles: readonly string[] | null;
+}
+
+/** The help centre's question categories, loaded once when the page appears. */
+export class HelpCenterController extends Controller<HelpCenterState> {
+  constructor(private readonly vm = new HelpVM()) {
+    super({ pageState: PageState.noMoreDataState, error: null, categories: [], titles: null });
+  }
+
+  override start(): void {
+    showLoading();
+    void this.vm.getquestionsortlist().then((answer) => {
+      const categories = answer.querysortlistmod?.data ?? [];
+      loadingdismiss();
+      let titles: string[] | null = null;
+      if (answer.querysortlistmod && categories.length > 0) {
+        titles = categories.map((category) => category.sortName ?? '');
+        print(JSON.stringify(titles));
+      }
+      this.setState({ pageState: answer.pageState, error: answer.error, categories, titles });
+    });
+    BuryingPointNet.buryingPoint('90141', HELP_CENTRE_ROUTE, 0).catch(printError);
+  }
+}
