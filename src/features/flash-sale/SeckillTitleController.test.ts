@@ -10,7 +10,7 @@ import { SeckillTitleController } from './SeckillTitleController';
 
 jest.mock('../coupons/api/SeckillNet');
 const net = jest.mocked(SeckillNet);
-const ok = <T,>(data: T) => new HttpResponse<T>(true, data, null, null);
+const ok = <T,>(data: T) => HttpResponse.success<T>(data);
 
 const NOW = new Date('2024-06-18T12:00:00').getTime();
 const slots = () => [
