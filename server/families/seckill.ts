@@ -15,6 +15,7 @@ import {
   SHOPS,
   slotTimes,
   SlotTimes,
+  SOON_DELAY_MS,
   SPECIAL_GROUPS,
   TENANT_ID,
 } from '../seed/seckill';
@@ -199,8 +200,11 @@ export const seckill: Family = (app, { state }) => {
   app.get('/wxapp-seckill/api/c/site/getTime', async () => ok(state.now()));
 
   const store = seckillStore(state);
-  const findSlot = (id: string | undefined) => slotTimes(state.now()).find((s) => s.id === id) ?? null;
-  const slotOf = (item: SeckillItemSeed) => slotTimes(state.now()).find((s) => s.key === item.slot)!;
+  let soonStart = state.now() + SOON_DELAY_MS;
+  state.onReset(() => (soonStart = state.now() + SOON_DELAY_MS));
+  const slots = () => slotTimes(state.now(), soonStart);
+  const findSlot = (id: string | undefined) => slots().find((s) => s.id === id) ?? null;
+  const slotOf = (item: SeckillItemSeed) => slots().find((s) => s.key === item.slot)!;
 
   app.get(`${API}/c/activity/getId`, async () => ok(ACTIVITY_ID));
 
@@ -212,7 +216,7 @@ export const seckill: Family = (app, { state }) => {
   app.get(`${API}/c/field/getList`, async (request) => {
     const now = state.now();
     const reminded = store.reminders.get(memberCid(request)) ?? new Set<string>();
-    return ok(slotTimes(now).map((slot) => slotJson(slot, now, reminded.has(slot.id))));
+    return ok(slots().map((slot) => slotJson(slot, now, reminded.has(slot.id))));
   });
 
   app.get(`${API}/c/coupon/getList`, async (request) => {

@@ -258,6 +258,28 @@ export const PRODUCTS: ProductSeed[] = [
   },
 ];
 
+/** More dining coupons, so the dining tab pages through three pages of the list. */
+const MORE_DINING: [string, string, number, number][] = [
+  ['麦田烘焙 全麦吐司兑换券', 'bakery-toast', 1290, 1990],
+  ['悦享茶饮 果茶 15 元券', 'fruit-tea', 900, 1500],
+  ['江南小馆 蟹粉小笼', 'xiaolong', 2800, 3800],
+  ['山野火锅 肥牛拼盘', 'beef', 3900, 5800],
+  ['星光咖啡 冷萃咖啡', 'cold-brew', 1800, 3200],
+  ['鲜果时光 水果捞', 'fruit-bowl', 1500, 2200],
+  ['麦田烘焙 下午茶甜点', 'dessert', 2500, 3600],
+  ['江南小馆 单人工作餐', 'lunch-box', 3200, 4500],
+  ['悦享茶饮 奶盖茶买一送一', 'cheese-tea', 1600, 3200],
+  ['山野火锅 夜宵套餐', 'late-snack', 8800, 12800],
+];
+const DINING_SHOPS = [121, 205, 335, 321, 108, 902, 121, 335, 205, 321];
+PRODUCTS.push(
+  ...MORE_DINING.map(([mainInfo, picture, price, cost], i): ProductSeed => ({
+    id: 1101 + i, kind: 'single', industryId: 1, shopId: DINING_SHOPS[i], mainInfo, extendInfo: '堂食可用', pictures: [picture],
+    buyType: 2, price, integralPrice: 0, cost, marketingType: 0, pourNum: 100, getNum: 10 + i * 7, getLimit: 2,
+    couponId: 5101 + i, couponActivityId: `CA${5101 + i}`, shopIds: [DINING_SHOPS[i]], validity: FIXED_90, descClause: USE_DINING,
+  })),
+);
+
 /** The product with this id, or null. */
 export function findProduct(productId: number): ProductSeed | null {
   return PRODUCTS.find((p) => p.id === productId) ?? null;

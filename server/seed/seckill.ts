@@ -35,7 +35,10 @@ export const SLOT_PLAN = [
   { key: 'tomorrow', fromHour: 24, toHour: 26 },
 ] as const;
 
-export type SlotKey = (typeof SLOT_PLAN)[number]['key'];
+/** The slot that opens a minute after the demo starts (or is reset), so a newcomer sees a countdown reach zero. */
+export const SOON_DELAY_MS = 60_000;
+
+export type SlotKey = (typeof SLOT_PLAN)[number]['key'] | 'soon';
 
 export interface SlotTimes {
   key: SlotKey;
@@ -45,12 +48,18 @@ export interface SlotTimes {
   endTime: number;
 }
 
-export function slotTimes(now: number): SlotTimes[] {
+/** The planned slots; with `soonStart`, also the two-hour slot starting then, listed after the one on sale now. */
+export function slotTimes(now: number, soonStart?: number): SlotTimes[] {
   const hour = Math.floor(now / HOUR) * HOUR;
-  return SLOT_PLAN.map((plan) => {
+  const slots: SlotTimes[] = SLOT_PLAN.map((plan) => {
     const startTime = hour + plan.fromHour * HOUR;
     return { key: plan.key, id: `F${startTime}`, startTime, endTime: hour + plan.toHour * HOUR };
   });
+  if (soonStart !== undefined) {
+    const live = slots.findIndex((slot) => slot.key === 'live');
+    slots.splice(live + 1, 0, { key: 'soon', id: `F${soonStart}`, startTime: soonStart, endTime: soonStart + 2 * HOUR });
+  }
+  return slots;
 }
 
 export const SHOPS = [
@@ -102,6 +111,7 @@ export const ITEMS: SeckillItemSeed[] = [
   { id: 9009, couponId: 509, slot: 'live', group: 'S-live-2', mainInfo: '礼品卡专区 电影票', extendInfo: '不支持礼品卡支付', conditionDesc: null, categoryId: 20, discount: 0, facePrice: 6000, payType: 2, buyPrice: 1990, buyScore: 0, totalCount: 10, sold: 2, userLimit: 1, userType: 0, shops: [108], picture: 'movie', refundType: '1', canGiftCard: 1 },
   { id: 9010, couponId: 510, slot: 'next', mainInfo: '星光咖啡 拿铁买一送一', extendInfo: '限外带', conditionDesc: null, categoryId: 1, discount: 0, facePrice: 3200, payType: 2, buyPrice: 1600, buyScore: 0, totalCount: 40, sold: 0, userLimit: 2, userType: 0, shops: [108], picture: 'latte', refundType: '0', canGiftCard: 0 },
   { id: 9011, couponId: 511, slot: 'next', group: 'S-next-1', mainInfo: '新人专享 9折券', extendInfo: '全场通用', conditionDesc: '满50可用', categoryId: 21, discount: 90, facePrice: 0, payType: 1, buyPrice: 0, buyScore: 0, totalCount: 200, sold: 0, userLimit: 1, userType: 0, shops: [108, 321, 902], picture: 'newcomer', refundType: '1', canGiftCard: 0 },
+  { id: 9013, couponId: 513, slot: 'soon', mainInfo: '麦田烘焙 可颂买一送一', extendInfo: '开门一分钟即开抢', conditionDesc: null, categoryId: 1, discount: 0, facePrice: 1600, payType: 2, buyPrice: 800, buyScore: 0, totalCount: 30, sold: 0, userLimit: 1, userType: 0, shops: [108], picture: 'croissant', refundType: '1', canGiftCard: 0 },
   { id: 9012, couponId: 512, slot: 'tomorrow', mainInfo: '山野火锅 招牌锅底', extendInfo: '明日开抢', conditionDesc: null, categoryId: 1, discount: 0, facePrice: 5800, payType: 3, buyPrice: 0, buyScore: 300, totalCount: 30, sold: 0, userLimit: 1, userType: 0, shops: [321], picture: 'soup', refundType: '1', canGiftCard: 0, statusDesc: '敬请期待' },
 ];
 

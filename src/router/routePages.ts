@@ -75,5 +75,5 @@ export const ParkPayBillDetailPage: Page = null;
 /** Pages built with a value of their route's parameters. */
 export { AppWebViewPage } from '../ui/web/AppWebViewPage';
 export const LuckDrawIndex: ComponentType<{ id: string | null }> | null = null;
-export const CouponMallPage: ComponentType<{ actId: string | null }> | null = null;
+export { CouponMallPage } from '../features/coupon-mall/CouponMallPage';
 export { FeedDetailPage } from '../features/member/feedback/FeedDetailPage';

@@ -123,7 +123,9 @@ describe('what each operation reads', () => {
 
     const fields = await SeckillNet.getFieldList(TENANT);
     expect(fields.ok).toBe(true);
-    expect(fields.data).toHaveLength(5);
+    // The five planned slots and the one opening a minute after the demo's reset.
+    expect(fields.data).toHaveLength(6);
+    expect(fields.data!.filter((f) => f.startTime! > time.data! && f.startTime! - time.data! <= 60_000)).toHaveLength(1);
     expect(fields.data![0]).toBeInstanceOf(SeckillFieldInfo);
     const live = fields.data!.filter((f) => f.startTime! <= time.data! && time.data! < f.endTime!);
     expect(live.map((f) => f.id)).toEqual([liveSlot().id]);

@@ -1,0 +1,140 @@
+import { requestValues } from '../../config/requestValues';
+import { BuryingPointNet } from '../../core/BuryingPointNet';
+import type { HttpException } from '../../core/http/HttpException';
+import type { HttpResponse } from '../../core/http/HttpResponse';
+import { printError } from '../../core/log';
+import { Controller } from '../../core/state/Controller';
+import { toNamed } from '../../router/navigation';
+import { PagingController, type PagingOutcome } from '../../ui/list/PagingController';
+import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
+import { CouponIndustryDao } from '../coupons/api/CouponIndustryDao';
+import { CouponProductListDao } from '../coupons/api/CouponProductListDao';
+import { ListData } from '../coupons/records/CouponIndustryBean';
+import type { CouponProductListList } from '../coupons/records/CouponProductListBean';
+
+/** The list request's fixed version, as the back end expects it. */
+export const PRODUCT_LIST_VERSION = 1624844995957;
+
+export interface CouponMallState {
+  tabs: ListData[];
+  /** No industries (yet, or the list came back empty): the strip takes the full width. */
+  noIndustries: boolean;
+  industryId: number;
+  items: readonly CouponProductListList[];
+  /** Another page may follow: the load-more footer shows. */
+  morePages: boolean;
+  /** The failure of the last product request while the list shows nothing. */
+  error: HttpException | null;
+  /** Raised by each pull-to-refresh; the flash-sale strip reads everything again. */
+  stripReload: number;
+  /** Raised by each new first page (a tab, a refresh): the footer may offer more again. */
+  query: number;
+}
+
+/**
+ * The coupon mall's state: the industry tabs with the page's own "全部" tab
+ * first, and the paged product list of the chosen industry, 10 a page.
+ *
+ * Each tab and each refresh pages through a paging helper of its own, so the
+ * list empties at once, and a page that answers for an earlier tab or before a
+ * refresh never lands in the new list.
+ */
+export class CouponMallController extends Controller<CouponMallState> {
+  #paging: PagingController<CouponProductListList> | null = null;
+  #unsubscribe: (() => void) | null = null;
+
+  constructor() {
+    super({ tabs: [], noIndustries: true, industryId: -1, items: [], morePages: true, error: null, stripReload: 0, query: 0 });
+  }
+
+  override start(): void {
+    this.own(() => this.#unsubscribe?.());
+    void this.#loadCouponIndustryList();
+  }
+
+  /** Pull to refresh: the tabs and the list start over from the "全部" tab, and the strip reloads. */
+  refresh(): void {
+    this.setState((state) => ({ tabs: [], items: [], error: null, stripReload: state.stripReload + 1 }));
+    void this.#loadCouponIndustryList();
+  }
+
+  selectTab(tab: ListData): void {
+    this.setState((state) => ({
+      industryId: tab.id ?? 0,
+      tabs: state.tabs.map((t) => Object.assign(t, { selected: t === tab })),
+    }));
+    void this.#loadFirstPage();
+  }
+
+  /** The next page; what became of it tells the footer what to show. */
+  async loadMore(): Promise<PagingOutcome> {
+    // Before the first page, the end of the list asks for nothing: that page is under way.
+    if (!this.#paging) return 'busy';
+    LoadingOverlay.show();
+    try {
+      return await this.#paging.loadMore();
+    } finally {
+      LoadingOverlay.dismiss();
+    }
+  }
+
+  /** A single product opens its detail, a combo the combo detail; every tap is tracked. */
+  openEntry(entry: CouponProductListList): void {
+    const id = entry.id ?? -1;
+    if (entry.type === 0) void toNamed(`/ticketNormalDetail?productId=${id}`);
+    else if (entry.type === 1) void toNamed(`/ticketComposeDetail?productId=${id}`);
+    BuryingPointNet.buryingPoint('90039', '/ticketMall', 0, { paramsUrl: { id } }).catch(printError);
+  }
+
+  async #loadCouponIndustryList(): Promise<void> {
+    const response = await CouponIndustryDao.getCouponIndustry().catch((error: unknown) => {
+      printError(error);
+      return null;
+    });
+    if (!response?.ok || !response.data || this.disposed) return;
+    const list = response.data.list ?? [];
+    if (list.length === 0) {
+      this.setState({ noIndustries: true, morePages: false });
+      return;
+    }
+    const all = new ListData({ id: 0, name: '全部', portalId: requestValues.tenantIdNumber(), createTime: 0, rank: 0, state: 0, selected: true });
+    for (const tab of list) tab.selected = false;
+    this.setState({ tabs: [all, ...list], industryId: 0, noIndustries: false });
+    await this.#loadFirstPage();
+  }
+
+  async #loadFirstPage(): Promise<void> {
+    const industryId = this.state.industryId;
+    const paging = new PagingController<CouponProductListList>((page) => productPage(industryId, page), {
+      pageSize: CouponProductListDao.PAGE_SIZE,
+    });
+    this.#unsubscribe?.();
+    this.#paging = paging;
+    this.#unsubscribe = paging.subscribe(() => this.#follow(paging));
+    this.setState((state) => ({ items: [], error: null, morePages: true, query: state.query + 1 }));
+    LoadingOverlay.show();
+    try {
+      await paging.refresh();
+    } finally {
+      LoadingOverlay.dismiss();
+    }
+  }
+
+  #follow(paging: PagingController<CouponProductListList>): void {
+    if (paging !== this.#paging) return;
+    const snapshot = paging.getSnapshot();
+    if (snapshot.refreshing || snapshot.loadingMore) return;
+    this.setState({
+      items: snapshot.items,
+      morePages: !snapshot.noMore,
+      error: snapshot.items.length === 0 ? snapshot.error : null,
+    });
+  }
+}
+
+/** One page of products as the paging helper takes it: an answer without a list is an empty page. */
+async function productPage(industryId: number, page: number): Promise<HttpResponse<readonly CouponProductListList[]>> {
+  const response = await CouponProductListDao.getCouponProductList(industryId, page, PRODUCT_LIST_VERSION);
+  if (!response.ok || !response.data) return response.emptyFailure();
+  return response.withData<readonly CouponProductListList[]>(response.data.list ?? []);
+}

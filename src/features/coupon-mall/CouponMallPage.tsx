@@ -1,0 +1,87 @@
+import { useEffect, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppBarGenerator } from '../../ui/appbar/AppBarGenerator';
+import { AppText } from '../../ui/AppText';
+import { useController } from '../../ui/hooks/useController';
+import { AppRefresh } from '../../ui/list/AppRefresh';
+import { RefreshController } from '../../ui/list/RefreshController';
+import { EmptyPlaceholder } from '../../ui/page/EmptyPlaceholder';
+import { sw } from '../../ui/size';
+import { SeckillTitle } from '../flash-sale/SeckillTitle';
+import { CouponListItem } from './CouponListItem';
+import { CouponMallController } from './CouponMallController';
+
+/**
+ * "领券中心": the flash-sale strip, the industry tabs and the paged coupon
+ * list. Reached by "/ticketMall" (with the slot to select in "actId") and as
+ * the main page's third tab, where it keeps its state while other tabs show.
+ */
+export function CouponMallPage({ actId }: { actId: string | null }) {
+  const [state, controller] = useController(() => new CouponMallController());
+  const [refresh] = useState(() => new RefreshController());
+
+  useEffect(() => refresh.resetNoData(), [refresh, state.query]);
+  useEffect(() => () => refresh.dispose(), [refresh]);
+
+  // The indicator is let go at once; the tabs and the list follow as they arrive.
+  const onRefresh = () => {
+    controller.refresh();
+    refresh.finishRefresh(true, false);
+  };
+  const onLoad = () => {
+    void controller.loadMore().then((outcome) => {
+      refresh.finishLoad({ success: outcome !== 'failed', noMore: outcome === 'noMore' || outcome === 'empty' });
+    });
+  };
+
+  const header = (
+    <View>
+      <SeckillTitle fullLayout={state.noIndustries} reloadToken={state.stripReload} timeSlotId={actId ?? ''} />
+      {state.tabs.length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsRow}>
+          {state.tabs.map((tab, i) => (
+            <Pressable key={`${tab.id ?? 'x'}-${i}`} onPress={() => controller.selectTab(tab)} style={styles.tab} testID={`industry-tab-${tab.id ?? ''}`}>
+              <AppText style={[styles.tabText, { color: tab.selected ? '#D3B788' : '#666666' }]}>{tab.name ?? ''}</AppText>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.page}>
+      {AppBarGenerator.getNoramlAppBar('领券中心')}
+      <View style={styles.list}>
+        <AppRefresh
+          controller={refresh}
+          onRefresh={onRefresh}
+          onLoad={state.morePages ? onLoad : undefined}
+          ListHeaderComponent={header}
+          data={state.items}
+          keyExtractor={(entry, index) => `${entry.id ?? 'p'}-${index}`}
+          renderItem={({ item }) => <CouponListItem entry={item} onPress={() => controller.openEntry(item)} />}
+          ListEmptyComponent={
+            <EmptyPlaceholder
+              text={state.error?.message ?? '暂无优惠券'}
+              imageAssert="assets/images/coupon/c_empty.png"
+              imgWidth={sw(100)}
+              height={Dimensions.get('window').height}
+            />
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  // A bounded height, so the list itself scrolls (also with a mouse wheel in the browser).
+  list: { flex: 1, minHeight: 0 },
+  tabs: { backgroundColor: '#FFFFFF' },
+  tabsRow: { paddingHorizontal: sw(6) },
+  tab: { paddingHorizontal: sw(10), height: sw(44), justifyContent: 'center' },
+  tabText: { fontSize: sw(13) },
+});
