@@ -1,5 +1,5 @@
 /** The shops where a coupon is valid, in the server's order. */
-import { FieldsOf, JsonMap, listOf, readFields, record, writeFields } from '../../../core/json';
+import { defineRecord, FieldsOf, JsonMap, listOf, readFields, record, writeFields } from '../../../core/json';
 import { EnumValues } from './EnumValues';
 
 /** The building a shop is in. */
@@ -62,17 +62,4 @@ const FIELDS = {
 
 export type CouponAllShopBeanFields = FieldsOf<typeof FIELDS>;
 
-export interface CouponAllShopBean extends CouponAllShopBeanFields {}
-export class CouponAllShopBean {
-  constructor(fields: Partial<CouponAllShopBeanFields> = {}) {
-    Object.assign(this, readFields({}, FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): CouponAllShopBean {
-    return new CouponAllShopBean(readFields(json, FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, FIELDS);
-  }
-}
+export class CouponAllShopBean extends defineRecord(FIELDS) {}

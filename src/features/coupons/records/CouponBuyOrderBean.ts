@@ -1,4 +1,4 @@
-import { FieldsOf, JsonMap, readFields, readTextForm, record, writeFields } from '../../../core/json';
+import { defineRecord, FieldsOf, JsonMap, readFields, readTextForm, record, writeFields } from '../../../core/json';
 
 const PAY_INFO_FIELDS = {
   /** Handed to WeChat Pay as its decimal text. */
@@ -14,20 +14,7 @@ const PAY_INFO_FIELDS = {
 } as const;
 
 /** The WeChat Pay prepay fields of an order. */
-export interface PayInfo extends FieldsOf<typeof PAY_INFO_FIELDS> {}
-export class PayInfo {
-  constructor(fields: Partial<PayInfo> = {}) {
-    Object.assign(this, readFields({}, PAY_INFO_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): PayInfo {
-    return new PayInfo(readFields(json, PAY_INFO_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, PAY_INFO_FIELDS);
-  }
-}
+export class PayInfo extends defineRecord(PAY_INFO_FIELDS) {}
 
 /**
  * `code`, `buyType`, `mchId` and `stockId` come as numbers from some back ends

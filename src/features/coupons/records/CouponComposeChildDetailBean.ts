@@ -3,7 +3,7 @@
  * (`Product`) and the batch itself (`Data`). These are this file's own records;
  * the pictures and shops of the batch are the shared coupon records.
  */
-import { FieldsOf, JsonMap, listOf, readFields, record, writeFields } from '../../../core/json';
+import { defineRecord, FieldsOf, listOf, record } from '../../../core/json';
 import { CouponApplyShopList } from './CouponApplyShopList';
 import { CouponImageList } from './CouponImageList';
 
@@ -22,20 +22,7 @@ const PRODUCT_FIELDS = {
 export type ProductFields = FieldsOf<typeof PRODUCT_FIELDS>;
 
 /** The link of the sub-coupon to its coupon batch. */
-export interface Product extends ProductFields {}
-export class Product {
-  constructor(fields: Partial<ProductFields> = {}) {
-    Object.assign(this, readFields({}, PRODUCT_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Product {
-    return new Product(readFields(json, PRODUCT_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, PRODUCT_FIELDS);
-  }
-}
+export class Product extends defineRecord(PRODUCT_FIELDS) {}
 
 /**
  * The coupon batch: the keys of the single coupon's batch, in this answer's own
@@ -110,21 +97,7 @@ const DATA_FIELDS = {
 
 export type DataFields = FieldsOf<typeof DATA_FIELDS>;
 
-export interface Data extends DataFields {}
-export class Data {
-  /** Every field not given is null. */
-  constructor(fields: Partial<DataFields> = {}) {
-    Object.assign(this, readFields({}, DATA_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Data {
-    return new Data(readFields(json, DATA_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, DATA_FIELDS);
-  }
-}
+export class Data extends defineRecord(DATA_FIELDS) {}
 
 const FIELDS = {
   product: record(Product),
@@ -134,17 +107,4 @@ const FIELDS = {
 export type CouponComposeChildDetailBeanFields = FieldsOf<typeof FIELDS>;
 
 /** The sub-coupon detail page starts from an empty one (both fields null). */
-export interface CouponComposeChildDetailBean extends CouponComposeChildDetailBeanFields {}
-export class CouponComposeChildDetailBean {
-  constructor(fields: Partial<CouponComposeChildDetailBeanFields> = {}) {
-    Object.assign(this, readFields({}, FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): CouponComposeChildDetailBean {
-    return new CouponComposeChildDetailBean(readFields(json, FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, FIELDS);
-  }
-}
+export class CouponComposeChildDetailBean extends defineRecord(FIELDS) {}

@@ -3,7 +3,7 @@
  * Money is in fen. `Data`, `Product` and `ListElement` are this file's own
  * records; a sub-coupon's shop has the keys of the product list's shop.
  */
-import { FieldsOf, JsonMap, listOf, readFields, readInt, record, writeFields } from '../../../core/json';
+import { defineRecord, FieldsOf, JsonMap, listOf, readFields, readInt, record, writeFields } from '../../../core/json';
 import { Shop } from './CouponProductListBean';
 
 const LIST_ELEMENT_FIELDS = {
@@ -81,20 +81,7 @@ const PRODUCT_FIELDS = {
 export type ProductFields = FieldsOf<typeof PRODUCT_FIELDS>;
 
 /** The combo's sale terms. */
-export interface Product extends ProductFields {}
-export class Product {
-  constructor(fields: Partial<ProductFields> = {}) {
-    Object.assign(this, readFields({}, PRODUCT_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Product {
-    return new Product(readFields(json, PRODUCT_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, PRODUCT_FIELDS);
-  }
-}
+export class Product extends defineRecord(PRODUCT_FIELDS) {}
 
 const DATA_FIELDS = {
   /** The sub-coupons, in the order shown. */
@@ -108,20 +95,7 @@ const DATA_FIELDS = {
 
 export type DataFields = FieldsOf<typeof DATA_FIELDS>;
 
-export interface Data extends DataFields {}
-export class Data {
-  constructor(fields: Partial<DataFields> = {}) {
-    Object.assign(this, readFields({}, DATA_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Data {
-    return new Data(readFields(json, DATA_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, DATA_FIELDS);
-  }
-}
+export class Data extends defineRecord(DATA_FIELDS) {}
 
 const FIELDS = {
   data: record(Data),
@@ -135,17 +109,4 @@ const FIELDS = {
 export type CouponComposeDetailBeanFields = FieldsOf<typeof FIELDS>;
 
 /** The combo detail page starts from an empty one (all fields null) while the real one loads. */
-export interface CouponComposeDetailBean extends CouponComposeDetailBeanFields {}
-export class CouponComposeDetailBean {
-  constructor(fields: Partial<CouponComposeDetailBeanFields> = {}) {
-    Object.assign(this, readFields({}, FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): CouponComposeDetailBean {
-    return new CouponComposeDetailBean(readFields(json, FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, FIELDS);
-  }
-}
+export class CouponComposeDetailBean extends defineRecord(FIELDS) {}

@@ -1,5 +1,5 @@
 /** The open groups of a group-buy product. Times are epoch milliseconds. */
-import { FieldsOf, JsonMap, listOf, readFields, record, writeFields } from '../../../core/json';
+import { defineRecord, FieldsOf, listOf, record } from '../../../core/json';
 
 const MEMBER_FIELDS = {
   avatarUrl: 'string',
@@ -10,20 +10,7 @@ const MEMBER_FIELDS = {
 export type MemberFields = FieldsOf<typeof MEMBER_FIELDS>;
 
 /** One member of an open group. */
-export interface Member extends MemberFields {}
-export class Member {
-  constructor(fields: Partial<MemberFields> = {}) {
-    Object.assign(this, readFields({}, MEMBER_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Member {
-    return new Member(readFields(json, MEMBER_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, MEMBER_FIELDS);
-  }
-}
+export class Member extends defineRecord(MEMBER_FIELDS) {}
 
 const LIST_ELEMENT_FIELDS = {
   /** The deadline the group panel counts down to. */
@@ -42,20 +29,7 @@ const LIST_ELEMENT_FIELDS = {
 export type ListElementFields = FieldsOf<typeof LIST_ELEMENT_FIELDS>;
 
 /** One open group. */
-export interface ListElement extends ListElementFields {}
-export class ListElement {
-  constructor(fields: Partial<ListElementFields> = {}) {
-    Object.assign(this, readFields({}, LIST_ELEMENT_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): ListElement {
-    return new ListElement(readFields(json, LIST_ELEMENT_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, LIST_ELEMENT_FIELDS);
-  }
-}
+export class ListElement extends defineRecord(LIST_ELEMENT_FIELDS) {}
 
 const FIELDS = {
   total: 'int',
@@ -68,17 +42,4 @@ const FIELDS = {
 export type CouponGroupListBeanFields = FieldsOf<typeof FIELDS>;
 
 /** One page of open groups; the detail page shows an empty one until its request answers. */
-export interface CouponGroupListBean extends CouponGroupListBeanFields {}
-export class CouponGroupListBean {
-  constructor(fields: Partial<CouponGroupListBeanFields> = {}) {
-    Object.assign(this, readFields({}, FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): CouponGroupListBean {
-    return new CouponGroupListBean(readFields(json, FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, FIELDS);
-  }
-}
+export class CouponGroupListBean extends defineRecord(FIELDS) {}

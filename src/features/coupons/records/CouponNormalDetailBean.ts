@@ -4,7 +4,7 @@
  * fen, points are whole numbers. `Data`, `Product`, `Detail` and `Tag` are this
  * file's own records; the combo detail has records of the same names.
  */
-import { FieldsOf, JsonMap, listOf, readFields, readTextForm, record, writeFields } from '../../../core/json';
+import { defineRecord, FieldsOf, JsonMap, listOf, readFields, readTextForm, record, writeFields } from '../../../core/json';
 import { CouponApplyShopList } from './CouponApplyShopList';
 import { CouponImageList } from './CouponImageList';
 
@@ -16,20 +16,7 @@ const TAG_FIELDS = {
 
 export type TagFields = FieldsOf<typeof TAG_FIELDS>;
 
-export interface Tag extends TagFields {}
-export class Tag {
-  constructor(fields: Partial<TagFields> = {}) {
-    Object.assign(this, readFields({}, TAG_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Tag {
-    return new Tag(readFields(json, TAG_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, TAG_FIELDS);
-  }
-}
+export class Tag extends defineRecord(TAG_FIELDS) {}
 
 const PRODUCT_FIELDS = {
   activityCouponId: 'string',
@@ -175,21 +162,7 @@ export const DETAIL_FIELDS = {
 export type DetailFields = FieldsOf<typeof DETAIL_FIELDS>;
 
 /** The coupon batch. */
-export interface Detail extends DetailFields {}
-export class Detail {
-  /** Every field not given is null. */
-  constructor(fields: Partial<DetailFields> = {}) {
-    Object.assign(this, readFields({}, DETAIL_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Detail {
-    return new Detail(readFields(json, DETAIL_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, DETAIL_FIELDS);
-  }
-}
+export class Detail extends defineRecord(DETAIL_FIELDS) {}
 
 const DATA_FIELDS = {
   tagList: listOf(record(Tag)),
@@ -203,20 +176,7 @@ const DATA_FIELDS = {
 
 export type DataFields = FieldsOf<typeof DATA_FIELDS>;
 
-export interface Data extends DataFields {}
-export class Data {
-  constructor(fields: Partial<DataFields> = {}) {
-    Object.assign(this, readFields({}, DATA_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Data {
-    return new Data(readFields(json, DATA_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, DATA_FIELDS);
-  }
-}
+export class Data extends defineRecord(DATA_FIELDS) {}
 
 const FIELDS = {
   data: record(Data),
@@ -231,17 +191,4 @@ const FIELDS = {
 export type CouponNormalDetailBeanFields = FieldsOf<typeof FIELDS>;
 
 /** The detail page starts from an empty one (all fields null) while the real one loads. */
-export interface CouponNormalDetailBean extends CouponNormalDetailBeanFields {}
-export class CouponNormalDetailBean {
-  constructor(fields: Partial<CouponNormalDetailBeanFields> = {}) {
-    Object.assign(this, readFields({}, FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): CouponNormalDetailBean {
-    return new CouponNormalDetailBean(readFields(json, FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, FIELDS);
-  }
-}
+export class CouponNormalDetailBean extends defineRecord(FIELDS) {}

@@ -1,4 +1,4 @@
-import { FieldsOf, JsonFormatError, JsonMap, isJsonMap, listOf, readFields, readString, record, required, writeFields } from '../../../core/json';
+import { defineRecord, FieldsOf, isJsonMap, JsonFormatError, JsonMap, listOf, readFields, readString, record, required, writeFields } from '../../../core/json';
 import { CouponImageList } from './CouponImageList';
 import { ORDER_FIELDS } from './CouponOrderDetailBean';
 
@@ -44,20 +44,7 @@ const PRODUCT_FIELDS = {
 } as const;
 
 /** The sale terms of the group-buy product. */
-export interface Product extends FieldsOf<typeof PRODUCT_FIELDS> {}
-export class Product {
-  constructor(fields: Partial<Product> = {}) {
-    Object.assign(this, readFields({}, PRODUCT_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Product {
-    return new Product(readFields(json, PRODUCT_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, PRODUCT_FIELDS);
-  }
-}
+export class Product extends defineRecord(PRODUCT_FIELDS) {}
 
 const DETAIL_FIELDS = {
   activedLimitedDays: 'int',
@@ -115,20 +102,7 @@ const DETAIL_FIELDS = {
 } as const;
 
 /** The coupon of the group-buy product. */
-export interface Detail extends FieldsOf<typeof DETAIL_FIELDS> {}
-export class Detail {
-  constructor(fields: Partial<Detail> = {}) {
-    Object.assign(this, readFields({}, DETAIL_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Detail {
-    return new Detail(readFields(json, DETAIL_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, DETAIL_FIELDS);
-  }
-}
+export class Detail extends defineRecord(DETAIL_FIELDS) {}
 
 const DATA_FIELDS = {
   detail: record(Detail),
@@ -139,20 +113,7 @@ const DATA_FIELDS = {
 } as const;
 
 /** The product's coupon and sale terms. */
-export interface Data extends FieldsOf<typeof DATA_FIELDS> {}
-export class Data {
-  constructor(fields: Partial<Data> = {}) {
-    Object.assign(this, readFields({}, DATA_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Data {
-    return new Data(readFields(json, DATA_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, DATA_FIELDS);
-  }
-}
+export class Data extends defineRecord(DATA_FIELDS) {}
 
 const PRODUCT_INFO_FIELDS = {
   data: record(Data),
@@ -164,20 +125,7 @@ const PRODUCT_INFO_FIELDS = {
 } as const;
 
 /** The product a group-buy order was bought from. */
-export interface ProductInfo extends FieldsOf<typeof PRODUCT_INFO_FIELDS> {}
-export class ProductInfo {
-  constructor(fields: Partial<ProductInfo> = {}) {
-    Object.assign(this, readFields({}, PRODUCT_INFO_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): ProductInfo {
-    return new ProductInfo(readFields(json, PRODUCT_INFO_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, PRODUCT_INFO_FIELDS);
-  }
-}
+export class ProductInfo extends defineRecord(PRODUCT_INFO_FIELDS) {}
 
 /** The coupon order's keys, with two carried loosely and the product held as a JSON text. */
 const ORDER_GROUP_FIELDS = { ...ORDER_FIELDS, outTradeNo: 'any', colseTime: 'any', productInfo: 'any' } as const;
@@ -229,20 +177,7 @@ const GROUP_FIELDS = {
 } as const;
 
 /** The group-buy group an order belongs to. */
-export interface Group extends FieldsOf<typeof GROUP_FIELDS> {}
-export class Group {
-  constructor(fields: Partial<Group> = {}) {
-    Object.assign(this, readFields({}, GROUP_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Group {
-    return new Group(readFields(json, GROUP_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, GROUP_FIELDS);
-  }
-}
+export class Group extends defineRecord(GROUP_FIELDS) {}
 
 const ELEMENT_FIELDS = {
   canRefund: 'int',
@@ -251,20 +186,7 @@ const ELEMENT_FIELDS = {
 } as const;
 
 /** One group-buy order. */
-export interface ListElement extends FieldsOf<typeof ELEMENT_FIELDS> {}
-export class ListElement {
-  constructor(fields: Partial<ListElement> = {}) {
-    Object.assign(this, readFields({}, ELEMENT_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): ListElement {
-    return new ListElement(readFields(json, ELEMENT_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, ELEMENT_FIELDS);
-  }
-}
+export class ListElement extends defineRecord(ELEMENT_FIELDS) {}
 
 const FIELDS = {
   list: listOf(required(record(ListElement))),
@@ -275,17 +197,4 @@ const FIELDS = {
 } as const;
 
 /** One page of the member's group-buy orders. */
-export interface CouponOrderGroupInfo extends FieldsOf<typeof FIELDS> {}
-export class CouponOrderGroupInfo {
-  constructor(fields: Partial<CouponOrderGroupInfo> = {}) {
-    Object.assign(this, readFields({}, FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): CouponOrderGroupInfo {
-    return new CouponOrderGroupInfo(readFields(json, FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, FIELDS);
-  }
-}
+export class CouponOrderGroupInfo extends defineRecord(FIELDS) {}

@@ -3,7 +3,7 @@
  * whole numbers. `Data`, `Shop` and `DataList` are this file's own records:
  * other coupon records have records of the same names with other keys.
  */
-import { FieldsOf, JsonMap, listOf, readFields, record, writeFields } from '../../../core/json';
+import { defineRecord, FieldsOf, JsonMap, listOf, readFields, record, writeFields } from '../../../core/json';
 import { EnumValues } from './EnumValues';
 
 /** The kind of a product as a server text. */
@@ -38,20 +38,7 @@ const SHOP_FIELDS = {
 export type ShopFields = FieldsOf<typeof SHOP_FIELDS>;
 
 /** The shop of a product. */
-export interface Shop extends ShopFields {}
-export class Shop {
-  constructor(fields: Partial<ShopFields> = {}) {
-    Object.assign(this, readFields({}, SHOP_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Shop {
-    return new Shop(readFields(json, SHOP_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, SHOP_FIELDS);
-  }
-}
+export class Shop extends defineRecord(SHOP_FIELDS) {}
 
 const DATA_LIST_FIELDS = {
   activityCouponId: 'string',
@@ -66,20 +53,7 @@ const DATA_LIST_FIELDS = {
 export type DataListFields = FieldsOf<typeof DATA_LIST_FIELDS>;
 
 /** One sub-coupon of a combo entry. */
-export interface DataList extends DataListFields {}
-export class DataList {
-  constructor(fields: Partial<DataListFields> = {}) {
-    Object.assign(this, readFields({}, DATA_LIST_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): DataList {
-    return new DataList(readFields(json, DATA_LIST_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, DATA_LIST_FIELDS);
-  }
-}
+export class DataList extends defineRecord(DATA_LIST_FIELDS) {}
 
 const DATA_FIELDS = {
   /** 2: sold out. */
@@ -192,17 +166,4 @@ const FIELDS = {
 
 export type CouponProductListBeanFields = FieldsOf<typeof FIELDS>;
 
-export interface CouponProductListBean extends CouponProductListBeanFields {}
-export class CouponProductListBean {
-  constructor(fields: Partial<CouponProductListBeanFields> = {}) {
-    Object.assign(this, readFields({}, FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): CouponProductListBean {
-    return new CouponProductListBean(readFields(json, FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, FIELDS);
-  }
-}
+export class CouponProductListBean extends defineRecord(FIELDS) {}
