@@ -1,4 +1,4 @@
-import { defineRecord, FieldsOf, JsonMap, readFields, record, writeFields } from '../../core/json';
+import { defineRecord, record } from '../../core/json';
 
 /** The WeChat fan record of a user. Here the tenant fields are texts. */
 const MINI_FANS_FIELDS = {
@@ -119,17 +119,8 @@ const MEMBER_FIELDS = {
   username: 'string',
 } as const;
 
-export interface Member extends FieldsOf<typeof MEMBER_FIELDS> {}
-export class Member {
-  static fromJson(json: JsonMap): Member {
-    return Object.assign(new Member(), readFields(json, MEMBER_FIELDS));
-  }
-
-  /** The password stays in memory: it is never part of the stored login. */
-  toJson(): JsonMap {
-    return writeFields(this, MEMBER_FIELDS, ['password']);
-  }
-}
+/** The password stays in memory: it is never part of the stored login. */
+export class Member extends defineRecord(MEMBER_FIELDS, { omit: ['password'] }) {}
 
 const USER_FIELDS = {
   tenantType: 'int',

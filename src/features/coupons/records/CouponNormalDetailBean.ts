@@ -4,7 +4,7 @@
  * fen, points are whole numbers. `Data`, `Product`, `Detail` and `Tag` are this
  * file's own records; the combo detail has records of the same names.
  */
-import { defineRecord, FieldsOf, JsonMap, listOf, readFields, readTextForm, record, writeFields } from '../../../core/json';
+import { defineRecord, FieldsOf, listOf, record } from '../../../core/json';
 import { CouponApplyShopList } from './CouponApplyShopList';
 import { CouponImageList } from './CouponImageList';
 
@@ -65,26 +65,13 @@ const PRODUCT_FIELDS = {
   shopId: 'int',
   state: 'int',
   /** Any JSON value, kept as its text; "1" limits the coupon to members with a verified identity. */
-  realNameLimit: 'any',
+  realNameLimit: 'textForm',
 } as const;
 
-export type ProductFields = Omit<FieldsOf<typeof PRODUCT_FIELDS>, 'realNameLimit'> & { realNameLimit: string | null };
+export type ProductFields = FieldsOf<typeof PRODUCT_FIELDS>;
 
 /** The sale terms. */
-export interface Product extends ProductFields {}
-export class Product {
-  constructor(fields: Partial<ProductFields> = {}) {
-    Object.assign(this, readFields({}, PRODUCT_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Product {
-    return new Product({ ...readFields(json, PRODUCT_FIELDS), realNameLimit: readTextForm(json.realNameLimit) });
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, PRODUCT_FIELDS);
-  }
-}
+export class Product extends defineRecord(PRODUCT_FIELDS) {}
 
 /** The keys of a coupon batch; the combo sub-coupon's batch has the same keys in another order and a few other kinds. */
 export const DETAIL_FIELDS = {

@@ -3,7 +3,7 @@
  * whole numbers. `Data`, `Shop` and `DataList` are this file's own records:
  * other coupon records have records of the same names with other keys.
  */
-import { defineRecord, FieldsOf, JsonMap, listOf, readFields, record, writeFields } from '../../../core/json';
+import { defineRecord, enumOf, FieldsOf, listOf, record } from '../../../core/json';
 import { EnumValues } from './EnumValues';
 
 /** The kind of a product as a server text. */
@@ -69,8 +69,7 @@ const DATA_FIELDS = {
   mainInfo: 'string',
   canGiftCard: 'int',
   activityCouponId: 'string',
-  /** Read through `activityIdValues`. */
-  activityId: 'any',
+  activityId: enumOf(activityIdValues),
   categoryId: 'int',
   conditionPrice: 'int',
   conditionType: 'int',
@@ -95,30 +94,10 @@ const DATA_FIELDS = {
   shop: record(Shop),
 } as const;
 
-export type DataFields = Omit<FieldsOf<typeof DATA_FIELDS>, 'activityId'> & { activityId: ActivityId | null };
+export type DataFields = FieldsOf<typeof DATA_FIELDS>;
 
 /** The summary of one product, as its card shows it. */
-export interface Data extends DataFields {}
-export class Data {
-  #activityIdKept: string | null = null;
-
-  constructor(fields: Partial<DataFields> = {}) {
-    Object.assign(this, readFields({}, DATA_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Data {
-    const data = new Data({ ...readFields(json, DATA_FIELDS), activityId: activityIdValues.read(json.activityId) });
-    data.#activityIdKept = activityIdValues.textKept(json.activityId);
-    return data;
-  }
-
-  toJson(): JsonMap {
-    return {
-      ...writeFields(this, DATA_FIELDS),
-      activityId: activityIdValues.write(this.activityId, this.#activityIdKept),
-    };
-  }
-}
+export class Data extends defineRecord(DATA_FIELDS) {}
 
 const ENTRY_FIELDS = {
   data: record(Data),
@@ -128,31 +107,13 @@ const ENTRY_FIELDS = {
   marketId: 'int',
   /** 0 single product, 1 combo. */
   type: 'int',
-  /** Read through `typeNameValues`. */
-  typeName: 'any',
+  typeName: enumOf(typeNameValues),
 } as const;
 
-export type CouponProductListListFields = Omit<FieldsOf<typeof ENTRY_FIELDS>, 'typeName'> & { typeName: TypeName | null };
+export type CouponProductListListFields = FieldsOf<typeof ENTRY_FIELDS>;
 
 /** One entry of the product list. */
-export interface CouponProductListList extends CouponProductListListFields {}
-export class CouponProductListList {
-  #typeNameKept: string | null = null;
-
-  constructor(fields: Partial<CouponProductListListFields> = {}) {
-    Object.assign(this, readFields({}, ENTRY_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): CouponProductListList {
-    const entry = new CouponProductListList({ ...readFields(json, ENTRY_FIELDS), typeName: typeNameValues.read(json.typeName) });
-    entry.#typeNameKept = typeNameValues.textKept(json.typeName);
-    return entry;
-  }
-
-  toJson(): JsonMap {
-    return { ...writeFields(this, ENTRY_FIELDS), typeName: typeNameValues.write(this.typeName, this.#typeNameKept) };
-  }
-}
+export class CouponProductListList extends defineRecord(ENTRY_FIELDS) {}
 
 const FIELDS = {
   usedTdr: 'int',
