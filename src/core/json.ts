@@ -118,6 +118,7 @@ export type FieldKind =
   | 'dateTime'
   | { record: RecordClass<unknown> }
   | { enum: EnumTable<unknown> }
+  | { custom: CustomField<unknown> }
   | { list: FieldKind }
   /** A value that must be present and not null. */
   | { required: FieldKind };
@@ -130,6 +131,12 @@ export interface EnumTable<M> {
   read(value: unknown): M | null;
   textKept(value: unknown): string | null;
   write(member: M | null, kept: string | null): string | null;
+}
+
+/** A key with a form of its own (a record held as a JSON text, say): its reader meets the raw value, its writer only a non-null one. */
+export interface CustomField<V> {
+  read(value: unknown, key: string): V | null;
+  write(value: V): unknown;
 }
 
 export type FieldTable = Readonly<Record<string, FieldKind>>;
@@ -148,6 +155,8 @@ export type ValueOf<K> = K extends 'int' | 'num'
             ? R
             : K extends { enum: EnumTable<infer M> }
               ? M
+              : K extends { custom: CustomField<infer V> }
+                ? V
             : K extends { list: infer E }
               ? ValueOf<E>[]
               : K extends { required: infer E }
@@ -167,6 +176,7 @@ type RecordMadeBy<C> = C extends abstract new (...args: never[]) => infer I
 export const record = <C extends { fromJson(json: JsonMap): unknown }>(cls: C) =>
   ({ record: cls as RecordClass<unknown> }) as { record: RecordClass<RecordMadeBy<C>> };
 export const enumOf = <M>(values: EnumTable<M>) => ({ enum: values as EnumTable<unknown> }) as { enum: EnumTable<M> };
+export const custom = <V>(field: CustomField<V>) => ({ custom: field as CustomField<unknown> }) as { custom: CustomField<V> };
 export const listOf = <K extends FieldKind>(kind: K) => ({ list: kind }) as { list: K };
 /** The field is still nullable in the record (a record built in code may lack it); only a read insists on it. */
 export const required = <K extends FieldKind>(kind: K) => ({ required: kind }) as { required: K };
@@ -195,6 +205,7 @@ export function readValue(kind: FieldKind, value: unknown, key: string): unknown
     return readValue(kind.required, value, key);
   }
   if ('enum' in kind) return kind.enum.read(value);
+  if ('custom' in kind) return kind.custom.read(value, key);
   if ('record' in kind) {
     const map = readMap(value, key);
     return map === null ? null : kind.record.fromJson(map);
@@ -222,6 +233,7 @@ function writeValue(kind: FieldKind, value: unknown, kept: string | null = null)
   if (kind === 'dateTime') return (value as DateTime).toDateText();
   if (typeof kind === 'string') return value;
   if ('required' in kind) return writeValue(kind.required, value);
+  if ('custom' in kind) return kind.custom.write(value);
   if ('list' in kind) return (value as unknown[]).map((item) => writeValue(kind.list, item));
   return (value as { toJson(): unknown }).toJson();
 }
@@ -290,7 +302,8 @@ export function defineRecord<T extends FieldTable>(fields: T, options: RecordOpt
 
     // Typed from outside through `RecordConstructor`: inside, T is still open.
     constructor(values: object = {}) {
-      Object.assign(this, readTable({}, fields), values);
+      // Nulls, not a read of {}: a required key would refuse that.
+      Object.assign(this, Object.fromEntries(Object.keys(fields).map((key) => [key, null])), values);
     }
 
     static fromJson<R>(this: new (values?: object) => R, json: JsonMap): R {

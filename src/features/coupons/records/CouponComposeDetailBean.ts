@@ -3,7 +3,7 @@
  * Money is in fen. `Data`, `Product` and `ListElement` are this file's own
  * records; a sub-coupon's shop has the keys of the product list's shop.
  */
-import { defineRecord, FieldsOf, JsonMap, listOf, readFields, readInt, record, writeFields } from '../../../core/json';
+import { defineRecord, FieldsOf, listOf, record } from '../../../core/json';
 import { Shop } from './CouponProductListBean';
 
 const LIST_ELEMENT_FIELDS = {
@@ -24,27 +24,14 @@ const LIST_ELEMENT_FIELDS = {
   /** Null shows "免费". */
   price: 'int',
   shop: record(Shop),
+  /** Must be a whole number like everything else, but is never written back. */
+  pourNum: 'int',
 } as const;
 
 export type ListElementFields = FieldsOf<typeof LIST_ELEMENT_FIELDS>;
 
 /** One sub-coupon of the combo. */
-export interface ListElement extends ListElementFields {}
-export class ListElement {
-  constructor(fields: Partial<ListElementFields> = {}) {
-    Object.assign(this, readFields({}, LIST_ELEMENT_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): ListElement {
-    // `pourNum` must be a whole number like everything else, but nothing keeps it.
-    readInt(json.pourNum, 'pourNum');
-    return new ListElement(readFields(json, LIST_ELEMENT_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, LIST_ELEMENT_FIELDS);
-  }
-}
+export class ListElement extends defineRecord(LIST_ELEMENT_FIELDS, { omit: ['pourNum'] }) {}
 
 const PRODUCT_FIELDS = {
   /** 0 (or null) whole sets with a quantity stepper, 1 one sub-coupon picked in a chooser. */

@@ -1,4 +1,4 @@
-import { defineRecord, FieldsOf, isJsonMap, JsonFormatError, JsonMap, listOf, readFields, readString, record, required, writeFields } from '../../../core/json';
+import { custom, defineRecord, isJsonMap, JsonFormatError, listOf, readString, record, required } from '../../../core/json';
 import { CouponImageList } from './CouponImageList';
 import { ORDER_FIELDS } from './CouponOrderDetailBean';
 
@@ -127,9 +127,6 @@ const PRODUCT_INFO_FIELDS = {
 /** The product a group-buy order was bought from. */
 export class ProductInfo extends defineRecord(PRODUCT_INFO_FIELDS) {}
 
-/** The coupon order's keys, with two carried loosely and the product held as a JSON text. */
-const ORDER_GROUP_FIELDS = { ...ORDER_FIELDS, outTradeNo: 'any', colseTime: 'any', productInfo: 'any' } as const;
-
 /** `productInfo` holds a JSON object written as a text: decoded here, and any failure ends the read of the page. */
 function decodeProductInfo(value: unknown): ProductInfo | null {
   const text = readString(value, 'productInfo');
@@ -144,26 +141,17 @@ function decodeProductInfo(value: unknown): ProductInfo | null {
   return ProductInfo.fromJson(decoded);
 }
 
+/** The coupon order's keys, with two carried loosely and the product held as a JSON text. */
+const ORDER_GROUP_FIELDS = {
+  ...ORDER_FIELDS,
+  outTradeNo: 'any',
+  colseTime: 'any',
+  /** Goes back as the JSON text it came as, so that what is written reads again. */
+  productInfo: custom({ read: decodeProductInfo, write: (info) => JSON.stringify(info.toJson()) }),
+} as const;
+
 /** The order of a group-buy; the row reads `buyType`, `totalFee`, `giftCardFee`, `orderNo`, `orderTime` and the product. */
-export interface Order extends Omit<FieldsOf<typeof ORDER_GROUP_FIELDS>, 'productInfo'> {
-  productInfo: ProductInfo | null;
-}
-export class Order {
-  constructor(fields: Partial<Order> = {}) {
-    Object.assign(this, readFields({}, ORDER_GROUP_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Order {
-    return new Order({ ...readFields(json, ORDER_GROUP_FIELDS), productInfo: decodeProductInfo(json.productInfo) });
-  }
-
-  /** `productInfo` goes back as the JSON text it came as, so that what is written reads again. */
-  toJson(): JsonMap {
-    const json = writeFields(this, ORDER_GROUP_FIELDS);
-    json.productInfo = this.productInfo === null ? null : JSON.stringify(this.productInfo.toJson());
-    return json;
-  }
-}
+export class Order extends defineRecord(ORDER_GROUP_FIELDS) {}
 
 const GROUP_FIELDS = {
   allinTime: 'int',
