@@ -19,10 +19,10 @@ const PRODUCT_FIELDS = {
   createTime: 'int',
 } as const;
 
-export type ProductFields = FieldsOf<typeof PRODUCT_FIELDS>;
+export type CouponComposeChildProductFields = FieldsOf<typeof PRODUCT_FIELDS>;
 
 /** The link of the sub-coupon to its coupon batch. */
-export class Product extends defineRecord(PRODUCT_FIELDS) {}
+export class CouponComposeChildProduct extends defineRecord(PRODUCT_FIELDS) {}
 
 /**
  * The coupon batch: the keys of the single coupon's batch, in this answer's own
@@ -95,13 +95,13 @@ const DATA_FIELDS = {
   couponOperateBusinessEntityName: 'string',
 } as const;
 
-export type DataFields = FieldsOf<typeof DATA_FIELDS>;
+export type CouponComposeChildDataFields = FieldsOf<typeof DATA_FIELDS>;
 
-export class Data extends defineRecord(DATA_FIELDS) {}
+export class CouponComposeChildData extends defineRecord(DATA_FIELDS) {}
 
 const FIELDS = {
-  product: record(Product),
-  data: record(Data),
+  product: record(CouponComposeChildProduct),
+  data: record(CouponComposeChildData),
 } as const;
 
 export type CouponComposeChildDetailBeanFields = FieldsOf<typeof FIELDS>;

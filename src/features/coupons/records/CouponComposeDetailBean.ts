@@ -28,10 +28,10 @@ const LIST_ELEMENT_FIELDS = {
   pourNum: 'int',
 } as const;
 
-export type ListElementFields = FieldsOf<typeof LIST_ELEMENT_FIELDS>;
+export type CouponComposeListElementFields = FieldsOf<typeof LIST_ELEMENT_FIELDS>;
 
 /** One sub-coupon of the combo. */
-export class ListElement extends defineRecord(LIST_ELEMENT_FIELDS, { omit: ['pourNum'] }) {}
+export class CouponComposeListElement extends defineRecord(LIST_ELEMENT_FIELDS, { omit: ['pourNum'] }) {}
 
 const PRODUCT_FIELDS = {
   /** 0 (or null) whole sets with a quantity stepper, 1 one sub-coupon picked in a chooser. */
@@ -65,27 +65,27 @@ const PRODUCT_FIELDS = {
   canLogistics: 'int',
 } as const;
 
-export type ProductFields = FieldsOf<typeof PRODUCT_FIELDS>;
+export type CouponComposeProductFields = FieldsOf<typeof PRODUCT_FIELDS>;
 
 /** The combo's sale terms. */
-export class Product extends defineRecord(PRODUCT_FIELDS) {}
+export class CouponComposeProduct extends defineRecord(PRODUCT_FIELDS) {}
 
 const DATA_FIELDS = {
   /** The sub-coupons, in the order shown. */
-  list: listOf(record(ListElement)),
+  list: listOf(record(CouponComposeListElement)),
   /** The most sets (or, picking one, coupons) one purchase may hold; below 1 or null, no limit. */
   oneBuyNumLimit: 'int',
-  product: record(Product),
+  product: record(CouponComposeProduct),
   refundType: 'int',
   show: 'bool',
 } as const;
 
-export type DataFields = FieldsOf<typeof DATA_FIELDS>;
+export type CouponComposeDataFields = FieldsOf<typeof DATA_FIELDS>;
 
-export class Data extends defineRecord(DATA_FIELDS) {}
+export class CouponComposeData extends defineRecord(DATA_FIELDS) {}
 
 const FIELDS = {
-  data: record(Data),
+  data: record(CouponComposeData),
   id: 'int',
   marketId: 'int',
   marketName: 'string',

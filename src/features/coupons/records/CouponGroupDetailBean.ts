@@ -10,10 +10,10 @@ const MEMBER_FIELDS = {
   cid: 'string',
 } as const;
 
-export type MemberFields = FieldsOf<typeof MEMBER_FIELDS>;
+export type CouponGroupDetailMemberFields = FieldsOf<typeof MEMBER_FIELDS>;
 
 /** One member of the group (not the member record of the group list). */
-export class Member extends defineRecord(MEMBER_FIELDS) {}
+export class CouponGroupDetailMember extends defineRecord(MEMBER_FIELDS) {}
 
 const DATA_FIELDS = {
   id: 'int',
@@ -26,18 +26,18 @@ const DATA_FIELDS = {
   overTime: 'int',
   /** 1: the group is complete. */
   state: 'int',
-  members: listOf(record(Member)),
+  members: listOf(record(CouponGroupDetailMember)),
 } as const;
 
-export type DataFields = FieldsOf<typeof DATA_FIELDS>;
+export type CouponGroupDetailDataFields = FieldsOf<typeof DATA_FIELDS>;
 
 /** The group. */
-export class Data extends defineRecord(DATA_FIELDS) {}
+export class CouponGroupDetailData extends defineRecord(DATA_FIELDS) {}
 
 const FIELDS = {
   /** A text, not a number. */
   code: 'string',
-  data: record(Data),
+  data: record(CouponGroupDetailData),
   message: 'string',
 } as const;
 

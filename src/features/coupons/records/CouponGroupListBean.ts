@@ -7,10 +7,10 @@ const MEMBER_FIELDS = {
   name: 'string',
 } as const;
 
-export type MemberFields = FieldsOf<typeof MEMBER_FIELDS>;
+export type CouponGroupListMemberFields = FieldsOf<typeof MEMBER_FIELDS>;
 
 /** One member of an open group. */
-export class Member extends defineRecord(MEMBER_FIELDS) {}
+export class CouponGroupListMember extends defineRecord(MEMBER_FIELDS) {}
 
 const LIST_ELEMENT_FIELDS = {
   /** The deadline the group panel counts down to. */
@@ -19,24 +19,24 @@ const LIST_ELEMENT_FIELDS = {
   /** Joining the group sends it as text. */
   id: 'int',
   memberCount: 'int',
-  members: listOf(record(Member)),
+  members: listOf(record(CouponGroupListMember)),
   overTime: 'int',
   sellProductId: 'int',
   startTime: 'int',
   state: 'int',
 } as const;
 
-export type ListElementFields = FieldsOf<typeof LIST_ELEMENT_FIELDS>;
+export type CouponGroupListElementFields = FieldsOf<typeof LIST_ELEMENT_FIELDS>;
 
 /** One open group. */
-export class ListElement extends defineRecord(LIST_ELEMENT_FIELDS) {}
+export class CouponGroupListElement extends defineRecord(LIST_ELEMENT_FIELDS) {}
 
 const FIELDS = {
   total: 'int',
   pages: 'int',
   pageSize: 'int',
   page: 'int',
-  list: listOf(record(ListElement)),
+  list: listOf(record(CouponGroupListElement)),
 } as const;
 
 export type CouponGroupListBeanFields = FieldsOf<typeof FIELDS>;

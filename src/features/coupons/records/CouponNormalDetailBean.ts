@@ -68,10 +68,10 @@ const PRODUCT_FIELDS = {
   realNameLimit: 'textForm',
 } as const;
 
-export type ProductFields = FieldsOf<typeof PRODUCT_FIELDS>;
+export type CouponNormalDetailProductFields = FieldsOf<typeof PRODUCT_FIELDS>;
 
 /** The sale terms. */
-export class Product extends defineRecord(PRODUCT_FIELDS) {}
+export class CouponNormalDetailProduct extends defineRecord(PRODUCT_FIELDS) {}
 
 /** The keys of a coupon batch; the combo sub-coupon's batch has the same keys in another order and a few other kinds. */
 export const DETAIL_FIELDS = {
@@ -155,18 +155,18 @@ const DATA_FIELDS = {
   tagList: listOf(record(Tag)),
   detail: record(Detail),
   groupDesc: 'string',
-  product: record(Product),
+  product: record(CouponNormalDetailProduct),
   refundType: 'int',
   /** Shows the purchase-limit chip; null counts as false. */
   show: 'bool',
 } as const;
 
-export type DataFields = FieldsOf<typeof DATA_FIELDS>;
+export type CouponNormalDetailDataFields = FieldsOf<typeof DATA_FIELDS>;
 
-export class Data extends defineRecord(DATA_FIELDS) {}
+export class CouponNormalDetailData extends defineRecord(DATA_FIELDS) {}
 
 const FIELDS = {
-  data: record(Data),
+  data: record(CouponNormalDetailData),
   id: 'int',
   marketId: 'int',
   marketName: 'string',

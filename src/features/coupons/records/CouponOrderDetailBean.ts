@@ -1,4 +1,5 @@
 import { defineRecord, listOf, record, required } from '../../../core/json';
+import { CouponImage } from './CouponImage';
 
 /*
  * The full detail of one coupon-mall order. Amounts are fen unless a key says
@@ -7,22 +8,13 @@ import { defineRecord, listOf, record, required } from '../../../core/json';
  * back end fills with values of changing kinds are carried as received.
  */
 
-const IMAGE_FIELDS = {
-  imgUrl: 'string',
-  couponId: 'int',
-  imgType: 'int',
-} as const;
-
-/** A picture of a coupon of the order (this file's key order). */
-export class CouponImageList extends defineRecord(IMAGE_FIELDS) {}
-
 const SHOP_FIELDS = {
   shopName: 'string',
   shopId: 'int',
 } as const;
 
 /** A shop where a coupon of the order applies (this file's key order). */
-export class CouponApplyShopList extends defineRecord(SHOP_FIELDS) {}
+export class CouponOrderApplyShopList extends defineRecord(SHOP_FIELDS) {}
 
 const QR_CODE_FIELDS = {
   id: 'int',
@@ -72,7 +64,7 @@ const PRODUCT_FIELDS = {
   grantLockedQuantity: 'int',
   /** One code per unit bought. */
   qrCodeList: listOf(required(record(QrCodeList))),
-  couponApplyShopList: listOf(required(record(CouponApplyShopList))),
+  couponApplyShopList: listOf(required(record(CouponOrderApplyShopList))),
   couponOperateBusinessEntityId: 'int',
   getStartTime: 'dateTime',
   id: 'int',
@@ -113,7 +105,7 @@ const PRODUCT_FIELDS = {
   mainInfo: 'string',
   /** 22: a coupon refunded by itself when it expires; its codes are not listed. */
   categoryId: 'int',
-  couponImageList: listOf(required(record(CouponImageList))),
+  couponImageList: listOf(required(record(CouponImage))),
   imgLogoUrl: 'string',
 } as const;
 

@@ -44,7 +44,7 @@ const PRODUCT_FIELDS = {
 } as const;
 
 /** The sale terms of the group-buy product. */
-export class Product extends defineRecord(PRODUCT_FIELDS) {}
+export class CouponOrderGroupProduct extends defineRecord(PRODUCT_FIELDS) {}
 
 const DETAIL_FIELDS = {
   activedLimitedDays: 'int',
@@ -102,21 +102,21 @@ const DETAIL_FIELDS = {
 } as const;
 
 /** The coupon of the group-buy product. */
-export class Detail extends defineRecord(DETAIL_FIELDS) {}
+export class CouponOrderGroupDetail extends defineRecord(DETAIL_FIELDS) {}
 
 const DATA_FIELDS = {
-  detail: record(Detail),
+  detail: record(CouponOrderGroupDetail),
   groupDesc: 'string',
-  product: record(Product),
+  product: record(CouponOrderGroupProduct),
   refundType: 'int',
   show: 'bool',
 } as const;
 
 /** The product's coupon and sale terms. */
-export class Data extends defineRecord(DATA_FIELDS) {}
+export class CouponOrderGroupData extends defineRecord(DATA_FIELDS) {}
 
 const PRODUCT_INFO_FIELDS = {
-  data: record(Data),
+  data: record(CouponOrderGroupData),
   id: 'int',
   marketId: 'int',
   marketName: 'string',
@@ -151,7 +151,7 @@ const ORDER_GROUP_FIELDS = {
 } as const;
 
 /** The order of a group-buy; the row reads `buyType`, `totalFee`, `giftCardFee`, `orderNo`, `orderTime` and the product. */
-export class Order extends defineRecord(ORDER_GROUP_FIELDS) {}
+export class CouponOrderGroupOrder extends defineRecord(ORDER_GROUP_FIELDS) {}
 
 const GROUP_FIELDS = {
   allinTime: 'int',
@@ -170,14 +170,14 @@ export class Group extends defineRecord(GROUP_FIELDS) {}
 const ELEMENT_FIELDS = {
   canRefund: 'int',
   group: record(Group),
-  order: record(Order),
+  order: record(CouponOrderGroupOrder),
 } as const;
 
 /** One group-buy order. */
-export class ListElement extends defineRecord(ELEMENT_FIELDS) {}
+export class CouponOrderGroupListElement extends defineRecord(ELEMENT_FIELDS) {}
 
 const FIELDS = {
-  list: listOf(required(record(ListElement))),
+  list: listOf(required(record(CouponOrderGroupListElement))),
   pageSize: 'int',
   total: 'int',
   pages: 'int',

@@ -1,14 +1,6 @@
 import { defineRecord, listOf, record, required } from '../../../core/json';
+import { CouponImage } from './CouponImage';
 import { Product } from './CouponOrderDetailBean';
-
-const IMAGE_FIELDS = {
-  imgUrl: 'string',
-  couponId: 'int',
-  imgType: 'int',
-} as const;
-
-/** A picture of the coupon of a flash-sale order (this file's key order). */
-export class CouponImageList extends defineRecord(IMAGE_FIELDS) {}
 
 const QRCODE_INFO_FIELDS = {
   openId: 'string',
@@ -42,7 +34,7 @@ const QRCODE_INFO_FIELDS = {
   mainInfo: 'string',
   /** 22: refunded by itself when it expires, so a paid order of it offers no refund. */
   categoryId: 'int',
-  couponImageList: listOf(required(record(CouponImageList))),
+  couponImageList: listOf(required(record(CouponImage))),
   status: 'int',
   cid: 'string',
   isAllShop: 'int',

@@ -94,13 +94,13 @@ const DATA_FIELDS = {
   shop: record(Shop),
 } as const;
 
-export type DataFields = FieldsOf<typeof DATA_FIELDS>;
+export type CouponProductListDataFields = FieldsOf<typeof DATA_FIELDS>;
 
 /** The summary of one product, as its card shows it. */
-export class Data extends defineRecord(DATA_FIELDS) {}
+export class CouponProductListData extends defineRecord(DATA_FIELDS) {}
 
 const ENTRY_FIELDS = {
-  data: record(Data),
+  data: record(CouponProductListData),
   /** The product id the detail routes take. */
   id: 'int',
   industryId: 'int',

@@ -1,13 +1,5 @@
 import { defineRecord, listOf, record } from '../../../core/json';
-
-const IMAGE_FIELDS = {
-  imgUrl: 'string',
-  couponId: 'int',
-  imgType: 'int',
-} as const;
-
-/** A picture of the flash-sale coupon detail (its own key order, unlike the other coupon records). */
-export class CouponImageList extends defineRecord(IMAGE_FIELDS) {}
+import { CouponImage } from './CouponImage';
 
 const SHOP_FIELDS = {
   floorId: 'string',
@@ -25,7 +17,7 @@ const SHOP_FIELDS = {
 } as const;
 
 /** A shop where the flash-sale coupon can be used: larger than the shop record of the other coupon records. */
-export class CouponApplyShopList extends defineRecord(SHOP_FIELDS) {}
+export class SeckillCouponApplyShopList extends defineRecord(SHOP_FIELDS) {}
 
 /**
  * Prices in fen; `startTime` and `endTime` (the sale) are epoch milliseconds on
@@ -45,7 +37,7 @@ const FIELDS = {
   grantLockedQuantity: 'int',
   payType: 'int',
   couponOperateBusinessEntityId: 'int',
-  couponApplyShopList: listOf(record(CouponApplyShopList)),
+  couponApplyShopList: listOf(record(SeckillCouponApplyShopList)),
   price: 'int',
   id: 'int',
   shopId: 'int',
@@ -102,7 +94,7 @@ const FIELDS = {
   endTime: 'int',
   mainInfo: 'string',
   categoryId: 'int',
-  couponImageList: listOf(record(CouponImageList)),
+  couponImageList: listOf(record(CouponImage)),
   imgLogoUrl: 'string',
   isDayLimit: 'int',
 } as const;
