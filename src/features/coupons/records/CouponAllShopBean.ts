@@ -1,5 +1,5 @@
 /** The shops where a coupon is valid, in the server's order. */
-import { defineRecord, enumOf, FieldsOf, listOf, record } from '../../../core/json';
+import { defineRecord, enumOf, listOf, record } from '../../../core/json';
 import { EnumValues } from './EnumValues';
 
 /** The building a shop is in. */
@@ -33,15 +33,11 @@ const SHOP_FIELDS = {
   y: 'string',
 } as const;
 
-export type AllShopListElementFields = FieldsOf<typeof SHOP_FIELDS>;
-
 /** One shop. */
 export class AllShopListElement extends defineRecord(SHOP_FIELDS) {}
 
 const FIELDS = {
   list: listOf(record(AllShopListElement)),
 } as const;
-
-export type CouponAllShopBeanFields = FieldsOf<typeof FIELDS>;
 
 export class CouponAllShopBean extends defineRecord(FIELDS) {}

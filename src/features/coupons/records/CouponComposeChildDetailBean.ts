@@ -3,7 +3,7 @@
  * (`Product`) and the batch itself (`Data`). These are this file's own records;
  * the pictures and shops of the batch are the shared coupon records.
  */
-import { defineRecord, FieldsOf, listOf, record } from '../../../core/json';
+import { defineRecord, listOf, record } from '../../../core/json';
 import { CouponApplyShopList } from './CouponApplyShopList';
 import { CouponImageList } from './CouponImageList';
 
@@ -18,8 +18,6 @@ const PRODUCT_FIELDS = {
   rank: 'int',
   createTime: 'int',
 } as const;
-
-export type CouponComposeChildProductFields = FieldsOf<typeof PRODUCT_FIELDS>;
 
 /** The link of the sub-coupon to its coupon batch. */
 export class CouponComposeChildProduct extends defineRecord(PRODUCT_FIELDS) {}
@@ -95,16 +93,12 @@ const DATA_FIELDS = {
   couponOperateBusinessEntityName: 'string',
 } as const;
 
-export type CouponComposeChildDataFields = FieldsOf<typeof DATA_FIELDS>;
-
 export class CouponComposeChildData extends defineRecord(DATA_FIELDS) {}
 
 const FIELDS = {
   product: record(CouponComposeChildProduct),
   data: record(CouponComposeChildData),
 } as const;
-
-export type CouponComposeChildDetailBeanFields = FieldsOf<typeof FIELDS>;
 
 /** The sub-coupon detail page starts from an empty one (both fields null). */
 export class CouponComposeChildDetailBean extends defineRecord(FIELDS) {}

@@ -3,7 +3,7 @@
  * Money is in fen. `Data`, `Product` and `ListElement` are this file's own
  * records; a sub-coupon's shop has the keys of the product list's shop.
  */
-import { defineRecord, FieldsOf, listOf, record } from '../../../core/json';
+import { defineRecord, listOf, record } from '../../../core/json';
 import { Shop } from './CouponProductListBean';
 
 const LIST_ELEMENT_FIELDS = {
@@ -27,8 +27,6 @@ const LIST_ELEMENT_FIELDS = {
   /** Must be a whole number like everything else, but is never written back. */
   pourNum: 'int',
 } as const;
-
-export type CouponComposeListElementFields = FieldsOf<typeof LIST_ELEMENT_FIELDS>;
 
 /** One sub-coupon of the combo. */
 export class CouponComposeListElement extends defineRecord(LIST_ELEMENT_FIELDS, { omit: ['pourNum'] }) {}
@@ -65,8 +63,6 @@ const PRODUCT_FIELDS = {
   canLogistics: 'int',
 } as const;
 
-export type CouponComposeProductFields = FieldsOf<typeof PRODUCT_FIELDS>;
-
 /** The combo's sale terms. */
 export class CouponComposeProduct extends defineRecord(PRODUCT_FIELDS) {}
 
@@ -80,8 +76,6 @@ const DATA_FIELDS = {
   show: 'bool',
 } as const;
 
-export type CouponComposeDataFields = FieldsOf<typeof DATA_FIELDS>;
-
 export class CouponComposeData extends defineRecord(DATA_FIELDS) {}
 
 const FIELDS = {
@@ -92,8 +86,6 @@ const FIELDS = {
   type: 'int',
   typeName: 'string',
 } as const;
-
-export type CouponComposeDetailBeanFields = FieldsOf<typeof FIELDS>;
 
 /** The combo detail page starts from an empty one (all fields null) while the real one loads. */
 export class CouponComposeDetailBean extends defineRecord(FIELDS) {}

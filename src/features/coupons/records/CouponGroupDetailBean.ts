@@ -1,5 +1,5 @@
 /** One group of a group-buy product, with its members. Times are epoch milliseconds. */
-import { defineRecord, FieldsOf, listOf, record } from '../../../core/json';
+import { defineRecord, listOf, record } from '../../../core/json';
 
 const MEMBER_FIELDS = {
   name: 'string',
@@ -9,8 +9,6 @@ const MEMBER_FIELDS = {
   /** A text here. */
   cid: 'string',
 } as const;
-
-export type CouponGroupDetailMemberFields = FieldsOf<typeof MEMBER_FIELDS>;
 
 /** One member of the group (not the member record of the group list). */
 export class CouponGroupDetailMember extends defineRecord(MEMBER_FIELDS) {}
@@ -29,8 +27,6 @@ const DATA_FIELDS = {
   members: listOf(record(CouponGroupDetailMember)),
 } as const;
 
-export type CouponGroupDetailDataFields = FieldsOf<typeof DATA_FIELDS>;
-
 /** The group. */
 export class CouponGroupDetailData extends defineRecord(DATA_FIELDS) {}
 
@@ -40,8 +36,6 @@ const FIELDS = {
   data: record(CouponGroupDetailData),
   message: 'string',
 } as const;
-
-export type CouponGroupDetailBeanFields = FieldsOf<typeof FIELDS>;
 
 /** The answer's data carries its own code and message beside the group. */
 export class CouponGroupDetailBean extends defineRecord(FIELDS) {}

@@ -1,13 +1,11 @@
 /** The open groups of a group-buy product. Times are epoch milliseconds. */
-import { defineRecord, FieldsOf, listOf, record } from '../../../core/json';
+import { defineRecord, listOf, record } from '../../../core/json';
 
 const MEMBER_FIELDS = {
   avatarUrl: 'string',
   isSponsor: 'int',
   name: 'string',
 } as const;
-
-export type CouponGroupListMemberFields = FieldsOf<typeof MEMBER_FIELDS>;
 
 /** One member of an open group. */
 export class CouponGroupListMember extends defineRecord(MEMBER_FIELDS) {}
@@ -26,8 +24,6 @@ const LIST_ELEMENT_FIELDS = {
   state: 'int',
 } as const;
 
-export type CouponGroupListElementFields = FieldsOf<typeof LIST_ELEMENT_FIELDS>;
-
 /** One open group. */
 export class CouponGroupListElement extends defineRecord(LIST_ELEMENT_FIELDS) {}
 
@@ -38,8 +34,6 @@ const FIELDS = {
   page: 'int',
   list: listOf(record(CouponGroupListElement)),
 } as const;
-
-export type CouponGroupListBeanFields = FieldsOf<typeof FIELDS>;
 
 /** One page of open groups; the detail page shows an empty one until its request answers. */
 export class CouponGroupListBean extends defineRecord(FIELDS) {}

@@ -4,7 +4,7 @@
  * fen, points are whole numbers. `Data`, `Product`, `Detail` and `Tag` are this
  * file's own records; the combo detail has records of the same names.
  */
-import { defineRecord, FieldsOf, listOf, record } from '../../../core/json';
+import { defineRecord, listOf, record } from '../../../core/json';
 import { CouponApplyShopList } from './CouponApplyShopList';
 import { CouponImageList } from './CouponImageList';
 
@@ -13,8 +13,6 @@ const TAG_FIELDS = {
   /** The chip's text. */
   tagName: 'string',
 } as const;
-
-export type TagFields = FieldsOf<typeof TAG_FIELDS>;
 
 export class Tag extends defineRecord(TAG_FIELDS) {}
 
@@ -67,8 +65,6 @@ const PRODUCT_FIELDS = {
   /** Any JSON value, kept as its text; "1" limits the coupon to members with a verified identity. */
   realNameLimit: 'textForm',
 } as const;
-
-export type CouponNormalDetailProductFields = FieldsOf<typeof PRODUCT_FIELDS>;
 
 /** The sale terms. */
 export class CouponNormalDetailProduct extends defineRecord(PRODUCT_FIELDS) {}
@@ -146,8 +142,6 @@ export const DETAIL_FIELDS = {
   writeoffNum: 'int',
 } as const;
 
-export type DetailFields = FieldsOf<typeof DETAIL_FIELDS>;
-
 /** The coupon batch. */
 export class Detail extends defineRecord(DETAIL_FIELDS) {}
 
@@ -161,8 +155,6 @@ const DATA_FIELDS = {
   show: 'bool',
 } as const;
 
-export type CouponNormalDetailDataFields = FieldsOf<typeof DATA_FIELDS>;
-
 export class CouponNormalDetailData extends defineRecord(DATA_FIELDS) {}
 
 const FIELDS = {
@@ -174,8 +166,6 @@ const FIELDS = {
   type: 'int',
   typeName: 'string',
 } as const;
-
-export type CouponNormalDetailBeanFields = FieldsOf<typeof FIELDS>;
 
 /** The detail page starts from an empty one (all fields null) while the real one loads. */
 export class CouponNormalDetailBean extends defineRecord(FIELDS) {}

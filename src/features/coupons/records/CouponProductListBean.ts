@@ -3,7 +3,7 @@
  * whole numbers. `Data`, `Shop` and `DataList` are this file's own records:
  * other coupon records have records of the same names with other keys.
  */
-import { defineRecord, enumOf, FieldsOf, listOf, record } from '../../../core/json';
+import { defineRecord, enumOf, listOf, record } from '../../../core/json';
 import { EnumValues } from './EnumValues';
 
 /** The kind of a product as a server text. */
@@ -35,8 +35,6 @@ const SHOP_FIELDS = {
   poiNo: 'string',
 } as const;
 
-export type ShopFields = FieldsOf<typeof SHOP_FIELDS>;
-
 /** The shop of a product. */
 export class Shop extends defineRecord(SHOP_FIELDS) {}
 
@@ -49,8 +47,6 @@ const DATA_LIST_FIELDS = {
   mainInfo: 'string',
   logoUrl: 'string',
 } as const;
-
-export type DataListFields = FieldsOf<typeof DATA_LIST_FIELDS>;
 
 /** One sub-coupon of a combo entry. */
 export class DataList extends defineRecord(DATA_LIST_FIELDS) {}
@@ -94,8 +90,6 @@ const DATA_FIELDS = {
   shop: record(Shop),
 } as const;
 
-export type CouponProductListDataFields = FieldsOf<typeof DATA_FIELDS>;
-
 /** The summary of one product, as its card shows it. */
 export class CouponProductListData extends defineRecord(DATA_FIELDS) {}
 
@@ -110,8 +104,6 @@ const ENTRY_FIELDS = {
   typeName: enumOf(typeNameValues),
 } as const;
 
-export type CouponProductListListFields = FieldsOf<typeof ENTRY_FIELDS>;
-
 /** One entry of the product list. */
 export class CouponProductListList extends defineRecord(ENTRY_FIELDS) {}
 
@@ -124,7 +116,5 @@ const FIELDS = {
   /** In the server's order; a page of fewer than 10 is the last. */
   list: listOf(record(CouponProductListList)),
 } as const;
-
-export type CouponProductListBeanFields = FieldsOf<typeof FIELDS>;
 
 export class CouponProductListBean extends defineRecord(FIELDS) {}

@@ -1,4 +1,4 @@
-import { defineRecord, FieldsOf } from '../../../core/json';
+import { defineRecord } from '../../../core/json';
 import { sw } from '../../../ui/size';
 
 /** Prices in fen. Note `id` and `conditionPrice` are texts here. */
@@ -34,8 +34,6 @@ const FIELDS = {
   totalCount: 'int',
   userType: 'int',
 } as const;
-
-export type SeckillCouponFields = FieldsOf<typeof FIELDS>;
 
 /**
  * One flash-sale coupon of a time slot, also the coupon of the home page's

@@ -1,4 +1,4 @@
-import { defineRecord, FieldsOf } from '../../../core/json';
+import { defineRecord } from '../../../core/json';
 
 const FIELDS = {
   tenantType: 'string',
@@ -14,8 +14,6 @@ const FIELDS = {
   /** An integer here. */
   cid: 'int',
 } as const;
-
-export type UserIntegralBeanFields = FieldsOf<typeof FIELDS>;
 
 /**
  * The member's points account. The text-form keys are written as the texts
