@@ -1,4 +1,4 @@
-import { FieldsOf, JsonMap, readFields, writeFields } from '../core/json';
+import { defineRecord } from '../core/json';
 
 /** How a coupon category is presented; "name", "key" and "hideFacePrice" are carried but not read by the pages. */
 const FIELDS = {
@@ -12,15 +12,4 @@ const FIELDS = {
   hideFacePrice: 'bool',
 } as const;
 
-export interface CouponConfigurationDetail extends FieldsOf<typeof FIELDS> {}
-export class CouponConfigurationDetail {
-  static fromJson(json: JsonMap): CouponConfigurationDetail {
-    const detail = Object.assign(new CouponConfigurationDetail(), readFields(json, FIELDS));
-    detail.name ??= '';
-    return detail;
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, FIELDS);
-  }
-}
+export class CouponConfigurationDetail extends defineRecord(FIELDS, { defaults: { name: '' } }) {}

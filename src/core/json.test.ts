@@ -1,5 +1,5 @@
 import { DateTime } from './DateTime';
-import { defineRecord, FieldsOf, JsonFormatError, JsonMap, listOf, readFields, record, required, writeFields } from './json';
+import { custom, defineRecord, enumOf, FieldsOf, JsonFormatError, JsonMap, listOf, readFields, record, required, writeFields } from './json';
 
 // Tests run in Asia/Shanghai (UTC+8, no daylight saving).
 
@@ -206,5 +206,54 @@ describe('defineRecord', () => {
 
   it('refuses a value of another kind', () => {
     expect(() => Shop.fromJson({ shopId: '1' })).toThrow(JsonFormatError);
+  });
+
+  describe('keys of their own forms', () => {
+    const SIZES: Record<string, 'S' | 'M'> = { small: 'S', medium: 'M' };
+    const sizes = {
+      read: (value: unknown) => (typeof value === 'string' && Object.hasOwn(SIZES, value) ? SIZES[value] : null),
+      textKept: (value: unknown) => (typeof value === 'string' && !Object.hasOwn(SIZES, value) ? value : null),
+      write: (member: 'S' | 'M' | null, kept: string | null) =>
+        member === null ? kept : (Object.keys(SIZES).find((text) => SIZES[text] === member) ?? null),
+    };
+    const FIELDS = {
+      balance: 'textForm',
+      size: enumOf(sizes),
+      shop: custom({ read: (value) => (typeof value === 'string' ? Shop.fromJson(JSON.parse(value)) : null), write: (shop) => JSON.stringify(shop.toJson()) }),
+    } as const;
+    class Account extends defineRecord(FIELDS) {}
+
+    it.each([
+      [350, '350'],
+      ['350', '350'],
+      [true, 'true'],
+      [[1], '[1]'],
+      [null, null],
+    ])('a text-form key reads %p as %p and writes that text', (balance, text) => {
+      const account = Account.fromJson({ balance });
+      expect(account.balance).toBe(text);
+      expect(account.toJson().balance).toBe(text);
+    });
+
+    it('an enumeration key outside its table reads null and writes back the text it came as, per record', () => {
+      const [known, unknown] = [Account.fromJson({ size: 'medium' }), Account.fromJson({ size: 'huge' })];
+      expect([known.size, unknown.size]).toEqual(['M', null]);
+      expect([known.toJson().size, unknown.toJson().size, new Account().toJson().size]).toEqual(['medium', 'huge', null]);
+      unknown.size = 'S';
+      expect(unknown.toJson().size).toBe('small');
+    });
+
+    it('a custom key reads and writes through its own functions, null staying null', () => {
+      const account = Account.fromJson({ shop: '{"shopId":7}' });
+      expect(account.shop).toBeInstanceOf(Shop);
+      expect(account.toJson().shop).toBe('{"shopId":7,"shopName":""}');
+      expect(new Account().toJson().shop).toBeNull();
+    });
+  });
+
+  it('a record with a required key can still be made empty in code', () => {
+    class Page extends defineRecord({ list: required(listOf('int')) } as const) {}
+    expect(new Page().list).toBeNull();
+    expect(() => Page.fromJson({})).toThrow(JsonFormatError);
   });
 });

@@ -112,18 +112,38 @@ export type FieldKind =
   | 'bool'
   | 'any'
   | 'map'
+  /** Any JSON value, kept as its text (see `readTextForm`) and written back as that text. */
+  | 'textForm'
   /** An ISO 8601 text held as a `DateTime`, written back as its date alone, "yyyy-MM-dd". */
   | 'dateTime'
   | { record: RecordClass<unknown> }
+  | { enum: EnumTable<unknown> }
+  | { custom: CustomField<unknown> }
   | { list: FieldKind }
   /** A value that must be present and not null. */
   | { required: FieldKind };
+
+/**
+ * The text table of an enumeration key: a text outside it reads as null, and a
+ * record made by `defineRecord` keeps that text so that its `toJson` gives it back.
+ */
+export interface EnumTable<M> {
+  read(value: unknown): M | null;
+  textKept(value: unknown): string | null;
+  write(member: M | null, kept: string | null): string | null;
+}
+
+/** A key with a form of its own (a record held as a JSON text, say): its reader meets the raw value, its writer only a non-null one. */
+export interface CustomField<V> {
+  read(value: unknown, key: string): V | null;
+  write(value: V): unknown;
+}
 
 export type FieldTable = Readonly<Record<string, FieldKind>>;
 
 export type ValueOf<K> = K extends 'int' | 'num'
   ? number
-  : K extends 'string'
+  : K extends 'string' | 'textForm'
     ? string
     : K extends 'bool'
       ? boolean
@@ -133,6 +153,10 @@ export type ValueOf<K> = K extends 'int' | 'num'
           ? DateTime
           : K extends { record: RecordClass<infer R> }
             ? R
+            : K extends { enum: EnumTable<infer M> }
+              ? M
+              : K extends { custom: CustomField<infer V> }
+                ? V
             : K extends { list: infer E }
               ? ValueOf<E>[]
               : K extends { required: infer E }
@@ -151,6 +175,8 @@ type RecordMadeBy<C> = C extends abstract new (...args: never[]) => infer I
 
 export const record = <C extends { fromJson(json: JsonMap): unknown }>(cls: C) =>
   ({ record: cls as RecordClass<unknown> }) as { record: RecordClass<RecordMadeBy<C>> };
+export const enumOf = <M>(values: EnumTable<M>) => ({ enum: values as EnumTable<unknown> }) as { enum: EnumTable<M> };
+export const custom = <V>(field: CustomField<V>) => ({ custom: field as CustomField<unknown> }) as { custom: CustomField<V> };
 export const listOf = <K extends FieldKind>(kind: K) => ({ list: kind }) as { list: K };
 /** The field is still nullable in the record (a record built in code may lack it); only a read insists on it. */
 export const required = <K extends FieldKind>(kind: K) => ({ required: kind }) as { required: K };
@@ -169,6 +195,8 @@ export function readValue(kind: FieldKind, value: unknown, key: string): unknown
       return readMap(value, key);
     case 'dateTime':
       return readDateTime(value, key);
+    case 'textForm':
+      return readTextForm(value);
     case 'any':
       return value === undefined ? null : value;
   }
@@ -176,6 +204,8 @@ export function readValue(kind: FieldKind, value: unknown, key: string): unknown
     if (value === undefined || value === null) throw new JsonFormatError(key, 'a value (required)', value ?? null);
     return readValue(kind.required, value, key);
   }
+  if ('enum' in kind) return kind.enum.read(value);
+  if ('custom' in kind) return kind.custom.read(value, key);
   if ('record' in kind) {
     const map = readMap(value, key);
     return map === null ? null : kind.record.fromJson(map);
@@ -197,11 +227,13 @@ function readTable(json: JsonMap, table: FieldTable): JsonMap {
   return out;
 }
 
-function writeValue(kind: FieldKind, value: unknown): unknown {
+function writeValue(kind: FieldKind, value: unknown, kept: string | null = null): unknown {
+  if (typeof kind === 'object' && 'enum' in kind) return kind.enum.write(value ?? null, kept);
   if (value === null || value === undefined) return null;
   if (kind === 'dateTime') return (value as DateTime).toDateText();
   if (typeof kind === 'string') return value;
   if ('required' in kind) return writeValue(kind.required, value);
+  if ('custom' in kind) return kind.custom.write(value);
   if ('list' in kind) return (value as unknown[]).map((item) => writeValue(kind.list, item));
   return (value as { toJson(): unknown }).toJson();
 }
@@ -213,10 +245,24 @@ export function writeFields<T extends FieldTable>(source: FieldsOf<T>, table: T,
 
 function writeTable(source: object, table: FieldTable, omit: readonly string[]): JsonMap {
   const out: JsonMap = {};
+  const kept = keptTexts.get(source);
   for (const key of Object.keys(table)) {
-    if (!omit.includes(key)) out[key] = writeValue(table[key], (source as JsonMap)[key]);
+    if (!omit.includes(key)) out[key] = writeValue(table[key], (source as JsonMap)[key], kept?.[key] ?? null);
   }
   return out;
+}
+
+/** Per record read: the texts its enumeration keys came as where their tables lack them. */
+const keptTexts = new WeakMap<object, Record<string, string>>();
+
+function keepEnumTexts(target: object, json: JsonMap, table: FieldTable): void {
+  const kept: Record<string, string> = {};
+  for (const key of Object.keys(table)) {
+    const kind = table[key];
+    const text = typeof kind === 'object' && 'enum' in kind ? kind.enum.textKept(json[key]) : null;
+    if (text !== null) kept[key] = text;
+  }
+  if (Object.keys(kept).length > 0) keptTexts.set(target, kept);
 }
 
 // ---- the record factory ----------------------------------------------------
@@ -256,7 +302,8 @@ export function defineRecord<T extends FieldTable>(fields: T, options: RecordOpt
 
     // Typed from outside through `RecordConstructor`: inside, T is still open.
     constructor(values: object = {}) {
-      Object.assign(this, readTable({}, fields), values);
+      // Nulls, not a read of {}: a required key would refuse that.
+      Object.assign(this, Object.fromEntries(Object.keys(fields).map((key) => [key, null])), values);
     }
 
     static fromJson<R>(this: new (values?: object) => R, json: JsonMap): R {
@@ -264,7 +311,9 @@ export function defineRecord<T extends FieldTable>(fields: T, options: RecordOpt
       if (defaults) {
         for (const [key, value] of Object.entries(defaults as object)) if (read[key] === null) read[key] = value;
       }
-      return new this(read);
+      const made = new this(read);
+      keepEnumTexts(made as object, json, fields);
+      return made;
     }
 
     toJson(): JsonMap {

@@ -1,4 +1,4 @@
-import { FieldsOf, JsonMap, readFields } from '../../core/json';
+import { defineRecord } from '../../core/json';
 
 const FIELDS = {
   couponId: 'int',
@@ -7,9 +7,4 @@ const FIELDS = {
 } as const;
 
 /** One picture of a coupon. */
-export interface CouponImageModel extends FieldsOf<typeof FIELDS> {}
-export class CouponImageModel {
-  static fromJson(json: JsonMap): CouponImageModel {
-    return Object.assign(new CouponImageModel(), readFields(json, FIELDS));
-  }
-}
+export class CouponImageModel extends defineRecord(FIELDS) {}

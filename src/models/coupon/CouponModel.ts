@@ -1,4 +1,4 @@
-import { FieldsOf, JsonMap, listOf, readFields, record } from '../../core/json';
+import { defineRecord, listOf, record } from '../../core/json';
 import { intDiv, intText, realText } from '../../core/numberText';
 import { CouponCategory, couponCategoryOf } from './CouponCategory';
 import { CouponImageModel } from './CouponImageModel';
@@ -20,7 +20,7 @@ const KEPT = {
   parkingDuration: 'int',
 } as const;
 
-/** The other keys of the marketing services' coupon: only their kinds are checked. */
+/** The other keys of the marketing services' coupon: their kinds are checked, and they are never written back. */
 const CHECKED = {
   id: 'int',
   marketId: 'int',
@@ -72,13 +72,10 @@ const VALUE_SOURCES: Record<string, ValueSource> = {
 };
 
 /** A coupon as the marketing services describe it (a sign-in reward, for one), with what its card shows. */
-export interface CouponModel extends FieldsOf<typeof KEPT> {}
-export class CouponModel implements DialogGetCoupon {
-  static fromJson(json: JsonMap): CouponModel {
-    readFields(json, CHECKED);
-    return Object.assign(new CouponModel(), readFields(json, KEPT));
-  }
-
+export class CouponModel
+  extends defineRecord({ ...KEPT, ...CHECKED }, { omit: Object.keys(CHECKED) as (keyof typeof CHECKED)[] })
+  implements DialogGetCoupon
+{
   getCouponCategory(): CouponCategory | null {
     return couponCategoryOf(this.categoryId);
   }

@@ -1,4 +1,4 @@
-import { FieldsOf, JsonMap, readFields, record, writeFields } from '../../core/json';
+import { defineRecord, record } from '../../core/json';
 
 /** The WeChat fan record of a user. Here the tenant fields are texts. */
 const MINI_FANS_FIELDS = {
@@ -8,16 +8,7 @@ const MINI_FANS_FIELDS = {
   cid: 'string',
 } as const;
 
-export interface MiniFans extends FieldsOf<typeof MINI_FANS_FIELDS> {}
-export class MiniFans {
-  static fromJson(json: JsonMap): MiniFans {
-    return Object.assign(new MiniFans(), readFields(json, MINI_FANS_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, MINI_FANS_FIELDS);
-  }
-}
+export class MiniFans extends defineRecord(MINI_FANS_FIELDS) {}
 
 /** The member's personal and card data, in the order the server sends it. */
 const MEMBER_FIELDS = {
@@ -128,17 +119,8 @@ const MEMBER_FIELDS = {
   username: 'string',
 } as const;
 
-export interface Member extends FieldsOf<typeof MEMBER_FIELDS> {}
-export class Member {
-  static fromJson(json: JsonMap): Member {
-    return Object.assign(new Member(), readFields(json, MEMBER_FIELDS));
-  }
-
-  /** The password stays in memory: it is never part of the stored login. */
-  toJson(): JsonMap {
-    return writeFields(this, MEMBER_FIELDS, ['password']);
-  }
-}
+/** The password stays in memory: it is never part of the stored login. */
+export class Member extends defineRecord(MEMBER_FIELDS, { omit: ['password'] }) {}
 
 const USER_FIELDS = {
   tenantType: 'int',
@@ -156,13 +138,4 @@ const USER_FIELDS = {
 } as const;
 
 /** The logged-in user as the login and customer-info services return it and the preference store keeps it. */
-export interface UserModel extends FieldsOf<typeof USER_FIELDS> {}
-export class UserModel {
-  static fromJson(json: JsonMap): UserModel {
-    return Object.assign(new UserModel(), readFields(json, USER_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, USER_FIELDS);
-  }
-}
+export class UserModel extends defineRecord(USER_FIELDS) {}

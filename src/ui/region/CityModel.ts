@@ -1,4 +1,4 @@
-import { FieldsOf, JsonMap, readFields, writeFields } from '../../core/json';
+import { defineRecord } from '../../core/json';
 
 const CITY_FIELDS = {
   name: 'string',
@@ -9,17 +9,8 @@ const CITY_FIELDS = {
 } as const;
 
 /** One region of any level. */
-export interface CityModel extends FieldsOf<typeof CITY_FIELDS> {}
-export class CityModel {
-  static fromJson(json: JsonMap): CityModel {
-    return Object.assign(new CityModel(), readFields(json, CITY_FIELDS));
-  }
-
+export class CityModel extends defineRecord(CITY_FIELDS) {
   static of(name: string | null, id: string | null, levelType: number | null): CityModel {
     return Object.assign(new CityModel(), { name, id, levelType });
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, CITY_FIELDS);
   }
 }

@@ -1,5 +1,5 @@
 /** The shops where a coupon is valid, in the server's order. */
-import { FieldsOf, JsonMap, listOf, readFields, record, writeFields } from '../../../core/json';
+import { defineRecord, enumOf, listOf, record } from '../../../core/json';
 import { EnumValues } from './EnumValues';
 
 /** The building a shop is in. */
@@ -15,8 +15,7 @@ export const buildIdValues = new EnumValues<BuildId>({
 
 const SHOP_FIELDS = {
   address: 'string',
-  /** Read through `buildIdValues`. */
-  buildId: 'any',
+  buildId: enumOf(buildIdValues),
   floorId: 'string',
   floorName: 'string',
   imgLogoUrl: 'string',
@@ -34,45 +33,11 @@ const SHOP_FIELDS = {
   y: 'string',
 } as const;
 
-export type AllShopListElementFields = Omit<FieldsOf<typeof SHOP_FIELDS>, 'buildId'> & { buildId: BuildId | null };
-
 /** One shop. */
-export interface AllShopListElement extends AllShopListElementFields {}
-export class AllShopListElement {
-  #buildIdKept: string | null = null;
-
-  constructor(fields: Partial<AllShopListElementFields> = {}) {
-    Object.assign(this, readFields({}, SHOP_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): AllShopListElement {
-    const shop = new AllShopListElement({ ...readFields(json, SHOP_FIELDS), buildId: buildIdValues.read(json.buildId) });
-    shop.#buildIdKept = buildIdValues.textKept(json.buildId);
-    return shop;
-  }
-
-  toJson(): JsonMap {
-    return { ...writeFields(this, SHOP_FIELDS), buildId: buildIdValues.write(this.buildId, this.#buildIdKept) };
-  }
-}
+export class AllShopListElement extends defineRecord(SHOP_FIELDS) {}
 
 const FIELDS = {
   list: listOf(record(AllShopListElement)),
 } as const;
 
-export type CouponAllShopBeanFields = FieldsOf<typeof FIELDS>;
-
-export interface CouponAllShopBean extends CouponAllShopBeanFields {}
-export class CouponAllShopBean {
-  constructor(fields: Partial<CouponAllShopBeanFields> = {}) {
-    Object.assign(this, readFields({}, FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): CouponAllShopBean {
-    return new CouponAllShopBean(readFields(json, FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, FIELDS);
-  }
-}
+export class CouponAllShopBean extends defineRecord(FIELDS) {}

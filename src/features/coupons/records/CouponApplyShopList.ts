@@ -1,4 +1,4 @@
-import { FieldsOf, JsonMap, readFields, writeFields } from '../../../core/json';
+import { defineRecord } from '../../../core/json';
 
 const FIELDS = {
   shopId: 'int',
@@ -6,13 +6,4 @@ const FIELDS = {
 } as const;
 
 /** One shop where a coupon can be used. */
-export interface CouponApplyShopList extends FieldsOf<typeof FIELDS> {}
-export class CouponApplyShopList {
-  static fromJson(json: JsonMap): CouponApplyShopList {
-    return Object.assign(new CouponApplyShopList(), readFields(json, FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, FIELDS);
-  }
-}
+export class CouponApplyShopList extends defineRecord(FIELDS) {}

@@ -3,7 +3,7 @@
  * (`Product`) and the batch itself (`Data`). These are this file's own records;
  * the pictures and shops of the batch are the shared coupon records.
  */
-import { FieldsOf, JsonMap, listOf, readFields, record, writeFields } from '../../../core/json';
+import { defineRecord, listOf, record } from '../../../core/json';
 import { CouponApplyShopList } from './CouponApplyShopList';
 import { CouponImageList } from './CouponImageList';
 
@@ -19,23 +19,8 @@ const PRODUCT_FIELDS = {
   createTime: 'int',
 } as const;
 
-export type ProductFields = FieldsOf<typeof PRODUCT_FIELDS>;
-
 /** The link of the sub-coupon to its coupon batch. */
-export interface Product extends ProductFields {}
-export class Product {
-  constructor(fields: Partial<ProductFields> = {}) {
-    Object.assign(this, readFields({}, PRODUCT_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Product {
-    return new Product(readFields(json, PRODUCT_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, PRODUCT_FIELDS);
-  }
-}
+export class CouponComposeChildProduct extends defineRecord(PRODUCT_FIELDS) {}
 
 /**
  * The coupon batch: the keys of the single coupon's batch, in this answer's own
@@ -108,43 +93,12 @@ const DATA_FIELDS = {
   couponOperateBusinessEntityName: 'string',
 } as const;
 
-export type DataFields = FieldsOf<typeof DATA_FIELDS>;
-
-export interface Data extends DataFields {}
-export class Data {
-  /** Every field not given is null. */
-  constructor(fields: Partial<DataFields> = {}) {
-    Object.assign(this, readFields({}, DATA_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Data {
-    return new Data(readFields(json, DATA_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, DATA_FIELDS);
-  }
-}
+export class CouponComposeChildData extends defineRecord(DATA_FIELDS) {}
 
 const FIELDS = {
-  product: record(Product),
-  data: record(Data),
+  product: record(CouponComposeChildProduct),
+  data: record(CouponComposeChildData),
 } as const;
 
-export type CouponComposeChildDetailBeanFields = FieldsOf<typeof FIELDS>;
-
 /** The sub-coupon detail page starts from an empty one (both fields null). */
-export interface CouponComposeChildDetailBean extends CouponComposeChildDetailBeanFields {}
-export class CouponComposeChildDetailBean {
-  constructor(fields: Partial<CouponComposeChildDetailBeanFields> = {}) {
-    Object.assign(this, readFields({}, FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): CouponComposeChildDetailBean {
-    return new CouponComposeChildDetailBean(readFields(json, FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, FIELDS);
-  }
-}
+export class CouponComposeChildDetailBean extends defineRecord(FIELDS) {}

@@ -3,7 +3,7 @@
  * Money is in fen. `Data`, `Product` and `ListElement` are this file's own
  * records; a sub-coupon's shop has the keys of the product list's shop.
  */
-import { FieldsOf, JsonMap, listOf, readFields, readInt, record, writeFields } from '../../../core/json';
+import { defineRecord, listOf, record } from '../../../core/json';
 import { Shop } from './CouponProductListBean';
 
 const LIST_ELEMENT_FIELDS = {
@@ -24,27 +24,12 @@ const LIST_ELEMENT_FIELDS = {
   /** Null shows "免费". */
   price: 'int',
   shop: record(Shop),
+  /** Must be a whole number like everything else, but is never written back. */
+  pourNum: 'int',
 } as const;
 
-export type ListElementFields = FieldsOf<typeof LIST_ELEMENT_FIELDS>;
-
 /** One sub-coupon of the combo. */
-export interface ListElement extends ListElementFields {}
-export class ListElement {
-  constructor(fields: Partial<ListElementFields> = {}) {
-    Object.assign(this, readFields({}, LIST_ELEMENT_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): ListElement {
-    // `pourNum` must be a whole number like everything else, but nothing keeps it.
-    readInt(json.pourNum, 'pourNum');
-    return new ListElement(readFields(json, LIST_ELEMENT_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, LIST_ELEMENT_FIELDS);
-  }
-}
+export class CouponComposeListElement extends defineRecord(LIST_ELEMENT_FIELDS, { omit: ['pourNum'] }) {}
 
 const PRODUCT_FIELDS = {
   /** 0 (or null) whole sets with a quantity stepper, 1 one sub-coupon picked in a chooser. */
@@ -78,53 +63,23 @@ const PRODUCT_FIELDS = {
   canLogistics: 'int',
 } as const;
 
-export type ProductFields = FieldsOf<typeof PRODUCT_FIELDS>;
-
 /** The combo's sale terms. */
-export interface Product extends ProductFields {}
-export class Product {
-  constructor(fields: Partial<ProductFields> = {}) {
-    Object.assign(this, readFields({}, PRODUCT_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Product {
-    return new Product(readFields(json, PRODUCT_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, PRODUCT_FIELDS);
-  }
-}
+export class CouponComposeProduct extends defineRecord(PRODUCT_FIELDS) {}
 
 const DATA_FIELDS = {
   /** The sub-coupons, in the order shown. */
-  list: listOf(record(ListElement)),
+  list: listOf(record(CouponComposeListElement)),
   /** The most sets (or, picking one, coupons) one purchase may hold; below 1 or null, no limit. */
   oneBuyNumLimit: 'int',
-  product: record(Product),
+  product: record(CouponComposeProduct),
   refundType: 'int',
   show: 'bool',
 } as const;
 
-export type DataFields = FieldsOf<typeof DATA_FIELDS>;
-
-export interface Data extends DataFields {}
-export class Data {
-  constructor(fields: Partial<DataFields> = {}) {
-    Object.assign(this, readFields({}, DATA_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Data {
-    return new Data(readFields(json, DATA_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, DATA_FIELDS);
-  }
-}
+export class CouponComposeData extends defineRecord(DATA_FIELDS) {}
 
 const FIELDS = {
-  data: record(Data),
+  data: record(CouponComposeData),
   id: 'int',
   marketId: 'int',
   marketName: 'string',
@@ -132,20 +87,5 @@ const FIELDS = {
   typeName: 'string',
 } as const;
 
-export type CouponComposeDetailBeanFields = FieldsOf<typeof FIELDS>;
-
 /** The combo detail page starts from an empty one (all fields null) while the real one loads. */
-export interface CouponComposeDetailBean extends CouponComposeDetailBeanFields {}
-export class CouponComposeDetailBean {
-  constructor(fields: Partial<CouponComposeDetailBeanFields> = {}) {
-    Object.assign(this, readFields({}, FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): CouponComposeDetailBean {
-    return new CouponComposeDetailBean(readFields(json, FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, FIELDS);
-  }
-}
+export class CouponComposeDetailBean extends defineRecord(FIELDS) {}

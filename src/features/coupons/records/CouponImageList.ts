@@ -1,4 +1,4 @@
-import { FieldsOf, JsonMap, readFields, writeFields } from '../../../core/json';
+import { defineRecord } from '../../../core/json';
 
 const FIELDS = {
   couponId: 'int',
@@ -7,13 +7,4 @@ const FIELDS = {
 } as const;
 
 /** One picture of a coupon. */
-export interface CouponImageList extends FieldsOf<typeof FIELDS> {}
-export class CouponImageList {
-  static fromJson(json: JsonMap): CouponImageList {
-    return Object.assign(new CouponImageList(), readFields(json, FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, FIELDS);
-  }
-}
+export class CouponImageList extends defineRecord(FIELDS) {}

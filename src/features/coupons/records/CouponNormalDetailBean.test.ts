@@ -1,5 +1,5 @@
 import { JsonFormatError, JsonMap } from '../../../core/json';
-import { CouponNormalDetailBean, Detail, Product } from './CouponNormalDetailBean';
+import { CouponNormalDetailBean, Detail, CouponNormalDetailProduct } from './CouponNormalDetailBean';
 import { buyButton, detailChips, pointsFigure, priceLine, struckValue } from './normalDetailRules';
 
 const parse = (text: string) => JSON.parse(text) as JsonMap;
@@ -64,7 +64,7 @@ describe('CouponNormalDetailBean', () => {
     ['false', 'false', 'false'],
     ['a list', '[1]', '[1]'],
   ])('realNameLimit as %s is kept as the text %p', (_name, value, text) => {
-    expect(Product.fromJson(parse(`{"realNameLimit":${value}}`)).realNameLimit).toBe(text);
+    expect(CouponNormalDetailProduct.fromJson(parse(`{"realNameLimit":${value}}`)).realNameLimit).toBe(text);
   });
 
   test.each([
@@ -83,7 +83,7 @@ describe('CouponNormalDetailBean', () => {
   });
 
   test('a price of 100 reads as 100 fen, cashbackRatio 1.0 reads as a real number', () => {
-    const product = Product.fromJson(parse('{"price":100,"cashbackRatio":1.0}'));
+    const product = CouponNormalDetailProduct.fromJson(parse('{"price":100,"cashbackRatio":1.0}'));
     expect([product.price, product.cashbackRatio]).toEqual([100, 1]);
   });
 

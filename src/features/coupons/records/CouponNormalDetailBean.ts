@@ -4,7 +4,7 @@
  * fen, points are whole numbers. `Data`, `Product`, `Detail` and `Tag` are this
  * file's own records; the combo detail has records of the same names.
  */
-import { FieldsOf, JsonMap, listOf, readFields, readTextForm, record, writeFields } from '../../../core/json';
+import { defineRecord, listOf, record } from '../../../core/json';
 import { CouponApplyShopList } from './CouponApplyShopList';
 import { CouponImageList } from './CouponImageList';
 
@@ -14,22 +14,7 @@ const TAG_FIELDS = {
   tagName: 'string',
 } as const;
 
-export type TagFields = FieldsOf<typeof TAG_FIELDS>;
-
-export interface Tag extends TagFields {}
-export class Tag {
-  constructor(fields: Partial<TagFields> = {}) {
-    Object.assign(this, readFields({}, TAG_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Tag {
-    return new Tag(readFields(json, TAG_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, TAG_FIELDS);
-  }
-}
+export class Tag extends defineRecord(TAG_FIELDS) {}
 
 const PRODUCT_FIELDS = {
   activityCouponId: 'string',
@@ -78,26 +63,11 @@ const PRODUCT_FIELDS = {
   shopId: 'int',
   state: 'int',
   /** Any JSON value, kept as its text; "1" limits the coupon to members with a verified identity. */
-  realNameLimit: 'any',
+  realNameLimit: 'textForm',
 } as const;
 
-export type ProductFields = Omit<FieldsOf<typeof PRODUCT_FIELDS>, 'realNameLimit'> & { realNameLimit: string | null };
-
 /** The sale terms. */
-export interface Product extends ProductFields {}
-export class Product {
-  constructor(fields: Partial<ProductFields> = {}) {
-    Object.assign(this, readFields({}, PRODUCT_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Product {
-    return new Product({ ...readFields(json, PRODUCT_FIELDS), realNameLimit: readTextForm(json.realNameLimit) });
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, PRODUCT_FIELDS);
-  }
-}
+export class CouponNormalDetailProduct extends defineRecord(PRODUCT_FIELDS) {}
 
 /** The keys of a coupon batch; the combo sub-coupon's batch has the same keys in another order and a few other kinds. */
 export const DETAIL_FIELDS = {
@@ -172,54 +142,23 @@ export const DETAIL_FIELDS = {
   writeoffNum: 'int',
 } as const;
 
-export type DetailFields = FieldsOf<typeof DETAIL_FIELDS>;
-
 /** The coupon batch. */
-export interface Detail extends DetailFields {}
-export class Detail {
-  /** Every field not given is null. */
-  constructor(fields: Partial<DetailFields> = {}) {
-    Object.assign(this, readFields({}, DETAIL_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Detail {
-    return new Detail(readFields(json, DETAIL_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, DETAIL_FIELDS);
-  }
-}
+export class Detail extends defineRecord(DETAIL_FIELDS) {}
 
 const DATA_FIELDS = {
   tagList: listOf(record(Tag)),
   detail: record(Detail),
   groupDesc: 'string',
-  product: record(Product),
+  product: record(CouponNormalDetailProduct),
   refundType: 'int',
   /** Shows the purchase-limit chip; null counts as false. */
   show: 'bool',
 } as const;
 
-export type DataFields = FieldsOf<typeof DATA_FIELDS>;
-
-export interface Data extends DataFields {}
-export class Data {
-  constructor(fields: Partial<DataFields> = {}) {
-    Object.assign(this, readFields({}, DATA_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Data {
-    return new Data(readFields(json, DATA_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, DATA_FIELDS);
-  }
-}
+export class CouponNormalDetailData extends defineRecord(DATA_FIELDS) {}
 
 const FIELDS = {
-  data: record(Data),
+  data: record(CouponNormalDetailData),
   id: 'int',
   marketId: 'int',
   marketName: 'string',
@@ -228,20 +167,5 @@ const FIELDS = {
   typeName: 'string',
 } as const;
 
-export type CouponNormalDetailBeanFields = FieldsOf<typeof FIELDS>;
-
 /** The detail page starts from an empty one (all fields null) while the real one loads. */
-export interface CouponNormalDetailBean extends CouponNormalDetailBeanFields {}
-export class CouponNormalDetailBean {
-  constructor(fields: Partial<CouponNormalDetailBeanFields> = {}) {
-    Object.assign(this, readFields({}, FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): CouponNormalDetailBean {
-    return new CouponNormalDetailBean(readFields(json, FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, FIELDS);
-  }
-}
+export class CouponNormalDetailBean extends defineRecord(FIELDS) {}

@@ -1,6 +1,7 @@
 import { JsonFormatError, JsonMap } from '../../../core/json';
 import { COUPON, FULL_ORDER, ORDER_KEYS } from './__fixtures__/couponOrders';
-import { CouponApplyShopList, CouponImageList, CouponOrderDetailBean, Order, Product, QrCodeList } from './CouponOrderDetailBean';
+import { CouponOrderApplyShopList, CouponOrderDetailBean, Order, Product, QrCodeList } from './CouponOrderDetailBean';
+import { CouponImage } from './CouponImage';
 
 const PRODUCT_KEYS = [
   'couponName', 'discount', 'surplusNum', 'conditionPrice', 'activityId', 'effectiveType', 'getEndTime',
@@ -30,8 +31,8 @@ describe('CouponOrderDetailBean', () => {
     expect(coupon).toBeInstanceOf(Product);
     expect(coupon.qrCodeList?.[0]).toBeInstanceOf(QrCodeList);
     expect(coupon.qrCodeList?.[0].qrCode).toBe('QR501');
-    expect(coupon.couponApplyShopList?.[0]).toBeInstanceOf(CouponApplyShopList);
-    expect(coupon.couponImageList?.[0]).toBeInstanceOf(CouponImageList);
+    expect(coupon.couponApplyShopList?.[0]).toBeInstanceOf(CouponOrderApplyShopList);
+    expect(coupon.couponImageList?.[0]).toBeInstanceOf(CouponImage);
     expect(coupon.getEndTime).toMatchObject({ year: 2024, month: 3, day: 31, hour: 23, isUtc: false });
     expect(coupon.effectiveStartTime).toMatchObject({ month: 3, day: 31, hour: 16, minute: 30, isUtc: true });
   });

@@ -1,4 +1,5 @@
-import { FieldsOf, JsonMap, listOf, readFields, record, required, writeFields } from '../../../core/json';
+import { defineRecord, listOf, record, required } from '../../../core/json';
+import { CouponImage } from './CouponImage';
 
 /*
  * The full detail of one coupon-mall order. Amounts are fen unless a key says
@@ -7,48 +8,13 @@ import { FieldsOf, JsonMap, listOf, readFields, record, required, writeFields } 
  * back end fills with values of changing kinds are carried as received.
  */
 
-const IMAGE_FIELDS = {
-  imgUrl: 'string',
-  couponId: 'int',
-  imgType: 'int',
-} as const;
-
-/** A picture of a coupon of the order (this file's key order). */
-export interface CouponImageList extends FieldsOf<typeof IMAGE_FIELDS> {}
-export class CouponImageList {
-  constructor(fields: Partial<CouponImageList> = {}) {
-    Object.assign(this, readFields({}, IMAGE_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): CouponImageList {
-    return new CouponImageList(readFields(json, IMAGE_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, IMAGE_FIELDS);
-  }
-}
-
 const SHOP_FIELDS = {
   shopName: 'string',
   shopId: 'int',
 } as const;
 
 /** A shop where a coupon of the order applies (this file's key order). */
-export interface CouponApplyShopList extends FieldsOf<typeof SHOP_FIELDS> {}
-export class CouponApplyShopList {
-  constructor(fields: Partial<CouponApplyShopList> = {}) {
-    Object.assign(this, readFields({}, SHOP_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): CouponApplyShopList {
-    return new CouponApplyShopList(readFields(json, SHOP_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, SHOP_FIELDS);
-  }
-}
+export class CouponOrderApplyShopList extends defineRecord(SHOP_FIELDS) {}
 
 const QR_CODE_FIELDS = {
   id: 'int',
@@ -84,20 +50,7 @@ const QR_CODE_FIELDS = {
 } as const;
 
 /** One redemption code of a coupon of the order. */
-export interface QrCodeList extends FieldsOf<typeof QR_CODE_FIELDS> {}
-export class QrCodeList {
-  constructor(fields: Partial<QrCodeList> = {}) {
-    Object.assign(this, readFields({}, QR_CODE_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): QrCodeList {
-    return new QrCodeList(readFields(json, QR_CODE_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, QR_CODE_FIELDS);
-  }
-}
+export class QrCodeList extends defineRecord(QR_CODE_FIELDS) {}
 
 const PRODUCT_FIELDS = {
   couponName: 'string',
@@ -111,7 +64,7 @@ const PRODUCT_FIELDS = {
   grantLockedQuantity: 'int',
   /** One code per unit bought. */
   qrCodeList: listOf(required(record(QrCodeList))),
-  couponApplyShopList: listOf(required(record(CouponApplyShopList))),
+  couponApplyShopList: listOf(required(record(CouponOrderApplyShopList))),
   couponOperateBusinessEntityId: 'int',
   getStartTime: 'dateTime',
   id: 'int',
@@ -152,27 +105,14 @@ const PRODUCT_FIELDS = {
   mainInfo: 'string',
   /** 22: a coupon refunded by itself when it expires; its codes are not listed. */
   categoryId: 'int',
-  couponImageList: listOf(required(record(CouponImageList))),
+  couponImageList: listOf(required(record(CouponImage))),
   imgLogoUrl: 'string',
 } as const;
 
 /** One coupon of the order; also the coupon of a flash-sale order. */
-export interface Product extends FieldsOf<typeof PRODUCT_FIELDS> {}
-export class Product {
+export class Product extends defineRecord(PRODUCT_FIELDS) {
   /** The validity period as an order page shows it; filled by that page, never read from or written to JSON. */
   validityText: string | null = null;
-
-  constructor(fields: Partial<FieldsOf<typeof PRODUCT_FIELDS>> = {}) {
-    Object.assign(this, readFields({}, PRODUCT_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Product {
-    return new Product(readFields(json, PRODUCT_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, PRODUCT_FIELDS);
-  }
 }
 
 /** The keys are spelled as the back end spells them (`colseTime`, `profitSharingPercen`, `outRefundReasion`). */
@@ -262,20 +202,7 @@ export const ORDER_FIELDS = {
 } as const;
 
 /** The order itself. */
-export interface Order extends FieldsOf<typeof ORDER_FIELDS> {}
-export class Order {
-  constructor(fields: Partial<Order> = {}) {
-    Object.assign(this, readFields({}, ORDER_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Order {
-    return new Order(readFields(json, ORDER_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, ORDER_FIELDS);
-  }
-}
+export class Order extends defineRecord(ORDER_FIELDS) {}
 
 const FIELDS = {
   order: record(Order),
@@ -286,17 +213,4 @@ const FIELDS = {
 } as const;
 
 /** The full detail of one coupon-mall order. */
-export interface CouponOrderDetailBean extends FieldsOf<typeof FIELDS> {}
-export class CouponOrderDetailBean {
-  constructor(fields: Partial<CouponOrderDetailBean> = {}) {
-    Object.assign(this, readFields({}, FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): CouponOrderDetailBean {
-    return new CouponOrderDetailBean(readFields(json, FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, FIELDS);
-  }
-}
+export class CouponOrderDetailBean extends defineRecord(FIELDS) {}

@@ -1,7 +1,7 @@
 import { JsonFormatError, JsonMap } from '../../../core/json';
 import { FULL_ORDER, ORDER_KEYS } from './__fixtures__/couponOrders';
 import { CouponImageList } from './CouponImageList';
-import { CouponOrderGroupInfo, Data, Detail, Group, ListElement, Order, Product, ProductInfo } from './CouponOrderGroupInfo';
+import { CouponOrderGroupInfo, CouponOrderGroupData, CouponOrderGroupDetail, Group, CouponOrderGroupListElement, CouponOrderGroupOrder, CouponOrderGroupProduct, ProductInfo } from './CouponOrderGroupInfo';
 
 const DETAIL = {
   activedLimitedDays: 30, activedLimitedStartDay: 0, mainInfo: '双人火锅套餐', imgLogoUrl: 'https://img/logo.png',
@@ -27,16 +27,16 @@ describe('CouponOrderGroupInfo', () => {
   test('decodes the product text down to the coupon the row shows', () => {
     const info = read({ ...FULL_ORDER, productInfo: JSON.stringify(PRODUCT_INFO) });
     const element = info.list![0];
-    expect(element).toBeInstanceOf(ListElement);
+    expect(element).toBeInstanceOf(CouponOrderGroupListElement);
     expect(element.group).toBeInstanceOf(Group);
     expect(element.group?.productId).toBe(77);
     const productInfo = element.order!.productInfo!;
     expect(productInfo).toBeInstanceOf(ProductInfo);
-    expect(productInfo.data).toBeInstanceOf(Data);
-    expect(productInfo.data!.product).toBeInstanceOf(Product);
+    expect(productInfo.data).toBeInstanceOf(CouponOrderGroupData);
+    expect(productInfo.data!.product).toBeInstanceOf(CouponOrderGroupProduct);
     expect(productInfo.data!.product!.cashbackRatio).toBe(0.5);
     const detail = productInfo.data!.detail!;
-    expect(detail).toBeInstanceOf(Detail);
+    expect(detail).toBeInstanceOf(CouponOrderGroupDetail);
     expect(detail.mainInfo).toBe('双人火锅套餐');
     expect(detail.couponImageList?.[0]).toBeInstanceOf(CouponImageList);
     expect(detail.couponImageList?.[0].imgUrl).toBe('https://img/hotpot.png');
@@ -100,14 +100,14 @@ describe('CouponOrderGroupInfo', () => {
     const json = order.toJson();
     expect(Object.keys(json)).toEqual(ORDER_KEYS);
     expect(typeof json.productInfo).toBe('string');
-    const again = Order.fromJson(json);
+    const again = CouponOrderGroupOrder.fromJson(json);
     expect(again.toJson()).toEqual(json);
     expect(again.productInfo!.data!.detail!.mainInfo).toBe('双人火锅套餐');
-    expect(new Order().toJson().productInfo).toBeNull();
+    expect(new CouponOrderGroupOrder().toJson().productInfo).toBeNull();
   });
 
   test('date-times are written as their dates, the UTC date for one read with a zone', () => {
-    const detail = Detail.fromJson({ ...DETAIL, effectiveEndTime: '2021-07-05T00:30:00+08:00' });
+    const detail = CouponOrderGroupDetail.fromJson({ ...DETAIL, effectiveEndTime: '2021-07-05T00:30:00+08:00' });
     expect(detail.effectiveEndTime).toMatchObject({ day: 4, hour: 16, minute: 30, isUtc: true });
     const json = detail.toJson();
     expect([json.effectiveStartTime, json.effectiveEndTime, json.getStartTime, json.getEndTime]).toEqual([

@@ -1,4 +1,4 @@
-import { FieldsOf, JsonFormatError, JsonMap, isJsonMap, listOf, readFields, readString, record, required, writeFields } from '../../../core/json';
+import { custom, defineRecord, isJsonMap, JsonFormatError, listOf, readString, record, required } from '../../../core/json';
 import { CouponImageList } from './CouponImageList';
 import { ORDER_FIELDS } from './CouponOrderDetailBean';
 
@@ -44,20 +44,7 @@ const PRODUCT_FIELDS = {
 } as const;
 
 /** The sale terms of the group-buy product. */
-export interface Product extends FieldsOf<typeof PRODUCT_FIELDS> {}
-export class Product {
-  constructor(fields: Partial<Product> = {}) {
-    Object.assign(this, readFields({}, PRODUCT_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Product {
-    return new Product(readFields(json, PRODUCT_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, PRODUCT_FIELDS);
-  }
-}
+export class CouponOrderGroupProduct extends defineRecord(PRODUCT_FIELDS) {}
 
 const DETAIL_FIELDS = {
   activedLimitedDays: 'int',
@@ -115,47 +102,21 @@ const DETAIL_FIELDS = {
 } as const;
 
 /** The coupon of the group-buy product. */
-export interface Detail extends FieldsOf<typeof DETAIL_FIELDS> {}
-export class Detail {
-  constructor(fields: Partial<Detail> = {}) {
-    Object.assign(this, readFields({}, DETAIL_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Detail {
-    return new Detail(readFields(json, DETAIL_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, DETAIL_FIELDS);
-  }
-}
+export class CouponOrderGroupDetail extends defineRecord(DETAIL_FIELDS) {}
 
 const DATA_FIELDS = {
-  detail: record(Detail),
+  detail: record(CouponOrderGroupDetail),
   groupDesc: 'string',
-  product: record(Product),
+  product: record(CouponOrderGroupProduct),
   refundType: 'int',
   show: 'bool',
 } as const;
 
 /** The product's coupon and sale terms. */
-export interface Data extends FieldsOf<typeof DATA_FIELDS> {}
-export class Data {
-  constructor(fields: Partial<Data> = {}) {
-    Object.assign(this, readFields({}, DATA_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Data {
-    return new Data(readFields(json, DATA_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, DATA_FIELDS);
-  }
-}
+export class CouponOrderGroupData extends defineRecord(DATA_FIELDS) {}
 
 const PRODUCT_INFO_FIELDS = {
-  data: record(Data),
+  data: record(CouponOrderGroupData),
   id: 'int',
   marketId: 'int',
   marketName: 'string',
@@ -164,23 +125,7 @@ const PRODUCT_INFO_FIELDS = {
 } as const;
 
 /** The product a group-buy order was bought from. */
-export interface ProductInfo extends FieldsOf<typeof PRODUCT_INFO_FIELDS> {}
-export class ProductInfo {
-  constructor(fields: Partial<ProductInfo> = {}) {
-    Object.assign(this, readFields({}, PRODUCT_INFO_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): ProductInfo {
-    return new ProductInfo(readFields(json, PRODUCT_INFO_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, PRODUCT_INFO_FIELDS);
-  }
-}
-
-/** The coupon order's keys, with two carried loosely and the product held as a JSON text. */
-const ORDER_GROUP_FIELDS = { ...ORDER_FIELDS, outTradeNo: 'any', colseTime: 'any', productInfo: 'any' } as const;
+export class ProductInfo extends defineRecord(PRODUCT_INFO_FIELDS) {}
 
 /** `productInfo` holds a JSON object written as a text: decoded here, and any failure ends the read of the page. */
 function decodeProductInfo(value: unknown): ProductInfo | null {
@@ -196,26 +141,17 @@ function decodeProductInfo(value: unknown): ProductInfo | null {
   return ProductInfo.fromJson(decoded);
 }
 
+/** The coupon order's keys, with two carried loosely and the product held as a JSON text. */
+const ORDER_GROUP_FIELDS = {
+  ...ORDER_FIELDS,
+  outTradeNo: 'any',
+  colseTime: 'any',
+  /** Goes back as the JSON text it came as, so that what is written reads again. */
+  productInfo: custom({ read: decodeProductInfo, write: (info) => JSON.stringify(info.toJson()) }),
+} as const;
+
 /** The order of a group-buy; the row reads `buyType`, `totalFee`, `giftCardFee`, `orderNo`, `orderTime` and the product. */
-export interface Order extends Omit<FieldsOf<typeof ORDER_GROUP_FIELDS>, 'productInfo'> {
-  productInfo: ProductInfo | null;
-}
-export class Order {
-  constructor(fields: Partial<Order> = {}) {
-    Object.assign(this, readFields({}, ORDER_GROUP_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Order {
-    return new Order({ ...readFields(json, ORDER_GROUP_FIELDS), productInfo: decodeProductInfo(json.productInfo) });
-  }
-
-  /** `productInfo` goes back as the JSON text it came as, so that what is written reads again. */
-  toJson(): JsonMap {
-    const json = writeFields(this, ORDER_GROUP_FIELDS);
-    json.productInfo = this.productInfo === null ? null : JSON.stringify(this.productInfo.toJson());
-    return json;
-  }
-}
+export class CouponOrderGroupOrder extends defineRecord(ORDER_GROUP_FIELDS) {}
 
 const GROUP_FIELDS = {
   allinTime: 'int',
@@ -229,45 +165,19 @@ const GROUP_FIELDS = {
 } as const;
 
 /** The group-buy group an order belongs to. */
-export interface Group extends FieldsOf<typeof GROUP_FIELDS> {}
-export class Group {
-  constructor(fields: Partial<Group> = {}) {
-    Object.assign(this, readFields({}, GROUP_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Group {
-    return new Group(readFields(json, GROUP_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, GROUP_FIELDS);
-  }
-}
+export class Group extends defineRecord(GROUP_FIELDS) {}
 
 const ELEMENT_FIELDS = {
   canRefund: 'int',
   group: record(Group),
-  order: record(Order),
+  order: record(CouponOrderGroupOrder),
 } as const;
 
 /** One group-buy order. */
-export interface ListElement extends FieldsOf<typeof ELEMENT_FIELDS> {}
-export class ListElement {
-  constructor(fields: Partial<ListElement> = {}) {
-    Object.assign(this, readFields({}, ELEMENT_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): ListElement {
-    return new ListElement(readFields(json, ELEMENT_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, ELEMENT_FIELDS);
-  }
-}
+export class CouponOrderGroupListElement extends defineRecord(ELEMENT_FIELDS) {}
 
 const FIELDS = {
-  list: listOf(required(record(ListElement))),
+  list: listOf(required(record(CouponOrderGroupListElement))),
   pageSize: 'int',
   total: 'int',
   pages: 'int',
@@ -275,17 +185,4 @@ const FIELDS = {
 } as const;
 
 /** One page of the member's group-buy orders. */
-export interface CouponOrderGroupInfo extends FieldsOf<typeof FIELDS> {}
-export class CouponOrderGroupInfo {
-  constructor(fields: Partial<CouponOrderGroupInfo> = {}) {
-    Object.assign(this, readFields({}, FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): CouponOrderGroupInfo {
-    return new CouponOrderGroupInfo(readFields(json, FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, FIELDS);
-  }
-}
+export class CouponOrderGroupInfo extends defineRecord(FIELDS) {}

@@ -1,4 +1,4 @@
-import { FieldsOf, JsonMap, listOf, readFields, record, required, writeFields } from '../../../core/json';
+import { defineRecord, listOf, record, required } from '../../../core/json';
 
 const ITEM_FIELDS = {
   /** For rows built from group-buy orders, the product id. */
@@ -45,22 +45,9 @@ export const COUPON_ORDER_STATUS_TEXT: Readonly<Record<number, string>> = {
 };
 
 /** One row of the order list. */
-export interface CouponOrderItemInfo extends FieldsOf<typeof ITEM_FIELDS> {}
-export class CouponOrderItemInfo {
+export class CouponOrderItemInfo extends defineRecord(ITEM_FIELDS) {
   /** True only on rows the list builds itself from group-buy orders; never read from or written to JSON. */
   isGroup = false;
-
-  constructor(fields: Partial<FieldsOf<typeof ITEM_FIELDS>> = {}) {
-    Object.assign(this, readFields({}, ITEM_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): CouponOrderItemInfo {
-    return new CouponOrderItemInfo(readFields(json, ITEM_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, ITEM_FIELDS);
-  }
 }
 
 const FIELDS = {
@@ -72,17 +59,4 @@ const FIELDS = {
 } as const;
 
 /** One page of the member's coupon-mall and flash-sale orders; a page of exactly 10 rows means more may follow. */
-export interface CouponOrderInfo extends FieldsOf<typeof FIELDS> {}
-export class CouponOrderInfo {
-  constructor(fields: Partial<CouponOrderInfo> = {}) {
-    Object.assign(this, readFields({}, FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): CouponOrderInfo {
-    return new CouponOrderInfo(readFields(json, FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, FIELDS);
-  }
-}
+export class CouponOrderInfo extends defineRecord(FIELDS) {}

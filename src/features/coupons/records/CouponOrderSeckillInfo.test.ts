@@ -1,7 +1,8 @@
 import { JsonFormatError, JsonMap } from '../../../core/json';
 import { COUPON } from './__fixtures__/couponOrders';
 import { Product } from './CouponOrderDetailBean';
-import { CouponImageList, CouponOrderSeckillInfo, QrcodeInfo, SECKILL_ORDER_HEADER_TEXT } from './CouponOrderSeckillInfo';
+import { CouponOrderSeckillInfo, QrcodeInfo, SECKILL_ORDER_HEADER_TEXT } from './CouponOrderSeckillInfo';
+import { CouponImage } from './CouponImage';
 
 const KEYS = [
   'version', 'id', 'activityId', 'cid', 'name', 'url', 'price', 'score', 'priceFace', 'number', 'orderNo', 'tradeNo',
@@ -39,7 +40,7 @@ describe('CouponOrderSeckillInfo', () => {
     expect(order.coupon?.mainInfo).toBe('美式咖啡一杯');
     expect(order.qrcodeInfo).toBeInstanceOf(QrcodeInfo);
     expect(order.qrcodeInfo?.categoryId).toBe(22);
-    expect(order.qrcodeInfo?.couponImageList?.[0]).toBeInstanceOf(CouponImageList);
+    expect(order.qrcodeInfo?.couponImageList?.[0]).toBeInstanceOf(CouponImage);
     const json = order.toJson();
     expect(Object.keys(json)).toEqual(KEYS);
     expect(json.coupon).toEqual(order.coupon!.toJson());

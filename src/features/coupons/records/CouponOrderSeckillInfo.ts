@@ -1,27 +1,6 @@
-import { FieldsOf, JsonMap, listOf, readFields, record, required, writeFields } from '../../../core/json';
+import { defineRecord, listOf, record, required } from '../../../core/json';
+import { CouponImage } from './CouponImage';
 import { Product } from './CouponOrderDetailBean';
-
-const IMAGE_FIELDS = {
-  imgUrl: 'string',
-  couponId: 'int',
-  imgType: 'int',
-} as const;
-
-/** A picture of the coupon of a flash-sale order (this file's key order). */
-export interface CouponImageList extends FieldsOf<typeof IMAGE_FIELDS> {}
-export class CouponImageList {
-  constructor(fields: Partial<CouponImageList> = {}) {
-    Object.assign(this, readFields({}, IMAGE_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): CouponImageList {
-    return new CouponImageList(readFields(json, IMAGE_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, IMAGE_FIELDS);
-  }
-}
 
 const QRCODE_INFO_FIELDS = {
   openId: 'string',
@@ -55,27 +34,14 @@ const QRCODE_INFO_FIELDS = {
   mainInfo: 'string',
   /** 22: refunded by itself when it expires, so a paid order of it offers no refund. */
   categoryId: 'int',
-  couponImageList: listOf(required(record(CouponImageList))),
+  couponImageList: listOf(required(record(CouponImage))),
   status: 'int',
   cid: 'string',
   isAllShop: 'int',
 } as const;
 
 /** The coupon code of a flash-sale order. */
-export interface QrcodeInfo extends FieldsOf<typeof QRCODE_INFO_FIELDS> {}
-export class QrcodeInfo {
-  constructor(fields: Partial<QrcodeInfo> = {}) {
-    Object.assign(this, readFields({}, QRCODE_INFO_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): QrcodeInfo {
-    return new QrcodeInfo(readFields(json, QRCODE_INFO_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, QRCODE_INFO_FIELDS);
-  }
-}
+export class QrcodeInfo extends defineRecord(QRCODE_INFO_FIELDS) {}
 
 /** The 40 keys of a flash-sale order; the payment-status answer carries the same keys, three of them loosely. */
 export const SECKILL_ORDER_FIELDS = {
@@ -143,17 +109,4 @@ export const SECKILL_ORDER_HEADER_TEXT: Readonly<Record<number, string>> = {
 };
 
 /** One flash-sale order with its coupon. */
-export interface CouponOrderSeckillInfo extends FieldsOf<typeof SECKILL_ORDER_FIELDS> {}
-export class CouponOrderSeckillInfo {
-  constructor(fields: Partial<CouponOrderSeckillInfo> = {}) {
-    Object.assign(this, readFields({}, SECKILL_ORDER_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): CouponOrderSeckillInfo {
-    return new CouponOrderSeckillInfo(readFields(json, SECKILL_ORDER_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, SECKILL_ORDER_FIELDS);
-  }
-}
+export class CouponOrderSeckillInfo extends defineRecord(SECKILL_ORDER_FIELDS) {}

@@ -3,7 +3,7 @@
  * whole numbers. `Data`, `Shop` and `DataList` are this file's own records:
  * other coupon records have records of the same names with other keys.
  */
-import { FieldsOf, JsonMap, listOf, readFields, record, writeFields } from '../../../core/json';
+import { defineRecord, enumOf, listOf, record } from '../../../core/json';
 import { EnumValues } from './EnumValues';
 
 /** The kind of a product as a server text. */
@@ -35,23 +35,8 @@ const SHOP_FIELDS = {
   poiNo: 'string',
 } as const;
 
-export type ShopFields = FieldsOf<typeof SHOP_FIELDS>;
-
 /** The shop of a product. */
-export interface Shop extends ShopFields {}
-export class Shop {
-  constructor(fields: Partial<ShopFields> = {}) {
-    Object.assign(this, readFields({}, SHOP_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Shop {
-    return new Shop(readFields(json, SHOP_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, SHOP_FIELDS);
-  }
-}
+export class Shop extends defineRecord(SHOP_FIELDS) {}
 
 const DATA_LIST_FIELDS = {
   activityCouponId: 'string',
@@ -63,23 +48,8 @@ const DATA_LIST_FIELDS = {
   logoUrl: 'string',
 } as const;
 
-export type DataListFields = FieldsOf<typeof DATA_LIST_FIELDS>;
-
 /** One sub-coupon of a combo entry. */
-export interface DataList extends DataListFields {}
-export class DataList {
-  constructor(fields: Partial<DataListFields> = {}) {
-    Object.assign(this, readFields({}, DATA_LIST_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): DataList {
-    return new DataList(readFields(json, DATA_LIST_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, DATA_LIST_FIELDS);
-  }
-}
+export class DataList extends defineRecord(DATA_LIST_FIELDS) {}
 
 const DATA_FIELDS = {
   /** 2: sold out. */
@@ -95,8 +65,7 @@ const DATA_FIELDS = {
   mainInfo: 'string',
   canGiftCard: 'int',
   activityCouponId: 'string',
-  /** Read through `activityIdValues`. */
-  activityId: 'any',
+  activityId: enumOf(activityIdValues),
   categoryId: 'int',
   conditionPrice: 'int',
   conditionType: 'int',
@@ -121,64 +90,22 @@ const DATA_FIELDS = {
   shop: record(Shop),
 } as const;
 
-export type DataFields = Omit<FieldsOf<typeof DATA_FIELDS>, 'activityId'> & { activityId: ActivityId | null };
-
 /** The summary of one product, as its card shows it. */
-export interface Data extends DataFields {}
-export class Data {
-  #activityIdKept: string | null = null;
-
-  constructor(fields: Partial<DataFields> = {}) {
-    Object.assign(this, readFields({}, DATA_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Data {
-    const data = new Data({ ...readFields(json, DATA_FIELDS), activityId: activityIdValues.read(json.activityId) });
-    data.#activityIdKept = activityIdValues.textKept(json.activityId);
-    return data;
-  }
-
-  toJson(): JsonMap {
-    return {
-      ...writeFields(this, DATA_FIELDS),
-      activityId: activityIdValues.write(this.activityId, this.#activityIdKept),
-    };
-  }
-}
+export class CouponProductListData extends defineRecord(DATA_FIELDS) {}
 
 const ENTRY_FIELDS = {
-  data: record(Data),
+  data: record(CouponProductListData),
   /** The product id the detail routes take. */
   id: 'int',
   industryId: 'int',
   marketId: 'int',
   /** 0 single product, 1 combo. */
   type: 'int',
-  /** Read through `typeNameValues`. */
-  typeName: 'any',
+  typeName: enumOf(typeNameValues),
 } as const;
 
-export type CouponProductListListFields = Omit<FieldsOf<typeof ENTRY_FIELDS>, 'typeName'> & { typeName: TypeName | null };
-
 /** One entry of the product list. */
-export interface CouponProductListList extends CouponProductListListFields {}
-export class CouponProductListList {
-  #typeNameKept: string | null = null;
-
-  constructor(fields: Partial<CouponProductListListFields> = {}) {
-    Object.assign(this, readFields({}, ENTRY_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): CouponProductListList {
-    const entry = new CouponProductListList({ ...readFields(json, ENTRY_FIELDS), typeName: typeNameValues.read(json.typeName) });
-    entry.#typeNameKept = typeNameValues.textKept(json.typeName);
-    return entry;
-  }
-
-  toJson(): JsonMap {
-    return { ...writeFields(this, ENTRY_FIELDS), typeName: typeNameValues.write(this.typeName, this.#typeNameKept) };
-  }
-}
+export class CouponProductListList extends defineRecord(ENTRY_FIELDS) {}
 
 const FIELDS = {
   usedTdr: 'int',
@@ -190,19 +117,4 @@ const FIELDS = {
   list: listOf(record(CouponProductListList)),
 } as const;
 
-export type CouponProductListBeanFields = FieldsOf<typeof FIELDS>;
-
-export interface CouponProductListBean extends CouponProductListBeanFields {}
-export class CouponProductListBean {
-  constructor(fields: Partial<CouponProductListBeanFields> = {}) {
-    Object.assign(this, readFields({}, FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): CouponProductListBean {
-    return new CouponProductListBean(readFields(json, FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, FIELDS);
-  }
-}
+export class CouponProductListBean extends defineRecord(FIELDS) {}

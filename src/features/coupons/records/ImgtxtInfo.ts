@@ -1,4 +1,4 @@
-import { FieldsOf, isJsonMap, JsonFormatError, JsonMap, readFields, writeFields } from '../../../core/json';
+import { defineRecord, isJsonMap, JsonFormatError } from '../../../core/json';
 
 const FIELDS = {
   /** A picture shown at full width. */
@@ -8,12 +8,7 @@ const FIELDS = {
 } as const;
 
 /** One element of a coupon's picture-and-text description. */
-export interface ImgtxtInfo extends FieldsOf<typeof FIELDS> {}
-export class ImgtxtInfo {
-  static fromJson(json: JsonMap): ImgtxtInfo {
-    return Object.assign(new ImgtxtInfo(), readFields(json, FIELDS));
-  }
-
+export class ImgtxtInfo extends defineRecord(FIELDS) {
   /**
    * The elements of a description as the coupon records carry it, a JSON array
    * in a text, in order. Throws on a text that is not such an array.
@@ -25,9 +20,5 @@ export class ImgtxtInfo {
       if (!isJsonMap(item)) throw new JsonFormatError(`imgtxtInfo[${i}]`, 'an object', item);
       return ImgtxtInfo.fromJson(item);
     });
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, FIELDS);
   }
 }

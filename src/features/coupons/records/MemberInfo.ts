@@ -1,4 +1,4 @@
-import { FieldsOf, JsonMap, readFields, writeFields } from '../../../core/json';
+import { defineRecord } from '../../../core/json';
 
 const FIELDS = {
   version: 'any',
@@ -9,13 +9,4 @@ const FIELDS = {
 } as const;
 
 /** One member level. */
-export interface MemberInfo extends FieldsOf<typeof FIELDS> {}
-export class MemberInfo {
-  static fromJson(json: JsonMap): MemberInfo {
-    return Object.assign(new MemberInfo(), readFields(json, FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, FIELDS);
-  }
-}
+export class MemberInfo extends defineRecord(FIELDS) {}

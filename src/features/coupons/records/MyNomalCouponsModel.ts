@@ -1,17 +1,9 @@
-import { FieldsOf, JsonMap, listOf, readFields, readTextForm, record, required, writeFields } from '../../../core/json';
+import { defineRecord, listOf, record, required } from '../../../core/json';
 import { CouponApplyShopList } from './CouponApplyShopList';
 import { CouponImageList } from './CouponImageList';
 
 /** A record the back end sends without content the app uses: any map reads, and it writes as an empty map. */
-export class KelvCoupon {
-  static fromJson(_json: JsonMap): KelvCoupon {
-    return new KelvCoupon();
-  }
-
-  toJson(): JsonMap {
-    return {};
-  }
-}
+export class KelvCoupon extends defineRecord({}) {}
 
 const FIELDS = {
   activedLimitedDays: 'int',
@@ -78,7 +70,7 @@ const FIELDS = {
   templateId: 'int',
   type: 'int',
   /** Kept as the text of whatever the back end sends; for category 1, fen. */
-  unitPrice: 'any',
+  unitPrice: 'textForm',
   kelvCoupon: record(KelvCoupon),
   writeOffName: 'string',
   writeoffChannel: 'string',
@@ -87,19 +79,4 @@ const FIELDS = {
 } as const;
 
 /** One coupon in the member's wallet. */
-export interface MyNomalCouponsModel extends Omit<FieldsOf<typeof FIELDS>, 'unitPrice'> {
-  unitPrice: string | null;
-}
-export class MyNomalCouponsModel {
-  constructor(fields: Partial<MyNomalCouponsModel> = {}) {
-    Object.assign(this, readFields({}, FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): MyNomalCouponsModel {
-    return new MyNomalCouponsModel({ ...readFields(json, FIELDS), unitPrice: readTextForm(json.unitPrice) });
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, FIELDS);
-  }
-}
+export class MyNomalCouponsModel extends defineRecord(FIELDS) {}

@@ -1,4 +1,4 @@
-import { FieldsOf, JsonMap, listOf, readFields, record, required, writeFields } from '../../../core/json';
+import { defineRecord, listOf, record, required } from '../../../core/json';
 
 const INFO_FIELDS = {
   logisticsName: 'string',
@@ -9,20 +9,7 @@ const INFO_FIELDS = {
 } as const;
 
 /** The carrier and the parcel's state. */
-export interface Info extends FieldsOf<typeof INFO_FIELDS> {}
-export class Info {
-  constructor(fields: Partial<Info> = {}) {
-    Object.assign(this, readFields({}, INFO_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): Info {
-    return new Info(readFields(json, INFO_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, INFO_FIELDS);
-  }
-}
+export class Info extends defineRecord(INFO_FIELDS) {}
 
 const STEP_FIELDS = {
   /** Epoch milliseconds. */
@@ -32,20 +19,7 @@ const STEP_FIELDS = {
 } as const;
 
 /** One tracking step; the logistics page also builds one itself for the delivery address. */
-export interface ListElement extends FieldsOf<typeof STEP_FIELDS> {}
-export class ListElement {
-  constructor(fields: Partial<ListElement> = {}) {
-    Object.assign(this, readFields({}, STEP_FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): ListElement {
-    return new ListElement(readFields(json, STEP_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, STEP_FIELDS);
-  }
-}
+export class ListElement extends defineRecord(STEP_FIELDS) {}
 
 const FIELDS = {
   info: record(Info),
@@ -54,17 +28,4 @@ const FIELDS = {
 } as const;
 
 /** The delivery tracking of one order. */
-export interface OrderLogisticsBean extends FieldsOf<typeof FIELDS> {}
-export class OrderLogisticsBean {
-  constructor(fields: Partial<OrderLogisticsBean> = {}) {
-    Object.assign(this, readFields({}, FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): OrderLogisticsBean {
-    return new OrderLogisticsBean(readFields(json, FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, FIELDS);
-  }
-}
+export class OrderLogisticsBean extends defineRecord(FIELDS) {}

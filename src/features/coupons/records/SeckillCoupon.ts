@@ -1,4 +1,4 @@
-import { FieldsOf, JsonMap, readFields, writeFields } from '../../../core/json';
+import { defineRecord } from '../../../core/json';
 import { sw } from '../../../ui/size';
 
 /** Prices in fen. Note `id` and `conditionPrice` are texts here. */
@@ -35,11 +35,11 @@ const FIELDS = {
   userType: 'int',
 } as const;
 
-export type SeckillCouponFields = FieldsOf<typeof FIELDS>;
-
-/** One flash-sale coupon of a time slot, also the coupon of the home page's flash-sale block. */
-export interface SeckillCoupon extends SeckillCouponFields {}
-export class SeckillCoupon {
+/**
+ * One flash-sale coupon of a time slot, also the coupon of the home page's
+ * flash-sale block; the home page builds an empty one for an empty block.
+ */
+export class SeckillCoupon extends defineRecord(FIELDS) {
   // Filled by the list that shows the coupon; never part of the JSON.
   useTypeStyle: boolean | null = null;
   typeImage: string | null = null;
@@ -47,17 +47,4 @@ export class SeckillCoupon {
   valueFontSize: number = sw(24);
   unitText: string | null = null;
   unitInFront: boolean | null = null;
-
-  /** Every JSON field not given is null; the home page builds an empty one for an empty block. */
-  constructor(fields: Partial<SeckillCouponFields> = {}) {
-    Object.assign(this, readFields({}, FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): SeckillCoupon {
-    return new SeckillCoupon(readFields(json, FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, FIELDS);
-  }
 }

@@ -1,4 +1,4 @@
-import { FieldsOf, JsonMap, listOf, readFields, record, required, writeFields } from '../../../core/json';
+import { defineRecord, JsonMap, listOf, record, required } from '../../../core/json';
 import { SeckillCoupon } from './SeckillCoupon';
 
 const FIELDS = {
@@ -10,14 +10,9 @@ const FIELDS = {
 } as const;
 
 /** The page of coupons of one time slot. */
-export interface SeckillCouponInfo extends FieldsOf<typeof FIELDS> {}
-export class SeckillCouponInfo {
-  static fromJson(json: JsonMap): SeckillCouponInfo {
-    return Object.assign(new SeckillCouponInfo(), readFields(json, FIELDS));
-  }
-
+export class SeckillCouponInfo extends defineRecord(FIELDS) {
   toJson(): JsonMap {
-    const json = writeFields(this, FIELDS);
+    const json = super.toJson();
     json.list ??= [];
     return json;
   }

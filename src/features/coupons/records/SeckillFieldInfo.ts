@@ -1,4 +1,4 @@
-import { FieldsOf, JsonMap, readFields, writeFields } from '../../../core/json';
+import { defineRecord } from '../../../core/json';
 
 /** Times are epoch milliseconds on the server's clock. */
 const FIELDS = {
@@ -16,8 +16,7 @@ const FIELDS = {
 } as const;
 
 /** One time slot of the current flash-sale activity. */
-export interface SeckillFieldInfo extends FieldsOf<typeof FIELDS> {}
-export class SeckillFieldInfo {
+export class SeckillFieldInfo extends defineRecord(FIELDS) {
   // Filled by the flash-sale strip; never part of the JSON.
   isCurrent = false;
   month: number | null = null;
@@ -30,12 +29,4 @@ export class SeckillFieldInfo {
   countdownLabel: string | null = null;
   stateText: string | null = null;
   countdownParts: string[] | null = null;
-
-  static fromJson(json: JsonMap): SeckillFieldInfo {
-    return Object.assign(new SeckillFieldInfo(), readFields(json, FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, FIELDS);
-  }
 }

@@ -1,4 +1,4 @@
-import { FieldsOf, JsonMap, readFields, writeFields } from '../../../core/json';
+import { defineRecord } from '../../../core/json';
 
 /** `tenantId` is an integer here, unlike the time-slot and coupon records. */
 const FIELDS = {
@@ -12,13 +12,4 @@ const FIELDS = {
 } as const;
 
 /** The share settings of the current flash-sale activity. */
-export interface SeckillShareInfo extends FieldsOf<typeof FIELDS> {}
-export class SeckillShareInfo {
-  static fromJson(json: JsonMap): SeckillShareInfo {
-    return Object.assign(new SeckillShareInfo(), readFields(json, FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, FIELDS);
-  }
-}
+export class SeckillShareInfo extends defineRecord(FIELDS) {}

@@ -1,4 +1,4 @@
-import { FieldsOf, JsonMap, listOf, readFields, record, required, writeFields } from '../../../core/json';
+import { defineRecord, JsonMap, listOf, record, required } from '../../../core/json';
 import { SeckillCoupon } from './SeckillCoupon';
 
 const FIELDS = {
@@ -14,14 +14,9 @@ const FIELDS = {
 } as const;
 
 /** One special coupon group of a time slot. */
-export interface SeckillSpecialCouponInfo extends FieldsOf<typeof FIELDS> {}
-export class SeckillSpecialCouponInfo {
-  static fromJson(json: JsonMap): SeckillSpecialCouponInfo {
-    return Object.assign(new SeckillSpecialCouponInfo(), readFields(json, FIELDS));
-  }
-
+export class SeckillSpecialCouponInfo extends defineRecord(FIELDS) {
   toJson(): JsonMap {
-    const json = writeFields(this, FIELDS);
+    const json = super.toJson();
     json.coupons ??= [];
     return json;
   }

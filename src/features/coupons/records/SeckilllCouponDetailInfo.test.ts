@@ -1,5 +1,6 @@
 import { JsonFormatError, JsonMap } from '../../../core/json';
-import { CouponApplyShopList, CouponImageList, SeckilllCouponDetailInfo } from './SeckilllCouponDetailInfo';
+import { SeckillCouponApplyShopList, SeckilllCouponDetailInfo } from './SeckilllCouponDetailInfo';
+import { CouponImage } from './CouponImage';
 
 const parse = (text: string) => JSON.parse(text) as JsonMap;
 
@@ -43,9 +44,9 @@ describe('SeckilllCouponDetailInfo', () => {
     expect(detail.batchItemId).toBe(9001);
     expect(detail.getStartTime).toMatchObject({ year: 2024, month: 3, day: 1, hour: 10, isUtc: false });
     expect(detail.effectiveStartTime).toMatchObject({ year: 2024, month: 3, day: 31, hour: 16, minute: 30, isUtc: true });
-    expect(detail.couponApplyShopList?.[0]).toBeInstanceOf(CouponApplyShopList);
+    expect(detail.couponApplyShopList?.[0]).toBeInstanceOf(SeckillCouponApplyShopList);
     expect(detail.couponApplyShopList?.[0].tel).toBe('021-5555');
-    expect(detail.couponImageList?.[0]).toBeInstanceOf(CouponImageList);
+    expect(detail.couponImageList?.[0]).toBeInstanceOf(CouponImage);
     expect(detail.couponImageList?.[0].imgUrl).toBe('https://img/c.png');
   });
 
@@ -93,7 +94,7 @@ describe('SeckilllCouponDetailInfo', () => {
   });
 
   test.each(['1', '"31.2"', '{"lat":31.2}', '[1,2]', 'true'])('a shop keeps x, y and poiNo as sent: %s', (value) => {
-    const shop = CouponApplyShopList.fromJson(parse(`{"x":${value},"y":${value},"poiNo":${value}}`));
+    const shop = SeckillCouponApplyShopList.fromJson(parse(`{"x":${value},"y":${value},"poiNo":${value}}`));
     const json = shop.toJson();
     expect([json.x, json.y, json.poiNo]).toEqual([JSON.parse(value), JSON.parse(value), JSON.parse(value)]);
   });

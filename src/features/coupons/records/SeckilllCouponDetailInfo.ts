@@ -1,22 +1,5 @@
-import { FieldsOf, JsonMap, listOf, readFields, record, writeFields } from '../../../core/json';
-
-const IMAGE_FIELDS = {
-  imgUrl: 'string',
-  couponId: 'int',
-  imgType: 'int',
-} as const;
-
-/** A picture of the flash-sale coupon detail (its own key order, unlike the other coupon records). */
-export interface CouponImageList extends FieldsOf<typeof IMAGE_FIELDS> {}
-export class CouponImageList {
-  static fromJson(json: JsonMap): CouponImageList {
-    return Object.assign(new CouponImageList(), readFields(json, IMAGE_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, IMAGE_FIELDS);
-  }
-}
+import { defineRecord, listOf, record } from '../../../core/json';
+import { CouponImage } from './CouponImage';
 
 const SHOP_FIELDS = {
   floorId: 'string',
@@ -34,16 +17,7 @@ const SHOP_FIELDS = {
 } as const;
 
 /** A shop where the flash-sale coupon can be used: larger than the shop record of the other coupon records. */
-export interface CouponApplyShopList extends FieldsOf<typeof SHOP_FIELDS> {}
-export class CouponApplyShopList {
-  static fromJson(json: JsonMap): CouponApplyShopList {
-    return Object.assign(new CouponApplyShopList(), readFields(json, SHOP_FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, SHOP_FIELDS);
-  }
-}
+export class SeckillCouponApplyShopList extends defineRecord(SHOP_FIELDS) {}
 
 /**
  * Prices in fen; `startTime` and `endTime` (the sale) are epoch milliseconds on
@@ -63,7 +37,7 @@ const FIELDS = {
   grantLockedQuantity: 'int',
   payType: 'int',
   couponOperateBusinessEntityId: 'int',
-  couponApplyShopList: listOf(record(CouponApplyShopList)),
+  couponApplyShopList: listOf(record(SeckillCouponApplyShopList)),
   price: 'int',
   id: 'int',
   shopId: 'int',
@@ -120,19 +94,10 @@ const FIELDS = {
   endTime: 'int',
   mainInfo: 'string',
   categoryId: 'int',
-  couponImageList: listOf(record(CouponImageList)),
+  couponImageList: listOf(record(CouponImage)),
   imgLogoUrl: 'string',
   isDayLimit: 'int',
 } as const;
 
 /** The detail of one flash-sale coupon: the coupon batch and its sale in a time slot. */
-export interface SeckilllCouponDetailInfo extends FieldsOf<typeof FIELDS> {}
-export class SeckilllCouponDetailInfo {
-  static fromJson(json: JsonMap): SeckilllCouponDetailInfo {
-    return Object.assign(new SeckilllCouponDetailInfo(), readFields(json, FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, FIELDS);
-  }
-}
+export class SeckilllCouponDetailInfo extends defineRecord(FIELDS) {}

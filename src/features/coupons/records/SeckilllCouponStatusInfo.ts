@@ -1,4 +1,4 @@
-import { FieldsOf, JsonMap, readFields, writeFields } from '../../../core/json';
+import { defineRecord } from '../../../core/json';
 
 const FIELDS = {
   orderId: 'string',
@@ -14,15 +14,8 @@ const FIELDS = {
   timeStamp: 'int',
 } as const;
 
-/** The state of a flash-sale purchase: the coupon's code, or what WeChat Pay needs to pay for it. */
-export interface SeckilllCouponStatusInfo extends FieldsOf<typeof FIELDS> {}
-export class SeckilllCouponStatusInfo {
-  static fromJson(json: JsonMap): SeckilllCouponStatusInfo {
-    return Object.assign(new SeckilllCouponStatusInfo(), readFields(json, FIELDS));
-  }
-
-  /** All ten keys, nulls included: the detail page sends this map on to the payment-status check. */
-  toJson(): JsonMap {
-    return writeFields(this, FIELDS);
-  }
-}
+/**
+ * The state of a flash-sale purchase: the coupon's code, or what WeChat Pay needs to pay for it.
+ * Its `toJson` gives all ten keys, nulls included: the detail page sends that map on to the payment-status check.
+ */
+export class SeckilllCouponStatusInfo extends defineRecord(FIELDS) {}

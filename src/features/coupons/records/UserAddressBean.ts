@@ -1,4 +1,4 @@
-import { FieldsOf, JsonMap, readFields, writeFields } from '../../../core/json';
+import { defineRecord } from '../../../core/json';
 
 const FIELDS = {
   addrName: 'string',
@@ -27,17 +27,4 @@ const FIELDS = {
 } as const;
 
 /** One delivery address of the member. */
-export interface UserAddressBean extends FieldsOf<typeof FIELDS> {}
-export class UserAddressBean {
-  constructor(fields: Partial<UserAddressBean> = {}) {
-    Object.assign(this, readFields({}, FIELDS), fields);
-  }
-
-  static fromJson(json: JsonMap): UserAddressBean {
-    return new UserAddressBean(readFields(json, FIELDS));
-  }
-
-  toJson(): JsonMap {
-    return writeFields(this, FIELDS);
-  }
-}
+export class UserAddressBean extends defineRecord(FIELDS) {}

@@ -1,7 +1,7 @@
 import { JsonFormatError, JsonMap } from '../../../core/json';
 import { capQuantity, pickOneLimit, setsLimit, SUB_COUPON_SOLD_OUT, subCouponRefusal } from './comboRules';
-import { CouponComposeChildDetailBean, Data as BatchData } from './CouponComposeChildDetailBean';
-import { CouponComposeDetailBean, ListElement } from './CouponComposeDetailBean';
+import { CouponComposeChildDetailBean, CouponComposeChildData } from './CouponComposeChildDetailBean';
+import { CouponComposeDetailBean, CouponComposeListElement } from './CouponComposeDetailBean';
 import { Detail } from './CouponNormalDetailBean';
 
 const parse = (text: string) => JSON.parse(text) as JsonMap;
@@ -36,7 +36,7 @@ describe('CouponComposeDetailBean', () => {
       shop: { address: '一层 L1-08', name: '星光咖啡', shopId: 108, showName: '星光咖啡', floorId: 'L1', poiNo: 'P108' },
     });
     expect(Object.keys(element.shop as JsonMap)).toEqual(['address', 'name', 'shopId', 'showName', 'floorId', 'poiNo']);
-    expect(ListElement.fromJson({}).toJson().shop).toBeNull();
+    expect(CouponComposeListElement.fromJson({}).toJson().shop).toBeNull();
   });
 
   test.each([
@@ -75,7 +75,7 @@ describe('CouponComposeChildDetailBean', () => {
   });
 
   test('a display time given with a zone is written as its UTC day', () => {
-    expect(BatchData.fromJson({ displayStartTime: '2021-06-01T02:00:00+08:00' }).toJson().displayStartTime).toBe('2021-05-31');
+    expect(CouponComposeChildData.fromJson({ displayStartTime: '2021-06-01T02:00:00+08:00' }).toJson().displayStartTime).toBe('2021-05-31');
   });
 
   test.each([
@@ -85,16 +85,16 @@ describe('CouponComposeChildDetailBean', () => {
     ['a cumulative limit as a text, which the single batch accepts', '{"cumulativeLimitNum":"5"}'],
     ['a shop list holding a text', '{"couponApplyShopList":["a"]}'],
   ])('%s fails the read', (_name, text) => {
-    expect(() => BatchData.fromJson(parse(text))).toThrow(JsonFormatError);
+    expect(() => CouponComposeChildData.fromJson(parse(text))).toThrow(JsonFormatError);
   });
 
   test('a shop id as a text, which the single batch refuses, reads here', () => {
-    expect(BatchData.fromJson({ shopId: '108' }).shopId).toBe('108');
+    expect(CouponComposeChildData.fromJson({ shopId: '108' }).shopId).toBe('108');
     expect(() => Detail.fromJson({ shopId: '108' })).toThrow(JsonFormatError);
   });
 
   test('the batch can be built from named fields; the others stay null', () => {
-    const data = new BatchData({ mainInfo: '拿铁' });
+    const data = new CouponComposeChildData({ mainInfo: '拿铁' });
     expect([data.mainInfo, data.displayStartTime, data.id]).toEqual(['拿铁', null, null]);
   });
 });
@@ -133,6 +133,6 @@ describe('combo limits', () => {
     [null, null],
     [4, null],
   ])('a sub-coupon with stock %p is refused with %p', (stock, refusal) => {
-    expect(subCouponRefusal(ListElement.fromJson({ surplusNum: stock }))).toBe(refusal);
+    expect(subCouponRefusal(CouponComposeListElement.fromJson({ surplusNum: stock }))).toBe(refusal);
   });
 });

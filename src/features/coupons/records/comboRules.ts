@@ -1,5 +1,5 @@
 /** How many of a combo one purchase may hold, and which sub-coupon may be chosen. */
-import type { CouponComposeDetailBean, ListElement } from './CouponComposeDetailBean';
+import type { CouponComposeDetailBean, CouponComposeListElement } from './CouponComposeDetailBean';
 
 export const SUB_COUPON_SOLD_OUT = '该优惠券已抢光';
 
@@ -13,7 +13,7 @@ export function setsLimit(bean: CouponComposeDetailBean): number {
  * below the per-purchase limit, else the limit (each absent value counted as 0,
  * and a cap below 1 caps nothing).
  */
-export function pickOneLimit(bean: CouponComposeDetailBean, chosen: ListElement | null): number {
+export function pickOneLimit(bean: CouponComposeDetailBean, chosen: CouponComposeListElement | null): number {
   const stock = chosen?.surplusNum ?? 0;
   const limit = bean.data?.oneBuyNumLimit ?? 0;
   return stock < limit ? stock : limit;
@@ -32,6 +32,6 @@ export function capQuantity(asked: number, cap: number): CappedQuantity {
 }
 
 /** Why the chosen sub-coupon cannot be bought (no stock left; unknown stock is not refused), or null. */
-export function subCouponRefusal(chosen: ListElement | null): string | null {
+export function subCouponRefusal(chosen: CouponComposeListElement | null): string | null {
   return chosen?.surplusNum === 0 ? SUB_COUPON_SOLD_OUT : null;
 }

@@ -1,6 +1,6 @@
 import { JsonFormatError, JsonMap } from '../../../core/json';
 import { CouponIndustryBean, ListData } from './CouponIndustryBean';
-import { ActivityId, activityIdValues, CouponProductListBean, CouponProductListList, Data, TypeName, typeNameValues } from './CouponProductListBean';
+import { ActivityId, activityIdValues, CouponProductListBean, CouponProductListList, CouponProductListData, TypeName, typeNameValues } from './CouponProductListBean';
 import { EnumValues } from './EnumValues';
 
 const parse = (text: string) => JSON.parse(text) as JsonMap;
@@ -41,7 +41,7 @@ describe('CouponProductListBean', () => {
   });
 
   test('an empty record writes every key as null', () => {
-    expect(Object.values(new Data().toJson()).every((v) => v === null)).toBe(true);
+    expect(Object.values(new CouponProductListData().toJson()).every((v) => v === null)).toBe(true);
     expect(new CouponProductListList().toJson()).toEqual(Object.fromEntries(ENTRY_KEYS.map((k) => [k, null])));
   });
 
@@ -93,7 +93,7 @@ describe('enumerations', () => {
   });
 
   test('an activity id other than the one known reads as null and keeps its text', () => {
-    const data = Data.fromJson(parse('{"activityId":"B777"}'));
+    const data = CouponProductListData.fromJson(parse('{"activityId":"B777"}'));
     expect(data.activityId).toBeNull();
     expect(data.toJson().activityId).toBe('B777');
   });

@@ -43,7 +43,7 @@ export class HelpVM {
     if (!response.ok || response.data === null) return failedState(state, response);
     try {
       // The categories are read from the whole answer, not from its "data".
-      state.querysortlistmod = Querysortlistmode.fromMap(response.body);
+      state.querysortlistmod = Querysortlistmode.fromJson(readMap(response.body, 'answer') ?? {});
     } catch (error) {
       return failedState(state, unreadable(SORT_LIST_PATH, error));
     }
@@ -66,11 +66,11 @@ export class HelpVM {
     const response = await get(INFO_PATH, { tenantId: tenantId(), id });
     if (!response.ok || response.data === null) return failedState(state, response);
     try {
-      state.queryListElement = QueryListElement.fromMap(readMap(response.data, 'data') ?? {});
+      state.queryListElement = QueryListElement.fromJson(readMap(response.data, 'data') ?? {});
     } catch (error) {
       return failedState(state, unreadable(INFO_PATH, error));
     }
-    print(JSON.stringify(state.queryListElement.toMap()));
+    print(JSON.stringify(state.queryListElement.toJson()));
     state.pageState = PageState.dataFetchState;
     return state;
   }
@@ -85,7 +85,7 @@ export class HelpVM {
     if (!response.ok) return response as HttpResponse<never>;
     if (response.data === null) return response.emptyFailure();
     try {
-      return response.withData(QueryList.fromMap(response.body).data?.list ?? []);
+      return response.withData(QueryList.fromJson(readMap(response.body, 'answer') ?? {}).data?.list ?? []);
     } catch (error) {
       return unreadable(path, error);
     }

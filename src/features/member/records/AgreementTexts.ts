@@ -1,4 +1,4 @@
-import { FieldsOf, JsonMap, readFields } from '../../../core/json';
+import { defineRecord } from '../../../core/json';
 
 const AGREEMENT_FIELDS = {
   registrationProtocol: 'string',
@@ -7,9 +7,4 @@ const AGREEMENT_FIELDS = {
 } as const;
 
 /** The HTML texts of the registration agreement and the privacy policy. */
-export interface AgreementTexts extends FieldsOf<typeof AGREEMENT_FIELDS> {}
-export class AgreementTexts {
-  static fromJson(json: JsonMap): AgreementTexts {
-    return Object.assign(new AgreementTexts(), readFields(json, AGREEMENT_FIELDS));
-  }
-}
+export class AgreementTexts extends defineRecord(AGREEMENT_FIELDS) {}

@@ -26,13 +26,13 @@ function readData<T>(path: string, response: HttpResponse, read: (data: unknown)
 export class FeedbackDao {
   static async getCategrayList(): Promise<HttpResponse<QuestionCategory[]>> {
     const response = await settled(() => HttpClient.defaultClient.get(CATEGORY_LIST_PATH));
-    return readData(CATEGORY_LIST_PATH, response, (data) => readObjectList(data, 'data', QuestionCategory.fromJson) ?? []);
+    return readData(CATEGORY_LIST_PATH, response, (data) => readObjectList(data, 'data', (item) => QuestionCategory.fromJson(item)) ?? []);
   }
 
   /** One page of 10, from page 1; ok with null data when the answer holds no "list". */
   static async getFeedList({ page = 1 }: { page?: number } = {}): Promise<HttpResponse<FeedbackModel[]>> {
     const response = await settled(() => HttpClient.defaultClient.post(PAGE_PATH, { data: { page, pageSize: FEEDBACK_PAGE_SIZE } }));
-    return readData(PAGE_PATH, response, (data) => readObjectList(readMap(data, 'data')?.list, 'list', FeedbackModel.fromJson));
+    return readData(PAGE_PATH, response, (data) => readObjectList(readMap(data, 'data')?.list, 'list', (item) => FeedbackModel.fromJson(item)));
   }
 
   /** The key goes out as a text ("12"), or null for a page opened without one. */

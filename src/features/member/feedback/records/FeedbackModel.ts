@@ -1,5 +1,4 @@
-import { FieldsOf, JsonMap, listOf, readFields } from '../../../../core/json';
-import { readObjectList } from '../../answerReading';
+import { defineRecord, listOf, record } from '../../../../core/json';
 import { ReplyRecord } from './ReplyRecord';
 
 const FEEDBACK_FIELDS = {
@@ -21,19 +20,11 @@ const FEEDBACK_FIELDS = {
   openid: 'string',
   tenantId: 'int',
   title: 'string',
+  replyRecords: listOf(record(ReplyRecord)),
 } as const;
 
 /** One feedback of the member, with its processing state and the operator's replies. */
-export interface FeedbackModel extends FieldsOf<typeof FEEDBACK_FIELDS> {}
-export class FeedbackModel {
-  replyRecords: ReplyRecord[] | null = null;
-
-  static fromJson(json: JsonMap): FeedbackModel {
-    return Object.assign(new FeedbackModel(), readFields(json, FEEDBACK_FIELDS), {
-      replyRecords: readObjectList(json.replyRecords, 'replyRecords', ReplyRecord.fromJson),
-    });
-  }
-
+export class FeedbackModel extends defineRecord(FEEDBACK_FIELDS) {
   /** Only 0 means "not processed yet"; any other value, and none, count as processed. */
   get isProcessed(): boolean {
     return this.dealStatus !== 0;

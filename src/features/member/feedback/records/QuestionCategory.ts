@@ -1,4 +1,4 @@
-import { FieldsOf, JsonMap, readFields } from '../../../../core/json';
+import { defineRecord } from '../../../../core/json';
 
 const QUESTION_CATEGORY_FIELDS = {
   createTime: 'string',
@@ -11,9 +11,4 @@ const QUESTION_CATEGORY_FIELDS = {
 } as const;
 
 /** A question category of the feedback form; its "id" goes out as "categoryId". */
-export interface QuestionCategory extends FieldsOf<typeof QUESTION_CATEGORY_FIELDS> {}
-export class QuestionCategory {
-  static fromJson(json: JsonMap): QuestionCategory {
-    return Object.assign(new QuestionCategory(), readFields(json, QUESTION_CATEGORY_FIELDS));
-  }
-}
+export class QuestionCategory extends defineRecord(QUESTION_CATEGORY_FIELDS) {}

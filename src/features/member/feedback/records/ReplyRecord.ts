@@ -1,4 +1,4 @@
-import { FieldsOf, JsonMap, readFields } from '../../../../core/json';
+import { defineRecord } from '../../../../core/json';
 
 const REPLY_RECORD_FIELDS = {
   createTime: 'string',
@@ -11,9 +11,4 @@ const REPLY_RECORD_FIELDS = {
 } as const;
 
 /** A further reply of the operator to a feedback. */
-export interface ReplyRecord extends FieldsOf<typeof REPLY_RECORD_FIELDS> {}
-export class ReplyRecord {
-  static fromJson(json: JsonMap): ReplyRecord {
-    return Object.assign(new ReplyRecord(), readFields(json, REPLY_RECORD_FIELDS));
-  }
-}
+export class ReplyRecord extends defineRecord(REPLY_RECORD_FIELDS) {}

@@ -1,5 +1,4 @@
-import { FieldsOf, JsonMap, readFields, writeFields } from '../../../../core/json';
-import { readObjectList } from '../../answerReading';
+import { defineRecord, FieldsOf, JsonMap, listOf, record } from '../../../../core/json';
 import { QueryListElement } from './QueryListElement';
 
 const DATA_FIELDS = {
@@ -8,24 +7,19 @@ const DATA_FIELDS = {
   pageSize: 'int',
   pages: 'int',
   total: 'int',
+  list: listOf(record(QueryListElement)),
 } as const;
 
 /** One page of questions. "total" and "pages" are kept but never decide where the list ends. */
-export interface Data extends FieldsOf<typeof DATA_FIELDS> {}
-export class Data {
-  list: QueryListElement[] | null = [];
-
-  static fromMap(json: JsonMap): Data {
-    const data = Object.assign(new Data(), readFields(json, DATA_FIELDS));
-    data.list = readObjectList(json.list, 'list', QueryListElement.fromMap) ?? [];
-    return data;
+export class Data extends defineRecord(DATA_FIELDS) {
+  /** A page without a list, made or read, has an empty one. */
+  constructor(values: Partial<FieldsOf<typeof DATA_FIELDS>> = {}) {
+    super({ ...values, list: values.list ?? [] });
   }
 
-  toMap(): JsonMap {
-    return { ...writeFields(this, DATA_FIELDS), list: (this.list ?? []).map((item) => item.toMap()) };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+  toJson(): JsonMap {
+    const json = super.toJson();
+    json.list ??= [];
+    return json;
   }
 }

@@ -1,4 +1,4 @@
-import { FieldsOf, JsonMap, readFields, writeFields } from '../../../../core/json';
+import { defineRecord } from '../../../../core/json';
 
 const DATUM_FIELDS = {
   id: 'int',
@@ -10,18 +10,4 @@ const DATUM_FIELDS = {
 } as const;
 
 /** One question category: a tab of the help centre. A missing "sortName" reads as "". */
-export interface Datum extends FieldsOf<typeof DATUM_FIELDS> {}
-export class Datum {
-  static fromMap(json: JsonMap): Datum {
-    const fields = readFields(json, DATUM_FIELDS);
-    return Object.assign(new Datum(), fields, { sortName: fields.sortName ?? '' });
-  }
-
-  toMap(): JsonMap {
-    return writeFields(this, DATUM_FIELDS);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-}
+export class Datum extends defineRecord(DATUM_FIELDS, { defaults: { sortName: '' } }) {}

@@ -1,4 +1,4 @@
-import { FieldsOf, JsonMap, readFields, writeFields } from '../../../../core/json';
+import { defineRecord } from '../../../../core/json';
 
 const QUERY_LIST_ELEMENT_FIELDS = {
   id: 'int',
@@ -14,21 +14,6 @@ const QUERY_LIST_ELEMENT_FIELDS = {
 } as const;
 
 /** One help question; its answer is HTML. A missing name reads as "详情", a missing answer as "". */
-export interface QueryListElement extends FieldsOf<typeof QUERY_LIST_ELEMENT_FIELDS> {}
-export class QueryListElement {
-  static fromMap(json: JsonMap): QueryListElement {
-    const fields = readFields(json, QUERY_LIST_ELEMENT_FIELDS);
-    return Object.assign(new QueryListElement(), fields, {
-      questionName: fields.questionName ?? '详情',
-      questionAnswer: fields.questionAnswer ?? '',
-    });
-  }
-
-  toMap(): JsonMap {
-    return writeFields(this, QUERY_LIST_ELEMENT_FIELDS);
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
-  }
-}
+export class QueryListElement extends defineRecord(QUERY_LIST_ELEMENT_FIELDS, {
+  defaults: { questionName: '详情', questionAnswer: '' },
+}) {}

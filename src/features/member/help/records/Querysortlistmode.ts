@@ -1,30 +1,13 @@
-import { FieldsOf, JsonMap, readFields, readMap, writeFields } from '../../../../core/json';
-import { readObjectList } from '../../answerReading';
+import { defineRecord, FieldsOf, listOf, record } from '../../../../core/json';
 import { Datum } from './Datum';
 import { ENVELOPE_HEAD, ENVELOPE_TAIL } from './envelopeFields';
 
+const QUERYSORTLISTMODE_FIELDS = { ...ENVELOPE_HEAD, data: listOf(record(Datum)), ...ENVELOPE_TAIL } as const;
+
 /** The whole answer of the category request. */
-export interface Querysortlistmode extends FieldsOf<typeof ENVELOPE_HEAD>, FieldsOf<typeof ENVELOPE_TAIL> {}
-export class Querysortlistmode {
-  data: Datum[] | null = [];
-
-  /** Reads the decoded answer, which must be an object. */
-  static fromMap(json: unknown): Querysortlistmode {
-    const map = readMap(json, 'answer') ?? {};
-    return Object.assign(new Querysortlistmode(), readFields(map, ENVELOPE_HEAD), readFields(map, ENVELOPE_TAIL), {
-      data: readObjectList(map.data, 'data', Datum.fromMap) ?? [],
-    });
-  }
-
-  toMap(): JsonMap {
-    return {
-      ...writeFields(this, ENVELOPE_HEAD),
-      data: this.data === null ? null : this.data.map((item) => item.toMap()),
-      ...writeFields(this, ENVELOPE_TAIL),
-    };
-  }
-
-  toJson(): string {
-    return JSON.stringify(this.toMap());
+export class Querysortlistmode extends defineRecord(QUERYSORTLISTMODE_FIELDS) {
+  /** An answer without categories, made or read, has an empty list; one set to null later writes null. */
+  constructor(values: Partial<FieldsOf<typeof QUERYSORTLISTMODE_FIELDS>> = {}) {
+    super({ ...values, data: values.data ?? [] });
   }
 }

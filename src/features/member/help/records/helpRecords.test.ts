@@ -14,7 +14,7 @@ describe('help centre records', () => {
       maMessage: { any: 'thing' },
       code: 200,
     };
-    const map = QueryList.fromMap(answer).toMap();
+    const map = QueryList.fromJson(answer).toJson();
     expect(Object.keys(map)).toEqual(['reqId', 'status', 'message', 'data', 'maCode', 'maMessage', 'code']);
     expect(map.maMessage).toEqual({ any: 'thing' });
     const question = (map.data as { list: Record<string, unknown>[] }).list[0];
@@ -23,19 +23,19 @@ describe('help centre records', () => {
   });
 
   test.each([
-    ['a page answer without data writes it as an empty list', () => QueryList.fromMap({ code: 200 }).toMap().data, []],
-    ['a page without a list reads and writes an empty list', () => Data.fromMap({}).toMap().list, []],
-    ['a category answer without data reads an empty list', () => Querysortlistmode.fromMap({ code: 200 }).data, []],
-    ['a category answer built with null data writes null', () => Object.assign(new Querysortlistmode(), { data: null }).toMap().data, null],
-    ['a category without a name reads ""', () => Querysortlistmode.fromMap({ data: [{ id: 1 }] }).data?.[0].sortName, ''],
+    ['a page answer without data writes it as an empty list', () => QueryList.fromJson({ code: 200 }).toJson().data, []],
+    ['a page without a list reads and writes an empty list', () => Data.fromJson({}).toJson().list, []],
+    ['a category answer without data reads an empty list', () => Querysortlistmode.fromJson({ code: 200 }).data, []],
+    ['a category answer built with null data writes null', () => Object.assign(new Querysortlistmode(), { data: null }).toJson().data, null],
+    ['a category without a name reads ""', () => Querysortlistmode.fromJson({ data: [{ id: 1 }] }).data?.[0].sortName, ''],
   ])('%s', (_name, run, expected) => {
     expect(run()).toEqual(expected);
   });
 
   test.each([
-    ['an integer that is a text', () => QueryList.fromMap({ status: '200' })],
-    ['a category that is not an object', () => Querysortlistmode.fromMap({ data: [1] })],
-    ['a page that is a list', () => QueryList.fromMap({ data: [] })],
+    ['an integer that is a text', () => QueryList.fromJson({ status: '200' })],
+    ['a category that is not an object', () => Querysortlistmode.fromJson({ data: [1] })],
+    ['a page that is a list', () => QueryList.fromJson({ data: [] })],
   ])('%s fails the reading', (_name, read) => {
     expect(read).toThrow(JsonFormatError);
   });
