@@ -3,13 +3,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { conFigNetWorkImage } from '../../ui/currentWidget';
 import { sw } from '../../ui/size';
-import type { CouponProductListList, Data } from '../coupons/records/CouponProductListBean';
+import type { CouponProductListList, CouponProductListData } from '../coupons/records/CouponProductListBean';
 import { buyButtonName, comboButton, costText, isAvailable, priceFontSizes, priceRow, savingText, sellNumText } from './couponListTexts';
 
 const GOLD = '#D4A962';
 const corners = { topLeft: sw(4), topRight: sw(4), bottomLeft: sw(4), bottomRight: sw(4) };
 
-function PriceRow({ data }: { data: Data }) {
+function PriceRow({ data }: { data: CouponProductListData }) {
   const sizes = priceFontSizes(data);
   return (
     <View style={styles.priceRow}>

@@ -1,7 +1,7 @@
-import { CouponProductListList, Data } from '../coupons/records/CouponProductListBean';
+import { CouponProductListList, CouponProductListData } from '../coupons/records/CouponProductListBean';
 import { buyButtonName, comboButton, costText, isAvailable, priceFontSizes, priceRow, savingText, sellNumText } from './couponListTexts';
 
-const data = (fields: Partial<Data>) => new Data(fields);
+const data = (fields: Partial<CouponProductListData>) => new CouponProductListData(fields);
 
 describe('coupon list card texts', () => {
   test.each([

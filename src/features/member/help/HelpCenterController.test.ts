@@ -13,7 +13,7 @@ function answer(pageState: PageState, categories: string[] | null, error: HttpEx
   const state = new HelpState();
   state.pageState = pageState;
   state.error = error;
-  if (categories) state.querysortlistmod = Querysortlistmode.fromMap({ data: categories.map((sortName, id) => ({ id, sortName })) });
+  if (categories) state.querysortlistmod = Querysortlistmode.fromJson({ data: categories.map((sortName, id) => ({ id, sortName })) });
   return state;
 }
 
