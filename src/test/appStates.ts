@@ -14,7 +14,7 @@ import { EnvConfiguration } from '../config/EnvConfiguration';
 import { ZentorConfiguration } from '../config/ZentorConfiguration';
 import { HttpClient } from '../core/http/HttpClient';
 import { HttpConfig } from '../core/http/HttpConfig';
-import { SmallPInterceptor } from '../core/http/SmallPInterceptor';
+import { SmallPInterceptor } from '../config/SmallPInterceptor';
 import { isJsonMap } from '../core/json';
 import { registry } from '../core/registry';
 import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../core/state/UserStateController';

@@ -1,4 +1,4 @@
-import { BuryingPointNet } from '../../../core/BuryingPointNet';
+import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { HttpResponse } from '../../../core/http/HttpResponse';
 import { registry } from '../../../core/registry';
 import { registerAppStates } from '../../../test/appStates';
@@ -9,7 +9,7 @@ import { FIRST_COUNTDOWN_TEXT } from './CodeCountdown';
 import { CODE_ERROR_TEXT, displayPhone, LOGIN_FAILED, LoginCodeFlow, SEND_FAILED } from './LoginCodeFlow';
 
 jest.mock('../api/LoginVM', () => ({ LoginVM: { getsendmessage: jest.fn(), getloginsms: jest.fn() } }));
-jest.mock('../../../core/BuryingPointNet', () => ({ BuryingPointNet: { buryingPoint: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../../tracking/api/BuryingPointNet', () => ({ BuryingPointNet: { buryingPoint: jest.fn(() => Promise.resolve()) } }));
 
 const send = jest.mocked(LoginVM.getsendmessage);
 const login = jest.mocked(LoginVM.getloginsms);

@@ -1,6 +1,6 @@
-import type { HttpResponse } from '../../core/http/HttpResponse';
-import { LoadingOverlay } from '../loading/LoadingOverlay';
-import { CityDao } from './CityDao';
+import type { HttpResponse } from '../../../core/http/HttpResponse';
+import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { CityDao } from './api/CityDao';
 import { CityModel } from './CityModel';
 
 /** The name of the tab of a level still to be chosen. */

@@ -1,4 +1,4 @@
-import { FieldsOf, JsonMap, readFields, writeFields } from '../../core/json';
+import { FieldsOf, JsonMap, readFields, writeFields } from '../../../core/json';
 
 const CITY_FIELDS = {
   name: 'string',

@@ -1,9 +1,9 @@
-import { HttpClient } from '../../core/http/HttpClient';
-import { HttpResponse, UNREADABLE_ANSWER } from '../../core/http/HttpResponse';
-import { DefaultHttpTransformer } from '../../core/http/transformers/DefaultHttpTransformer';
-import { isJsonMap, JsonFormatError, readList } from '../../core/json';
-import { print, printError } from '../../core/log';
-import { CityModel } from './CityModel';
+import { HttpClient } from '../../../../core/http/HttpClient';
+import { HttpResponse, UNREADABLE_ANSWER } from '../../../../core/http/HttpResponse';
+import { DefaultHttpTransformer } from '../../../../core/http/transformers/DefaultHttpTransformer';
+import { isJsonMap, JsonFormatError, readList } from '../../../../core/json';
+import { print, printError } from '../../../../core/log';
+import { CityModel } from '../CityModel';
 
 export { UNREADABLE_ANSWER };
 

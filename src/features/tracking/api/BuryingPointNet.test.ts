@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { ok } from '../../server/envelope';
-import { buryingPointUrlSetting } from '../config/deploymentSettings';
-import { demoMember, DemoServer, registerAppStates, startDemoServer } from '../test/appStates';
+import { ok } from '../../../../server/envelope';
+import { buryingPointUrlSetting } from '../../../config/deploymentSettings';
+import { demoMember, DemoServer, registerAppStates, startDemoServer } from '../../../test/appStates';
 import { BuryingPointNet } from './BuryingPointNet';
-import { registry } from './registry';
-import { SPUtils } from './SPUtils';
-import { UserStateController } from './state/UserStateController';
+import { registry } from '../../../core/registry';
+import { SPUtils } from '../../../core/SPUtils';
+import { UserStateController } from '../../../core/state/UserStateController';
 
 const TRACKING_PATH = '/allgrid-bury/v1/bury/save';
 const SERVER_TIME = 1_700_000_012_345;

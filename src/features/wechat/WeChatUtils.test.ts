@@ -1,10 +1,10 @@
-import { fail, ok } from '../../server/envelope';
-import { setLogSinks } from '../core/log';
-import { registry } from '../core/registry';
-import { StandInWeChatBridge } from '../platform/wechat/StandInWeChatBridge';
-import { setWeChatBridge, type WeChatPayResult } from '../platform/wechat/WeChatBridge';
-import { DemoServer, registerAppStates, startDemoServer } from '../test/appStates';
-import { ToastUtils } from './toast/ToastUtils';
+import { fail, ok } from '../../../server/envelope';
+import { setLogSinks } from '../../core/log';
+import { registry } from '../../core/registry';
+import { StandInWeChatBridge } from '../../platform/wechat/StandInWeChatBridge';
+import { setWeChatBridge, type WeChatPayResult } from '../../platform/wechat/WeChatBridge';
+import { DemoServer, registerAppStates, startDemoServer } from '../../test/appStates';
+import { ToastUtils } from '../../ui/toast/ToastUtils';
 import { WeChatUtils } from './WeChatUtils';
 
 const CONF_PATH = '/wxapp-deployer/api/conf/get';

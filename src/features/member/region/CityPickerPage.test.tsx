@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setLogSinks } from '../../core/log';
-import { registry } from '../../core/registry';
-import { DemoServer, registerAppStates, startDemoServer } from '../../test/appStates';
-import { OverlayHost } from '../overlay/OverlayHost';
-import { overlayStack } from '../overlay/OverlayStack';
+import { setLogSinks } from '../../../core/log';
+import { registry } from '../../../core/registry';
+import { DemoServer, registerAppStates, startDemoServer } from '../../../test/appStates';
+import { OverlayHost } from '../../../ui/overlay/OverlayHost';
+import { overlayStack } from '../../../ui/overlay/OverlayStack';
 import { CityPickerPage } from './CityPickerPage';
 
 let demo: DemoServer;

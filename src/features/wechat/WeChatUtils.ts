@@ -1,15 +1,15 @@
-import { weChatConfigurationUrlSetting } from '../config/deploymentSettings';
-import { EnvConfiguration } from '../config/EnvConfiguration';
-import { HttpClient } from '../core/http/HttpClient';
-import { isJsonMap, parseIntStrict } from '../core/json';
-import { print, printError } from '../core/log';
+import { weChatConfigurationUrlSetting } from '../../config/deploymentSettings';
+import { EnvConfiguration } from '../../config/EnvConfiguration';
+import { HttpClient } from '../../core/http/HttpClient';
+import { isJsonMap, parseIntStrict } from '../../core/json';
+import { print, printError } from '../../core/log';
 import {
   MINI_PROGRAM_RELEASE,
   SCENE_SESSION,
   weChatBridge,
   type WeChatPayResult,
-} from '../platform/wechat/WeChatBridge';
-import { ToastUtils } from './toast/ToastUtils';
+} from '../../platform/wechat/WeChatBridge';
+import { ToastUtils } from '../../ui/toast/ToastUtils';
 
 const NOT_INSTALLED = '还未安装微信';
 const OPEN_FAILED = '打开页面失败';
