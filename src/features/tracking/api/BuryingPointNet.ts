@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 import { buryingPointUrlSetting } from '../../../config/deploymentSettings';
 import { EnvConfiguration } from '../../../config/EnvConfiguration';
 import { SeckillNet } from '../../coupons/api/SeckillNet';
-import { HttpClient } from '../../../core/http/HttpClient';
 import { HttpResponse } from '../../../core/http/HttpResponse';
+import { serviceGet } from '../../../core/http/serviceCall';
 import { SPUtils } from '../../../core/SPUtils';
 import { UserStateController } from '../../../core/state/UserStateController';
 
@@ -61,6 +61,6 @@ export class BuryingPointNet {
     BuryingPointNet.buryingPointUrl ??= await buryingPointUrlSetting();
     const url = BuryingPointNet.buryingPointUrl;
     if (!url) return HttpResponse.failure('埋点地址未配置', null);
-    return HttpClient.defaultClient.get(url, { queryParameters: record });
+    return serviceGet(url, record);
   }
 }
