@@ -111,7 +111,7 @@ export interface DemoFixture {
  * the demo are reset, the demo's request log emptied, and (by default) the
  * app's states registered afresh against it.
  */
-export function useDemoServer({ member: loggedIn = false, log = 'quiet', register = true }: DemoFixtureOptions = {}): DemoFixture {
+export function demoServerForFile({ member: loggedIn = false, log = 'quiet', register = true }: DemoFixtureOptions = {}): DemoFixture {
   let demo: DemoServer | null = null;
   let member: UserModel | null = null;
   let states: AppStates | null = null;
@@ -160,4 +160,4 @@ export function useDemoServer({ member: loggedIn = false, log = 'quiet', registe
 }
 
 /** A contract test file's demo back end, with the app's log kept quiet and the seeded member logged in before each test. */
-export const memberDemoForFile = (): DemoFixture => useDemoServer({ member: true });
+export const memberDemoForFile = (): DemoFixture => demoServerForFile({ member: true });
