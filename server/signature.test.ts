@@ -1,7 +1,7 @@
 import { HttpClient } from '../src/core/http/HttpClient';
 import { HttpConfig } from '../src/core/http/HttpConfig';
 import type { RequestInterceptor, RequestOptions } from '../src/core/http/RequestInterceptor';
-import { SmallPInterceptor } from '../src/core/http/SmallPInterceptor';
+import { SmallPInterceptor } from '../src/config/SmallPInterceptor';
 import { registry } from '../src/core/registry';
 import { registerAppStates } from '../src/test/appStates';
 import { buildServer } from './app';

@@ -15,7 +15,7 @@ import { ZentorConfiguration } from '../src/config/ZentorConfiguration';
 import { HttpClient } from '../src/core/http/HttpClient';
 import { HttpConfig } from '../src/core/http/HttpConfig';
 import type { RequestOptions } from '../src/core/http/RequestInterceptor';
-import { signedPayload, SmallPInterceptor } from '../src/core/http/SmallPInterceptor';
+import { signedPayload, SmallPInterceptor } from '../src/config/SmallPInterceptor';
 import { registry } from '../src/core/registry';
 import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../src/core/state/UserStateController';
 

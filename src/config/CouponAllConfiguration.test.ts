@@ -5,7 +5,7 @@ import { ok } from '../../server/envelope';
 import { JsonFormatError } from '../core/json';
 import { registry } from '../core/registry';
 import { SPUtils } from '../core/SPUtils';
-import { DemoServer, registerAppStates, startDemoServer } from '../test/appStates';
+import { registerAppStates, demoServerForFile } from '../test/appStates';
 import { CouponAllConfiguration } from './CouponAllConfiguration';
 import { CouponConfigurationDetail } from './CouponConfigurationDetail';
 import * as deploymentSettings from './deploymentSettings';
@@ -15,15 +15,9 @@ const CONF_PATH = '/wxapp-deployer/api/conf/get';
 const SERVER_TEXT = CONFIGURATION.seckill_coupon_layout;
 const STORED_TEXT = '{"5":{"name":"旧券","division":"100"}}';
 
-let demo: DemoServer;
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.app.close());
+const fixture = demoServerForFile({ log: 'console', register: false });
 
 beforeEach(async () => {
-  registry.reset();
-  demo.state.reset();
   await AsyncStorage.clear();
   SPUtils.resetForTest();
 });
@@ -32,11 +26,11 @@ beforeEach(async () => {
 async function start(stored: string | null): Promise<void> {
   if (stored !== null) await AsyncStorage.setItem(KEY, stored);
   await SPUtils.init();
-  await registerAppStates(demo.baseUrl);
+  await registerAppStates(fixture.demo.baseUrl);
 }
 
 const serverAnswers = (body: unknown, extra: { status?: number; delayMs?: number } = {}) =>
-  demo.state.scenarios.push({ path: CONF_PATH, body, ...extra });
+  fixture.demo.state.scenarios.push({ path: CONF_PATH, body, ...extra });
 
 /** Waits for the first registration, which comes before the server is asked. */
 async function firstRegistration(): Promise<void> {
@@ -62,7 +56,7 @@ describe('load order', () => {
   test('the query names tenant, team and key, in that order', async () => {
     await start(null);
     await CouponAllConfiguration.loadConfiguration();
-    expect(demo.state.requests.find((r) => r.path === CONF_PATH)?.query).toBe('tenantId=10001&team=wxapp&key=seckill_coupon_layout');
+    expect(fixture.demo.state.requests.find((r) => r.path === CONF_PATH)?.query).toBe('tenantId=10001&team=wxapp&key=seckill_coupon_layout');
   });
 
   test('a later start uses the stored text; the same text from the server changes nothing', async () => {

@@ -1,5 +1,5 @@
-import { HttpClient } from '../core/http/HttpClient';
 import { HttpResponse } from '../core/http/HttpResponse';
+import { serviceGet } from '../core/http/serviceCall';
 import { isJsonMap, JsonFormatError, readString } from '../core/json';
 import { print } from '../core/log';
 import { registry } from '../core/registry';
@@ -35,8 +35,10 @@ export class CouponAllConfiguration {
 
   /** The configuration service's text under "seckill_coupon_layout"; an answer without one fails. */
   static async getCouponType(): Promise<HttpResponse<string>> {
-    const response = await HttpClient.defaultClient.get('/wxapp-deployer/api/conf/get', {
-      queryParameters: { tenantId: EnvConfiguration.value.config.tenantId, team: 'wxapp', key: 'seckill_coupon_layout' },
+    const response = await serviceGet('/wxapp-deployer/api/conf/get', {
+      tenantId: EnvConfiguration.value.config.tenantId,
+      team: 'wxapp',
+      key: 'seckill_coupon_layout',
     });
     if (!response.ok) return response as HttpResponse<string>;
     const text = readString(response.data, 'data');

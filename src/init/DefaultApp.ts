@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { CouponAllConfiguration } from '../config/CouponAllConfiguration';
 import { EnvConfiguration } from '../config/EnvConfiguration';
 import { print, printError } from '../core/log';
-import { Push } from '../core/Push';
+import { Push } from '../platform/push/Push';
 import { SPUtils } from '../core/SPUtils';
 import { localDateTimeText } from '../core/time';
 import { deviceLocale, GeneratedLocalizationsDelegate } from '../generated/I18n';
@@ -15,6 +15,7 @@ import { LoadingOverlay } from '../ui/loading/LoadingOverlay';
 import { showDialog } from '../ui/overlay/showDialog';
 import { initGlobalStates } from './initGlobalStates';
 import { markRootViewReady } from './startupGate';
+import { registerStartupHooks } from './startupHooks';
 
 /** The phone's locale when supported, else the first supported one. */
 function loadLocalisation(): void {
@@ -36,6 +37,7 @@ export const DefaultApp = {
   },
 
   async initApp(): Promise<void> {
+    registerStartupHooks();
     LoadingOverlay.setMaskType('black');
     await SPUtils.init();
     await initGlobalStates();

@@ -6,7 +6,7 @@ import { EnvConfiguration } from '../config/EnvConfiguration';
 import { ZentorConfiguration } from '../config/ZentorConfiguration';
 import { HttpClient } from '../core/http/HttpClient';
 import { HttpConfig } from '../core/http/HttpConfig';
-import { SmallPInterceptor } from '../core/http/SmallPInterceptor';
+import { SmallPInterceptor } from '../config/SmallPInterceptor';
 import { isJsonMap, JsonMap } from '../core/json';
 import { print } from '../core/log';
 import { registry } from '../core/registry';

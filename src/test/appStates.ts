@@ -14,7 +14,7 @@ import { EnvConfiguration } from '../config/EnvConfiguration';
 import { ZentorConfiguration } from '../config/ZentorConfiguration';
 import { HttpClient } from '../core/http/HttpClient';
 import { HttpConfig } from '../core/http/HttpConfig';
-import { SmallPInterceptor } from '../core/http/SmallPInterceptor';
+import { SmallPInterceptor } from '../config/SmallPInterceptor';
 import { isJsonMap } from '../core/json';
 import { registry } from '../core/registry';
 import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../core/state/UserStateController';
@@ -85,22 +85,37 @@ export async function startDemoServer(): Promise<DemoServer> {
   };
 }
 
-export interface MemberDemo {
+export interface DemoFixtureOptions {
+  /** Logs in the configuration's demo member before each test; nobody is logged in otherwise. */
+  member?: boolean;
+  /** What becomes of the app's log: dropped (the default), kept in `printed`, or left to the console. */
+  log?: 'quiet' | 'capture' | 'console';
+  /** Registers the app's states before each test (the default); off for a file that registers after set-up of its own. */
+  register?: boolean;
+}
+
+export interface DemoFixture {
   readonly demo: DemoServer;
+  /** The states registered before this test; only with `register`. */
   readonly states: AppStates;
+  /** The configuration's demo member. */
+  readonly member: UserModel;
+  /** The log lines printed during this test, with `log: 'capture'`. */
+  readonly printed: string[];
   /** The one request the last call sent: method, path, raw query and raw body. */
   sent(): Pick<LoggedRequest, 'method' | 'path' | 'query' | 'body'>;
 }
 
 /**
- * A contract test file's demo back end, started once with the app's log kept
- * quiet. Before each test the demo is reset, its log emptied, and the app's
- * states registered afresh with the seeded member logged in.
+ * A test file's demo back end, started once. Before each test the registry and
+ * the demo are reset, the demo's request log emptied, and (by default) the
+ * app's states registered afresh against it.
  */
-export function memberDemoForFile(): MemberDemo {
+export function demoServerForFile({ member: loggedIn = false, log = 'quiet', register = true }: DemoFixtureOptions = {}): DemoFixture {
   let demo: DemoServer | null = null;
   let member: UserModel | null = null;
   let states: AppStates | null = null;
+  const printed: string[] = [];
   const ready = <T>(value: T | null): T => {
     if (value === null) throw new Error('the demo back end starts in beforeAll');
     return value;
@@ -109,17 +124,19 @@ export function memberDemoForFile(): MemberDemo {
   beforeAll(async () => {
     demo = await startDemoServer();
     member = await demoMember();
-    setLogSinks({ console: () => {}, developer: () => {} });
+    if (log === 'quiet') setLogSinks({ console: () => {}, developer: () => {} });
+    if (log === 'capture') setLogSinks({ console: (line) => printed.push(line), developer: (line) => printed.push(line) });
   });
   afterAll(async () => {
-    setLogSinks(null);
+    if (log !== 'console') setLogSinks(null);
     await demo?.app.close();
   });
   beforeEach(async () => {
     registry.reset();
     ready(demo).state.reset();
     ready(demo).takeRequests();
-    states = await registerAppStates(ready(demo).baseUrl, member);
+    printed.length = 0;
+    if (register) states = await registerAppStates(ready(demo).baseUrl, loggedIn ? member : null);
   });
 
   return {
@@ -129,6 +146,10 @@ export function memberDemoForFile(): MemberDemo {
     get states() {
       return ready(states);
     },
+    get member() {
+      return ready(member);
+    },
+    printed,
     sent() {
       const requests = ready(demo).takeRequests();
       expect(requests).toHaveLength(1);
@@ -137,3 +158,6 @@ export function memberDemoForFile(): MemberDemo {
     },
   };
 }
+
+/** A contract test file's demo back end, with the app's log kept quiet and the seeded member logged in before each test. */
+export const memberDemoForFile = (): DemoFixture => demoServerForFile({ member: true });

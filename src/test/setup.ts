@@ -13,3 +13,6 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: View, default: View };
 });
+
+// The lower layers reach the loading overlay and the toast as start-up registers them.
+require('../init/startupHooks').registerStartupHooks();

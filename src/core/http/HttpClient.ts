@@ -1,4 +1,3 @@
-import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { print } from '../log';
 import { registry } from '../registry';
 import { AppTransport, TransportAnswer } from './AppTransport';
@@ -6,6 +5,7 @@ import { HttpConfig } from './HttpConfig';
 import { handleException, handleResponse } from './httpParse';
 import { HttpResponse, UNREADABLE_ANSWER } from './HttpResponse';
 import type { HttpTransformer } from './transformers/HttpTransformer';
+import { dismissLoading } from './loadingHooks';
 
 export interface GetOptions {
   queryParameters?: Record<string, unknown> | null;
@@ -106,7 +106,7 @@ export class HttpClient {
       // An answer of another form than its reader expects (a text where a map is due, a message that
       // is not a text): the caller gets a failure it can show, and no loading mask stays over the app.
       print(`${path}: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
-      if (LoadingOverlay.isShowing()) LoadingOverlay.dismiss();
+      dismissLoading();
       return HttpResponse.failure(UNREADABLE_ANSWER, null);
     }
   }

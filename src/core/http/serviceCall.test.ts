@@ -1,8 +1,6 @@
 import { DynamicHttpTransformer } from './transformers/DynamicHttpTransformer';
 import { listOf, record } from '../json';
-import { setLogSinks } from '../log';
-import { registry } from '../registry';
-import { AppStates, DemoServer, registerAppStates, startDemoServer } from '../../test/appStates';
+import { demoServerForFile } from '../../test/appStates';
 import { MemberInfo } from '../../features/coupons/records/MemberInfo';
 import { SeckillNet } from '../../features/coupons/api/SeckillNet';
 import { BAD_REQUEST_VALUE, serviceGet, servicePost } from './serviceCall';
@@ -11,28 +9,10 @@ import { requestValues } from '../../config/requestValues';
 
 const PATH = '/frame/test';
 
-let demo: DemoServer;
-let states: AppStates;
-const printed: string[] = [];
+const fixture = demoServerForFile({ log: 'capture' });
+const { printed } = fixture;
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-  setLogSinks({ console: (line) => printed.push(line), developer: (line) => printed.push(line) });
-});
-
-afterAll(async () => {
-  setLogSinks(null);
-  await demo.app.close();
-});
-
-beforeEach(async () => {
-  registry.reset();
-  demo.state.reset();
-  demo.takeRequests();
-  states = await registerAppStates(demo.baseUrl);
-});
-
-const answer = (body: unknown) => demo.state.scenarios.push({ path: PATH, body, times: 1 });
+const answer = (body: unknown) => fixture.demo.state.scenarios.push({ path: PATH, body, times: 1 });
 
 describe('the data-shape check', () => {
   test.each([
@@ -96,21 +76,21 @@ describe('the request', () => {
   test('query keys go out in the map’s order, a null as the bare key; body values as JSON, null as null', async () => {
     await serviceGet(PATH, { z: 1, a: 'x y', n: null, flag: true, empty: '' });
     await servicePost(PATH, { z: 1, a: 'x', n: null });
-    const [get, post] = demo.takeRequests();
+    const [get, post] = fixture.demo.takeRequests();
     expect(get.query).toBe('z=1&a=x%20y&n&flag=true&empty=');
     expect(post.body).toBe('{"z":1,"a":"x","n":null}');
   });
 
   test('a tenant id that is not a decimal integer fails the operation before anything is sent', async () => {
-    states.config.tenantId = '10001x';
+    fixture.states.config.tenantId = '10001x';
     expect(Number.isNaN(requestValues.tenantIdNumber())).toBe(true);
     const response = await SeckillNet.getActivityId(requestValues.tenantIdNumber());
     expect([response.ok, response.error?.message]).toEqual([false, BAD_REQUEST_VALUE]);
-    expect(demo.takeRequests()).toEqual([]);
+    expect(fixture.demo.takeRequests()).toEqual([]);
   });
 
   test('a body that a reader cannot take ends as a failure, not an error', async () => {
-    demo.state.scenarios.push({ path: PATH, text: 'not json', times: 1 });
+    fixture.demo.state.scenarios.push({ path: PATH, text: 'not json', times: 1 });
     const response = await serviceGet(PATH, null, { shape: record(MemberInfo), httpTransformer: DynamicHttpTransformer.getInstance() });
     expect([response.ok, response.error?.message]).toEqual([false, UNREADABLE_ANSWER]);
   });

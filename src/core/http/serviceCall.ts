@@ -15,7 +15,7 @@
  */
 import { FieldKind, JsonFormatError, JsonMap, readValue, ValueOf } from '../json';
 import { print, printError } from '../log';
-import { HttpClient } from './HttpClient';
+import { HttpClient, type UploadImage } from './HttpClient';
 import { HttpResponse, UNREADABLE_ANSWER } from './HttpResponse';
 import type { HttpTransformer } from './transformers/HttpTransformer';
 
@@ -37,44 +37,62 @@ export interface ServiceCallOptions<K extends FieldKind> {
   errCallback?: ErrCallback | null;
 }
 
+/**
+ * For an answer a shape cannot describe (records read from the whole envelope,
+ * a list with null elements, a text that holds JSON): `read` takes the
+ * response as the client made it and gives the operation's. A read that
+ * throws is a bad answer, like a shape that does not fit.
+ */
+export interface ServiceReadOptions<T> extends Omit<ServiceCallOptions<never>, 'shape'> {
+  read: (response: HttpResponse<unknown>) => HttpResponse<T>;
+}
+
 /** What `data` holds on success: the shape's value, or whatever the client made of the answer without a shape. */
 export type ShapedData<K> = [K] extends [never] ? unknown : ValueOf<K>;
 
+export function serviceGet<T>(path: string, query: JsonMap | null, options: ServiceReadOptions<T>): Promise<HttpResponse<T>>;
 export function serviceGet<K extends FieldKind = never>(
   path: string,
   query: JsonMap | null,
-  options: ServiceCallOptions<K> = {},
-): Promise<HttpResponse<ShapedData<K>>> {
-  return serviceCall('GET', path, query, options);
+  options?: ServiceCallOptions<K>,
+): Promise<HttpResponse<ShapedData<K>>>;
+export function serviceGet(path: string, query: JsonMap | null, options: AnyOptions = {}): Promise<HttpResponse<unknown>> {
+  return serviceCall(path, options, (client) => client.get(path, { queryParameters: query, httpTransformer: options.httpTransformer }), query);
 }
 
+export function servicePost<T>(path: string, body: JsonMap, options: ServiceReadOptions<T>): Promise<HttpResponse<T>>;
 export function servicePost<K extends FieldKind = never>(
   path: string,
   body: JsonMap,
-  options: ServiceCallOptions<K> = {},
-): Promise<HttpResponse<ShapedData<K>>> {
-  return serviceCall('POST', path, body, options);
+  options?: ServiceCallOptions<K>,
+): Promise<HttpResponse<ShapedData<K>>>;
+export function servicePost(path: string, body: JsonMap, options: AnyOptions = {}): Promise<HttpResponse<unknown>> {
+  return serviceCall(path, options, (client) => client.post(path, { data: body, httpTransformer: options.httpTransformer }), body);
 }
 
-async function serviceCall<K extends FieldKind>(
-  method: 'GET' | 'POST',
+/** An image through the upload client, which does not sign. */
+export function serviceUpload(image: UploadImage, options: ServiceCallOptions<never> = {}): Promise<HttpResponse<unknown>> {
+  return serviceCall('upload', options, () => HttpClient.uploadClient.uploadImage(image), null);
+}
+
+type AnyOptions = ServiceCallOptions<FieldKind> & { read?: (response: HttpResponse<unknown>) => HttpResponse<unknown> };
+
+async function serviceCall(
   path: string,
+  { shape, read, errCallback }: AnyOptions,
+  request: (client: HttpClient) => Promise<HttpResponse<unknown>>,
   keys: JsonMap | null,
-  { shape, httpTransformer, errCallback }: ServiceCallOptions<K>,
-): Promise<HttpResponse<ShapedData<K>>> {
-  const client = HttpClient.defaultClient;
-  const response = await send(client, method, path, keys, httpTransformer);
-  const result = shape === undefined ? response : readData(response, shape, path);
+): Promise<HttpResponse<unknown>> {
+  const response = await send(path, keys, request);
+  const result = read ? readWith(response, read, path) : shape === undefined ? response : readData(response, shape, path);
   if (errCallback && !result.ok) errCallback(result.error ? result.error.message : null);
-  return result as HttpResponse<ShapedData<K>>;
+  return result;
 }
 
 async function send(
-  client: HttpClient,
-  method: 'GET' | 'POST',
   path: string,
   keys: JsonMap | null,
-  httpTransformer: HttpTransformer | undefined,
+  request: (client: HttpClient) => Promise<HttpResponse<unknown>>,
 ): Promise<HttpResponse<unknown>> {
   // NaN would go out as "NaN" in a query and as null in a body: neither is what the server must receive.
   const badKey = Object.keys(keys ?? {}).find((key) => typeof keys![key] === 'number' && !Number.isFinite(keys![key]));
@@ -83,9 +101,7 @@ async function send(
     return HttpResponse.failure(BAD_REQUEST_VALUE, null);
   }
   try {
-    return method === 'GET'
-      ? await client.get(path, { queryParameters: keys, httpTransformer })
-      : await client.post(path, { data: keys, httpTransformer });
+    return await request(HttpClient.defaultClient);
   } catch (error) {
     // A reader that meets an envelope of another form throws; the caller gets a failure it can show.
     printError(error);
@@ -93,11 +109,15 @@ async function send(
   }
 }
 
-function readData<K extends FieldKind>(response: HttpResponse<unknown>, shape: K, path: string): HttpResponse<unknown> {
+function readData(response: HttpResponse<unknown>, shape: FieldKind, path: string): HttpResponse<unknown> {
   if (!response.ok) return response;
   if (response.data === null || response.data === undefined) return response.emptyFailure();
+  return readWith(response, (answer) => answer.withData(readValue(shape, answer.data, 'data')), path);
+}
+
+function readWith(response: HttpResponse<unknown>, read: (response: HttpResponse<unknown>) => HttpResponse<unknown>, path: string) {
   try {
-    return response.withData(readValue(shape, response.data, 'data'));
+    return read(response);
   } catch (error) {
     // The key and the kind only: the value may be personal data.
     print(`${path}: ${error instanceof JsonFormatError ? `"${error.key}" 应为 ${error.expected}` : String(error)}`);

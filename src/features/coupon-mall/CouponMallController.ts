@@ -1,5 +1,5 @@
 import { requestValues } from '../../config/requestValues';
-import { BuryingPointNet } from '../../core/BuryingPointNet';
+import { BuryingPointNet } from '../tracking/api/BuryingPointNet';
 import type { HttpException } from '../../core/http/HttpException';
 import type { HttpResponse } from '../../core/http/HttpResponse';
 import { printError } from '../../core/log';

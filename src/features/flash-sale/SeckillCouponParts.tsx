@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BuryingPointNet } from '../../core/BuryingPointNet';
+import { BuryingPointNet } from '../tracking/api/BuryingPointNet';
 import { printError } from '../../core/log';
 import { toNamed } from '../../router/navigation';
 import { AppText } from '../../ui/AppText';

@@ -1,13 +1,19 @@
 import { Platform } from 'react-native';
 
 import { printError } from '../../core/log';
-import { ToastUtils } from '../../ui/toast/ToastUtils';
 import { updaterBridge, type UpdaterError } from './UpdaterBridge';
 
 /** "Nothing to update" and friends: no word to the user. */
 const SILENT_CODE = 2004;
 /** A failed update the user may try again. */
 const RETRY_CODE = 4000;
+
+/** How a failed update is told to the user; the toast belongs to the screens, so start-up hands it in. */
+let showUpdateError: (text: string) => void = () => {};
+
+export function setUpdateErrorNotice(notice: (text: string) => void): void {
+  showUpdateError = notice;
+}
 
 function handleError(error: UpdaterError): void {
   const code = error.code;
@@ -17,7 +23,7 @@ function handleError(error: UpdaterError): void {
     return;
   }
   const detail = error.detailMsg;
-  ToastUtils.error(typeof detail === 'string' ? detail : String(detail ?? ''));
+  showUpdateError(typeof detail === 'string' ? detail : String(detail ?? ''));
 }
 
 /** The in-app updater's set-up (Android only). The app starts no update check itself. */

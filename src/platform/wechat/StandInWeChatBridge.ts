@@ -9,7 +9,7 @@ import type {
   WeChatMiniProgramShare,
   WeChatPayRequest,
   WeChatPayResult,
-} from './WeChatBridge';
+} from './WeChatTypes';
 
 export interface WeChatCall {
   name: string;

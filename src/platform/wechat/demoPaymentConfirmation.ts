@@ -1,5 +1,5 @@
 import { EnvConfiguration } from '../../config/EnvConfiguration';
-import type { WeChatPayRequest, WeChatPayResult } from './WeChatBridge';
+import type { WeChatPayRequest, WeChatPayResult } from './WeChatTypes';
 
 /** The demo back end's stand-in for WeChat telling the operator that an order was paid. */
 export const DEMO_PAY_CONFIRM_PATH = '/__demo/wechat/pay';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LY_TextStyle } from '../../config/LY_TextStyle';
+import { LY_TextStyle } from '../LY_TextStyle';
 import { AppText } from '../AppText';
 import { useOverlayRoute } from '../overlay/OverlayRouteContext';
 import { sw } from '../size';

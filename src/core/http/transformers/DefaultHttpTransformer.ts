@@ -1,7 +1,7 @@
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import type { TransportAnswer } from '../AppTransport';
 import { HttpResponse } from '../HttpResponse';
 import { emptyBody, HttpTransformer } from './HttpTransformer';
+import { dismissLoading } from '../loadingHooks';
 
 /** The envelope of most services. A failure hides the loading overlay and keeps the envelope's data. */
 export class DefaultHttpTransformer extends HttpTransformer {
@@ -10,7 +10,7 @@ export class DefaultHttpTransformer extends HttpTransformer {
     if (!envelope) return emptyBody();
     if (envelope.codeText === '200') return HttpResponse.success(envelope.body.data ?? null, envelope.body);
     const failure = this.failure(envelope, envelope.body.data ?? null);
-    if (LoadingOverlay.isShowing()) LoadingOverlay.dismiss();
+    dismissLoading();
     return failure;
   }
 }

@@ -1,7 +1,7 @@
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import type { TransportAnswer } from '../AppTransport';
 import { HttpResponse } from '../HttpResponse';
 import { emptyBody, HttpTransformer } from './HttpTransformer';
+import { dismissLoading } from '../loadingHooks';
 
 /** The SMS login: the user and the member record come side by side; a failure hides the overlay. */
 export class UserLoginHttpTransformer extends HttpTransformer {
@@ -11,7 +11,7 @@ export class UserLoginHttpTransformer extends HttpTransformer {
     const { body } = envelope;
     if (envelope.codeText === '200') return HttpResponse.success({ data: body.data ?? null, member: body.member ?? null });
     const failure = this.failure(envelope);
-    if (LoadingOverlay.isShowing()) LoadingOverlay.dismiss();
+    dismissLoading();
     return failure;
   }
 }

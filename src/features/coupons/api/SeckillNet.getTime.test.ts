@@ -1,24 +1,13 @@
 import { ok } from '../../../../server/envelope';
 import { JsonFormatError } from '../../../core/json';
-import { registry } from '../../../core/registry';
-import { DemoServer, registerAppStates, startDemoServer } from '../../../test/appStates';
+import { demoServerForFile } from '../../../test/appStates';
 import { SeckillNet } from './SeckillNet';
 
 const TIME_PATH = '/wxapp-seckill/api/c/site/getTime';
 
-let demo: DemoServer;
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.app.close());
+const fixture = demoServerForFile({ log: 'console' });
 
-beforeEach(async () => {
-  registry.reset();
-  demo.state.reset();
-  await registerAppStates(demo.baseUrl);
-});
-
-const answer = (body: unknown) => demo.state.scenarios.push({ path: TIME_PATH, body, times: 1 });
+const answer = (body: unknown) => fixture.demo.state.scenarios.push({ path: TIME_PATH, body, times: 1 });
 
 test('no time is a failure without an error; a failed request is handed on as it came', async () => {
   answer(ok(null));

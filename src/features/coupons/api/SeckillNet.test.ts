@@ -1,9 +1,8 @@
 import { slotTimes } from '../../../../server/seed/seckill';
 import { DateTime } from '../../../core/DateTime';
-import { setLogSinks } from '../../../core/log';
 import { registry } from '../../../core/registry';
 import { UserModel } from '../../../models/user/UserModel';
-import { demoMember, DemoServer, registerAppStates, startDemoServer, TEST_DEVICE_ID } from '../../../test/appStates';
+import { registerAppStates, TEST_DEVICE_ID, demoServerForFile } from '../../../test/appStates';
 import { MemberInfo } from '../records/MemberInfo';
 import { SeckillCouponInfo } from '../records/SeckillCouponInfo';
 import { SeckillFieldInfo } from '../records/SeckillFieldInfo';
@@ -18,37 +17,19 @@ const TENANT = 10001;
 const APP_ID = 'wxdemo0000000001';
 const API = '/wxapp-seckill/api';
 
-let demo: DemoServer;
-let member: UserModel;
-
-beforeAll(async () => {
-  demo = await startDemoServer();
-  member = await demoMember();
-  setLogSinks({ console: () => {}, developer: () => {} });
-});
-
-afterAll(async () => {
-  setLogSinks(null);
-  await demo.app.close();
-});
-
-beforeEach(() => {
-  registry.reset();
-  demo.state.reset();
-  demo.takeRequests();
-});
+const fixture = demoServerForFile({ register: false });
 
 /** The one request the last call sent. */
 function sent() {
-  const requests = demo.takeRequests();
+  const requests = fixture.demo.takeRequests();
   expect(requests).toHaveLength(1);
   const [{ method, path, query, body }] = requests;
   return { method, path, query, body };
 }
 
-const answerOnce = (path: string, body: unknown) => demo.state.scenarios.push({ path, body, times: 1 });
+const answerOnce = (path: string, body: unknown) => fixture.demo.state.scenarios.push({ path, body, times: 1 });
 
-const slots = () => slotTimes(demo.state.now());
+const slots = () => slotTimes(fixture.demo.state.now());
 const liveSlot = () => slots().find((s) => s.key === 'live')!;
 const nextSlot = () => slots().find((s) => s.key === 'next')!;
 
@@ -72,7 +53,7 @@ describe('what each operation sends', () => {
   ];
 
   test.each(cases)('%s', async (_name, call, method, path, query, body) => {
-    await registerAppStates(demo.baseUrl, member);
+    await registerAppStates(fixture.demo.baseUrl, fixture.member);
     await call();
     expect(sent()).toEqual({ method, path, query, body });
   });
@@ -84,31 +65,31 @@ describe('what each operation sends', () => {
     ['buyCoupon', () => SeckillNet.buyCoupon('F7', 9004), `wxAppId=${APP_ID}&openId=${D}&cid&mobile&tenantId=10001&id=9004&fieldId=F7&channelId=&platformType=3&giftCardNoList=&shareMobile=`],
     ['getCouponStatus', () => SeckillNet.getCouponStatus(9004), `openId=${D}&cid&tenantId=10001&id=9004`],
   ])('logged out, %s sends the member keys bare', async (_name, call, query) => {
-    await registerAppStates(demo.baseUrl, null);
+    await registerAppStates(fixture.demo.baseUrl, null);
     await call();
     expect(sent().query).toBe(query);
   });
 
   test('a user without a member record buys with a bare mobile', async () => {
-    await registerAppStates(demo.baseUrl, UserModel.fromJson({ cid: 'C2' }));
+    await registerAppStates(fixture.demo.baseUrl, UserModel.fromJson({ cid: 'C2' }));
     await SeckillNet.buyCoupon('F7', 9004);
     expect(sent().query).toContain('&cid=C2&mobile&tenantId=10001&');
   });
 
   test('the shared values are read on every call, not kept', async () => {
-    const { config, users } = await registerAppStates(demo.baseUrl, member);
+    const { config, users } = await registerAppStates(fixture.demo.baseUrl, fixture.member);
     await SeckillNet.openNotify('F7');
     config.appId = 'wxother';
     users.user = null;
     await SeckillNet.openNotify('F7');
-    const [first, second] = demo.takeRequests();
+    const [first, second] = fixture.demo.takeRequests();
     expect(first.query).toContain(`wxAppId=${APP_ID}&openId=${TEST_DEVICE_ID}&cid=C10001&`);
     expect(second.query).toContain(`wxAppId=wxother&openId=${TEST_DEVICE_ID}&cid&`);
   });
 });
 
 describe('what each operation reads', () => {
-  beforeEach(() => registerAppStates(demo.baseUrl, member));
+  beforeEach(() => registerAppStates(fixture.demo.baseUrl, fixture.member));
 
   test('the strip chain: activity, share settings, server time, slots and their coupons', async () => {
     const activity = await SeckillNet.getActivityId(TENANT);
@@ -149,18 +130,18 @@ describe('what each operation reads', () => {
     expect(await flag()).toBe(1);
 
     registry.reset();
-    await registerAppStates(demo.baseUrl, UserModel.fromJson({ cid: 'C2' }));
+    await registerAppStates(fixture.demo.baseUrl, UserModel.fromJson({ cid: 'C2' }));
     expect(await flag()).toBe(0);
 
     registry.reset();
-    await registerAppStates(demo.baseUrl, member);
+    await registerAppStates(fixture.demo.baseUrl, fixture.member);
     expect((await SeckillNet.closeNotify(slotId)).ok).toBe(true);
     expect(await flag()).toBe(0);
   });
 
   test('a reminder while logged out fails with the server’s message', async () => {
     registry.reset();
-    await registerAppStates(demo.baseUrl, null);
+    await registerAppStates(fixture.demo.baseUrl, null);
     const response = await SeckillNet.openNotify(nextSlot().id);
     expect(response.ok).toBe(false);
     expect(response.error?.message).toBe('请先登录');
@@ -222,7 +203,7 @@ describe('what each operation reads', () => {
 });
 
 describe('answers of unexpected content', () => {
-  beforeEach(() => registerAppStates(demo.baseUrl, member));
+  beforeEach(() => registerAppStates(fixture.demo.baseUrl, fixture.member));
 
   test('an empty slot list reads as an empty list; no data at all as ok false without an error', async () => {
     answerOnce(`${API}/c/field/getList`, { code: 200, data: [] });
@@ -252,16 +233,16 @@ describe('answers of unexpected content', () => {
 
   test('the purchase status: code 50000 is a success read into a record, 50001 a failure with its code', async () => {
     const path = `${API}/c/coupon/buy/status`;
-    demo.state.scenarios.push({ path, text: '{"code":"50000","msg":"ok","data":{"orderId":"O1","qrcode":"Q1"}}', times: 1 });
+    fixture.demo.state.scenarios.push({ path, text: '{"code":"50000","msg":"ok","data":{"orderId":"O1","qrcode":"Q1"}}', times: 1 });
     const done = await SeckillNet.getCouponStatus(9004);
     expect(done.ok).toBe(true);
     expect(done.data).toMatchObject({ orderId: 'O1', qrcode: 'Q1', prepayid: null });
 
-    demo.state.scenarios.push({ path, text: '{"code":50001,"msg":"排队中"}', times: 1 });
+    fixture.demo.state.scenarios.push({ path, text: '{"code":50001,"msg":"排队中"}', times: 1 });
     const pending = await SeckillNet.getCouponStatus(9004);
     expect([pending.ok, pending.error?.code, pending.error?.message]).toEqual([false, 50001, '排队中']);
 
-    demo.state.scenarios.push({ path, text: '{"code":200,"data":{"timeStamp":"1709258400"}}', times: 1 });
+    fixture.demo.state.scenarios.push({ path, text: '{"code":200,"data":{"timeStamp":"1709258400"}}', times: 1 });
     expect((await SeckillNet.getCouponStatus(9004)).error?.message).toBe(UNREADABLE_ANSWER);
   });
 

@@ -1,4 +1,3 @@
-import { HttpClient } from '../../../core/http/HttpClient';
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { DynamicHttpTransformer } from '../../../core/http/transformers/DynamicHttpTransformer';
 import { SeckillPayHttpTransformer } from '../../../core/http/transformers/SeckillPayHttpTransformer';
@@ -37,7 +36,7 @@ export class SeckillNet {
    */
   static async getTime({ tenantId }: { tenantId?: number } = {}): Promise<HttpResponse<number>> {
     const query = tenantId === undefined ? null : { tenantId };
-    const response = await HttpClient.defaultClient.get('/wxapp-seckill/api/c/site/getTime', { queryParameters: query });
+    const response = await serviceGet('/wxapp-seckill/api/c/site/getTime', query);
     // A failure is handed on as the client made it.
     if (!response.ok) return response as HttpResponse<number>;
     const time = readInt(response.data, 'data');

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LY_TextStyle } from '../../../config/LY_TextStyle';
+import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { printError } from '../../../core/log';
 import { Utils } from '../../../core/Utils';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';

@@ -1,9 +1,7 @@
-import { setLogSinks } from '../../../core/log';
-import { registry } from '../../../core/registry';
 import { SPUtils } from '../../../core/SPUtils';
 import { XEvent } from '../../../core/XEvent';
 import { UserModel } from '../../../models/user/UserModel';
-import { AppStates, DemoServer, registerAppStates, startDemoServer, TEST_DEVICE_ID } from '../../../test/appStates';
+import { TEST_DEVICE_ID, demoServerForFile } from '../../../test/appStates';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { REGISTRATION_PROTOCOL } from '../../../../server/seed/agreements';
 import { DEFAULT_DEMO_SMS_CODE, UNKNOWN_MEMBER_MESSAGE } from '../../../../server/seed/members';
@@ -12,29 +10,12 @@ import { LoginVM, UNREADABLE_ANSWER } from './LoginVM';
 const MOBILE = '13800138000';
 const LOGIN_PATH = '/wxapp-portal/memberApp/login/sms/app';
 
-let demo: DemoServer;
-let states: AppStates;
-const printed: string[] = [];
+const fixture = demoServerForFile({ log: 'capture' });
+const { printed } = fixture;
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-  await SPUtils.init();
-  setLogSinks({ console: (line) => printed.push(line), developer: (line) => printed.push(line) });
-});
+beforeAll(() => SPUtils.init());
 
-afterAll(async () => {
-  setLogSinks(null);
-  await demo.app.close();
-});
-
-beforeEach(async () => {
-  registry.reset();
-  demo.state.reset();
-  demo.takeRequests();
-  printed.length = 0;
-  LoadingOverlay.dismiss();
-  states = await registerAppStates(demo.baseUrl, null);
-});
+beforeEach(() => LoadingOverlay.dismiss());
 
 function loginEvents(): string[] {
   const seen: string[] = [];
@@ -48,7 +29,7 @@ describe('sending the code', () => {
   test('posts the number as a JSON body of portalId (number), mobile and zone, and keeps the overlay for the caller', async () => {
     const response = await LoginVM.getsendmessage(MOBILE, 10001);
     expect(response.ok).toBe(true);
-    const [request] = demo.takeRequests();
+    const [request] = fixture.demo.takeRequests();
     expect([request.method, request.path]).toEqual(['POST', '/wxapp-portal/memberApp/serverSendCode']);
     expect(request.body).toBe('{"portalId":10001,"mobile":"13800138000","zone":"86"}');
     expect(LoadingOverlay.isShowing()).toBe(true);
@@ -65,17 +46,17 @@ describe('the SMS login', () => {
   test('sends the six keys in order and makes the answered user the logged-in user, once', async () => {
     const events = loginEvents();
     await LoginVM.getsendmessage(MOBILE, 10001);
-    demo.takeRequests();
+    fixture.demo.takeRequests();
 
     const response = await LoginVM.getloginsms(MOBILE, DEFAULT_DEMO_SMS_CODE);
     expect(response.ok).toBe(true);
-    const [request] = demo.takeRequests();
+    const [request] = fixture.demo.takeRequests();
     expect(request.path).toBe(LOGIN_PATH);
     expect(request.body).toBe(
-      `{"mobile":"${MOBILE}","vcode":"${DEFAULT_DEMO_SMS_CODE}","openid":"${TEST_DEVICE_ID}","appId":"${states.config.appId}","tenantType":1,"tenantId":"10001"}`,
+      `{"mobile":"${MOBILE}","vcode":"${DEFAULT_DEMO_SMS_CODE}","openid":"${TEST_DEVICE_ID}","appId":"${fixture.states.config.appId}","tenantType":1,"tenantId":"10001"}`,
     );
-    expect(states.users.user?.cid).toBe('C10001');
-    expect(states.users.user?.member?.mobile).toBe(MOBILE);
+    expect(fixture.states.users.user?.cid).toBe('C10001');
+    expect(fixture.states.users.user?.member?.mobile).toBe(MOBILE);
     await settle();
     expect(events).toEqual(['y']);
     expect(SPUtils.getUserLoginJsonString()).toContain('"cid":"C10001"');
@@ -85,8 +66,8 @@ describe('the SMS login', () => {
     await LoginVM.getsendmessage('13900001111', 10001);
     const response = await LoginVM.getloginsms('13900001111', DEFAULT_DEMO_SMS_CODE);
     expect(response.ok).toBe(true);
-    expect(states.users.user?.cid).toMatch(/^C\d+$/);
-    expect(states.users.user?.cid).not.toBe('C10001');
+    expect(fixture.states.users.user?.cid).toMatch(/^C\d+$/);
+    expect(fixture.states.users.user?.cid).not.toBe('C10001');
   });
 
   test.each([
@@ -98,37 +79,37 @@ describe('the SMS login', () => {
     ['a body that is not an envelope', () => ({ code: DEFAULT_DEMO_SMS_CODE }), [1, 2]],
   ])('%s: the login fails and the logged-in user stays as it was', async (_name, input, answer) => {
     const before = UserModel.fromJson({ cid: 'C10001' });
-    states.users.user = before;
+    fixture.states.users.user = before;
     const events = loginEvents();
-    if (answer !== null) demo.state.scenarios.push({ method: 'POST', path: LOGIN_PATH, body: answer });
+    if (answer !== null) fixture.demo.state.scenarios.push({ method: 'POST', path: LOGIN_PATH, body: answer });
     await LoginVM.getsendmessage(MOBILE, 10001);
 
     const response = await LoginVM.getloginsms(MOBILE, input().code);
     expect(response.ok).toBe(false);
     if (answer !== null) expect(response.error?.message).toBe(UNREADABLE_ANSWER);
-    expect(states.users.user).toBe(before);
+    expect(fixture.states.users.user).toBe(before);
     await settle();
     expect(events).toEqual([]);
   });
 
   test('the demo answers only for members a login handed out: the seeded one, and one that just logged in', async () => {
-    states.users.user = UserModel.fromJson({ cid: 'C77777' });
+    fixture.states.users.user = UserModel.fromJson({ cid: 'C77777' });
     const forged = await LoginVM.getprotocol();
     expect([forged.ok, forged.error?.message]).toEqual([false, UNKNOWN_MEMBER_MESSAGE]);
 
-    states.users.user = UserModel.fromJson({ cid: 'C10001' });
+    fixture.states.users.user = UserModel.fromJson({ cid: 'C10001' });
     expect((await LoginVM.getprotocol()).ok).toBe(true);
 
     await LoginVM.getsendmessage('13600003333', 10001);
     await LoginVM.getloginsms('13600003333', DEFAULT_DEMO_SMS_CODE);
-    expect(states.users.user?.cid).not.toBe('C10001');
+    expect(fixture.states.users.user?.cid).not.toBe('C10001');
     expect((await LoginVM.getprotocol()).ok).toBe(true);
   });
 
   test('a code is accepted only after one was asked for that number', async () => {
     const response = await LoginVM.getloginsms('13700002222', DEFAULT_DEMO_SMS_CODE);
     expect(response.ok).toBe(false);
-    expect(states.users.user).toBeNull();
+    expect(fixture.states.users.user).toBeNull();
   });
 
   test('neither the number nor the code is printed', async () => {
@@ -142,14 +123,14 @@ describe('the SMS login', () => {
 describe('the agreement texts', () => {
   test('ask with only the portal id, logged out, and read both texts', async () => {
     const response = await LoginVM.getprotocol();
-    const [request] = demo.takeRequests();
+    const [request] = fixture.demo.takeRequests();
     expect([request.method, request.query]).toEqual(['GET', 'portalId=10001']);
     expect(response.data?.registrationProtocol).toBe(REGISTRATION_PROTOCOL);
     expect(response.data?.pricacyAgreement).toContain('隐私协议');
   });
 
   test('a text of the wrong kind fails to read', async () => {
-    demo.state.scenarios.push({ path: '/wxapp-manager/protocol/c/index/get', body: { code: 200, data: { registrationProtocol: 3 } } });
+    fixture.demo.state.scenarios.push({ path: '/wxapp-manager/protocol/c/index/get', body: { code: 200, data: { registrationProtocol: 3 } } });
     const response = await LoginVM.getprotocol();
     expect([response.ok, response.error?.message]).toEqual([false, UNREADABLE_ANSWER]);
   });

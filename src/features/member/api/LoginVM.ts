@@ -1,25 +1,15 @@
 import { EnvConfiguration } from '../../../config/EnvConfiguration';
-import { HttpClient } from '../../../core/http/HttpClient';
 import { HttpResponse, UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
+import { serviceGet, servicePost } from '../../../core/http/serviceCall';
 import { UserLoginHttpTransformer } from '../../../core/http/transformers/UserLoginHttpTransformer';
 import { isJsonMap, JsonFormatError } from '../../../core/json';
-import { print, printError } from '../../../core/log';
+import { print } from '../../../core/log';
 import { UserStateController } from '../../../core/state/UserStateController';
 import { UserModel } from '../../../models/user/UserModel';
 import { showLoading } from '../../../ui/currentWidget';
 import { AgreementTexts } from '../records/AgreementTexts';
 
 export { UNREADABLE_ANSWER };
-
-/** A reader that meets an envelope of another form throws; the caller gets a failure it can show. */
-async function guarded<T>(request: () => Promise<HttpResponse<T>>): Promise<HttpResponse<T>> {
-  try {
-    return await request();
-  } catch (error) {
-    printError(error);
-    return HttpResponse.failure(UNREADABLE_ANSWER, null);
-  }
-}
 
 /** The user record of a login answer: its "data" entry holds the record as a JSON text. */
 function loggedInUser(data: unknown): UserModel | null {
@@ -48,27 +38,24 @@ function loggedInUser(data: unknown): UserModel | null {
 export class LoginVM {
   static getsendmessage(mobile: string, portalId: number): Promise<HttpResponse> {
     showLoading();
-    return guarded(() =>
-      HttpClient.defaultClient.post('/wxapp-portal/memberApp/serverSendCode', { data: { portalId, mobile, zone: '86' } }),
-    );
+    return servicePost('/wxapp-portal/memberApp/serverSendCode', { portalId, mobile, zone: '86' });
   }
 
   /** On success the returned user is already the logged-in user of the app. */
   static async getloginsms(mobile: string, code: string): Promise<HttpResponse> {
     showLoading();
     const { config } = EnvConfiguration.value;
-    const response = await guarded(() =>
-      HttpClient.defaultClient.post('/wxapp-portal/memberApp/login/sms/app', {
-        data: {
-          mobile,
-          vcode: code,
-          openid: config.deviceUuid ?? '',
-          appId: config.appId,
-          tenantType: 1,
-          tenantId: config.tenantId,
-        },
-        httpTransformer: UserLoginHttpTransformer.getInstance(),
-      }),
+    const response = await servicePost(
+      '/wxapp-portal/memberApp/login/sms/app',
+      {
+        mobile,
+        vcode: code,
+        openid: config.deviceUuid ?? '',
+        appId: config.appId,
+        tenantType: 1,
+        tenantId: config.tenantId,
+      },
+      { httpTransformer: UserLoginHttpTransformer.getInstance() },
     );
     if (!response.ok) return response;
     const user = loggedInUser(response.data);
@@ -77,20 +64,18 @@ export class LoginVM {
     return response;
   }
 
-  static async getprotocol(): Promise<HttpResponse<AgreementTexts>> {
-    const response = await guarded(() =>
-      HttpClient.defaultClient.get('/wxapp-manager/protocol/c/index/get', {
-        queryParameters: { portalId: EnvConfiguration.value.config.tenantId },
-      }),
+  static getprotocol(): Promise<HttpResponse<AgreementTexts>> {
+    return serviceGet(
+      '/wxapp-manager/protocol/c/index/get',
+      { portalId: EnvConfiguration.value.config.tenantId },
+      {
+        read: (response) => {
+          print(`协议内容: ${JSON.stringify(response.data)}`);
+          if (!response.ok) return response as HttpResponse<AgreementTexts>;
+          if (!isJsonMap(response.data)) return HttpResponse.failure(UNREADABLE_ANSWER, null);
+          return response.withData(AgreementTexts.fromJson(response.data));
+        },
+      },
     );
-    print(`协议内容: ${JSON.stringify(response.data)}`);
-    if (!response.ok) return response as HttpResponse<AgreementTexts>;
-    if (!isJsonMap(response.data)) return HttpResponse.failure(UNREADABLE_ANSWER, null);
-    try {
-      return response.withData(AgreementTexts.fromJson(response.data));
-    } catch (error) {
-      printError(error);
-      return HttpResponse.failure(UNREADABLE_ANSWER, null);
-    }
   }
 }

@@ -1,4 +1,4 @@
-import { BuryingPointNet } from '../../../core/BuryingPointNet';
+import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { type HttpException, NetworkException } from '../../../core/http/HttpException';
 import { setLogSinks } from '../../../core/log';
 import { PageState } from '../../../ui/page/PageState';
@@ -7,7 +7,7 @@ import { HelpState } from './HelpState';
 import type { HelpVM } from './HelpVM';
 import { Querysortlistmode } from './records/Querysortlistmode';
 
-jest.mock('../../../core/BuryingPointNet', () => ({ BuryingPointNet: { buryingPoint: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../../tracking/api/BuryingPointNet', () => ({ BuryingPointNet: { buryingPoint: jest.fn(() => Promise.resolve()) } }));
 
 function answer(pageState: PageState, categories: string[] | null, error: HttpException | null = null): HelpState {
   const state = new HelpState();

@@ -1,4 +1,4 @@
-import { BuryingPointNet } from '../../../core/BuryingPointNet';
+import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import type { HttpException } from '../../../core/http/HttpException';
 import { print, printError } from '../../../core/log';
 import { Controller } from '../../../core/state/Controller';

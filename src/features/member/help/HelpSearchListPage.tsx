@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Gaps } from '../../../config/Gaps';
-import { LY_TextStyle } from '../../../config/LY_TextStyle';
+import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { back } from '../../../router/navigation';
 import { TextButtons } from '../../../ui/appbar/TextButtons';
 import { AppTextInput } from '../../../ui/AppText';

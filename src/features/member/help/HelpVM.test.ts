@@ -1,38 +1,18 @@
 import { HELP_QUESTIONS } from '../../../../server/seed/help';
-import { setLogSinks } from '../../../core/log';
-import { registry } from '../../../core/registry';
-import { demoMember, DemoServer, registerAppStates, startDemoServer } from '../../../test/appStates';
+import { demoServerForFile } from '../../../test/appStates';
 import { PageState } from '../../../ui/page/PageState';
 import { HelpVM } from './HelpVM';
 
 const HELP = '/wxapp-lanyue/c/helpcenter/question';
 
-let demo: DemoServer;
-const lines: string[] = [];
-
-beforeAll(async () => {
-  demo = await startDemoServer();
-  setLogSinks({ console: (line) => lines.push(line), developer: (line) => lines.push(line) });
-});
-
-afterAll(async () => {
-  setLogSinks(null);
-  await demo.app.close();
-});
-
-beforeEach(async () => {
-  registry.reset();
-  demo.state.reset();
-  demo.takeRequests();
-  lines.length = 0;
-  await registerAppStates(demo.baseUrl, await demoMember());
-});
+const fixture = demoServerForFile({ member: true, log: 'capture' });
+const { printed: lines } = fixture;
 
 /** The requests the last calls sent: method, path and raw query. */
-const sent = () => demo.takeRequests().map(({ method, path, query }) => ({ method, path, query }));
+const sent = () => fixture.demo.takeRequests().map(({ method, path, query }) => ({ method, path, query }));
 
 /** Answers the next request to `path` with `body`, once. */
-const answer = (path: string, body: unknown) => demo.state.scenarios.push({ path, body, times: 1 });
+const answer = (path: string, body: unknown) => fixture.demo.state.scenarios.push({ path, body, times: 1 });
 
 describe('HelpVM against the demo back end', () => {
   test('the categories come from the whole answer; the request carries no query keys and a single slash', async () => {

@@ -1,10 +1,9 @@
 import { EnvConfiguration } from '../../../config/EnvConfiguration';
-import { HttpClient } from '../../../core/http/HttpClient';
 import { HttpResponse } from '../../../core/http/HttpResponse';
+import { serviceGet } from '../../../core/http/serviceCall';
 import { JsonMap, readMap } from '../../../core/json';
 import { print } from '../../../core/log';
 import { PageState } from '../../../ui/page/PageState';
-import { settled, unreadable } from '../answerReading';
 import { HelpState } from './HelpState';
 import { QueryList } from './records/QueryList';
 import { QueryListElement } from './records/QueryListElement';
@@ -20,8 +19,10 @@ const INFO_PATH = '/wxapp-lanyue//c/helpcenter/question/info';
 
 const tenantId = () => EnvConfiguration.value.config.tenantId;
 
-function get(path: string, queryParameters: JsonMap | null): Promise<HttpResponse> {
-  return settled(() => HttpClient.defaultClient.get(path, { queryParameters }));
+/** Reads an ok answer that has data; any other answer is handed on as it came. */
+function whenData<T>(read: (response: HttpResponse) => T) {
+  return (response: HttpResponse): HttpResponse<T> =>
+    !response.ok || response.data === null ? (response as HttpResponse<T>) : response.withData(read(response));
 }
 
 /** A failed answer, or one without data, as a page state. */
@@ -39,14 +40,10 @@ function failedState(state: HelpState, response: HttpResponse): HelpState {
 export class HelpVM {
   async getquestionsortlist(): Promise<HelpState> {
     const state = new HelpState();
-    const response = await get(SORT_LIST_PATH, null);
+    // The categories are read from the whole answer, not from its "data".
+    const response = await serviceGet(SORT_LIST_PATH, null, { read: whenData((answer) => Querysortlistmode.fromJson(readMap(answer.body, 'answer') ?? {})) });
     if (!response.ok || response.data === null) return failedState(state, response);
-    try {
-      // The categories are read from the whole answer, not from its "data".
-      state.querysortlistmod = Querysortlistmode.fromJson(readMap(response.body, 'answer') ?? {});
-    } catch (error) {
-      return failedState(state, unreadable(SORT_LIST_PATH, error));
-    }
+    state.querysortlistmod = response.data;
     state.pageState = (state.querysortlistmod.data ?? []).length === 0 ? PageState.emptyDataState : PageState.dataFetchState;
     return state;
   }
@@ -63,13 +60,13 @@ export class HelpVM {
 
   async getqueryinfo(id: number | null): Promise<HelpState> {
     const state = new HelpState();
-    const response = await get(INFO_PATH, { tenantId: tenantId(), id });
+    const response = await serviceGet(
+      INFO_PATH,
+      { tenantId: tenantId(), id },
+      { read: whenData((answer) => QueryListElement.fromJson(readMap(answer.data, 'data') ?? {})) },
+    );
     if (!response.ok || response.data === null) return failedState(state, response);
-    try {
-      state.queryListElement = QueryListElement.fromJson(readMap(response.data, 'data') ?? {});
-    } catch (error) {
-      return failedState(state, unreadable(INFO_PATH, error));
-    }
+    state.queryListElement = response.data;
     print(JSON.stringify(state.queryListElement.toJson()));
     state.pageState = PageState.dataFetchState;
     return state;
@@ -79,15 +76,14 @@ export class HelpVM {
    * A page's items. An ok answer without data fails without an error, which
    * the page frame shows as its content: there is no message to give.
    */
-  private async questionPage(path: string, query: JsonMap, printAnswer = false): Promise<HttpResponse<readonly QueryListElement[]>> {
-    const response = await get(path, query);
-    if (printAnswer && response.body) print(JSON.stringify(response.body));
-    if (!response.ok) return response as HttpResponse<never>;
-    if (response.data === null) return response.emptyFailure();
-    try {
-      return response.withData(QueryList.fromJson(readMap(response.body, 'answer') ?? {}).data?.list ?? []);
-    } catch (error) {
-      return unreadable(path, error);
-    }
+  private questionPage(path: string, query: JsonMap, printAnswer = false): Promise<HttpResponse<readonly QueryListElement[]>> {
+    return serviceGet(path, query, {
+      read: (response) => {
+        if (printAnswer && response.body) print(JSON.stringify(response.body));
+        if (!response.ok) return response as HttpResponse<never>;
+        if (response.data === null) return response.emptyFailure();
+        return response.withData(QueryList.fromJson(readMap(response.body, 'answer') ?? {}).data?.list ?? []);
+      },
+    });
   }
 }

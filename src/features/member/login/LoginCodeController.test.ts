@@ -1,4 +1,4 @@
-import { BuryingPointNet } from '../../../core/BuryingPointNet';
+import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { HttpResponse } from '../../../core/http/HttpResponse';
 import { registry } from '../../../core/registry';
 import { registerAppStates } from '../../../test/appStates';
@@ -8,7 +8,7 @@ import { LoginVM } from '../api/LoginVM';
 import { CODE_ERROR_TEXT, displayPhone, FIRST_COUNTDOWN_TEXT, LOGIN_FAILED, LoginCodeController, SEND_FAILED } from './LoginCodeController';
 
 jest.mock('../api/LoginVM', () => ({ LoginVM: { getsendmessage: jest.fn(), getloginsms: jest.fn() } }));
-jest.mock('../../../core/BuryingPointNet', () => ({ BuryingPointNet: { buryingPoint: jest.fn(() => Promise.resolve()) } }));
+jest.mock('../../tracking/api/BuryingPointNet', () => ({ BuryingPointNet: { buryingPoint: jest.fn(() => Promise.resolve()) } }));
 
 const send = jest.mocked(LoginVM.getsendmessage);
 const login = jest.mocked(LoginVM.getloginsms);

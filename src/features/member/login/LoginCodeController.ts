@@ -1,5 +1,5 @@
 import { EnvConfiguration } from '../../../config/EnvConfiguration';
-import { BuryingPointNet } from '../../../core/BuryingPointNet';
+import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { HttpResponse } from '../../../core/http/HttpResponse';
 import { parseIntStrict } from '../../../core/json';
 import { printError } from '../../../core/log';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
-import { LY_TextStyle } from '../../../config/LY_TextStyle';
+import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { useRouteParameter } from '../../../router/navigation';
 import { AppText, AppTextInput } from '../../../ui/AppText';
 import { useController } from '../../../ui/hooks/useController';

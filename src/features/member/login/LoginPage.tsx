@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, type NativeSyntheticEvent, Pressable, StyleSheet, type TextInputSelectionChangeEventData, View } from 'react-native';
 
-import { LY_TextStyle } from '../../../config/LY_TextStyle';
+import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { toNamed } from '../../../router/navigation';
 import { AppText, AppTextInput } from '../../../ui/AppText';
 import { creatlineWidget, showmsg } from '../../../ui/currentWidget';

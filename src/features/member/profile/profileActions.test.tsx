@@ -1,4 +1,4 @@
-import { BuryingPointNet } from '../../../core/BuryingPointNet';
+import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { HttpResponse } from '../../../core/http/HttpResponse';
 import { registry } from '../../../core/registry';
 import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../../../core/state/UserStateController';
@@ -6,7 +6,7 @@ import { UserModel } from '../../../models/user/UserModel';
 import * as navigation from '../../../router/navigation';
 import { QOPopRoute } from '../../../ui/popup/QOPopRoute';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
-import { WeChatUtils } from '../../../ui/WeChatUtils';
+import { WeChatUtils } from '../../wechat/WeChatUtils';
 import { taptool } from './profileActions';
 import { MenuFunctionList } from './records/MenuFunctionList';
 

@@ -1,4 +1,4 @@
-import { BuryingPointNet } from '../../../core/BuryingPointNet';
+import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { printError } from '../../../core/log';
 import { UserStateController } from '../../../core/state/UserStateController';
 import { toNamed } from '../../../router/navigation';
@@ -6,7 +6,7 @@ import { XRouter } from '../../../router/XRouter';
 import { MakeCallPage } from '../../../ui/dialog/MakeCallPage';
 import { QOPopRoute } from '../../../ui/popup/QOPopRoute';
 import { isWebAddress, refuseAddress } from '../../../ui/web/webAddress';
-import { WeChatUtils } from '../../../ui/WeChatUtils';
+import { WeChatUtils } from '../../wechat/WeChatUtils';
 import type { MenuFunctionList } from './records/MenuFunctionList';
 
 /** Routes the profile tracks when it opens them, with their tracking codes. */

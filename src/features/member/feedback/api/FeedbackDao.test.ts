@@ -1,35 +1,20 @@
 import axios from 'axios';
 
-import { setLogSinks } from '../../../../core/log';
-import { registry } from '../../../../core/registry';
-import { demoMember, DemoServer, registerAppStates, startDemoServer } from '../../../../test/appStates';
+import { demoMember, registerAppStates, demoServerForFile } from '../../../../test/appStates';
 import { FeedbackDao } from './FeedbackDao';
 
 const FEEDBACK = '/wxapp-lanyue/c/feedback';
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await startDemoServer();
-  setLogSinks({ console: () => {}, developer: () => {} });
-});
-
-afterAll(async () => {
-  setLogSinks(null);
-  await demo.app.close();
-});
+const fixture = demoServerForFile({ member: true });
 
 beforeEach(async () => {
-  registry.reset();
-  demo.state.reset();
-  await axios.post(`${demo.baseUrl}/__demo/reset`, {});
-  demo.takeRequests();
-  await registerAppStates(demo.baseUrl, await demoMember());
+  await axios.post(`${fixture.demo.baseUrl}/__demo/reset`, {});
+  fixture.demo.takeRequests();
 });
 
-const bodies = () => demo.takeRequests().map((r) => `${r.method} ${r.path} ${r.body}`);
-const answer = (path: string, body: unknown) => demo.state.scenarios.push({ path, body, times: 1 });
+const bodies = () => fixture.demo.takeRequests().map((r) => `${r.method} ${r.path} ${r.body}`);
+const answer = (path: string, body: unknown) => fixture.demo.state.scenarios.push({ path, body, times: 1 });
 
 describe('FeedbackDao', () => {
   test('pages of 10 from page 1; the member sees their own feedback, newest first', async () => {
@@ -46,7 +31,7 @@ describe('FeedbackDao', () => {
     const id = (await FeedbackDao.getFeedList()).data?.[0].id;
     const other = await demoMember();
     other.cid = 'C20002';
-    await registerAppStates(demo.baseUrl, other);
+    await registerAppStates(fixture.demo.baseUrl, other);
     expect((await FeedbackDao.getFeedList()).data).toEqual([]);
     const detail = await FeedbackDao.getFeedDetail(String(id));
     expect([detail.ok, detail.error?.message]).toEqual([false, '反馈不存在']);
@@ -54,7 +39,7 @@ describe('FeedbackDao', () => {
 
   test('the detail request sends the key as a text, or null', async () => {
     const id = (await FeedbackDao.getFeedList()).data?.find((f) => f.title === '优惠券无法核销')?.id;
-    demo.takeRequests();
+    fixture.demo.takeRequests();
     const found = await FeedbackDao.getFeedDetail(String(id));
     await FeedbackDao.getFeedDetail(null);
     expect(bodies()).toEqual([`POST ${FEEDBACK}/info {"id":"${id}"}`, `POST ${FEEDBACK}/info {"id":null}`]);
@@ -68,7 +53,7 @@ describe('FeedbackDao', () => {
     const address = upload.data as string;
     expect((await FeedbackDao.submitFeedback(2, '描述'.repeat(5), [address], '有图')).ok).toBe(true);
 
-    const [plain, uploaded, withImage] = demo.takeRequests();
+    const [plain, uploaded, withImage] = fixture.demo.takeRequests();
     expect(plain.body).toBe('{"title":"标题","categoryId":2,"content":"描述描述描述描述描述"}');
     expect(uploaded.path).toBe('/wxapp-manager/oss/upload/image');
     expect(uploaded.headers.token).toBeUndefined();

@@ -1,39 +1,22 @@
 import { fail, ok } from '../../../../../server/envelope';
-import { setLogSinks } from '../../../../core/log';
-import { registry } from '../../../../core/registry';
 import type { UserModel } from '../../../../models/user/UserModel';
-import { demoMember, DemoServer, registerAppStates, startDemoServer, TEST_DEVICE_ID } from '../../../../test/appStates';
+import { registerAppStates, TEST_DEVICE_ID, demoServerForFile } from '../../../../test/appStates';
 import { loadCouponCount } from '../couponCount';
 import { MenuModel } from '../records/MenuModel';
 import { ProfileVM, UNREADABLE_ANSWER } from './ProfileVM';
 
-let demo: DemoServer;
-let member: UserModel;
-
-beforeAll(async () => {
-  demo = await startDemoServer();
-  member = await demoMember();
-  setLogSinks({ console: () => {}, developer: () => {} });
-});
-
-afterAll(async () => {
-  setLogSinks(null);
-  await demo.app.close();
-});
+const fixture = demoServerForFile({ register: false });
 
 async function setUp(user: UserModel | null) {
-  registry.reset();
-  demo.state.reset();
-  demo.takeRequests();
-  await registerAppStates(demo.baseUrl, user);
+  await registerAppStates(fixture.demo.baseUrl, user);
 }
 
 /** What the calls since the last look sent: method, path and raw query or body. */
-const sent = () => demo.takeRequests().map(({ method, path, query, body }) => `${method} ${path}${query ? `?${query}` : ''}${body ? ` ${body}` : ''}`);
+const sent = () => fixture.demo.takeRequests().map(({ method, path, query, body }) => `${method} ${path}${query ? `?${query}` : ''}${body ? ` ${body}` : ''}`);
 
 describe('requests', () => {
   test('logged in: each operation sends its keys in order, with the member\'s values', async () => {
-    await setUp(member);
+    await setUp(fixture.member);
     await ProfileVM.getMembershipCredits();
     await ProfileVM.getCoupons();
     await ProfileVM.getCouponList();
@@ -69,7 +52,7 @@ describe('requests', () => {
   });
 
   test('the seeded member\'s answers: points, card bag, customer record, card levels, pay code', async () => {
-    await setUp(member);
+    await setUp(fixture.member);
     expect((await ProfileVM.getMembershipCredits()).data).toMatchObject({ balance: 2680 });
     expect((await ProfileVM.getCoupons()).data).toBe(6);
     expect((await ProfileVM.flashUserInfo()).data).toMatchObject({ cid: 'C10001', member: { cardName: '金卡' } });
@@ -80,8 +63,8 @@ describe('requests', () => {
 });
 
 describe('answers read by the operations', () => {
-  beforeEach(() => setUp(member));
-  const answer = (path: string, body: unknown) => demo.state.scenarios.push({ path, body, times: 1 });
+  beforeEach(() => setUp(fixture.member));
+  const answer = (path: string, body: unknown) => fixture.demo.state.scenarios.push({ path, body, times: 1 });
 
   test('the menu is read into a MenuModel', async () => {
     const response = await ProfileVM.getToolPoint();
@@ -128,8 +111,8 @@ describe('answers read by the operations', () => {
 });
 
 describe('the coupon count', () => {
-  beforeEach(() => setUp(member));
-  const setSwitch = (body: unknown) => demo.state.scenarios.push({ path: '/wxapp-deployer/api/conf/get', whenQueryContains: 'wxapp_enable_mine_guide', body });
+  beforeEach(() => setUp(fixture.member));
+  const setSwitch = (body: unknown) => fixture.demo.state.scenarios.push({ path: '/wxapp-deployer/api/conf/get', whenQueryContains: 'wxapp_enable_mine_guide', body });
 
   test.each([
     ['"true" picks the coupon package', ok('true'), '3'],
@@ -145,9 +128,9 @@ describe('the coupon count', () => {
   });
 
   test('no switch value at all (the transport failed) picks the card bag', async () => {
-    demo.state.scenarios.push({ path: '/wxapp-deployer/api/conf/get', status: 503 });
+    fixture.demo.state.scenarios.push({ path: '/wxapp-deployer/api/conf/get', status: 503 });
     await expect(loadCouponCount()).resolves.toBe('6');
-    expect(demo.takeRequests().map((r) => r.path)).toEqual(['/wxapp-deployer/api/conf/get', '/coupon-mall/cmall/cardbag/page/count']);
+    expect(fixture.demo.takeRequests().map((r) => r.path)).toEqual(['/wxapp-deployer/api/conf/get', '/coupon-mall/cmall/cardbag/page/count']);
   });
 
   test.each([
@@ -157,7 +140,7 @@ describe('the coupon count', () => {
     ['a failed card bag request leaves the count', ok('false'), '/coupon-mall/cmall/cardbag/page/count', fail('系统繁忙', 500), null],
   ])('%s', async (_case, switchAnswer, path, body, count) => {
     setSwitch(switchAnswer);
-    demo.state.scenarios.push({ path, body });
+    fixture.demo.state.scenarios.push({ path, body });
     await expect(loadCouponCount()).resolves.toBe(count);
   });
 });

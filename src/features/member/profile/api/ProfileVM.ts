@@ -1,9 +1,9 @@
 import { EnvConfiguration } from '../../../../config/EnvConfiguration';
-import { HttpClient } from '../../../../core/http/HttpClient';
 import { HttpResponse, UNREADABLE_ANSWER } from '../../../../core/http/HttpResponse';
+import { serviceGet, servicePost } from '../../../../core/http/serviceCall';
 import { DefaultHttpTransformer } from '../../../../core/http/transformers/DefaultHttpTransformer';
 import { isJsonMap, JsonFormatError, JsonMap } from '../../../../core/json';
-import { maskPersonalJson, print, printError } from '../../../../core/log';
+import { maskPersonalJson, print } from '../../../../core/log';
 import { UserStateController } from '../../../../core/state/UserStateController';
 import type { UserModel } from '../../../../models/user/UserModel';
 import { MenuModel } from '../records/MenuModel';
@@ -15,21 +15,11 @@ const tenantId = (): string => EnvConfiguration.value.config.tenantId;
 const deviceId = (): string => EnvConfiguration.value.config.deviceUuid;
 const currentUser = (): UserModel | null => UserStateController.current.user;
 
-/**
- * Sends through the default client with the default envelope reader. An answer of another form
- * than the envelope makes the reader throw; that becomes a failure the caller can ignore.
- */
-async function send(method: 'GET' | 'POST', path: string, keys: JsonMap): Promise<HttpResponse> {
-  const client = HttpClient.defaultClient;
-  const httpTransformer = DefaultHttpTransformer.getInstance();
-  try {
-    return method === 'GET'
-      ? await client.get(path, { queryParameters: keys, httpTransformer })
-      : await client.post(path, { data: keys, httpTransformer });
-  } catch (error) {
-    printError(error);
-    return HttpResponse.failure(UNREADABLE_ANSWER, null);
-  }
+/** Every request reads the default envelope. */
+const viaEnvelope = () => ({ httpTransformer: DefaultHttpTransformer.getInstance() });
+
+function send(method: 'GET' | 'POST', path: string, keys: JsonMap): Promise<HttpResponse> {
+  return method === 'GET' ? serviceGet(path, keys, viaEnvelope()) : servicePost(path, keys, viaEnvelope());
 }
 
 const dataText = (data: unknown): string => (data === undefined ? 'null' : maskPersonalJson(JSON.stringify(data ?? null)));
@@ -89,18 +79,21 @@ export class ProfileVM {
   }
 
   /** The services menu, read into a `MenuModel` whenever the answer carries data. */
-  static async getToolPoint(): Promise<HttpResponse<MenuModel>> {
-    const response = await send('GET', '/wxapp-portal/menuFunction/list/4', { portalId: tenantId() });
-    if (response.data === null || response.data === undefined) return response as HttpResponse<MenuModel>;
-    try {
-      if (!isJsonMap(response.data)) throw new JsonFormatError('data', 'an object', response.data);
-      const menu = MenuModel.fromJson(response.data);
-      print(`服务菜单: ${JSON.stringify(menu.toJson())}`);
-      return response.withData(menu);
-    } catch (error) {
-      print(`服务菜单无法读取: ${error instanceof Error ? error.message : String(error)}`);
-      return HttpResponse.failure(UNREADABLE_ANSWER, null);
-    }
+  static getToolPoint(): Promise<HttpResponse<MenuModel>> {
+    return serviceGet(
+      '/wxapp-portal/menuFunction/list/4',
+      { portalId: tenantId() },
+      {
+        ...viaEnvelope(),
+        read: (response) => {
+          if (response.data === null || response.data === undefined) return response as HttpResponse<MenuModel>;
+          if (!isJsonMap(response.data)) throw new JsonFormatError('data', 'an object', response.data);
+          const menu = MenuModel.fromJson(response.data);
+          print(`服务菜单: ${JSON.stringify(menu.toJson())}`);
+          return response.withData(menu);
+        },
+      },
+    );
   }
 
   /** The member-card levels: a list of objects with "name" and "img". */

@@ -1,38 +1,22 @@
-import { fail, ok } from '../../server/envelope';
-import { setLogSinks } from '../core/log';
-import { registry } from '../core/registry';
-import { StandInWeChatBridge } from '../platform/wechat/StandInWeChatBridge';
-import { setWeChatBridge, type WeChatPayResult } from '../platform/wechat/WeChatBridge';
-import { DemoServer, registerAppStates, startDemoServer } from '../test/appStates';
-import { ToastUtils } from './toast/ToastUtils';
+import { fail, ok } from '../../../server/envelope';
+import { StandInWeChatBridge } from '../../platform/wechat/StandInWeChatBridge';
+import { setWeChatBridge, type WeChatPayResult } from '../../platform/wechat/WeChatBridge';
+import { demoServerForFile } from '../../test/appStates';
+import { ToastUtils } from '../../ui/toast/ToastUtils';
 import { WeChatUtils } from './WeChatUtils';
 
 const CONF_PATH = '/wxapp-deployer/api/conf/get';
 const PICTURE = new Uint8Array([137, 80, 78, 71]);
 
-let demo: DemoServer;
+const fixture = demoServerForFile();
 let wechat: StandInWeChatBridge;
 let toast: jest.SpyInstance;
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-  setLogSinks({ console: () => {}, developer: () => {} });
-});
-
-afterAll(async () => {
-  setLogSinks(null);
-  await demo.app.close();
-});
-
-beforeEach(async () => {
-  registry.reset();
-  demo.state.reset();
-  demo.takeRequests();
-  await registerAppStates(demo.baseUrl);
+beforeEach(() => {
   wechat = new StandInWeChatBridge();
   setWeChatBridge(wechat);
   // A configuration host of its own: here the demo's, reached by its full address.
-  WeChatUtils.original_url = `${demo.baseUrl}${CONF_PATH}`;
+  WeChatUtils.original_url = `${fixture.demo.baseUrl}${CONF_PATH}`;
   toast = jest.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
 });
 
@@ -40,7 +24,7 @@ afterEach(() => toast.mockRestore());
 
 const handedOver = () => wechat.calls.filter((call) => call.name !== 'isWeChatInstalled');
 const configurationKeys = () =>
-  demo
+  fixture.demo
     .takeRequests()
     .filter((r) => r.path === CONF_PATH)
     .map((r) => r.query);
@@ -122,7 +106,7 @@ describe('mini programs and shares', () => {
     ['the mapping has no such key', null, 'nosuch'],
     ['the mapping is not JSON', { whenQueryContains: 'wxappId_mapping', body: ok('{broken') }, 'parking'],
   ])('when %s, nothing is launched and "打开页面失败" shows', async (_case, scenario, wxappId) => {
-    if (scenario) demo.state.scenarios.push({ path: CONF_PATH, ...scenario });
+    if (scenario) fixture.demo.state.scenarios.push({ path: CONF_PATH, ...scenario });
     await WeChatUtils.jumpToOtherMiniProgram('pages/index/index', { wxappId });
     expect(handedOver()).toEqual([]);
     expect(toast.mock.calls).toEqual([['打开页面失败']]);
@@ -151,7 +135,7 @@ describe('mini programs and shares', () => {
   });
 
   test('a failed configuration read stops the share with "分享失败"', async () => {
-    demo.state.scenarios.push({ path: CONF_PATH, whenQueryContains: 'wxapp.key', body: fail('系统繁忙', 500) });
+    fixture.demo.state.scenarios.push({ path: CONF_PATH, whenQueryContains: 'wxapp.key', body: fail('系统繁忙', 500) });
     await WeChatUtils.shareMiniProgram('pages/index/index', PICTURE, 'https://example.com/');
     expect(toast.mock.calls).toEqual([['分享失败']]);
     expect(handedOver()).toEqual([]);

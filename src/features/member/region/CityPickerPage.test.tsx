@@ -1,30 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setLogSinks } from '../../core/log';
-import { registry } from '../../core/registry';
-import { DemoServer, registerAppStates, startDemoServer } from '../../test/appStates';
-import { OverlayHost } from '../overlay/OverlayHost';
-import { overlayStack } from '../overlay/OverlayStack';
+import { demoServerForFile } from '../../../test/appStates';
+import { OverlayHost } from '../../../ui/overlay/OverlayHost';
+import { overlayStack } from '../../../ui/overlay/OverlayStack';
 import { CityPickerPage } from './CityPickerPage';
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await startDemoServer();
-  setLogSinks({ console: () => {}, developer: () => {} });
-});
-
-afterAll(async () => {
-  setLogSinks(null);
-  await demo.app.close();
-});
-
-beforeEach(async () => {
-  registry.reset();
-  demo.state.reset();
-  demo.takeRequests();
-  await registerAppStates(demo.baseUrl);
-});
+const fixture = demoServerForFile();
 
 afterEach(() => {
   act(() => {
@@ -33,7 +14,7 @@ afterEach(() => {
 });
 
 const areaQueries = () =>
-  demo
+  fixture.demo
     .takeRequests()
     .filter((r) => r.path === '/wxapp-root/api/v1/area/get')
     .map((r) => r.query);
@@ -55,7 +36,7 @@ test('walking province, city and district against the demo back end closes with 
 });
 
 test('a failed first load shows its message and "重新刷新", which asks again', async () => {
-  demo.state.scenarios.push({ path: '/wxapp-root/api/v1/area/get', body: { code: 500, msg: '地区服务暂不可用', data: null }, times: 1 });
+  fixture.demo.state.scenarios.push({ path: '/wxapp-root/api/v1/area/get', body: { code: 500, msg: '地区服务暂不可用', data: null }, times: 1 });
   render(<OverlayHost />);
   act(() => {
     void CityPickerPage.show();

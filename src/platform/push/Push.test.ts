@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { EnvConfiguration } from '../config/EnvConfiguration';
-import { setPushBridge, StandInPushBridge } from '../platform/push/PushBridge';
-import { registerAppStates } from '../test/appStates';
-import { SmallPInterceptor } from './http/SmallPInterceptor';
+import { EnvConfiguration } from '../../config/EnvConfiguration';
+import { setPushBridge, StandInPushBridge } from './PushBridge';
+import { registerAppStates } from '../../test/appStates';
+import { SmallPInterceptor } from '../../config/SmallPInterceptor';
 import { Push } from './Push';
-import { registry } from './registry';
-import { SPUtils } from './SPUtils';
+import { registry } from '../../core/registry';
+import { SPUtils } from '../../core/SPUtils';
 
 let bridge: StandInPushBridge;
 const os = Platform.OS;

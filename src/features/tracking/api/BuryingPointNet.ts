@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
 
-import { buryingPointUrlSetting } from '../config/deploymentSettings';
-import { EnvConfiguration } from '../config/EnvConfiguration';
-import { SeckillNet } from '../features/coupons/api/SeckillNet';
-import { HttpClient } from './http/HttpClient';
-import { HttpResponse } from './http/HttpResponse';
-import { SPUtils } from './SPUtils';
-import { UserStateController } from './state/UserStateController';
+import { buryingPointUrlSetting } from '../../../config/deploymentSettings';
+import { EnvConfiguration } from '../../../config/EnvConfiguration';
+import { SeckillNet } from '../../coupons/api/SeckillNet';
+import { HttpResponse } from '../../../core/http/HttpResponse';
+import { serviceGet } from '../../../core/http/serviceCall';
+import { SPUtils } from '../../../core/SPUtils';
+import { UserStateController } from '../../../core/state/UserStateController';
 
 /** The collector names the two phone platforms so; the browser build sends no platform. */
 function platformKey(): string | null {
@@ -61,6 +61,6 @@ export class BuryingPointNet {
     BuryingPointNet.buryingPointUrl ??= await buryingPointUrlSetting();
     const url = BuryingPointNet.buryingPointUrl;
     if (!url) return HttpResponse.failure('埋点地址未配置', null);
-    return HttpClient.defaultClient.get(url, { queryParameters: record });
+    return serviceGet(url, record);
   }
 }

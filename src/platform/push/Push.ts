@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { EnvConfiguration } from '../config/EnvConfiguration';
-import { pushBridge, PushBridge } from '../platform/push/PushBridge';
-import { printError } from './log';
-import { SPUtils } from './SPUtils';
+import { EnvConfiguration } from '../../config/EnvConfiguration';
+import { pushBridge, PushBridge } from './PushBridge';
+import { printError } from '../../core/log';
+import { SPUtils } from '../../core/SPUtils';
 
 /** The push service's mainland cluster. */
 const CLUSTER_DOMAIN = 'tpns.sh.tencent.com';

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { sw } from '../ui/size';
+import { sw } from './size';
 
 /**
  * The font weights used across the app. Callers pass sizes already scaled to

@@ -1,39 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { ok } from '../../server/envelope';
-import { buryingPointUrlSetting } from '../config/deploymentSettings';
-import { demoMember, DemoServer, registerAppStates, startDemoServer } from '../test/appStates';
+import { ok } from '../../../../server/envelope';
+import { buryingPointUrlSetting } from '../../../config/deploymentSettings';
+import { demoMember, demoServerForFile } from '../../../test/appStates';
 import { BuryingPointNet } from './BuryingPointNet';
-import { registry } from './registry';
-import { SPUtils } from './SPUtils';
-import { UserStateController } from './state/UserStateController';
+import { SPUtils } from '../../../core/SPUtils';
+import { UserStateController } from '../../../core/state/UserStateController';
 
 const TRACKING_PATH = '/allgrid-bury/v1/bury/save';
 const SERVER_TIME = 1_700_000_012_345;
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await startDemoServer();
-});
-afterAll(() => demo.app.close());
+const fixture = demoServerForFile({ log: 'console' });
 
 beforeEach(async () => {
-  registry.reset();
-  demo.state.reset();
   await AsyncStorage.clear();
   SPUtils.resetForTest();
   await SPUtils.init();
   await SPUtils.saveBuryingPointTime('1700000000000');
-  await registerAppStates(demo.baseUrl);
-  BuryingPointNet.buryingPointUrl = `${demo.baseUrl}${TRACKING_PATH}`;
-  demo.state.scenarios.push({ path: '/wxapp-seckill/api/c/site/getTime', body: ok(SERVER_TIME) });
+  BuryingPointNet.buryingPointUrl = `${fixture.demo.baseUrl}${TRACKING_PATH}`;
+  fixture.demo.state.scenarios.push({ path: '/wxapp-seckill/api/c/site/getTime', body: ok(SERVER_TIME) });
 });
 
 /** The tracking record as it arrived: its raw query pairs in order. */
 function sentRecord(): [string, string | null][] {
-  const request = demo.state.requests.filter((r) => r.path === TRACKING_PATH).at(-1);
+  const request = fixture.demo.state.requests.filter((r) => r.path === TRACKING_PATH).at(-1);
   if (!request) throw new Error('no tracking record arrived');
   return request.query.split('&').map((pair) => {
     const eq = pair.indexOf('=');
@@ -61,7 +52,7 @@ test('the thirteen keys, in order, signed like every request of the default clie
     ['cid', ''],
     ['tid', '10001'],
   ]);
-  expect(demo.state.requests.at(-1)?.headers.token).toMatch(/^consumer=demo-consumer&/);
+  expect(fixture.demo.state.requests.at(-1)?.headers.token).toMatch(/^consumer=demo-consumer&/);
 });
 
 test.each([
@@ -81,7 +72,7 @@ test("logged in, the member's cid", async () => {
 });
 
 test('a failed time request leaves the server time out, and the record still goes', async () => {
-  demo.state.scenarios.unshift({ path: '/wxapp-seckill/api/c/site/getTime', status: 500, times: 1 });
+  fixture.demo.state.scenarios.unshift({ path: '/wxapp-seckill/api/c/site/getTime', status: 500, times: 1 });
   await BuryingPointNet.buryingPoint('90141', '/user/helpcenter', 0);
   expect(sentRecord()).toContainEqual(['st', null]);
 });

@@ -1,15 +1,15 @@
-import { weChatConfigurationUrlSetting } from '../config/deploymentSettings';
-import { EnvConfiguration } from '../config/EnvConfiguration';
-import { HttpClient } from '../core/http/HttpClient';
-import { isJsonMap, parseIntStrict } from '../core/json';
-import { print, printError } from '../core/log';
+import { weChatConfigurationUrlSetting } from '../../config/deploymentSettings';
+import { EnvConfiguration } from '../../config/EnvConfiguration';
+import { serviceGet } from '../../core/http/serviceCall';
+import { isJsonMap, parseIntStrict } from '../../core/json';
+import { print } from '../../core/log';
 import {
   MINI_PROGRAM_RELEASE,
   SCENE_SESSION,
   weChatBridge,
   type WeChatPayResult,
-} from '../platform/wechat/WeChatBridge';
-import { ToastUtils } from './toast/ToastUtils';
+} from '../../platform/wechat/WeChatBridge';
+import { ToastUtils } from '../../ui/toast/ToastUtils';
 
 const NOT_INSTALLED = '还未安装微信';
 const OPEN_FAILED = '打开页面失败';
@@ -34,14 +34,8 @@ async function readEntry(key: string): Promise<unknown | null> {
     print(`微信配置无法读取: ${!url ? '配置服务地址未设置' : '商户号不是整数'}`);
     return null;
   }
-  try {
-    const response = await HttpClient.defaultClient.get(url, { queryParameters: { team: 'wxapp', key, tenantId } });
-    return response.ok ? (response.data ?? null) : null;
-  } catch (error) {
-    // An answer in another form than the envelope.
-    printError(error);
-    return null;
-  }
+  const response = await serviceGet(url, { team: 'wxapp', key, tenantId });
+  return response.ok ? (response.data ?? null) : null;
 }
 
 /** The text entry "wxapp.key", or null when it cannot be had. */

@@ -1,8 +1,8 @@
-import type { HttpResponse } from '../../core/http/HttpResponse';
-import { printError } from '../../core/log';
-import { Controller } from '../../core/state/Controller';
-import { LoadingOverlay } from '../loading/LoadingOverlay';
-import { CityDao } from './CityDao';
+import type { HttpResponse } from '../../../core/http/HttpResponse';
+import { printError } from '../../../core/log';
+import { Controller } from '../../../core/state/Controller';
+import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { CityDao } from './api/CityDao';
 import { CityModel } from './CityModel';
 
 /** The name of the tab of a level still to be chosen. */

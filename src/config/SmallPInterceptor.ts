@@ -1,10 +1,10 @@
 import { md5 } from 'js-md5';
 
-import { EnvConfiguration } from '../../config/EnvConfiguration';
-import { isJsonMap } from '../json';
-import { UserStateController } from '../state/UserStateController';
-import { queryValueText } from './AppTransport';
-import type { RequestInterceptor, RequestOptions } from './RequestInterceptor';
+import { EnvConfiguration } from './EnvConfiguration';
+import { isJsonMap } from '../core/json';
+import { UserStateController } from '../core/state/UserStateController';
+import { queryValueText } from '../core/http/AppTransport';
+import type { RequestInterceptor, RequestOptions } from '../core/http/RequestInterceptor';
 
 /** Where a signature takes its time and its nonce; tests fix both. */
 export interface SigningSources {
