@@ -15,7 +15,8 @@ import { parse } from 'yaml';
 
 import type { DemoState } from './DemoState';
 import { fail } from './envelope';
-import { isIssuedCid, UNKNOWN_MEMBER_CODE, UNKNOWN_MEMBER_MESSAGE } from './seed/members';
+import { UNKNOWN_MEMBER_CODE, UNKNOWN_MEMBER_MESSAGE } from './seed/members';
+import { isIssuedCid } from './stores/memberDirectory';
 import { tokenPairs } from './token';
 
 /** Envelope codes of a refused request; none of them means anything else to the app. */

@@ -5,7 +5,7 @@
  * services of the demo use it too. Cleared by the demo reset.
  */
 import type { DemoState } from '../DemoState';
-import { findProduct, GROUPS, MemberSeed, POINTS } from './couponMall';
+import { findProduct, GROUPS, MemberSeed, POINTS } from '../seed/couponMall';
 
 const HOUR = 3_600_000;
 /** A group started by a purchase runs for a day. */

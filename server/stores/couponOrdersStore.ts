@@ -6,8 +6,8 @@
  * Every operation takes the member's cid: a member sees and changes only their own.
  */
 import type { DemoState } from '../DemoState';
-import { seckillStore } from '../families/seckill';
-import { DEMO_MEMBER, findProduct, findSubCoupon, ProductSeed, ValiditySeed } from './couponMall';
+import { seckillStore } from './seckillStore';
+import { DEMO_MEMBER, findProduct, findSubCoupon, ProductSeed, ValiditySeed } from '../seed/couponMall';
 import { couponMallStore, GroupMember } from './couponMallStore';
 import {
   ADDRESSES,
@@ -20,8 +20,8 @@ import {
   SECKILL_ORDERS,
   SEED_CID,
   TrackingSeed,
-} from './couponOrders';
-import { ITEMS, SeckillItemSeed } from './seckill';
+} from '../seed/couponOrders';
+import { ITEMS, SeckillItemSeed } from '../seed/seckill';
 
 const MINUTE = 60_000;
 const DAY = 86_400_000;
