@@ -1,51 +1,31 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { Scenario } from '../server/DemoState';
 import { tilePng } from '../server/families/demoImages';
-import { Harness, startHarness } from './fixtures/harness';
+import { devLogin, harnessForFile, shown } from './fixtures/harness';
+import type { RequestLog } from './fixtures/RequestLog';
 
 const FEEDBACK = '/wxapp-lanyue/c/feedback';
 const UPLOAD = '/wxapp-manager/oss/upload/image';
 const ACTIVE = 'rgb(34, 34, 34)';
 const INACTIVE = 'rgb(204, 204, 204)';
 
-const devLogin = (source: string) => source.replace('# current_dev: demo_member', 'current_dev: demo_member');
-
-interface Logged {
-  seq: number;
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  body: string;
-}
-
 describe('feedback in the browser', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h.close();
-  });
+  const h = harnessForFile();
 
-  let seen = 0;
+  let log: RequestLog;
   /** The demo's feedback requests and uploads since the last call (the form's category request left out). */
-  async function requests(): Promise<Logged[]> {
-    const all = (await (await fetch(`${h.origin}/__demo/requests?since=${seen}`)).json()) as Logged[];
-    if (all.length > 0) seen = all[all.length - 1].seq;
-    return all.filter((r) => (r.path.startsWith(FEEDBACK) && r.path !== `${FEEDBACK}/category/list`) || r.path === UPLOAD);
-  }
-  const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+  const requests = () => log.take().filter((r) => (r.path.startsWith(FEEDBACK) && r.path !== `${FEEDBACK}/category/list`) || r.path === UPLOAD);
   const buttonColour = (page: Page) =>
     page.getByTestId('feedback-submit').getByRole('button').evaluate((element) => getComputedStyle(element).backgroundColor);
 
-  async function openForm(...scenarios: object[]) {
-    await fetch(`${h.origin}/__demo/reset`, { method: 'POST' });
-    for (const body of scenarios) {
-      await fetch(`${h.origin}/__demo/scenario`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-    }
+  async function openForm(...scenarios: Scenario[]) {
+    h.reset();
+    h.addScenarios(...scenarios);
+    log = h.requestLog();
     const { context, page } = await h.newPage({ patchBundle: devLogin });
     await page.goto(`${h.origin}/user/feedback`);
     await shown(page, '页面偶尔白屏').waitFor();
@@ -153,7 +133,7 @@ describe('feedback in the browser', () => {
   });
 
   test('the detail shows the processing state: the answer and the replies once processed', async () => {
-    await fetch(`${h.origin}/__demo/reset`, { method: 'POST' });
+    h.reset();
     const { context, page } = await h.newPage({ patchBundle: devLogin });
     await page.goto(`${h.origin}/user/feedback`);
     await shown(page, '优惠券无法核销').click();

@@ -1,48 +1,31 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import type { Scenario } from '../server/DemoState';
 import { HELP_QUESTIONS } from '../server/seed/help';
-import { Harness, screenshot, startHarness } from './fixtures/harness';
+import { harnessForFile, screenshot, shown } from './fixtures/harness';
+import type { RequestLog } from './fixtures/RequestLog';
 
 const HELP = '/wxapp-lanyue/c/helpcenter/question';
 const RED = 'rgb(244, 67, 54)';
 const DARK = 'rgb(34, 34, 34)';
 
-interface Logged {
-  seq: number;
-  method: string;
-  path: string;
-  query: string;
-}
-
 describe('help centre in the browser', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h.close();
-  });
+  const h = harnessForFile();
 
-  /** The demo's request log since the last call. */
-  let seen = 0;
-  async function requests(path: string): Promise<Logged[]> {
-    const all = (await (await fetch(`${h.origin}/__demo/requests?since=${seen}`)).json()) as Logged[];
-    if (all.length > 0) seen = all[all.length - 1].seq;
-    return all.filter((r) => r.path === path);
-  }
-  const scenario = (body: object) => fetch(`${h.origin}/__demo/scenario`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  let log: RequestLog;
+  /** The demo's requests to `path` since the last call. */
+  const requests = (path: string) => log.take().filter((r) => r.path === path);
   const pageOf = (query: string) => new URLSearchParams(query).get('page');
-  const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
   const colour = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).color);
 
   /** Opens a page of the app on a fresh demo, with the answers a test sets. */
-  async function open(path: string, ...scenarios: object[]) {
-    await fetch(`${h.origin}/__demo/reset`, { method: 'POST' });
-    for (const body of scenarios) await scenario(body);
-    await requests('');
+  async function open(path: string, ...scenarios: Scenario[]) {
+    h.reset();
+    h.addScenarios(...scenarios);
+    log = h.requestLog();
     const opened = await h.newPage();
     const errors: string[] = [];
     opened.page.on('pageerror', (error) => errors.push(error.message));

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { denyNotificationPermission, Harness, screenshot, startHarness } from './fixtures/harness';
+import { denyNotificationPermission, harnessForFile, screenshot } from './fixtures/harness';
 
 describe('shared kit in the browser', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h.close();
-  });
+  const h = harnessForFile();
 
   test('a refused notification permission offers the settings in the standard dialog; "取消" only closes it', async () => {
     const { context, page } = await h.newPage({ patchBundle: denyNotificationPermission });

@@ -1,23 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { demoSmsCode } from '../server/seed/members';
-import { Harness, startHarness, storedValue } from './fixtures/harness';
+import { harnessForFile, storedValue } from './fixtures/harness';
+import { until } from './fixtures/until';
 
 const PHONE = '13800138000';
 const LOGIN_KEY = 'key_user_login_info';
-
-async function until<T>(read: () => T | Promise<T>, what: string, timeoutMs = 15_000): Promise<NonNullable<T>> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (value !== null && value !== undefined && value !== false) return value as NonNullable<T>;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 
@@ -52,28 +43,23 @@ const path = (page: Page) => {
 };
 
 describe('SMS login, the waiting route and logout', () => {
-  let h: Harness;
-  let context: BrowserContext;
+  // One page for the whole file, closed with the harness's browser.
+  const h = harnessForFile();
   let page: Page;
   const consoleLines: string[] = [];
 
   before(async () => {
-    h = await startHarness();
-    ({ context, page } = await h.newPage());
+    ({ page } = await h.newPage());
     page.on('console', (message) => consoleLines.push(message.text()));
     await page.clock.install();
   });
-  after(async () => {
-    await context.close();
-    await h.close();
-  });
 
   test('a code is sent, counts down to "重新发送"; a wrong code shows the error; the right one logs in and returns', async () => {
-    const since = h.state.requests.at(-1)?.seq ?? 0;
+    const log = h.requestLog();
     await page.goto(`${h.origin}/login`);
     await enterPhone(page);
 
-    const sent = await until(() => h.state.requests.find((r) => r.seq > since && r.path === '/wxapp-portal/memberApp/serverSendCode'), 'the code request');
+    const sent = await log.waitFor((r) => r.path === '/wxapp-portal/memberApp/serverSendCode', 'the code request');
     assert.equal(sent.body, `{"portalId":10001,"mobile":"${PHONE}","zone":"86"}`);
 
     await visible(page, '59s后可重新获取');
@@ -97,10 +83,7 @@ describe('SMS login, the waiting route and logout', () => {
     await until(async () => (await page.getByText('输入验证码').count()) === 0 && (await page.getByText('验证码登录').count()) === 0, 'the login pages to close');
     assert.equal(path(page), '/');
 
-    const tracked = await until(
-      () => h.state.requests.find((r) => r.seq > since && r.path === '/allgrid-bury/v1/bury/save' && /(^|&)tp=90078(&|$)/.test(r.query)),
-      'the login tracking record',
-    );
+    const tracked = await log.waitFor((r) => r.path === '/allgrid-bury/v1/bury/save' && /(^|&)tp=90078(&|$)/.test(r.query), 'the login tracking record');
     assert.match(tracked.query, /pp=%2Flogincode/);
     assert.ok(consoleLines.length > 0);
     assert.ok(!consoleLines.some((line) => line.includes(PHONE) || line.includes(`"${demoSmsCode()}"`)), 'neither the number nor the code is printed');

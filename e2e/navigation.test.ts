@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { ROUTE_NAMES } from '../src/router/routeNames';
-import { Harness, screenshot, startHarness } from './fixtures/harness';
+import { harnessForFile, screenshot } from './fixtures/harness';
 
 /** The browser tab's title is the shown route's name. */
 async function routeShown(page: Page, name: string): Promise<void> {
@@ -14,13 +14,7 @@ async function routeShown(page: Page, name: string): Promise<void> {
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
 describe('routes and the main tab page', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h.close();
-  });
+  const h = harnessForFile();
 
   test('"/" opens the main tab page with its five tabs; tabs switch', async () => {
     const { context, page } = await h.newPage();

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { before, beforeEach, describe, test } from 'node:test';
 
 import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
 
+import type { LoggedRequest } from '../server/DemoState';
 import { ok } from '../server/envelope';
-import { Harness, screenshot, startHarness } from './fixtures/harness';
-
-const devLogin = (source: string) => source.replace('# current_dev: demo_member', 'current_dev: demo_member');
+import { devLogin, harnessForFile, screenshot } from './fixtures/harness';
+import { until } from './fixtures/until';
 
 interface WeChatCall {
   name: string;
@@ -19,14 +19,8 @@ const weChatCalls = (page: Page) => page.evaluate(() => (window as unknown as { 
 const launches = async (page: Page) => (await weChatCalls(page)).filter((call) => call.name === 'launchMiniProgram').map((call) => call.args[0]);
 
 describe('profile tab', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h.close();
-  });
-  beforeEach(() => h.state.reset());
+  const h = harnessForFile();
+  beforeEach(() => h.reset());
 
   async function openMine(options: { loggedIn?: boolean } = {}) {
     const { context, page } = await h.newPage(options.loggedIn ? { patchBundle: devLogin } : {});
@@ -84,7 +78,7 @@ describe('profile tab', () => {
 
   test('entries that cannot open say so: a non-web address and a mini program the mapping does not know', async () => {
     const entry = (functionName: string, urlType: number, url: string, extra: Record<string, unknown> = {}) => ({ functionName, urlType, url, imageUrl: '', ...extra });
-    h.state.scenarios.push({
+    h.addScenarios({
       path: '/wxapp-portal/menuFunction/list/4',
       body: ok({
         activityName: '我的服务',
@@ -117,7 +111,7 @@ describe('profile tab', () => {
     await page.getByText('优惠券    6').waitFor();
     await screenshot(page, 'profile-logged-in');
 
-    h.state.scenarios.push({ path: '/wxapp-deployer/api/conf/get', whenQueryContains: 'wxapp_enable_mine_guide', body: ok('true') });
+    h.addScenarios({ path: '/wxapp-deployer/api/conf/get', whenQueryContains: 'wxapp_enable_mine_guide', body: ok('true') });
     await page.getByRole('tab', { name: '首页', exact: true }).click();
     await page.getByRole('tab', { name: '我的', exact: true }).click();
     await page.getByText('优惠券    3').waitFor();
@@ -125,35 +119,36 @@ describe('profile tab', () => {
   });
 
   test('the coupon-order shortcut is tracked, and coming back reloads the profile', async () => {
+    const log = h.requestLog();
     const { page } = await openMine({ loggedIn: true });
     await page.getByText('积分    2680').waitFor();
     await page.getByText('卡券订单', { exact: true }).click();
     await page.waitForURL(/\/Mine\/couponOrder\/couponOrderList$/);
     // Tracking asks for the server time first, so its record arrives a moment later.
-    const trackedNow = () => h.state.requests.filter((r) => r.path === '/allgrid-bury/v1/bury/save' && /(^|&)tp=90089(&|$)/.test(r.query));
-    await waitFor(() => trackedNow().length > 0);
-    const tracked = trackedNow();
+    const isTracking = (r: LoggedRequest) => r.path === '/allgrid-bury/v1/bury/save' && /(^|&)tp=90089(&|$)/.test(r.query);
+    await log.waitFor(isTracking, 'the tracking record', 5000);
+    const tracked = log.take().filter(isTracking);
     assert.equal(tracked.length, 1);
     assert.match(tracked[0].query, /pp=%2FMine%2FcouponOrder%2FcouponOrderList/);
 
-    const before = h.state.requests.length;
     await backToMine(page);
-    await waitFor(() => h.state.requests.slice(before).some((r) => r.path === '/wxapp-root/api/v1/score/account'));
+    await log.waitFor((r) => r.path === '/wxapp-root/api/v1/score/account', 'the profile to reload', 5000);
     await closeSettled(page);
   });
 
   test('the pay code: the card level\'s picture, a QR code of the card number; a tap closes it', async () => {
+    const log = h.requestLog();
     const { page } = await openMine({ loggedIn: true });
     await page.getByText('林小满').waitFor();
     await page.getByLabel('会员码').click();
     await page.getByText('购物时请出示此电子会员卡').waitFor();
     await page.getByTestId('pay-code-qr').locator('svg path').first().waitFor();
     await page.getByText('8800000001', { exact: true }).waitFor();
-    await waitFor(async () => (await page.locator('[data-testid$="/demo-images/card-gold.png"]').count()) === 1);
+    await until(async () => (await page.locator('[data-testid$="/demo-images/card-gold.png"]').count()) === 1, 'the card picture', 5000);
     await page.waitForTimeout(400);
     await screenshot(page, 'profile-pay-code');
 
-    const payCode = h.state.requests.find((r) => r.path === '/wxapp-client-api/tools/getQrCodeFromKA');
+    const payCode = log.take().find((r) => r.path === '/wxapp-client-api/tools/getQrCodeFromKA');
     assert.ok(payCode);
     assert.deepEqual(Object.keys(JSON.parse(payCode.body)), ['openid', 'mobild', 'vipid', 'cardNO']);
 
@@ -164,10 +159,9 @@ describe('profile tab', () => {
 });
 
 describe('reward dialog', () => {
-  let h: Harness;
+  const h = harnessForFile();
   let bundle: string;
   before(async () => {
-    h = await startHarness();
     const result = await build({
       entryPoints: [path.join(__dirname, 'fixtures', 'rewardDialogEntry.tsx')],
       bundle: true,
@@ -183,9 +177,6 @@ describe('reward dialog', () => {
       logLevel: 'silent',
     });
     bundle = result.outputFiles[0].text;
-  });
-  after(async () => {
-    await h.close();
   });
 
   async function rewardPage() {
@@ -226,12 +217,4 @@ describe('reward dialog', () => {
 async function closeSettled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.context().close();
-}
-
-async function waitFor(condition: () => boolean | Promise<boolean>, timeoutMs = 5000): Promise<void> {
-  const start = Date.now();
-  while (!(await condition())) {
-    if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }

@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 import { parse } from 'yaml';
 
-import { Harness, startHarness, storedValue } from './fixtures/harness';
+import { harnessForFile, storedValue } from './fixtures/harness';
+import { until } from './fixtures/until';
 
 const CONF_PATH = '/wxapp-deployer/api/conf/get';
 const COUPON_KEY = 'key_coupon_type_configuration';
@@ -29,16 +30,6 @@ function sortedQuery(raw: string): string {
     .join('&');
 }
 
-async function until<T>(read: () => T | Promise<T>, what: string, timeoutMs = 15_000): Promise<NonNullable<T>> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (value !== null && value !== undefined) return value as NonNullable<T>;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 /** Counts this page load's writes of the stored coupon configuration. */
 async function countCouponWrites(page: Page): Promise<void> {
   await page.addInitScript((key) => {
@@ -55,19 +46,13 @@ async function countCouponWrites(page: Page): Promise<void> {
 const couponWrites = (page: Page) => page.evaluate(() => (window as unknown as { couponWrites: number }).couponWrites);
 
 describe('request signing in the browser', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h.close();
-  });
+  const h = harnessForFile();
 
   test('the start-up configuration request carries a signature that recomputes equal', async () => {
-    const since = h.state.requests.at(-1)?.seq ?? 0;
+    const log = h.requestLog();
     const { context, page } = await h.newPage();
     await page.goto(h.origin);
-    const request = await until(() => h.state.requests.find((r) => r.seq > since && r.path === CONF_PATH), 'the configuration request');
+    const request = await log.waitFor((r) => r.path === CONF_PATH, 'the configuration request');
 
     assert.equal(request.query, 'tenantId=10001&team=wxapp&key=seckill_coupon_layout');
     const token = pairsOf(String(request.headers.token));

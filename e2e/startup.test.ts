@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { Harness, startHarness, storedValue } from './fixtures/harness';
+import { devLogin, harnessForFile, storedValue } from './fixtures/harness';
 
 describe('start-up', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h.close();
-  });
+  const h = harnessForFile();
 
   test('first start stores the device identifier and launch time; a reload keeps the identifier', async () => {
     const { context, page } = await h.newPage();
@@ -27,9 +21,7 @@ describe('start-up', () => {
   });
 
   test('with the development login configured the app starts logged in, without the password stored', async () => {
-    const { context, page } = await h.newPage({
-      patchBundle: (source) => source.replace('# current_dev: demo_member', 'current_dev: demo_member'),
-    });
+    const { context, page } = await h.newPage({ patchBundle: devLogin });
     await page.goto(h.origin);
     await page.getByText('首页').first().waitFor();
     const login = JSON.parse((await storedValue(page, 'key_user_login_info')) ?? 'null');

@@ -4,10 +4,12 @@ import type { RequestInterceptor, RequestOptions } from '../src/core/http/Reques
 import { SmallPInterceptor } from '../src/config/SmallPInterceptor';
 import { registry } from '../src/core/registry';
 import { registerAppStates } from '../src/test/appStates';
+import type { FastifyRequest } from 'fastify';
+
 import { buildServer } from './app';
-import type { DemoState } from './DemoState';
+import { DemoState } from './DemoState';
 import { ok } from './envelope';
-import { getPayload, MAX_AGE_MS, SIGNATURE_CODES } from './signature';
+import { checkSignature, getPayload, MAX_AGE_MS, md5Hex, rememberedNonceCount, SIGNATURE_CODES, signingCredentials } from './signature';
 
 let demo: { app: Awaited<ReturnType<typeof buildServer>>['app']; state: DemoState; baseUrl: string };
 
@@ -131,4 +133,66 @@ test.each([
   ['', ''],
 ])('a GET signs its whole wire query %p, sorted: %p', (query, payload) => {
   expect(getPayload(query)).toBe(payload);
+});
+
+describe('the replay check forgets nonces as they go stale', () => {
+  const STEP_MS = 100;
+  /** The requests of five minutes, one every step, and the one just checked. */
+  const WINDOW = MAX_AGE_MS / STEP_MS + 1;
+  let realNow = 0;
+
+  beforeEach(() => {
+    realNow = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A GET signed with `nonce` at `timestamp`, checked the way the server checks one. */
+  function check(state: DemoState, nonce: string, timestamp: number) {
+    const { consumer, secret, tenantId } = signingCredentials();
+    const sign = md5Hex(consumer + nonce + timestamp + secret + tenantId + '' + '' + '');
+    const token = `consumer=${consumer}&timestamp=${timestamp}&nonce=${nonce}&sign=${sign}&tenantId=${tenantId}&cid=&openId=&platformType=1`;
+    const request = { routeOptions: { url: '/echo' }, headers: { token }, method: 'GET', rawBody: '' } as unknown as FastifyRequest;
+    return checkSignature(request, '/echo', '', state)?.code ?? null;
+  }
+
+  /** `count` requests one step apart, each dated by `dated` (the real clock unless told); all must pass. */
+  function sendMany(state: DemoState, count: number, dated: () => number = () => realNow) {
+    const refused = new Set<number | null>();
+    for (let i = 0; i < count; i++) {
+      realNow += STEP_MS;
+      const code = check(state, `n${realNow}`, dated());
+      if (code !== null) refused.add(code);
+    }
+    expect([...refused]).toEqual([]);
+  }
+
+  test('30,000 requests leave only the last five minutes remembered, and a forgotten nonce passes again', () => {
+    const state = new DemoState();
+    expect(check(state, 'first', realNow)).toBeNull();
+    sendMany(state, 30_000);
+    expect(rememberedNonceCount(state)).toBeLessThanOrEqual(WINDOW);
+    expect(check(state, 'first', realNow)).toBeNull();
+    expect(check(state, `n${realNow}`, realNow)).toBe(SIGNATURE_CODES.replayed);
+  });
+
+  test('a nonce dated ahead of the clocks neither holds the others back nor is forgotten while fresh', () => {
+    const state = new DemoState();
+    const ahead = realNow + 24 * 3_600_000;
+    state.clockOffsetMs = ahead - realNow;
+    expect(check(state, 'ahead', ahead)).toBeNull();
+    // The demo clock moves back; the nonce stays fresh, being dated ahead of the real clock.
+    state.clockOffsetMs = 0;
+    sendMany(state, 30_000);
+    expect(rememberedNonceCount(state)).toBeLessThanOrEqual(WINDOW + 1);
+    expect(check(state, 'ahead', ahead)).toBe(SIGNATURE_CODES.replayed);
+  });
+
+  test('requests dated on a demo clock moved back are forgotten once stale against both clocks', () => {
+    const state = new DemoState();
+    state.clockOffsetMs = -3_600_000;
+    sendMany(state, 30_000, () => state.now());
+    expect(rememberedNonceCount(state)).toBeLessThanOrEqual(WINDOW);
+  });
 });

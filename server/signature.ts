@@ -15,7 +15,8 @@ import { parse } from 'yaml';
 
 import type { DemoState } from './DemoState';
 import { fail } from './envelope';
-import { isIssuedCid, UNKNOWN_MEMBER_CODE, UNKNOWN_MEMBER_MESSAGE } from './seed/members';
+import { UNKNOWN_MEMBER_CODE, UNKNOWN_MEMBER_MESSAGE } from './seed/members';
+import { isIssuedCid } from './stores/memberDirectory';
 import { tokenPairs } from './token';
 
 /** Envelope codes of a refused request; none of them means anything else to the app. */
@@ -80,7 +81,38 @@ export const getPayload = (rawQuery: string): string => sortedPayload(queryPairs
 
 const REQUIRED = ['consumer', 'timestamp', 'nonce', 'sign', 'tenantId', 'cid', 'openId', 'platformType'];
 
-const seenNonces = new WeakMap<DemoState, Map<string, number>>();
+/** A nonce seen: its request's timestamp, and when (by the real clock) it came or was last moved back. */
+interface SeenNonce {
+  time: number;
+  arrived: number;
+}
+
+/** Per server, the nonces still fresh enough to be replayed, oldest arrival first. */
+const seenNonces = new WeakMap<DemoState, Map<string, SeenNonce>>();
+
+/** How many nonces a server remembers, for tests of the forgetting. */
+export const rememberedNonceCount = (state: DemoState) => seenNonces.get(state)?.size ?? 0;
+
+/**
+ * Forgets, from the oldest end, the nonces whose timestamps no longer pass. A fresh one that
+ * arrived more than the window ago (dated ahead, or on a demo clock moved since) would hold the
+ * rest back, so it goes to the end instead, one per request. The cost of a request does not grow
+ * with the number of requests before it.
+ */
+function forgetStale(nonces: Map<string, SeenNonce>, stale: (time: number) => boolean): void {
+  let movedBack = false;
+  for (const [nonce, seen] of nonces) {
+    if (stale(seen.time)) {
+      nonces.delete(nonce);
+    } else if (!movedBack && Date.now() - seen.arrived > MAX_AGE_MS) {
+      nonces.delete(nonce);
+      nonces.set(nonce, { time: seen.time, arrived: Date.now() });
+      movedBack = true;
+    } else {
+      return;
+    }
+  }
+}
 
 function sameHex(a: string, b: string): boolean {
   return a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
@@ -125,10 +157,10 @@ export function checkSignature(request: FastifyRequest, pathOnly: string, rawQue
 
   let nonces = seenNonces.get(state);
   if (!nonces) seenNonces.set(state, (nonces = new Map()));
-  if (nonces.has(pairs.nonce)) return refuse('重复的请求，请求被拒绝', SIGNATURE_CODES.replayed);
   // A nonce needs remembering only while its timestamp is fresh enough to pass.
-  if (nonces.size >= 10_000) for (const [nonce, time] of nonces) if (stale(time)) nonces.delete(nonce);
-  nonces.set(pairs.nonce, Number(timestamp));
+  forgetStale(nonces, stale);
+  if (nonces.has(pairs.nonce)) return refuse('重复的请求，请求被拒绝', SIGNATURE_CODES.replayed);
+  nonces.set(pairs.nonce, { time: Number(timestamp), arrived: Date.now() });
   return null;
 }
 

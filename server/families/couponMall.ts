@@ -26,7 +26,7 @@ import {
   TENANT_ID,
   ValiditySeed,
 } from '../seed/couponMall';
-import { CouponMallStore, couponMallStore, MallGroup } from '../seed/couponMallStore';
+import { CouponMallStore, couponMallStore, MallGroup } from '../stores/couponMallStore';
 import { memberCid } from '../token';
 import { demoImageUrl } from './demoImages';
 

@@ -15,8 +15,8 @@ import {
   seckillOrderJson,
   seckillPreInfoJson,
   walletJson,
-} from '../seed/couponOrdersJson';
-import { BuyRequest, couponOrdersStore, DemoOrder } from '../seed/couponOrdersStore';
+} from './couponOrdersJson';
+import { BuyRequest, couponOrdersStore, DemoOrder } from '../stores/couponOrdersStore';
 import { memberCid } from '../token';
 import { demoImageUrl } from './demoImages';
 

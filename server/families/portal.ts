@@ -2,7 +2,7 @@ import { beijingText } from '../demoTime';
 import type { Family } from '../Family';
 import { fail, ok } from '../envelope';
 import { signingCredentials } from '../signature';
-import { codeAccepted, logIn, noteCodeSent } from '../seed/members';
+import { codeAccepted, logIn, noteCodeSent } from '../stores/memberDirectory';
 
 const MOBILE = /^1\d{10}$/;
 

@@ -4,11 +4,11 @@
  * reads (texts as strings, integers as numbers, date-times as Beijing-time
  * texts, epoch milliseconds as numbers).
  */
-import { findProduct, findShop, MARKET, ProductSeed, TENANT_ID, ValiditySeed } from './couponMall';
-import { couponMallStore } from './couponMallStore';
-import { PAY_WINDOW_MS, WECHAT } from './couponOrders';
-import type { AddressRecord, BuyOutcome, CouponBatch, DemoOrder, IssuedCode, OrderLine } from './couponOrdersStore';
-import { ACTIVITY_ID } from './seckill';
+import { findProduct, findShop, MARKET, ProductSeed, TENANT_ID, ValiditySeed } from '../seed/couponMall';
+import { couponMallStore } from '../stores/couponMallStore';
+import { PAY_WINDOW_MS, WECHAT } from '../seed/couponOrders';
+import type { AddressRecord, BuyOutcome, CouponBatch, DemoOrder, IssuedCode, OrderLine } from '../stores/couponOrdersStore';
+import { ACTIVITY_ID } from '../seed/seckill';
 import type { DemoState } from '../DemoState';
 import { beijingText, dayStart } from '../demoTime';
 

@@ -1,0 +1,146 @@
+/**
+ * What the coupon mall demo changes while it runs: the groups of group-buy
+ * products (the seeded ones, and those started or joined by buying) and the
+ * members' points balances. One store per running demo; the buying and order
+ * services of the demo use it too. Cleared by the demo reset.
+ */
+import type { DemoState } from '../DemoState';
+import { findProduct, GROUPS, MemberSeed, POINTS } from '../seed/couponMall';
+
+const HOUR = 3_600_000;
+/** A group started by a purchase runs for a day. */
+const GROUP_DURATION = 24 * HOUR;
+
+export interface GroupMember extends MemberSeed {
+  /** The order that brought the member in, when it is known. */
+  orderNo: string | null;
+}
+
+export interface MallGroup {
+  id: number;
+  productId: number;
+  /** The first member is the sponsor. */
+  members: GroupMember[];
+  /** Epoch milliseconds, or, for a seeded group, hours from the start of the clock's current hour. */
+  startTime: number;
+  allinTime: number;
+  seeded: boolean;
+}
+
+export interface GroupTimes {
+  startTime: number;
+  allinTime: number;
+}
+
+export class CouponMallStore {
+  private groups: MallGroup[] = [];
+  private points = new Map<string, number>();
+  private nextGroupId = 8001;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.groups = GROUPS.map((g) => ({
+      id: g.id,
+      productId: g.productId,
+      members: g.members.map((member) => ({ ...member })),
+      startTime: g.startHour,
+      allinTime: g.deadlineHour,
+      seeded: true,
+    }));
+    this.points = new Map(Object.entries(POINTS).map(([cid, account]) => [cid, account.balance]));
+    this.nextGroupId = 8001;
+  }
+
+  /** A seeded group's times move with the clock, so it never runs out. */
+  timesOf(group: MallGroup, now: number): GroupTimes {
+    if (!group.seeded) return { startTime: group.startTime, allinTime: group.allinTime };
+    const hour = Math.floor(now / HOUR) * HOUR;
+    return { startTime: hour + group.startTime * HOUR, allinTime: hour + group.allinTime * HOUR };
+  }
+
+  /** How many members the product's groups need (at least 2). */
+  sizeOf(group: MallGroup): number {
+    return Math.max(2, findProduct(group.productId)?.groupBuyingMemberCount ?? 2);
+  }
+
+  isComplete(group: MallGroup): boolean {
+    return group.members.length >= this.sizeOf(group);
+  }
+
+  isOpen(group: MallGroup, now: number): boolean {
+    return !this.isComplete(group) && this.timesOf(group, now).allinTime > now;
+  }
+
+  /** The product's groups still waiting for members, the newest first. */
+  openGroups(productId: number, now: number): MallGroup[] {
+    return this.groups.filter((g) => g.productId === productId && this.isOpen(g, now)).reverse();
+  }
+
+  findGroup(groupId: number): MallGroup | null {
+    return this.groups.find((g) => g.id === groupId) ?? null;
+  }
+
+  /** The group an order belongs to, with the member who placed it. */
+  groupOfOrder(orderNo: string): { group: MallGroup; member: GroupMember } | null {
+    for (const group of this.groups) {
+      const member = group.members.find((m) => m.orderNo === orderNo);
+      if (member) return { group, member };
+    }
+    return null;
+  }
+
+  /** A new group of a group-buy product, with the buyer as its sponsor. */
+  startGroup(productId: number, member: GroupMember, now: number): MallGroup {
+    const group: MallGroup = {
+      id: this.nextGroupId++,
+      productId,
+      members: [member],
+      startTime: now,
+      allinTime: now + GROUP_DURATION,
+      seeded: false,
+    };
+    this.groups.push(group);
+    return group;
+  }
+
+  /** Adds the buyer to an open group; null when the group is full, over or already has the member. */
+  joinGroup(groupId: number, member: GroupMember, now: number): MallGroup | null {
+    const group = this.findGroup(groupId);
+    if (!group || !this.isOpen(group, now) || group.members.some((m) => m.cid === member.cid)) return null;
+    group.members.push(member);
+    return group;
+  }
+
+  balance(cid: string): number {
+    return this.points.get(cid) ?? 0;
+  }
+
+  /** Takes points from a member's balance; false (and nothing taken) when it does not cover them. */
+  spendPoints(cid: string, points: number): boolean {
+    const balance = this.balance(cid);
+    if (!Number.isInteger(points) || points < 0 || points > balance) return false;
+    this.points.set(cid, balance - points);
+    return true;
+  }
+
+  /** Gives points back (a refund or a closed order). */
+  refundPoints(cid: string, points: number): void {
+    if (Number.isInteger(points) && points > 0) this.points.set(cid, this.balance(cid) + points);
+  }
+}
+
+const stores = new WeakMap<DemoState, CouponMallStore>();
+
+/** The coupon mall store of a running demo, brought back to the seed by the demo's reset. */
+export function couponMallStore(state: DemoState): CouponMallStore {
+  let store = stores.get(state);
+  if (!store) {
+    const made = new CouponMallStore();
+    stores.set(state, (store = made));
+    state.onReset(() => made.reset());
+  }
+  return store;
+}
