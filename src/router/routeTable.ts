@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { MainHomePage } from '../features/main/MainHomePage';
 
 // Pages differ in their props (a parameter page takes its key); the route's row says which props it gets.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RoutePageComponent = ComponentType<any>;
 
 /** Fetches a page's code the first time its route or tab is shown. */
