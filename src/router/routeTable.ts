@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { MainHomePage } from '../features/main/MainHomePage';
-
 // Pages differ in their props (a parameter page takes its key); the route's row says which props it gets.
 export type RoutePageComponent = ComponentType<any>;
 
@@ -11,11 +9,12 @@ export type PageLoader = () => Promise<RoutePageComponent>;
 export interface RouteRow {
   readonly name: string;
   /**
-   * The page: a loader, or the page itself for the first screen, which comes
-   * with the start-up code. Null while its feature is not built: the route
-   * shows the not-found page and a main tab showing it an empty view.
+   * The page's loader; "main" for the main tab page, which comes with the
+   * start-up code (the table names it rather than importing it, so the names
+   * stay readable without the app's modules). Null while its feature is not
+   * built: the route shows the not-found page and a main tab an empty view.
    */
-  readonly page: PageLoader | { readonly startUp: RoutePageComponent } | null;
+  readonly page: PageLoader | 'main' | null;
   /** Opens only for a logged-in user; otherwise the login page, the address kept for after the login. */
   readonly guarded?: true;
   /** The page is built with this parameter's value, null when absent. */
@@ -35,8 +34,8 @@ export const ROUTE_TABLE = [
   { name: '/my', page: () => import('../features/member/profile/Profile').then((m) => m.Profile) },
   { name: '/useragrement', page: () => import('../features/member/agreement/UserAgreementPage').then((m) => m.UserAgreementPage) },
   { name: '/logincode', page: () => import('../features/member/login/LoginCodePage').then((m) => m.LoginCodePage) },
-  { name: '/home', page: { startUp: MainHomePage } },
-  // The main page's first tab: its page belongs with the start-up code ({ startUp: … }), not a loader.
+  { name: '/home', page: 'main' },
+  // The main page's first tab: its page belongs with the start-up code like the main page's, not in a loader.
   { name: '/homeFirst', page: null },
   { name: '/activityHomePage', page: null },
   { name: '/web', page: () => import('../ui/web/AppWebViewPage').then((m) => m.AppWebViewPage), requires: 'url' },
