@@ -11,20 +11,11 @@ const SRC = __dirname;
 /** The top folders under src/ that files in a folder may not import from. */
 const FORBIDDEN: Record<string, readonly string[]> = {
   core: ['ui', 'features', 'router', 'platform', 'config', 'models', 'init'],
-  ui: ['features'],
+  ui: ['features', 'router'],
   platform: ['ui', 'features'],
   config: ['ui', 'features', 'router'],
   models: ['ui', 'features', 'router'],
 };
-
-/**
- * Imports that are known and waiting for another change to land; each is
- * "from → to" between files under src/, without extensions.
- */
-const PENDING: readonly string[] = [
-  // The logged-in user's state reads the user record; moving it beside the record changes the login guard's import.
-  'core/state/UserStateController → models/user/UserModel',
-];
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -57,11 +48,7 @@ function crossings(): string[] {
 
 describe('layers', () => {
   it('no file imports from a layer above its own', () => {
-    expect(crossings().filter((crossing) => !PENDING.includes(crossing))).toEqual([]);
-  });
-
-  it('every pending crossing is still there, so the list cannot outlive its reason', () => {
-    expect(crossings()).toEqual(expect.arrayContaining([...PENDING]));
+    expect(crossings()).toEqual([]);
   });
 
   it.each([

@@ -17,7 +17,7 @@ import { HttpConfig } from '../src/core/http/HttpConfig';
 import type { RequestOptions } from '../src/core/http/RequestInterceptor';
 import { signedPayload, SmallPInterceptor } from '../src/config/SmallPInterceptor';
 import { registry } from '../src/core/registry';
-import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../src/core/state/UserStateController';
+import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../src/models/user/UserStateController';
 
 export interface HttpBenchResult {
   requests: number;

@@ -2,7 +2,7 @@ import { md5 } from 'js-md5';
 
 import { EnvConfiguration } from './EnvConfiguration';
 import { isJsonMap } from '../core/json';
-import { UserStateController } from '../core/state/UserStateController';
+import { UserStateController } from '../models/user/UserStateController';
 import { queryValueText } from '../core/http/AppTransport';
 import type { RequestInterceptor, RequestOptions } from '../core/http/RequestInterceptor';
 

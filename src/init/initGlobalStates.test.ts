@@ -7,7 +7,7 @@ import { HttpClient } from '../core/http/HttpClient';
 import { setLogSinks } from '../core/log';
 import { registry } from '../core/registry';
 import { SPUtils } from '../core/SPUtils';
-import { UserStateController } from '../core/state/UserStateController';
+import { UserStateController } from '../models/user/UserStateController';
 import { XEvent } from '../core/XEvent';
 import { PushBridge, setPushBridge, StandInPushBridge } from '../platform/push/PushBridge';
 import { deviceIdentifier, initDevConfiguration, initGlobalStates, readZentorSection, restoreUser } from './initGlobalStates';

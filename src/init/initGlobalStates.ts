@@ -11,7 +11,7 @@ import { isJsonMap, JsonMap } from '../core/json';
 import { print } from '../core/log';
 import { registry } from '../core/registry';
 import { SPUtils } from '../core/SPUtils';
-import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../core/state/UserStateController';
+import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../models/user/UserStateController';
 import { UserModel } from '../models/user/UserModel';
 import { pushBridge } from '../platform/push/PushBridge';
 

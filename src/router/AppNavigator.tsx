@@ -6,6 +6,8 @@ import { handleNavigationStateChange, navigationRef } from './navigation';
 import { NotFoundPage } from './NotFoundPage';
 import { HOME_ROUTE, NOT_FOUND_ROUTE } from './routeNames';
 import { RouteMap } from './RouteMap';
+import { routePage } from './routePage';
+import { RoutePageContext } from './RoutePageContext';
 
 const Stack = createNativeStackNavigator();
 
@@ -15,12 +17,14 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 export function AppNavigator() {
   return (
     <NavigationContainer ref={navigationRef} linking={linking} theme={theme} onStateChange={handleNavigationStateChange}>
-      <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
-        {RouteMap.getPages.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={route.page} />
-        ))}
-        <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundPage} />
-      </Stack.Navigator>
+      <RoutePageContext.Provider value={routePage}>
+        <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+          {RouteMap.getPages.map((route) => (
+            <Stack.Screen key={route.name} name={route.name} component={route.page} />
+          ))}
+          <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundPage} />
+        </Stack.Navigator>
+      </RoutePageContext.Provider>
     </NavigationContainer>
   );
 }

@@ -1,4 +1,4 @@
-import { UserStateController } from '../core/state/UserStateController';
+import { UserStateController } from '../models/user/UserStateController';
 
 /**
  * The decision of a guarded route, taken each time it is opened: with a

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registry } from '../core/registry';
-import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../core/state/UserStateController';
+import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../models/user/UserStateController';
 import { demoMember } from '../test/appStates';
 import { Tools } from '../ui/Tools';
 import { AppNavigator } from './AppNavigator';
@@ -20,8 +20,8 @@ jest.mock('../platform/notifications/notificationPermission', () => ({
 }));
 
 // Probes stand in for pages of features that are not built yet, so the tests can see what a page receives.
-jest.mock('./routePages', () => {
-  const actual = jest.requireActual('./routePages');
+jest.mock('./routeTable', () => {
+  const actual = jest.requireActual('./routeTable');
   const { Text: ProbeText } = jest.requireActual('react-native');
   const { useRouteArgument: argument, useRouteParameters: parameters } = jest.requireActual('./navigation');
   const probe = (name: string) =>
@@ -33,13 +33,18 @@ jest.mock('./routePages', () => {
         </ProbeText>
       );
     };
+  const probes: Record<string, string> = {
+    '/login': 'LoginPage',
+    '/brandGuide': 'BrandGuideMainPage',
+    '/luckdraw': 'LuckDrawIndex',
+    '/web': 'AppWebViewPage',
+    '/myAddressPage': 'MyAddressPage',
+  };
   return {
     ...actual,
-    LoginPage: probe('LoginPage'),
-    BrandGuideMainPage: probe('BrandGuideMainPage'),
-    LuckDrawIndex: probe('LuckDrawIndex'),
-    AppWebViewPage: probe('AppWebViewPage'),
-    MyAddressPage: probe('MyAddressPage'),
+    ROUTE_TABLE: actual.ROUTE_TABLE.map((row: { name: string }) =>
+      probes[row.name] ? { ...row, page: () => Promise.resolve(probe(probes[row.name])) } : row,
+    ),
   };
 });
 

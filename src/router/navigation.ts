@@ -11,6 +11,7 @@ import { useMemo } from 'react';
 
 import { print } from '../core/log';
 import { overlayStack } from '../ui/overlay/OverlayStack';
+import { installPageNavigator } from '../ui/pageNavigator';
 import { isRouteName, NOT_FOUND_ROUTE } from './routeNames';
 
 /**
@@ -163,3 +164,6 @@ export function useRouteParameter(key: string): string | null {
 export function useRouteArgument<T>(): T | undefined {
   return routeArguments.get(useRoute().key) as T | undefined;
 }
+
+// The shared kit's app bars, frames and helpers leave and open pages through these.
+installPageNavigator({ toNamed: (address) => toNamed(address), back });

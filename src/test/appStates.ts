@@ -17,7 +17,7 @@ import { HttpConfig } from '../core/http/HttpConfig';
 import { SmallPInterceptor } from '../config/SmallPInterceptor';
 import { isJsonMap } from '../core/json';
 import { registry } from '../core/registry';
-import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../core/state/UserStateController';
+import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../models/user/UserStateController';
 import { setLogSinks } from '../core/log';
 import { readZentorSection } from '../init/initGlobalStates';
 import { UserModel } from '../models/user/UserModel';

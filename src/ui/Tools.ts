@@ -5,8 +5,8 @@ import { Linking } from 'react-native';
 
 import { printError } from '../core/log';
 import { realText } from '../core/numberText';
-import { back } from '../router/navigation';
 import { LoadingOverlay } from './loading/LoadingOverlay';
+import { pageNavigator } from './pageNavigator';
 
 /** Mainland mobile numbers: 11 digits behind one of the carriers' prefixes. */
 const CHINA_MOBILE = /^(?:13\d|14[57]|15[0-35-9]|166|17[0-8]|18\d|19[89])\d{8}$/;
@@ -55,7 +55,7 @@ export const Tools = {
   },
 
   /** Closes the current page with the text "null" as its result, the JSON text of no answer, which its opener receives. */
-  goBack: (): void => back('null'),
+  goBack: (): void => pageNavigator.back('null'),
 
   /** A new random version-4 UUID, 36 characters with dashes. */
   UUIdString: (): string => randomUUID(),

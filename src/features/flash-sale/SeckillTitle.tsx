@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useUserState } from '../../core/state/UserStateController';
+import { useUserState } from '../../models/user/UserStateController';
 import { toNamed } from '../../router/navigation';
 import { AppText } from '../../ui/AppText';
 import { useController } from '../../ui/hooks/useController';

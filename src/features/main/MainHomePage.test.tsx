@@ -10,8 +10,7 @@ import { BrandIndustryModel } from '../brands/records/BrandIndustryModel';
 import { DoubleBackToExit } from './DoubleBackToExit';
 import { MainHomePage } from './MainHomePage';
 
-// The tab pages have tests of their own; here every tab shows the empty view.
-jest.mock('../../router/routePages', () => ({ HomePage: null, BrandGuideMainPage: null, CouponMallPage: null, ParkingPage: null, Profile: null }));
+// The tab pages have tests of their own; outside the navigator every tab shows the empty view.
 jest.mock('../../platform/notifications/notificationPermission', () => ({
   requestNotificationPermission: jest.fn(() => Promise.resolve('denied')),
 }));

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type ComponentType, useCallback, useEffect, useState } from 'react';
+import { type ComponentType, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
 
 import { printError } from '../../core/log';
 import { XEvent } from '../../core/XEvent';
 import { requestNotificationPermission } from '../../platform/notifications/notificationPermission';
 import { XUpdate } from '../../platform/updater/XUpdate';
-import { BrandGuideMainPage, CouponMallPage, HomePage, ParkingPage, Profile } from '../../router/routePages';
+import type { RouteName } from '../../router/routeNames';
+import { RoutePageContext } from '../../router/RoutePageContext';
 import { useXEvent } from '../../ui/hooks/useXEvent';
 import { TabController } from '../../ui/tabbar/TabController';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
@@ -31,18 +32,17 @@ function EmptyTabPage() {
   return <View style={styles.empty} />;
 }
 
-function CouponMallTab() {
-  const Page = CouponMallPage;
-  return Page ? <Page actId={null} /> : <EmptyTabPage />;
-}
+/** The route whose page each tab shows: the first with the start-up code, the others fetched when first shown. */
+const TAB_ROUTES: readonly RouteName[] = ['/homeFirst', '/brandGuide', '/ticketMall', '/park', '/my'];
 
-const TAB_PAGES: readonly ComponentType[] = [
-  HomePage ?? EmptyTabPage,
-  BrandGuideMainPage ?? EmptyTabPage,
-  CouponMallTab,
-  ParkingPage ?? EmptyTabPage,
-  Profile ?? EmptyTabPage,
-];
+/** A tab shows its route's page as it is: it never asks for a login or reads the address; the coupon mall shows every activity. */
+function tabPage(name: RouteName, Page: ComponentType<{ actId?: string | null }> | null): ComponentType {
+  if (!Page) return EmptyTabPage;
+  if (name !== '/ticketMall') return Page;
+  return function CouponMallTab() {
+    return <Page actId={null} />;
+  };
+}
 
 /** What a tab does once the switch to it has come to rest. */
 function onTabSettled(index: number): void {
@@ -61,6 +61,8 @@ export function MainHomePage() {
   const [selected, setSelected] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [backPresses] = useState(() => new DoubleBackToExit());
+  const pageOf = useContext(RoutePageContext);
+  const tabPages = useMemo(() => TAB_ROUTES.map((name) => tabPage(name, pageOf(name))), [pageOf]);
 
   useEffect(() => {
     requestNotificationPermission().catch(printError);
@@ -95,7 +97,7 @@ export function MainHomePage() {
 
   return (
     <View style={styles.page}>
-      {TAB_PAGES.map((Page, i) =>
+      {tabPages.map((Page, i) =>
         visited.has(i) ? (
           <View key={i} style={[styles.tabPage, i === selected ? null : styles.hidden]} testID={`main-tab-page-${i}`}>
             <Page />

@@ -1,16 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from '../../router/navigation';
 import { AppText } from '../AppText';
+import { installPageNavigator } from '../pageNavigator';
 import { sw } from '../size';
 import { AppBarGenerator } from './AppBarGenerator';
 import { TextButtons } from './TextButtons';
 
 const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+// The bars leave the page through the installed navigator; here it just goes back one page.
+installPageNavigator({ back: () => navigationRef.goBack(), toNamed: () => Promise.resolve(undefined) });
 
 /** Two pages: "first" at the bottom, "second" pushed with the bar under test. */
 function renderPages(bar: () => React.ReactNode, firstBar: () => React.ReactNode = () => null) {

@@ -3,8 +3,8 @@ import { type ReactNode, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { back } from '../../router/navigation';
 import { AppText } from '../AppText';
+import { pageNavigator } from '../pageNavigator';
 import { sw } from '../size';
 import { BackArrowIcon } from './BackArrowIcon';
 
@@ -64,8 +64,8 @@ interface DefaultBarProps {
 function DefaultAppBar(props: DefaultBarProps) {
   const navigation = useContext(NavigationContext);
   let leading: ReactNode = null;
-  if (props.haveLeading) leading = <BackButton color={props.leadingIconColor} onPress={props.leadingCallback ?? (() => back())} />;
-  else if (canGoBackFrom(navigation)) leading = <BackButton color={AUTOMATIC_ARROW_COLOR} onPress={() => back()} />;
+  if (props.haveLeading) leading = <BackButton color={props.leadingIconColor} onPress={props.leadingCallback ?? (() => pageNavigator.back())} />;
+  else if (canGoBackFrom(navigation)) leading = <BackButton color={AUTOMATIC_ARROW_COLOR} onPress={() => pageNavigator.back()} />;
   return (
     <BarFrame
       backgroundColor={props.backgroundColor}
@@ -86,7 +86,7 @@ function NormalAppBar({ title, titlew, bottom }: { title: string; titlew?: React
     <BarFrame
       backgroundColor="#FFFFFF"
       bottom={bottom}
-      leading={canGoBackFrom(navigation) ? <BackButton color={ARROW_COLOR} onPress={() => back()} /> : null}
+      leading={canGoBackFrom(navigation) ? <BackButton color={ARROW_COLOR} onPress={() => pageNavigator.back()} /> : null}
       title={
         titlew ?? (
           <AppText numberOfLines={1} style={styles.normalTitle}>

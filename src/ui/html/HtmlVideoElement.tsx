@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toNamed } from '../../router/navigation';
 import { AppText } from '../AppText';
+import { pageNavigator } from '../pageNavigator';
 import { sw } from '../size';
 import { isWebAddress, refuseAddress } from '../web/webAddress';
 import { DEFAULT_VIDEO_ASPECT, type HtmlVideoElementProps } from './htmlVideo';
@@ -13,7 +13,7 @@ import { DEFAULT_VIDEO_ASPECT, type HtmlVideoElementProps } from './htmlVideo';
  */
 export function HtmlVideoElement({ src, aspect }: HtmlVideoElementProps) {
   const open = () => {
-    if (isWebAddress(src)) void toNamed(`/web?url=${encodeURIComponent(src)}`);
+    if (isWebAddress(src)) void pageNavigator.toNamed(`/web?url=${encodeURIComponent(src)}`);
     else refuseAddress();
   };
   return (

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -26,6 +26,11 @@ function Mark({ kind }: { kind: 'success' | 'error' }) {
   );
 }
 
+/** The dark rounded box of the loading look; a page whose code is still on its way shows it too. */
+export function LoadingBox({ children }: { children: ReactNode }) {
+  return <View style={styles.box}>{children}</View>;
+}
+
 /** Draws the app-wide loading overlay over everything below it. */
 export function LoadingOverlayView() {
   const { state, mask } = useSyncExternalStore(LoadingOverlay.subscribe, snapshot, snapshot);
@@ -33,13 +38,13 @@ export function LoadingOverlayView() {
   const maskStyle = mask === 'black' ? styles.blackMask : null;
   return (
     <View style={[StyleSheet.absoluteFill, styles.layer, maskStyle]} pointerEvents={mask === 'none' ? 'box-none' : 'auto'} testID="loading-overlay">
-      <View style={styles.box}>
+      <LoadingBox>
         {state.kind === 'loading' ? <ActivityIndicator color="#FFFFFF" size="large" /> : null}
         {state.kind === 'success' || state.kind === 'error' ? <Mark kind={state.kind} /> : null}
         {state.kind === 'loading' && state.status ? <AppText style={[styles.text, styles.below]}>{state.status}</AppText> : null}
         {state.kind === 'toast' ? <AppText style={styles.text}>{state.text}</AppText> : null}
         {state.kind === 'success' || state.kind === 'error' ? <AppText style={[styles.text, styles.below]}>{state.text}</AppText> : null}
-      </View>
+      </LoadingBox>
     </View>
   );
 }

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { BadRequestException } from '../../core/http/HttpException';
-import * as navigation from '../../router/navigation';
 import { AppText } from '../AppText';
+import { pageNavigator } from '../pageNavigator';
 import { toastStore } from '../toast/toastStore';
 import { CommonBasePage, frameView } from './CommonBasePage';
 import { EmptyImageType, emptyImagePath } from './EmptyImageType';
@@ -47,7 +47,7 @@ describe('CommonBasePage', () => {
 
     test('209 keeps the content, opens the login page once after 500 ms and reloads from page 1 when it closes', async () => {
       let closeLogin: () => void = () => {};
-      const toNamed = jest.spyOn(navigation, 'toNamed').mockImplementation(() => new Promise((resolve) => (closeLogin = () => resolve(undefined))));
+      const toNamed = jest.spyOn(pageNavigator, 'toNamed').mockImplementation(() => new Promise((resolve) => (closeLogin = () => resolve(undefined))));
       const reload = jest.fn();
       const failure = error(209);
       const view = render(<CommonBasePage pageState={PageState.errorState} error={failure} reload={reload} child={content} />);
@@ -83,7 +83,7 @@ describe('CommonBasePage', () => {
     });
 
     test('the detour ends with the page', () => {
-      const toNamed = jest.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
+      const toNamed = jest.spyOn(pageNavigator, 'toNamed').mockResolvedValue(undefined);
       const view = render(<CommonBasePage pageState={PageState.errorState} error={error(209)} child={content} />);
       view.unmount();
       act(() => {

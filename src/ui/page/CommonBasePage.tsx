@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 
 import type { HttpException } from '../../core/http/HttpException';
-import { toNamed } from '../../router/navigation';
 import { showmsg } from '../currentWidget';
+import { pageNavigator } from '../pageNavigator';
 import { EmptyPlaceholder } from './EmptyPlaceholder';
 import { PageState } from './PageState';
 
@@ -61,7 +61,7 @@ export function CommonBasePage({ pageState, error, reload, child, emptyText, emp
     };
     if (pageState === PageState.errorState && error?.code === LOGIN_REQUIRED) {
       later(LOGIN_DETOUR_DELAY_MS, () => {
-        void toNamed('/login').then(() => reloadRef.current?.(1));
+        void pageNavigator.toNamed('/login').then(() => reloadRef.current?.(1));
       });
     } else if (pageState === PageState.erroronlyTotal) {
       later(FAILURE_TOAST_DELAY_MS, () => showmsg('加载失败'));

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { back } from '../../router/navigation';
+import { installPageNavigator } from '../pageNavigator';
 import { toastStore } from '../toast/toastStore';
 import { AppWebViewPage } from './AppWebViewPage';
 import { isWebAddress, REFUSED_ADDRESS_MESSAGE } from './webAddress';
 import type { AppWebViewProps, WebViewController } from './WebViewController';
 
-jest.mock('../../router/navigation', () => ({ ...jest.requireActual('../../router/navigation'), back: jest.fn() }));
+const back = jest.fn();
+installPageNavigator({ back, toNamed: () => Promise.resolve(undefined) });
 
 // The web view stands in for the platform's: the test drives its callbacks.
 let webView: AppWebViewProps | null = null;

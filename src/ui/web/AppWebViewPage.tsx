@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { back } from '../../router/navigation';
 import { AppBarGenerator } from '../appbar/AppBarGenerator';
+import { pageNavigator } from '../pageNavigator';
 import { AppWebView } from './AppWebView';
 import { isWebAddress, refuseAddress } from './webAddress';
 import type { WebViewController } from './WebViewController';
@@ -38,7 +38,7 @@ export function AppWebViewPage({ url, title = null }: AppWebViewPageProps) {
 
   const onBack = async () => {
     if (controller && (await controller.canGoBack())) controller.goBack();
-    else back();
+    else pageNavigator.back();
   };
 
   return (

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { UserStateController } from '../../../core/state/UserStateController';
+import { UserStateController } from '../../../models/user/UserStateController';
 import { navigationRef } from '../../../router/navigation';
 import { HOME_ROUTE } from '../../../router/routeNames';
 import { showmsg } from '../../../ui/currentWidget';

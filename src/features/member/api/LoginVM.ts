@@ -4,7 +4,7 @@ import { serviceGet, servicePost } from '../../../core/http/serviceCall';
 import { UserLoginHttpTransformer } from '../../../core/http/transformers/UserLoginHttpTransformer';
 import { isJsonMap, JsonFormatError } from '../../../core/json';
 import { print } from '../../../core/log';
-import { UserStateController } from '../../../core/state/UserStateController';
+import { UserStateController } from '../../../models/user/UserStateController';
 import { UserModel } from '../../../models/user/UserModel';
 import { showLoading } from '../../../ui/currentWidget';
 import { AgreementTexts } from '../records/AgreementTexts';

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { back, toNamed } from '../../../router/navigation';
+import { installPageNavigator } from '../../../ui/pageNavigator';
 import { toastStore } from '../../../ui/toast/toastStore';
 import { LoginPage, PHONE_FORMAT_ERROR } from './LoginPage';
 
@@ -10,6 +11,8 @@ jest.mock('../../../router/navigation', () => ({
   toNamed: jest.fn(() => Promise.resolve(undefined)),
   back: jest.fn(),
 }));
+// The close button leaves through the shared kit, which reaches the router through the navigator installed in it.
+installPageNavigator({ toNamed, back });
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registry } from '../../../core/registry';
-import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../../../core/state/UserStateController';
+import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../../../models/user/UserStateController';
 import { AppNavigator } from '../../../router/AppNavigator';
 import { back, navigationRef, toNamed } from '../../../router/navigation';
 import { demoMember } from '../../../test/appStates';

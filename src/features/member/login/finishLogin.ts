@@ -1,4 +1,4 @@
-import { UserStateController } from '../../../core/state/UserStateController';
+import { UserStateController } from '../../../models/user/UserStateController';
 import { back, offNamed } from '../../../router/navigation';
 
 /**

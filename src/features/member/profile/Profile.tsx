@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useUserState } from '../../../core/state/UserStateController';
+import { useUserState } from '../../../models/user/UserStateController';
 import { toNamed } from '../../../router/navigation';
 import { AppText } from '../../../ui/AppText';
 import { useController } from '../../../ui/hooks/useController';

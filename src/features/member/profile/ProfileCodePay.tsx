@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isJsonMap, JsonMap } from '../../../core/json';
 import { print, printError } from '../../../core/log';
-import { UserStateController, useUserState } from '../../../core/state/UserStateController';
+import { UserStateController, useUserState } from '../../../models/user/UserStateController';
 import { AppText } from '../../../ui/AppText';
 import { conFigNetWorkImage } from '../../../ui/currentWidget';
 import { ImageIconMacro } from '../../../ui/images/ImageIconMacro';

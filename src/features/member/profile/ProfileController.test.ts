@@ -1,6 +1,6 @@
 import { HttpResponse } from '../../../core/http/HttpResponse';
 import { registry } from '../../../core/registry';
-import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../../../core/state/UserStateController';
+import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../../../models/user/UserStateController';
 import { XEvent } from '../../../core/XEvent';
 import { UserModel } from '../../../models/user/UserModel';
 import { ProfileVM } from './api/ProfileVM';

@@ -1,7 +1,7 @@
 import { isJsonMap, readTextForm } from '../../../core/json';
 import { printError } from '../../../core/log';
 import { Controller } from '../../../core/state/Controller';
-import { UserStateController } from '../../../core/state/UserStateController';
+import { UserStateController } from '../../../models/user/UserStateController';
 import { type EventName, XEvent } from '../../../core/XEvent';
 import { loadingdismiss, showLoading } from '../../../ui/currentWidget';
 import { ProfileVM } from './api/ProfileVM';

@@ -1,7 +1,7 @@
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { HttpResponse } from '../../../core/http/HttpResponse';
 import { registry } from '../../../core/registry';
-import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../../../core/state/UserStateController';
+import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../../../models/user/UserStateController';
 import { UserModel } from '../../../models/user/UserModel';
 import * as navigation from '../../../router/navigation';
 import { QOPopRoute } from '../../../ui/popup/QOPopRoute';

@@ -1,6 +1,6 @@
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { printError } from '../../../core/log';
-import { UserStateController } from '../../../core/state/UserStateController';
+import { UserStateController } from '../../../models/user/UserStateController';
 import { toNamed } from '../../../router/navigation';
 import { XRouter } from '../../../router/XRouter';
 import { MakeCallPage } from '../../../ui/dialog/MakeCallPage';

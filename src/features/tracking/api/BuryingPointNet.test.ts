@@ -6,7 +6,7 @@ import { buryingPointUrlSetting } from '../../../config/deploymentSettings';
 import { demoMember, demoServerForFile } from '../../../test/appStates';
 import { BuryingPointNet } from './BuryingPointNet';
 import { SPUtils } from '../../../core/SPUtils';
-import { UserStateController } from '../../../core/state/UserStateController';
+import { UserStateController } from '../../../models/user/UserStateController';
 
 const TRACKING_PATH = '/allgrid-bury/v1/bury/save';
 const SERVER_TIME = 1_700_000_012_345;

@@ -6,7 +6,7 @@ import { SeckillNet } from '../../coupons/api/SeckillNet';
 import { HttpResponse } from '../../../core/http/HttpResponse';
 import { serviceGet } from '../../../core/http/serviceCall';
 import { SPUtils } from '../../../core/SPUtils';
-import { UserStateController } from '../../../core/state/UserStateController';
+import { UserStateController } from '../../../models/user/UserStateController';
 
 /** The collector names the two phone platforms so; the browser build sends no platform. */
 function platformKey(): string | null {

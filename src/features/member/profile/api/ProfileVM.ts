@@ -4,7 +4,7 @@ import { serviceGet, servicePost } from '../../../../core/http/serviceCall';
 import { DefaultHttpTransformer } from '../../../../core/http/transformers/DefaultHttpTransformer';
 import { isJsonMap, JsonFormatError, JsonMap } from '../../../../core/json';
 import { maskPersonalJson, print } from '../../../../core/log';
-import { UserStateController } from '../../../../core/state/UserStateController';
+import { UserStateController } from '../../../../models/user/UserStateController';
 import type { UserModel } from '../../../../models/user/UserModel';
 import { MenuModel } from '../records/MenuModel';
 

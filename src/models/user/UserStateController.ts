@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
 
-import { UserModel } from '../../models/user/UserModel';
-import { print } from '../log';
-import { registry } from '../registry';
-import { SPUtils } from '../SPUtils';
-import { XEvent } from '../XEvent';
+import { UserModel } from './UserModel';
+import { print } from '../../core/log';
+import { registry } from '../../core/registry';
+import { SPUtils } from '../../core/SPUtils';
+import { XEvent } from '../../core/XEvent';
 
 export const CURRENT_LOGIN_USER_STATE = 'current_login_user_state';
 

@@ -1,0 +1,107 @@
+import type { ComponentType } from 'react';
+
+// Pages differ in their props (a parameter page takes its key); the route's row says which props it gets.
+export type RoutePageComponent = ComponentType<any>;
+
+/** Fetches a page's code the first time its route or tab is shown. */
+export type PageLoader = () => Promise<RoutePageComponent>;
+
+export interface RouteRow {
+  readonly name: string;
+  /**
+   * The page's loader; "main" for the main tab page, which comes with the
+   * start-up code (the table names it rather than importing it, so the names
+   * stay readable without the app's modules). Null while its feature is not
+   * built: the route shows the not-found page and a main tab an empty view.
+   */
+  readonly page: PageLoader | 'main' | null;
+  /** Opens only for a logged-in user; otherwise the login page, the address kept for after the login. */
+  readonly guarded?: true;
+  /** The page is built with this parameter's value, null when absent. */
+  readonly parameter?: string;
+  /** The page is built with this parameter's value; without one (or an empty one), the not-found page. */
+  readonly requires?: string;
+}
+
+/**
+ * Every route of the app, in order. The server's links use these names too,
+ * so they are kept exactly as they are spelled. A feature fills in its row's
+ * page with a loader of its page, e.g.
+ * `page: () => import('../features/member/login/LoginPage').then((m) => m.LoginPage)`.
+ */
+export const ROUTE_TABLE = [
+  { name: '/login', page: () => import('../features/member/login/LoginPage').then((m) => m.LoginPage) },
+  { name: '/my', page: () => import('../features/member/profile/Profile').then((m) => m.Profile) },
+  { name: '/useragrement', page: () => import('../features/member/agreement/UserAgreementPage').then((m) => m.UserAgreementPage) },
+  { name: '/logincode', page: () => import('../features/member/login/LoginCodePage').then((m) => m.LoginCodePage) },
+  { name: '/home', page: 'main' },
+  // The main page's first tab: its page belongs with the start-up code like the main page's, not in a loader.
+  { name: '/homeFirst', page: null },
+  { name: '/activityHomePage', page: null },
+  { name: '/web', page: () => import('../ui/web/AppWebViewPage').then((m) => m.AppWebViewPage), requires: 'url' },
+  { name: '/newUserGift', page: null, guarded: true },
+  { name: '/home/daySign', page: null },
+  { name: '/implant/brandActivity', page: null },
+  { name: '/implant/brandActivityVideoDetail', page: null },
+  { name: '/implant/brandActivityDetail', page: null },
+  { name: '/implant/magazine/detail', page: null },
+  { name: '/Mine/couponOrder/couponOrderList', page: null },
+  { name: '/Mine/MyCoupons/CouponsList', page: null, guarded: true },
+  { name: '/Mine/MyCoupons/CouponsDetail', page: null },
+  { name: '/luckdraw', page: null, parameter: 'id' },
+  { name: '/LotteryList', page: null },
+  { name: '/park', page: null },
+  { name: '/park/pay_bill_list', page: null },
+  { name: '/seckillDetail', page: null },
+  { name: '/seckillPayResultPage', page: null },
+  { name: '/seckillOrderDetail', page: null },
+  { name: '/ticketMall', page: () => import('../features/coupon-mall/CouponMallPage').then((m) => m.CouponMallPage), parameter: 'actId' },
+  { name: '/ticketNormalDetail', page: null },
+  { name: '/ticketComposeDetail', page: null },
+  { name: '/ticketComposeChildDetailPage', page: null },
+  { name: '/couponGroupBuyResultPage', page: null },
+  { name: '/ticketAllShopPage', page: null },
+  { name: '/confirmOrderPage', page: null },
+  { name: '/confirmComposeOrderPage', page: null },
+  { name: '/orderDetail', page: null },
+  { name: '/couponOrderDetailRefundPage', page: null },
+  { name: '/couponOrderSeckillDetailRefundPage', page: null },
+  { name: '/orderLogisticsPage', page: null },
+  { name: '/couponPayResultPage', page: null },
+  { name: '/myAddressPage', page: null },
+  { name: '/createAddressPage', page: null },
+  { name: '/lottery/record', page: null, guarded: true },
+  { name: '/integralFlowPage', page: null },
+  { name: '/profile/about', page: () => import('../features/member/about/ProfileAboutUsPage').then((m) => m.ProfileAboutUsPage) },
+  { name: '/activity/registration', page: null },
+  { name: '/ActivityRegistration/ActivtyDetail', page: null },
+  { name: '/Activity/ActivityRegistMyPage/Widgets/ActivityMyPage', page: null },
+  { name: '/Activity/ActivityRegistMyPage/Widgets/OrderDetail', page: null },
+  { name: '/ActivityRegistration/ActivtyEnroll', page: null, guarded: true },
+  { name: '/Activity/ActivityRegistMyPage/Widgets/confirmOrder', page: null },
+  { name: '/user/feedback', page: () => import('../features/member/feedback/FeedBackPage').then((m) => m.FeedBackPage) },
+  {
+    name: '/user/feedback/detail',
+    page: () => import('../features/member/feedback/FeedDetailPage').then((m) => m.FeedDetailPage),
+    parameter: 'feedId',
+  },
+  { name: '/user/helpcenter', page: () => import('../features/member/help/HelpCenterPage').then((m) => m.HelpCenterPage) },
+  { name: '/user/helpcenter/search', page: () => import('../features/member/help/HelpSearchListPage').then((m) => m.HelpSearchListPage) },
+  { name: '/staffcanteen/home', page: null },
+  { name: '/staffcanteen/menu', page: null },
+  { name: '/staffcanteen/online', page: null },
+  { name: '/staffcanteen/pay', page: null },
+  { name: '/staffcanteen/tach', page: null },
+  { name: '/visitor/visitoraplylist', page: null, guarded: true },
+  { name: '/visitor/visitoraply', page: null },
+  { name: '/vistor/write', page: null },
+  { name: '/vistor/gatecode', page: null },
+  { name: '/brandGuide', page: null, guarded: true },
+  { name: '/brandGuide/Detail', page: null },
+  { name: '/brandGuide/search', page: null },
+  { name: '/MarketingApp/Hotel-Apartment', page: null },
+  { name: '/MarketingApp/Hotel-Detail', page: null },
+  // The same bill list as "/park/pay_bill_list": fill both rows in together.
+  { name: '/park/parkPayBillPage', page: null },
+  { name: '/park/parkPayBillDetailPage', page: null },
+] as const satisfies readonly RouteRow[];

@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { setLogSinks } from '../../core/log';
+import { AppText } from '../AppText';
+import { lazyPage } from './lazyPage';
+import { PAGE_LOAD_FAILED } from './PageLoadBoundary';
+
+function Greeting({ name }: { name: string }) {
+  return <AppText>你好 {name}</AppText>;
+}
+
+/** A loader whose answers the test gives one by one. */
+function controlledLoader() {
+  const pending: { resolve(page: ComponentType<{ name: string }>): void; reject(error: Error): void }[] = [];
+  const load = jest.fn(() => new Promise<ComponentType<{ name: string }>>((resolve, reject) => pending.push({ resolve, reject })));
+  return { load, answer: async (outcome: 'page' | 'failure') => act(async () => {
+    const next = pending.shift();
+    if (outcome === 'page') next?.resolve(Greeting);
+    else next?.reject(new Error('chunk lost'));
+  }) };
+}
+
+describe('lazyPage', () => {
+  const printed: string[] = [];
+  beforeEach(() => {
+    printed.length = 0;
+    setLogSinks({ console: (line) => printed.push(line), developer: () => {} });
+  });
+  afterEach(() => {
+    setLogSinks(null);
+    jest.restoreAllMocks();
+  });
+
+  test('shows the loading box until the code arrives, then the page with its props; later drawings fetch nothing', async () => {
+    const { load, answer } = controlledLoader();
+    const Page = lazyPage(load);
+    const view = render(<Page name="小明" />);
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    await answer('page');
+    expect(screen.getByText('你好 小明')).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+
+    view.unmount();
+    render(<Page name="小红" />);
+    expect(screen.getByText('你好 小红')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed fetch shows "页面加载失败" with "重试", which fetches the code again and shows the page', async () => {
+    // React reports an error its boundary caught; the boundary's own printing is what is checked.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { load, answer } = controlledLoader();
+    const Page = lazyPage(load);
+    render(<Page name="小明" />);
+    await answer('failure');
+    expect(await screen.findByText(PAGE_LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByText('你好 小明')).toBeNull();
+    expect(printed).toContain('Error: chunk lost');
+
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    await answer('page');
+    expect(screen.getByText('你好 小明')).toBeTruthy();
+    expect(screen.queryByText(PAGE_LOAD_FAILED)).toBeNull();
+  });
+});
