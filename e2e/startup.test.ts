@@ -27,8 +27,9 @@ describe('start-up', () => {
   });
 
   test('with the development login configured the app starts logged in, without the password stored', async () => {
+    // config.yaml ships as its parsed object ({env: "dev"}): the development login is that object with current_dev added.
     const { context, page } = await h.newPage({
-      patchBundle: (source) => source.replace('# current_dev: demo_member', 'current_dev: demo_member'),
+      patchBundle: (source) => source.replace(/(\bexports\s*=\s*\{\s*["']?env["']?\s*:\s*["']dev["'])/, '$1,current_dev:"demo_member"'),
     });
     await page.goto(h.origin);
     await page.getByText('首页').first().waitFor();
