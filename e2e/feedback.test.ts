@@ -4,14 +4,12 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { tilePng } from '../server/families/demoImages';
-import { Harness, startHarness } from './fixtures/harness';
+import { Harness, startHarness, withDevelopmentLogin } from './fixtures/harness';
 
 const FEEDBACK = '/wxapp-lanyue/c/feedback';
 const UPLOAD = '/wxapp-manager/oss/upload/image';
 const ACTIVE = 'rgb(34, 34, 34)';
 const INACTIVE = 'rgb(204, 204, 204)';
-
-const devLogin = (source: string) => source.replace('# current_dev: demo_member', 'current_dev: demo_member');
 
 interface Logged {
   seq: number;
@@ -46,7 +44,7 @@ describe('feedback in the browser', () => {
     for (const body of scenarios) {
       await fetch(`${h.origin}/__demo/scenario`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
     }
-    const { context, page } = await h.newPage({ patchBundle: devLogin });
+    const { context, page } = await h.newPage({ patchBundle: withDevelopmentLogin });
     await page.goto(`${h.origin}/user/feedback`);
     await shown(page, '页面偶尔白屏').waitFor();
     await requests();
@@ -154,7 +152,7 @@ describe('feedback in the browser', () => {
 
   test('the detail shows the processing state: the answer and the replies once processed', async () => {
     await fetch(`${h.origin}/__demo/reset`, { method: 'POST' });
-    const { context, page } = await h.newPage({ patchBundle: devLogin });
+    const { context, page } = await h.newPage({ patchBundle: withDevelopmentLogin });
     await page.goto(`${h.origin}/user/feedback`);
     await shown(page, '优惠券无法核销').click();
     await shown(page, '问题详情').waitFor();

@@ -6,9 +6,7 @@ import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
 
 import { ok } from '../server/envelope';
-import { Harness, screenshot, startHarness } from './fixtures/harness';
-
-const devLogin = (source: string) => source.replace('# current_dev: demo_member', 'current_dev: demo_member');
+import { Harness, screenshot, startHarness, withDevelopmentLogin } from './fixtures/harness';
 
 interface WeChatCall {
   name: string;
@@ -29,7 +27,7 @@ describe('profile tab', () => {
   beforeEach(() => h.state.reset());
 
   async function openMine(options: { loggedIn?: boolean } = {}) {
-    const { context, page } = await h.newPage(options.loggedIn ? { patchBundle: devLogin } : {});
+    const { context, page } = await h.newPage(options.loggedIn ? { patchBundle: withDevelopmentLogin } : {});
     // The menu's web page is outside; answer it here so nothing leaves the machine.
     await context.route('https://www.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>会员权益</title><p>会员权益</p>' }));
     await page.goto(h.origin);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { Harness, startHarness, storedValue } from './fixtures/harness';
+import { Harness, startHarness, storedValue, withDevelopmentLogin } from './fixtures/harness';
 
 describe('start-up', () => {
   let h: Harness;
@@ -27,10 +27,7 @@ describe('start-up', () => {
   });
 
   test('with the development login configured the app starts logged in, without the password stored', async () => {
-    // config.yaml ships as its parsed object ({env: "dev"}): the development login is that object with current_dev added.
-    const { context, page } = await h.newPage({
-      patchBundle: (source) => source.replace(/(\bexports\s*=\s*\{\s*["']?env["']?\s*:\s*["']dev["'])/, '$1,current_dev:"demo_member"'),
-    });
+    const { context, page } = await h.newPage({ patchBundle: withDevelopmentLogin });
     await page.goto(h.origin);
     await page.getByText('首页').first().waitFor();
     const login = JSON.parse((await storedValue(page, 'key_user_login_info')) ?? 'null');
