@@ -56,9 +56,13 @@ declare global {
   }
 }
 
-/** Installed before any page script: records long tasks, and the first frame whose page shows text. */
-function watchFirstText(): void {
-  const bench: NonNullable<Window['__bench']> = { firstText: null, longTasks: [] };
+/**
+ * Installed before any page script: records long tasks, and the first frame
+ * whose page shows text. A string, not a function: tsx would wrap a function's
+ * inner names in a helper the page does not have.
+ */
+const WATCH_FIRST_TEXT = `(() => {
+  const bench = { firstText: null, longTasks: [] };
   window.__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
@@ -68,13 +72,13 @@ function watchFirstText(): void {
     else requestAnimationFrame(poll);
   };
   requestAnimationFrame(poll);
-}
+})();`;
 
 async function coldLoad(context: BrowserContext, url: string): Promise<Load> {
-  await context.addInitScript(watchFirstText);
+  await context.addInitScript(WATCH_FIRST_TEXT);
   const page = await context.newPage();
   await page.goto(url);
-  await page.waitForFunction(() => window.__bench?.firstText !== null, undefined, { timeout: 30_000 });
+  await page.waitForFunction(() => typeof window.__bench?.firstText === 'number', undefined, { timeout: 30_000 });
   // Long-task entries reach the observer a little after the task ends.
   await page.waitForTimeout(200);
   const { firstText, longTasks } = await page.evaluate(() => window.__bench!);
