@@ -3,7 +3,7 @@ process.env.TZ = 'Asia/Shanghai';
 
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/server'],
+  roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/tools'],
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   transform: {
     '\\.yaml$': '<rootDir>/tools/yamlJestTransformer.js',

@@ -4,13 +4,12 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { slotTimes } from '../server/seed/seckill';
-import { Harness, screenshot, startHarness } from './fixtures/harness';
+import { Harness, screenshot, startHarness, withDevelopmentLogin } from './fixtures/harness';
 
 const FIELDS = '/wxapp-seckill/api/c/field/getList';
 const COUPONS = '/wxapp-seckill/api/c/coupon/getList';
 const PRODUCTS = '/coupon-mall/cmall/product/list';
 
-const devLogin = (source: string) => source.replace('# current_dev: demo_member', 'current_dev: demo_member');
 
 interface Logged {
   seq: number;
@@ -34,7 +33,7 @@ describe('coupon tab in the browser', () => {
   const query = (r: Logged, key: string) => new URLSearchParams(r.query).get(key);
 
   async function openTab(options: { loggedIn?: boolean; path?: string } = {}) {
-    const { context, page } = await h.newPage(options.loggedIn ? { patchBundle: devLogin } : {});
+    const { context, page } = await h.newPage(options.loggedIn ? { patchBundle: withDevelopmentLogin } : {});
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.clock.install();

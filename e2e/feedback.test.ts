@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../server/DemoState';
 import { tilePng } from '../server/families/demoImages';
-import { devLogin, harnessForFile, shown } from './fixtures/harness';
+import { withDevelopmentLogin, harnessForFile, shown } from './fixtures/harness';
 import type { RequestLog } from './fixtures/RequestLog';
 
 const FEEDBACK = '/wxapp-lanyue/c/feedback';
@@ -26,7 +26,7 @@ describe('feedback in the browser', () => {
     h.reset();
     h.addScenarios(...scenarios);
     log = h.requestLog();
-    const { context, page } = await h.newPage({ patchBundle: devLogin });
+    const { context, page } = await h.newPage({ patchBundle: withDevelopmentLogin });
     await page.goto(`${h.origin}/user/feedback`);
     await shown(page, '页面偶尔白屏').waitFor();
     await requests();
@@ -134,7 +134,7 @@ describe('feedback in the browser', () => {
 
   test('the detail shows the processing state: the answer and the replies once processed', async () => {
     h.reset();
-    const { context, page } = await h.newPage({ patchBundle: devLogin });
+    const { context, page } = await h.newPage({ patchBundle: withDevelopmentLogin });
     await page.goto(`${h.origin}/user/feedback`);
     await shown(page, '优惠券无法核销').click();
     await shown(page, '问题详情').waitFor();

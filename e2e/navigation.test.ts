@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ROUTE_NAMES } from '../src/router/routeNames';
-import { harnessForFile, screenshot } from './fixtures/harness';
+import { harnessForFile, screenshot, withDevelopmentLogin } from './fixtures/harness';
 
 /** The browser tab's title is the shown route's name. */
 async function routeShown(page: Page, name: string): Promise<void> {
@@ -84,7 +84,7 @@ describe('routes and the main tab page', () => {
     await out.page.getByText('验证码登录').waitFor();
     await out.context.close();
 
-    const logged = await h.newPage({ patchBundle: (source) => source.replace('# current_dev: demo_member', 'current_dev: demo_member') });
+    const logged = await h.newPage({ patchBundle: withDevelopmentLogin });
     await logged.page.goto(`${h.origin}/brandGuide`);
     await routeShown(logged.page, '/brandGuide');
     await logged.page.waitForTimeout(300);

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../server/DemoState';
 import { ok } from '../server/envelope';
-import { devLogin, harnessForFile, screenshot } from './fixtures/harness';
+import { withDevelopmentLogin, harnessForFile, screenshot } from './fixtures/harness';
 import { until } from './fixtures/until';
 
 interface WeChatCall {
@@ -23,7 +23,7 @@ describe('profile tab', () => {
   beforeEach(() => h.reset());
 
   async function openMine(options: { loggedIn?: boolean } = {}) {
-    const { context, page } = await h.newPage(options.loggedIn ? { patchBundle: devLogin } : {});
+    const { context, page } = await h.newPage(options.loggedIn ? { patchBundle: withDevelopmentLogin } : {});
     // The menu's web page is outside; answer it here so nothing leaves the machine.
     await context.route('https://www.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>会员权益</title><p>会员权益</p>' }));
     await page.goto(h.origin);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { devLogin, harnessForFile, storedValue } from './fixtures/harness';
+import { withDevelopmentLogin, harnessForFile, storedValue } from './fixtures/harness';
 
 describe('start-up', () => {
   const h = harnessForFile();
@@ -21,7 +21,7 @@ describe('start-up', () => {
   });
 
   test('with the development login configured the app starts logged in, without the password stored', async () => {
-    const { context, page } = await h.newPage({ patchBundle: devLogin });
+    const { context, page } = await h.newPage({ patchBundle: withDevelopmentLogin });
     await page.goto(h.origin);
     await page.getByText('首页').first().waitFor();
     const login = JSON.parse((await storedValue(page, 'key_user_login_info')) ?? 'null');

@@ -1,4 +1,5 @@
 declare module '*.yaml' {
-  const text: string;
-  export = text;
+  /** The file's parsed YAML document (see tools/yamlTransformer.js). */
+  const value: unknown;
+  export = value;
 }

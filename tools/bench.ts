@@ -1,25 +1,90 @@
 /**
- * `npm run bench`: figures, not tests.
- * - the web bundle's size, raw and gzip;
- * - navigation to the first screen in headless Chromium, median of 10 cold loads;
- * - signed requests per second against the demo back end on loopback.
+ * `npm run bench`: figures, not tests. The app against a navigator reference
+ * app (tools/bench-reference/: the same navigators, five tabs of one line of
+ * text), loaded cold in turn in one headless Chromium at 375×667:
+ * - initial JS, gzip: the scripts index.html loads (lazy chunks are not counted);
+ * - first text visible: from navigation start until the page first shows any text;
+ * - long tasks before that text, added up;
+ * and signed requests per second against the demo back end on loopback.
  */
 import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import type { BrowserContext } from 'playwright-core';
+
 import { startHarness } from '../e2e/fixtures/harness';
 import { benchHttp, describeHttpBench } from './benchHttp';
+import { referenceBuild } from './benchReference';
 
-function bundleSizes(): { file: string; raw: number; gzip: number }[] {
-  const dir = path.join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
-  return fs
-    .readdirSync(dir)
-    .filter((f) => f.endsWith('.js'))
-    .map((file) => {
-      const data = fs.readFileSync(path.join(dir, file));
-      return { file, raw: data.length, gzip: zlib.gzipSync(data, { level: 9 }).length };
-    });
+const LOADS = 15;
+const APP_DIST = path.join(__dirname, '..', 'dist');
+
+/** The gzip size of the scripts a build's index.html loads. */
+function initialJsGzip(distDir: string): number {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  if (sources.length === 0) throw new Error(`${distDir}/index.html loads no script`);
+  return sources.reduce((sum, src) => sum + zlib.gzipSync(fs.readFileSync(path.join(distDir, src)), { level: 9 }).length, 0);
+}
+
+const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.png': 'image/png', '.json': 'application/json' };
+
+/** Serves a web build on a free loopback port; unknown paths get index.html, as the demo back end does. */
+async function serveStatic(dir: string): Promise<{ origin: string; close(): Promise<void> }> {
+  const server = http.createServer((request, response) => {
+    const wanted = path.normalize(path.join(dir, decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)));
+    const file = wanted.startsWith(dir) && fs.existsSync(wanted) && fs.statSync(wanted).isFile() ? wanted : path.join(dir, 'index.html');
+    response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    fs.createReadStream(file).pipe(response);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return { origin: `http://127.0.0.1:${port}`, close: () => new Promise((resolve) => server.close(() => resolve())) };
+}
+
+interface Load {
+  firstTextMs: number;
+  longTaskMs: number;
+}
+
+declare global {
+  interface Window {
+    __bench?: { firstText: number | null; longTasks: [number, number][] };
+  }
+}
+
+/**
+ * Installed before any page script: records long tasks, and the first frame
+ * whose page shows text. A string, not a function: tsx would wrap a function's
+ * inner names in a helper the page does not have.
+ */
+const WATCH_FIRST_TEXT = `(() => {
+  const bench = { firstText: null, longTasks: [] };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const poll = () => {
+    if (document.body && document.body.innerText.trim() !== '') bench.firstText = performance.now();
+    else requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+})();`;
+
+async function coldLoad(context: BrowserContext, url: string): Promise<Load> {
+  await context.addInitScript(WATCH_FIRST_TEXT);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => typeof window.__bench?.firstText === 'number', undefined, { timeout: 30_000 });
+  // Long-task entries reach the observer a little after the task ends.
+  await page.waitForTimeout(200);
+  const { firstText, longTasks } = await page.evaluate(() => window.__bench!);
+  const longTaskMs = longTasks.filter(([start]) => start < firstText!).reduce((sum, [start, duration]) => sum + Math.min(duration, firstText! - start), 0);
+  await context.close();
+  return { firstTextMs: firstText!, longTaskMs };
 }
 
 const median = (values: number[]) => {
@@ -28,32 +93,37 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function firstScreenTimes(runs: number): Promise<number[]> {
+async function main(): Promise<void> {
+  const referenceDir = referenceBuild();
   const h = await startHarness();
-  const times: number[] = [];
+  const reference = await serveStatic(referenceDir);
+  const app: Load[] = [];
+  const ref: Load[] = [];
   try {
-    for (let i = 0; i < runs; i++) {
-      // A new context each time: empty cache and storage, a cold load.
-      const { context, page } = await h.newPage();
-      const start = performance.now();
-      await page.goto(h.origin);
-      await page.getByText('首页').first().waitFor();
-      times.push(performance.now() - start);
-      await context.close();
+    // Interleaved, so a busy moment of the machine falls on both alike; a new context each time: empty cache and storage.
+    for (let i = 0; i < LOADS; i++) {
+      app.push(await coldLoad((await h.newPage()).context, h.origin));
+      ref.push(
+        await coldLoad(await h.browser.newContext({ viewport: { width: 375, height: 667 }, timezoneId: 'Asia/Shanghai', locale: 'zh-CN' }), reference.origin),
+      );
     }
   } finally {
+    await reference.close();
     await h.close();
   }
-  return times;
-}
 
-async function main(): Promise<void> {
-  for (const { file, raw, gzip } of bundleSizes()) {
-    console.log(`web bundle ${file}: ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip`);
+  // name, app, reference, decimals shown
+  const rows: [string, number, number, number][] = [
+    ['initial JS, gzip (KiB)', initialJsGzip(APP_DIST) / 1024, initialJsGzip(referenceDir) / 1024, 1],
+    ['first text visible, median (ms)', median(app.map((l) => l.firstTextMs)), median(ref.map((l) => l.firstTextMs)), 0],
+    ['long tasks before it, median (ms)', median(app.map((l) => l.longTaskMs)), median(ref.map((l) => l.longTaskMs)), 0],
+  ];
+  console.log(`${LOADS} cold loads each, interleaved, Chromium 375×667`);
+  console.log(`${''.padEnd(34)}${'app'.padStart(9)}${'reference'.padStart(11)}${'ratio'.padStart(8)}`);
+  for (const [name, a, r, decimals] of rows) {
+    console.log(`${name.padEnd(34)}${a.toFixed(decimals).padStart(9)}${r.toFixed(decimals).padStart(11)}${(r > 0 ? (a / r).toFixed(2) : '—').padStart(8)}`);
   }
-  const times = await firstScreenTimes(10);
   console.log(describeHttpBench(await benchHttp()));
-  console.log(`first screen: median ${median(times).toFixed(0)} ms over ${times.length} cold loads (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`);
 }
 
 main().catch((error) => {

@@ -1,7 +1,8 @@
 /**
- * Figures for the HTTP path: 1,000 requests signed, sent to the demo back end on loopback
- * (in-process, signature checked) and read through the default transformer; and what signing
- * alone costs per request.
+ * Figures for the HTTP path: 20,000 requests signed, sent to the demo back end on loopback
+ * (in-process, signature checked) and read through the default transformer, with the rate of
+ * the first and the last 2,500 apart (a server that slows as it keeps state shows there); and
+ * what signing alone costs per request.
  */
 import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
@@ -23,11 +24,17 @@ export interface HttpBenchResult {
   requests: number;
   concurrency: number;
   requestsPerSecond: number;
+  /** Size of the first and last slices whose rates are given apart. */
+  slice: number;
+  firstSliceRequestsPerSecond: number;
+  lastSliceRequestsPerSecond: number;
   /** Payload, timestamp, nonce and MD5 of one request, in microseconds. */
   signingMicrosPerRequest: number;
 }
 
 const CONF_PATH = '/wxapp-deployer/api/conf/get';
+/** The run gives up past this, whatever is left: the loop is bounded in time as well as in count. */
+const TIME_LIMIT_S = 180;
 
 function devConfiguration(baseUrl: string): ZentorConfiguration {
   const file = parse(fs.readFileSync(path.join(__dirname, '..', 'assets', 'yaml', 'config_dev.yaml'), 'utf8'));
@@ -50,7 +57,7 @@ function devConfiguration(baseUrl: string): ZentorConfiguration {
   );
 }
 
-export async function benchHttp(requests = 1000, concurrency = 10): Promise<HttpBenchResult> {
+export async function benchHttp(requests = 20_000, concurrency = 10, slice = 2_500): Promise<HttpBenchResult> {
   const { app } = await buildServer();
   const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
   try {
@@ -71,26 +78,40 @@ export async function benchHttp(requests = 1000, concurrency = 10): Promise<Http
     for (let i = 0; i < 50; i++) await client.get(CONF_PATH, { queryParameters: query });
     let next = 0;
     let failed = 0;
+    // When each answer arrived, in seconds from the start, in arrival order.
+    const done: number[] = [];
     const start = process.hrtime.bigint();
+    const elapsed = () => Number(process.hrtime.bigint() - start) / 1e9;
     await Promise.all(
       Array.from({ length: concurrency }, async () => {
         while (next < requests) {
+          if (elapsed() > TIME_LIMIT_S) throw new Error(`gave up after ${TIME_LIMIT_S} s with ${done.length} of ${requests} answered`);
           next += 1;
           const response = await client.get(CONF_PATH, { queryParameters: query });
           if (!response.ok) failed += 1;
+          done.push(elapsed());
         }
       }),
     );
-    const seconds = Number(process.hrtime.bigint() - start) / 1e9;
+    const seconds = elapsed();
     if (failed > 0) throw new Error(`${failed} of ${requests} requests failed`);
-    return { requests, concurrency, requestsPerSecond: requests / seconds, signingMicrosPerRequest };
+    return {
+      requests,
+      concurrency,
+      requestsPerSecond: requests / seconds,
+      slice,
+      firstSliceRequestsPerSecond: slice / done[slice - 1],
+      lastSliceRequestsPerSecond: slice / (seconds - done[requests - slice - 1]),
+      signingMicrosPerRequest,
+    };
   } finally {
     await app.close();
   }
 }
 
 export const describeHttpBench = (r: HttpBenchResult) =>
-  `http: ${r.requests} signed requests, ${r.concurrency} at a time, ${r.requestsPerSecond.toFixed(0)} requests/s; ` +
+  `http: ${r.requests} signed requests, ${r.concurrency} at a time: ${r.requestsPerSecond.toFixed(0)} requests/s ` +
+  `(first ${r.slice}: ${r.firstSliceRequestsPerSecond.toFixed(0)}/s, last ${r.slice}: ${r.lastSliceRequestsPerSecond.toFixed(0)}/s); ` +
   `signing ${r.signingMicrosPerRequest.toFixed(1)} µs per request`;
 
 if (require.main === module) {

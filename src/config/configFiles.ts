@@ -1,12 +1,12 @@
-import { parse } from 'yaml';
-
 import { isJsonMap, JsonMap } from '../core/json';
 
 /**
- * The YAML configuration files bundled with the app, by asset path. A
- * deployment edits them and builds again; nothing is read from outside.
+ * The YAML configuration files bundled with the app, by asset path, each as
+ * its parsed document: the build parses them (tools/yamlTransformer.js), so
+ * start-up carries no YAML parser. A deployment edits them and builds again;
+ * nothing is read from outside.
  */
-const FILES: Record<string, string> = {
+const FILES: Record<string, unknown> = {
   'assets/yaml/config.yaml': require('../../assets/yaml/config.yaml'),
   'assets/yaml/config_dev.yaml': require('../../assets/yaml/config_dev.yaml'),
   'assets/yaml/config_prod.yaml': require('../../assets/yaml/config_prod.yaml'),
@@ -15,16 +15,10 @@ const FILES: Record<string, string> = {
 
 export const SELECTOR_FILE = 'assets/yaml/config.yaml';
 
-/** The text of a bundled configuration file. Asynchronous, like any asset read. */
-export async function loadConfigText(path: string): Promise<string> {
-  const text = FILES[path];
-  if (text === undefined) throw new Error(`Unable to load asset: ${path}`);
-  return text;
-}
-
-/** Reads a bundled YAML file whose document must be a map. */
+/** Reads a bundled YAML file whose document must be a map. Asynchronous, like any asset read. */
 export async function loadConfigMap(path: string): Promise<JsonMap> {
-  const doc: unknown = parse(await loadConfigText(path));
+  if (!Object.prototype.hasOwnProperty.call(FILES, path)) throw new Error(`Unable to load asset: ${path}`);
+  const doc = FILES[path];
   if (!isJsonMap(doc)) throw new Error(`${path} is not a YAML map`);
   return doc;
 }

@@ -1,10 +1,43 @@
+import { CouponAllConfiguration } from '../config/CouponAllConfiguration';
+import { SPUtils } from '../core/SPUtils';
 import { requestNotificationPermission } from '../platform/notifications/notificationPermission';
 import type { NotificationPermissionStatus } from '../platform/notifications/NotificationPermissionStatus';
 import { showDialog } from '../ui/overlay/showDialog';
+import { afterFirstFrame } from './afterFirstFrame';
 import { DefaultApp } from './DefaultApp';
+import { initGlobalStates } from './initGlobalStates';
+import { markRootViewReady } from './startupGate';
 
 jest.mock('../platform/notifications/notificationPermission', () => ({ requestNotificationPermission: jest.fn() }));
 jest.mock('../ui/overlay/showDialog', () => ({ showDialog: jest.fn(() => Promise.resolve()) }));
+jest.mock('./afterFirstFrame', () => ({ afterFirstFrame: jest.fn() }));
+jest.mock('./initGlobalStates', () => ({ initGlobalStates: jest.fn() }));
+jest.mock('./startupGate', () => ({ markRootViewReady: jest.fn() }));
+
+test('start-up awaits the store and the global states, shows the root view, and starts the rest after the first frame, in order', async () => {
+  const steps: string[] = [];
+  // Each step is logged when it starts; the awaited ones finish a tick later, so an unawaited one would show up early.
+  const step = (name: string) => () => {
+    steps.push(name);
+    return new Promise<never>((resolve) => setTimeout(resolve, 0));
+  };
+  const spies = [
+    jest.spyOn(SPUtils, 'init').mockImplementation(step('store')),
+    jest.spyOn(SPUtils, 'saveBuryingPointTime').mockImplementation(step('launch time')),
+    jest.spyOn(DefaultApp, 'initPlugin').mockImplementation(step('plugins')),
+    jest.spyOn(CouponAllConfiguration, 'loadConfiguration').mockImplementation(step('coupon configuration')),
+    jest.spyOn(DefaultApp, 'initPermissions').mockImplementation(step('permissions')),
+  ];
+  jest.mocked(initGlobalStates).mockImplementation(step('global states'));
+  jest.mocked(markRootViewReady).mockImplementation(() => void steps.push('root view'));
+  jest.mocked(afterFirstFrame).mockImplementation(step('first frame'));
+  try {
+    await DefaultApp.run();
+    expect(steps).toEqual(['store', 'global states', 'root view', 'launch time', 'first frame', 'plugins', 'coupon configuration', 'permissions']);
+  } finally {
+    for (const spy of spies) spy.mockRestore();
+  }
+});
 
 test.each<[NotificationPermissionStatus, boolean]>([
   ['denied', true],

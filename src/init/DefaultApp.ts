@@ -13,6 +13,7 @@ import { weChatBridge } from '../platform/wechat/WeChatBridge';
 import { GetCouponSucDialog } from '../ui/dialog/GetCouponSucDialog';
 import { LoadingOverlay } from '../ui/loading/LoadingOverlay';
 import { showDialog } from '../ui/overlay/showDialog';
+import { afterFirstFrame } from './afterFirstFrame';
 import { initGlobalStates } from './initGlobalStates';
 import { markRootViewReady } from './startupGate';
 import { registerStartupHooks } from './startupHooks';
@@ -25,15 +26,24 @@ function loadLocalisation(): void {
 }
 
 export const DefaultApp = {
-  /** The whole start-up: only the preference store and the global states are awaited. */
+  /**
+   * The whole start-up: only the preference store and the global states are
+   * awaited before the root view. What the first screen does not need (the
+   * WeChat and push registration, the coupon configuration request, the
+   * permission check) starts after its first frame, in that order. The launch
+   * time is stored as the root view is released, as it is the launch's.
+   */
   async run(): Promise<void> {
     const start = Date.now();
     await DefaultApp.initApp();
-    DefaultApp.initPermissions().catch(printError);
     loadLocalisation();
     markRootViewReady();
     SPUtils.saveBuryingPointTime(String(Date.now())).catch(printError);
     print(`启动时间time - ${Date.now() - start} ${localDateTimeText(new Date())}`);
+    await afterFirstFrame();
+    DefaultApp.initPlugin().catch(printError);
+    CouponAllConfiguration.loadConfiguration().catch(printError);
+    DefaultApp.initPermissions().catch(printError);
   },
 
   async initApp(): Promise<void> {
@@ -41,8 +51,6 @@ export const DefaultApp = {
     LoadingOverlay.setMaskType('black');
     await SPUtils.init();
     await initGlobalStates();
-    DefaultApp.initPlugin().catch(printError);
-    CouponAllConfiguration.loadConfiguration().catch(printError);
   },
 
   async initPlugin(): Promise<void> {
