@@ -51,6 +51,3 @@ export const SEEDED_MEMBER: MemberSeed = {
 /** The refusal of a signed request that speaks for a member no login handed out. */
 export const UNKNOWN_MEMBER_CODE = 40106;
 export const UNKNOWN_MEMBER_MESSAGE = '登录信息无效，请重新登录';
-
-// Kept here while the app's test fixture still imports it from this path.
-export { issueCid } from '../stores/memberDirectory';
