@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../../server/app';
 import type { DemoState, LoggedRequest } from '../../server/DemoState';
-import { issueCid } from '../../server/seed/members';
+import { issueCid } from '../../server/stores/memberDirectory';
 import { loadConfigMap } from '../config/configFiles';
 import { EnvConfiguration } from '../config/EnvConfiguration';
 import { ZentorConfiguration } from '../config/ZentorConfiguration';

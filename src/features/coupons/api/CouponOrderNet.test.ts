@@ -1,5 +1,5 @@
-import { couponMallStore } from '../../../../server/seed/couponMallStore';
-import { couponOrdersStore } from '../../../../server/seed/couponOrdersStore';
+import { couponMallStore } from '../../../../server/stores/couponMallStore';
+import { couponOrdersStore } from '../../../../server/stores/couponOrdersStore';
 import { slotTimes } from '../../../../server/seed/seckill';
 import { registry } from '../../../core/registry';
 import { registerAppStates, TEST_DEVICE_ID, memberDemoForFile } from '../../../test/appStates';

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { couponMallStore } from '../../../../server/seed/couponMallStore';
+import { couponMallStore } from '../../../../server/stores/couponMallStore';
 import { registry } from '../../../core/registry';
 import { UserModel } from '../../../models/user/UserModel';
 import { registerAppStates, TEST_DEVICE_ID, memberDemoForFile } from '../../../test/appStates';

@@ -1,4 +1,4 @@
-import { couponMallStore } from '../../../../server/seed/couponMallStore';
+import { couponMallStore } from '../../../../server/stores/couponMallStore';
 import { INDUSTRIES, PRODUCTS } from '../../../../server/seed/couponMall';
 import { DateTime } from '../../../core/DateTime';
 import { registry } from '../../../core/registry';
