@@ -5,7 +5,7 @@ import { serviceGet, servicePost } from '../../../core/http/serviceCall';
 import { ParkPayHttpTransformer } from '../../../core/http/transformers/ParkPayHttpTransformer';
 import { JsonMap, listOf, readValue, record } from '../../../core/json';
 import { printError } from '../../../core/log';
-import { UserStateController } from '../../../core/state/UserStateController';
+import { UserStateController } from '../../../models/user/UserStateController';
 import { MyCarListBean } from '../records/MyCarListBean';
 import { ParkingBannerBean } from '../records/ParkingBannerBean';
 import { ParkingDiscountBean } from '../records/ParkingDiscountBean';

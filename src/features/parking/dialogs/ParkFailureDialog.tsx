@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LY_TextStyle } from '../../../config/LY_TextStyle';
+import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { AppText } from '../../../ui/AppText';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { useOverlayRoute } from '../../../ui/overlay/OverlayRouteContext';

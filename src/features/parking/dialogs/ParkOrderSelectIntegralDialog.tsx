@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { LY_TextStyle } from '../../../config/LY_TextStyle';
+import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { parseIntStrict } from '../../../core/json';
-import { UserStateController } from '../../../core/state/UserStateController';
+import { UserStateController } from '../../../models/user/UserStateController';
 import { AppText, AppTextInput } from '../../../ui/AppText';
 import { useXEvent } from '../../../ui/hooks/useXEvent';
 import { AssetImage } from '../../../ui/images/AssetImage';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { LY_TextStyle } from '../../../config/LY_TextStyle';
+import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { sw } from '../../../ui/size';
 
 /** The card shared by the payment outcome dialogs. */

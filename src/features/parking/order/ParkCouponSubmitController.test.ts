@@ -1,6 +1,6 @@
 import { HttpResponse } from '../../../core/http/HttpResponse';
 import { registry } from '../../../core/registry';
-import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../../../core/state/UserStateController';
+import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../../../models/user/UserStateController';
 import { ParkingDiscountBean } from '../records/ParkingDiscountBean';
 import { ParkingFeeRuleBean } from '../records/ParkingFeeRuleBean';
 import { ParkingPayByCarNumberBean } from '../records/ParkingPayByCarNumberBean';

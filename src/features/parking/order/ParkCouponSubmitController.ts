@@ -1,7 +1,7 @@
 import { isJsonMap, JsonMap } from '../../../core/json';
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { Controller } from '../../../core/state/Controller';
-import { UserStateController } from '../../../core/state/UserStateController';
+import { UserStateController } from '../../../models/user/UserStateController';
 import { XEvent } from '../../../core/XEvent';
 import type { ParkingPayAmounts } from '../api/ParkModelDao';
 import { durationText, timeText, yuanText } from '../parkText';

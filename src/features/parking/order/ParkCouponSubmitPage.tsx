@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { LY_TextStyle } from '../../../config/LY_TextStyle';
+import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { intDiv } from '../../../core/numberText';
 import { weChatBridge } from '../../../platform/wechat/WeChatBridge';
 import { ProfileVM } from '../../member/profile/api/ProfileVM';
@@ -17,7 +17,7 @@ import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
 import { QOPopRoute } from '../../../ui/popup/QOPopRoute';
 import { sw } from '../../../ui/size';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
-import { WeChatUtils } from '../../../ui/WeChatUtils';
+import { WeChatUtils } from '../../../features/wechat/WeChatUtils';
 import { ParkModelDao } from '../api/ParkModelDao';
 import { ParkCouponSelectDialog } from '../dialogs/ParkCouponSelectDialog';
 import { ParkFailureDialog } from '../dialogs/ParkFailureDialog';
