@@ -1,15 +1,18 @@
 import { EnvConfiguration } from '../../config/EnvConfiguration';
+import { askDemoPayment } from './demoPaySheet';
 import type { WeChatPayRequest, WeChatPayResult } from './WeChatBridge';
 
 /** The demo back end's stand-in for WeChat telling the operator that an order was paid. */
 export const DEMO_PAY_CONFIRM_PATH = '/__demo/wechat/pay';
 
 /**
- * "Pays" in the browser build: the demo back end marks the order paid and answers with the
- * outcome, which is reported as WeChat would report it. Any failure to reach it is a failed payment.
+ * "Pays" in the browser build: the stand-in sheet asks; "取消" is WeChat's cancel (-2), "支付"
+ * has the demo back end mark the order paid and answer with the outcome, which is reported as
+ * WeChat would report it. Any failure to reach it is a failed payment.
  */
 export async function confirmDemoPayment(request: WeChatPayRequest): Promise<WeChatPayResult> {
   const { prepayId } = request;
+  if ((await askDemoPayment(prepayId)) === 'cancel') return { prepayId, errCode: -2, errStr: '用户取消' };
   try {
     const answer = await fetch(`${EnvConfiguration.value.config.baseUrl ?? ''}${DEMO_PAY_CONFIRM_PATH}`, {
       method: 'POST',
