@@ -18,7 +18,7 @@ export function DemoPaySheet() {
   return (
     <Pressable style={StyleSheet.absoluteFill} onPress={cancel} accessible={false} testID="demo-pay-outside">
       <WrapLayout progress={route.animation} height={Dimensions.get('window').height}>
-        <View style={styles.sheet}>
+        <View style={styles.sheet} testID="demo-pay-sheet">
           <Pressable style={styles.header} onPress={() => {}} accessible={false}>
             <AppText style={styles.title}>模拟支付</AppText>
             <AppText style={styles.hint}>演示环境没有微信，在这里选择支付的结果</AppText>
