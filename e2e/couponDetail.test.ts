@@ -1,37 +1,24 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Harness, screenshot, startHarness } from './fixtures/harness';
+import { harnessForFile, screenshot, withDevelopmentLogin } from './fixtures/harness';
+import { until } from './fixtures/until';
 
-const devLogin = (source: string) => source.replace('# current_dev: demo_member', 'current_dev: demo_member');
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 const routeOf = (page: Page) => {
   const url = new URL(page.url());
   return decodeURIComponent(url.pathname + url.search);
 };
-async function until(read: () => boolean | Promise<boolean>, what: string, timeoutMs = 15_000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await read())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 describe('normal coupon detail', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h.close();
-  });
-  beforeEach(() => h.state.reset());
+  const h = harnessForFile();
+  beforeEach(() => h.reset());
 
   async function openDetail(productId: number, loggedIn = true) {
-    const { context, page } = await h.newPage(loggedIn ? { patchBundle: devLogin } : {});
+    const { context, page } = await h.newPage(loggedIn ? { patchBundle: withDevelopmentLogin } : {});
     await page.goto(`${h.origin}/ticketNormalDetail?productId=${productId}`);
     await visible(page, '券详情');
     return { context, page };
@@ -97,7 +84,7 @@ describe('normal coupon detail', () => {
   });
 
   test('sold out: 商品已售罄 and 查看其他 closes the page', async () => {
-    const { context, page } = await h.newPage({ patchBundle: devLogin });
+    const { context, page } = await h.newPage({ patchBundle: withDevelopmentLogin });
     await page.goto(h.origin);
     await page.getByRole('tab', { name: '我的', exact: true }).waitFor();
     // Opened from a page below it, so that 查看其他 has somewhere to go back to.
