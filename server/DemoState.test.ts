@@ -18,7 +18,7 @@ test('the demo reset makes the seed again by the real clock, after a test moved 
     const orders = couponOrdersStore(state);
     expect(orders.findOrder(SEED_CID, 'CM2024030100001')!.orderTime).toBeGreaterThan(Date.now() + 2 * DAY);
     couponMallStore(state).spendPoints(SEED_CID, 100);
-    seckillStore(state).purchases.push({ orderId: 'SO1', cid: SEED_CID, itemId: 9004, polls: 0 });
+    seckillStore(state).purchases.push({ orderId: 'SO1', cid: SEED_CID, itemId: 9004, polls: 0, points: 0, at: state.now() });
 
     expect((await axios.post(`${base}/__demo/reset`, {})).data).toEqual({ ok: true });
 

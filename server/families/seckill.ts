@@ -167,6 +167,10 @@ export const seckill: Family = (app, { state }) => {
   const slots = () => slotTimes(state.now(), soonStart);
   const findSlot = (id: string | undefined) => slots().find((s) => s.id === id) ?? null;
   const slotOf = (item: SeckillItemSeed) => slots().find((s) => s.key === item.slot)!;
+  // Every flash-sale request first lets go of purchases that will never become an order.
+  app.addHook('onRequest', async (request) => {
+    if (request.url.startsWith(`${API}/`)) store.dropUndecided(state.now(), (cid, points) => couponMallStore(state).refundPoints(cid, points));
+  });
 
   app.get(`${API}/c/activity/getId`, async () => ok(ACTIVITY_ID));
 
@@ -248,7 +252,7 @@ export const seckill: Family = (app, { state }) => {
     // Spent at once, as the catalogue's buying does: closing the order gives them back.
     const points = item.payType === 3 || item.payType === 4 ? item.buyScore : 0;
     if (points > 0 && !couponMallStore(state).spendPoints(cid, points)) return fail('积分不足', 2);
-    store.purchases.push({ orderId: `SO${now}${store.purchases.length + 1}`, cid, itemId: item.id, polls: 0 });
+    store.purchases.push({ orderId: `SO${now}${store.purchases.length + 1}`, cid, itemId: item.id, polls: 0, points, at: now });
     return ok(null);
   });
 

@@ -71,6 +71,7 @@ const ASSETS: Record<string, ImageSourcePropType> = {
   'assets/images/luckdraw/ld_share_cache_local.png': require('../../../assets/images/luckdraw/ld_share_cache_local.png'),
   'assets/images/luckdraw/ld_share_wechat.png': require('../../../assets/images/luckdraw/ld_share_wechat.png'),
   'assets/images/nogouxuan.png': require('../../../assets/images/nogouxuan.png'),
+  'assets/images/order/coupon_buy_fail.png': require('../../../assets/images/order/coupon_buy_fail.png'),
   'assets/images/order/coupon_buy_success.png': require('../../../assets/images/order/coupon_buy_success.png'),
   'assets/images/order/order_empty.png': require('../../../assets/images/order/order_empty.png'),
   'assets/images/park/p_pay_fill_empty.png': require('../../../assets/images/park/p_pay_fill_empty.png'),

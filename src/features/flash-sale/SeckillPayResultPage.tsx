@@ -1,0 +1,71 @@
+import { StackActions } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { navigationRef, toNamed, useRouteParameters } from '../../router/navigation';
+import { AppBarGenerator } from '../../ui/appbar/AppBarGenerator';
+import { AppText } from '../../ui/AppText';
+import { AssetImage } from '../../ui/images/AssetImage';
+import { sw } from '../../ui/size';
+import { GOLD } from './SeckillCouponParts';
+
+/** Back to the app's first page: every page above it closes. */
+function backToList(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
+}
+
+/** The wallet's page of the coupon; the values are encoded, so a code holding "&" or "#" stays one value. */
+export function couponDetailAddress(qrCode: string, couponId: string): string {
+  return `/Mine/MyCoupons/CouponsDetail?qrcode=${encodeURIComponent(qrCode)}&couponId=${encodeURIComponent(couponId)}`;
+}
+
+/** "支付结果": how the flash-sale purchase ended, with the ways on; "status" "0" is success, anything else failure. */
+export function SeckillPayResultPage() {
+  const parameters = useRouteParameters();
+  // Read once when the page starts.
+  const [{ status, orderId, couponId, qrCode }] = useState(() => ({
+    status: parameters.status ?? '',
+    orderId: parameters.orderId ?? '',
+    couponId: parameters.couponId ?? '',
+    qrCode: parameters.qrCode ?? '',
+  }));
+  const success = status === '0';
+  return (
+    <View style={styles.page} testID="seckill-pay-result-page">
+      {AppBarGenerator.getDefault('支付结果')}
+      <View style={styles.body}>
+        <AssetImage
+          path={success ? 'assets/images/order/coupon_buy_success.png' : 'assets/images/order/coupon_buy_fail.png'}
+          width={sw(80)}
+          height={sw(80)}
+        />
+        <AppText style={styles.headline}>{success ? '秒杀成功' : '秒杀失败'}</AppText>
+        {success ? (
+          <Bar text="使用秒杀券" color={GOLD} onPress={() => void toNamed(couponDetailAddress(qrCode, couponId))} />
+        ) : null}
+        <Bar text={success ? '继续秒杀' : '看看其他'} color="#222222" onPress={backToList} />
+        <Pressable accessibilityRole="link" style={styles.link} onPress={() => void toNamed('/seckillOrderDetail', { parameters: { orderId } })}>
+          <AppText style={styles.linkText}>查看订单</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function Bar({ text, color, onPress }: { text: string; color: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={[styles.bar, { backgroundColor: color }]} onPress={onPress}>
+      <AppText style={styles.barText}>{text}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { alignItems: 'center', paddingTop: sw(50), paddingHorizontal: sw(30) },
+  headline: { fontSize: sw(20), color: '#222222', fontWeight: '600', marginTop: sw(16), marginBottom: sw(30) },
+  bar: { alignSelf: 'stretch', height: sw(45), borderRadius: sw(22.5), alignItems: 'center', justifyContent: 'center', marginBottom: sw(15) },
+  barText: { fontSize: sw(16), color: '#FFFFFF', fontWeight: '500' },
+  link: { padding: sw(10) },
+  linkText: { fontSize: sw(14), color: '#666666', textDecorationLine: 'underline' },
+});
