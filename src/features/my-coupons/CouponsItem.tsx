@@ -43,7 +43,7 @@ export const CouponsItem = memo(function CouponsItem({ type, coupon }: { type: M
   const sizes = cardValueSizes(value);
   const label = issuerLabel(coupon);
   return (
-    <View style={styles.card} testID="wallet-coupon">
+    <View style={styles.card} testID={`wallet-coupon-${coupon.qrCode ?? ''}`}>
       <Svg style={StyleSheet.absoluteFill} width={sw(CARD_WIDTH)} height={sw(CARD_HEIGHT)}>
         <Path d={OUTLINE} fill="#FFFFFF" />
       </Svg>
