@@ -18,6 +18,7 @@ import {
 } from './couponOrdersJson';
 import { BuyRequest, couponOrdersStore, DemoOrder } from '../stores/couponOrdersStore';
 import { memberCid } from '../token';
+import { beijingText } from '../demoTime';
 import { SEED_CID } from '../seed/couponOrders';
 import { demoImageUrl } from './demoImages';
 
@@ -285,7 +286,13 @@ export const couponOrders: Family = (app, { state }) => {
     `${MALL}/cmall/cardbag/page/list`,
     mallRoute((cid, query, request) => {
       const page = pageOf(store().wallet(cid, intOf(query.status) ?? 1), query, 100);
-      return ok({ ...page, list: page.list.map((c) => walletJson(c, pictures(request))) });
+      // The list writes the validity as dates; only the detail's answer keeps epoch milliseconds.
+      const datesOf = (json: ReturnType<typeof walletJson>) => ({
+        ...json,
+        effectiveStartTime: beijingText(Number(json.effectiveStartTime), false),
+        effectiveEndTime: beijingText(Number(json.effectiveEndTime), false),
+      });
+      return ok({ ...page, list: page.list.map((c) => datesOf(walletJson(c, pictures(request)))) });
     }),
   );
 

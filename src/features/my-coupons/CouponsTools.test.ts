@@ -1,3 +1,4 @@
+import type { JsonMap } from '../../core/json';
 import { MyNomalCouponsModel } from '../coupons/records/MyNomalCouponsModel';
 import { ArcClipPath } from './ArcClipPath';
 import { cardValueSizes, issuerLabel } from './CouponsItem';
@@ -5,7 +6,7 @@ import { CouponsTools } from './CouponsTools';
 import { detailValueSizes } from './MyCouponDetailPage';
 import { WaveRoundClipper } from './WaveRoundClipper';
 
-const coupon = (json: object) => MyNomalCouponsModel.fromJson(json);
+const coupon = (json: JsonMap) => MyNomalCouponsModel.fromJson(json);
 
 describe('value and unit texts by kind of coupon', () => {
   test.each([
