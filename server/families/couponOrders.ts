@@ -18,10 +18,15 @@ import {
 } from './couponOrdersJson';
 import { BuyRequest, couponOrdersStore, DemoOrder } from '../stores/couponOrdersStore';
 import { memberCid } from '../token';
+import { beijingText } from '../demoTime';
+import { SEED_CID } from '../seed/couponOrders';
 import { demoImageUrl } from './demoImages';
 
 const MALL = '/coupon-mall';
 const SECKILL = '/wxapp-seckill/api/c';
+
+/** Gives a member many more unused coupons: `{ "count": 1000 }`. */
+export const WALLET_FILL_PATH = '/__demo/wallet/fill';
 
 /** Where the demo's WeChat stand-in confirms a payment: `{ "prepayId": … }`, the prepay id it was asked to pay. */
 export const WECHAT_PAY_CONFIRM_PATH = '/__demo/wechat/pay';
@@ -280,10 +285,25 @@ export const couponOrders: Family = (app, { state }) => {
   app.get(
     `${MALL}/cmall/cardbag/page/list`,
     mallRoute((cid, query, request) => {
-      const page = pageOf(store().wallet(cid, intOf(query.status) ?? 2), query, 100);
-      return ok({ ...page, list: page.list.map((c) => walletJson(c, pictures(request))) });
+      const page = pageOf(store().wallet(cid, intOf(query.status) ?? 1), query, 100);
+      // The list writes the validity as dates; only the detail's answer keeps epoch milliseconds.
+      const datesOf = (json: ReturnType<typeof walletJson>) => ({
+        ...json,
+        effectiveStartTime: beijingText(Number(json.effectiveStartTime), false),
+        effectiveEndTime: beijingText(Number(json.effectiveEndTime), false),
+      });
+      return ok({ ...page, list: page.list.map((c) => datesOf(walletJson(c, pictures(request)))) });
     }),
   );
+
+  // Not a back-end service: fills the wallet for long-list checks, `{ "cid": …, "count": … }` (the seeded member when no cid).
+  app.post(WALLET_FILL_PATH, async (request, reply) => {
+    const body = bodyOf(request);
+    const count = numberOf(body.count);
+    if (count === null || count < 1 || count > 5000) return reply.code(400).send({ ok: false, message: 'count 应为 1 至 5000 的整数' });
+    store().fillWallet(textOf(body.cid) ?? SEED_CID, count);
+    return { ok: true };
+  });
 
   app.get(
     `${MALL}/cmall/qrcode/detail`,

@@ -135,9 +135,9 @@ export interface GiftSeed {
 
 /** Enough unused coupons for the wallet's first tab to page. */
 export const GIFTS: GiftSeed[] = [
-  { productId: 1019, count: 8, status: 2, daysAgo: 1 },
-  { productId: 1013, count: 6, status: 2, daysAgo: 2 },
-  { productId: 1014, count: 6, status: 2, daysAgo: 3 },
+  { productId: 1019, count: 12, status: 2, daysAgo: 1 },
+  { productId: 1013, count: 12, status: 2, daysAgo: 2 },
+  { productId: 1014, count: 12, status: 2, daysAgo: 3 },
   { productId: 1002, count: 1, status: 3, daysAgo: 12 },
   { productId: 1014, count: 2, status: 4, daysAgo: 40 },
   { productId: 1012, count: 1, status: 4, daysAgo: 20 },

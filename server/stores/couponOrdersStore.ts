@@ -405,10 +405,21 @@ export class CouponOrdersStore {
 
   // ---- wallet ----------------------------------------------------------------
 
-  /** The member's codes of one wallet status, the newest first. */
-  wallet(cid: string, status: number): IssuedCode[] {
+  /**
+   * The member's codes of one wallet tab, the newest first. The app asks by tab ("status" 1 unused,
+   * 2 used, 3 expired) while each code keeps its own state (2 usable, 3 used, anything else expired).
+   */
+  wallet(cid: string, tab: number): IssuedCode[] {
     this.refresh();
-    return this.codes.filter((c) => c.cid === cid && !c.refunded && c.status === status).sort((a, b) => b.getTime - a.getTime);
+    const inTab = (c: IssuedCode) => (tab === 1 ? c.status === 2 : tab === 2 ? c.status === 3 : tab === 3 ? c.status !== 2 && c.status !== 3 : false);
+    return this.codes.filter((c) => c.cid === cid && !c.refunded && inTab(c)).sort((a, b) => b.getTime - a.getTime);
+  }
+
+  /** Gives the member `count` more unused coupons, older than every other (a long wallet to scroll). */
+  fillWallet(cid: string, count: number): void {
+    const now = this.state.now();
+    const products = GIFTS.filter((g) => g.status === 2).map((g) => findProduct(g.productId)!);
+    for (let i = 0; i < count; i++) this.issue(cid, null, productBatch(products[i % products.length]), now - 60 * DAY - i * MINUTE, 0, 0);
   }
 
   findCode(cid: string, qrCode: string): IssuedCode | null {

@@ -152,18 +152,18 @@ describe('MyCouponsListAction', () => {
     expect(action.hasMore).toBe(false);
   });
 
-  test('on the demo back end, the seeded member\'s unused coupons page by 20', async () => {
+  test('on the demo back end, the seeded member\'s unused coupons page by 20 (tabs asked 1 unused, 2 used, 3 expired)', async () => {
     const action = new MyCouponsListAction();
-    await action.refreshList(2);
+    await action.refreshList(1);
     expect([action.list?.length, action.hasMore]).toEqual([20, true]);
     const total = action.total;
-    while (action.hasMore) await action.loadMoreList(2);
+    while (action.hasMore) await action.loadMoreList(1);
     expect(action.list).toHaveLength(total);
     expect(new Set(action.list!.map((c) => c.status))).toEqual(new Set([2]));
     const used = new MyCouponsListAction();
-    await used.refreshList(3);
+    await used.refreshList(2);
     const expired = new MyCouponsListAction();
-    await expired.refreshList(4);
+    await expired.refreshList(3);
     expect([used.total > 0, expired.total > 0]).toEqual([true, true]);
   });
 });

@@ -19,7 +19,7 @@ const WALLET_PAGE = {
 /** The member's coupon wallet. Callers hand in the configured tenant id as the text it is stored as. */
 export class MyCouponsNet {
   /**
-   * One page (from 1) of the wallet's coupons of `status` (2 not yet used, 3 used, 4 expired). A
+   * One page (from 1) of the wallet tab `status` (1 unused, 2 used, 3 expired; the coupons themselves carry other state codes). A
    * success without data becomes `ok` false and, unlike a failure, is not reported to `errCallback`.
    */
   static async getMyCouponList(

@@ -68,14 +68,14 @@ test('claim a free coupon, buy one with cash, see both, refund one and see it ch
   ]);
   expect(await orderRows('0')).toEqual([]);
   const paidCode = (await CouponOrderNet.getCouponOrderDetail(null, purchase.orderNo!)).data!.products![0].qrCodeList![0].qrCode as string;
-  expect(new Set(await walletCodes(2))).toEqual(new Set([claim.qrCode, paidCode]));
+  expect(new Set(await walletCodes(1))).toEqual(new Set([claim.qrCode, paidCode]));
   expect((await MyCouponsNet.getCSCouponDetail(paidCode, '10001', 'test-device-0001', null))!.mainInfo).toBe('星光咖啡 美式咖啡一杯');
 
   const refund = await CouponOrderNet.refundOrder(purchase.orderNo!, '计划有变');
   expect(CouponOrderNet.isRefundAccepted(refund)).toBe(true);
   expect((await orderRows('2')).map((r) => [r.orderNo, r.status])).toEqual([[purchase.orderNo, 5]]);
   expect((await CouponOrderNet.getCouponOrderDetail(null, purchase.orderNo!)).data!.order!.state).toBe(5);
-  expect(await walletCodes(2)).toEqual([claim.qrCode]);
+  expect(await walletCodes(1)).toEqual([claim.qrCode]);
   expect(await MyCouponsNet.getCSCouponDetail(paidCode, '10001', 'test-device-0001', null)).toBeNull();
 
   // A refund asked twice is refused the second time.
@@ -97,7 +97,7 @@ test('member B can neither see nor change member A\'s orders, coupons or address
   expect((await CouponOrderNet.payOrder(unpaid.orderNo!)).ok).toBe(false);
   expect((await CouponOrderNet.refundOrder(claim.orderNo!, 'x')).ok).toBe(false);
   expect(await MyCouponsNet.getCSCouponDetail(claim.qrCode!, '10001', 'test-device-0001', null)).toBeNull();
-  expect(await walletCodes(2)).toEqual([]);
+  expect(await walletCodes(1)).toEqual([]);
   expect((await UserAddressBeanDao.getUserAddressList()).data).toEqual([]);
   expect((await UserAddressBeanDao.deleteAddress(addressId)).ok).toBe(false);
   expect((await UserAddressBeanDao.saveUserAddress('x', 'x', 'x', 'B', 0, '13700000002', 'x', { id: addressId })).ok).toBe(false);
@@ -123,7 +123,7 @@ test('a flash-sale purchase paid through WeChat shows its code in the payment st
   expect(paid.ok).toBe(true);
   expect(paid.data!.qrcode).toBe(`QR${prepay.orderId}`);
 
-  expect(await walletCodes(2)).toEqual([paid.data!.qrcode]);
+  expect(await walletCodes(1)).toEqual([paid.data!.qrcode]);
   const row = (await orderRows('')).find((r) => r.sourceType === 1)!;
   expect([row.status, row.orderNo]).toEqual([2, prepay.orderId]);
   expect((await CouponOrderNet.getCouponSeckillOrderDetail(null, String(row.orderId))).data!.qrcode).toBe(paid.data!.qrcode);

@@ -1,0 +1,85 @@
+import { print } from '../../core/log';
+import { Controller } from '../../core/state/Controller';
+import { toNamed } from '../../router/navigation';
+import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
+import { ToastUtils } from '../../ui/toast/ToastUtils';
+import { MyCouponsListAction } from '../coupons/api/MyCouponsListAction';
+import type { MyNomalCouponsModel } from '../coupons/records/MyNomalCouponsModel';
+import { listStatusOf, MyCouponsType } from './MyCouponsType';
+
+export interface ConpunsStatus {
+  /** Null until the first page holding a list arrived. */
+  list: readonly MyNomalCouponsModel[] | null;
+  /** The server's count of the tab's coupons. */
+  total: number;
+  /** Null until a page arrived; then whether the last page was full. */
+  hasMore: boolean | null;
+}
+
+/** What a load did, for the list's footer. */
+export interface LoadResult {
+  success: boolean;
+  noMore: boolean;
+}
+
+/** Where a wallet coupon's detail opens. */
+export function couponDetailAddress(coupon: MyNomalCouponsModel): string {
+  const qrcode = encodeURIComponent(coupon.qrCode ?? '');
+  return `/Mine/MyCoupons/CouponsDetail?qrcode=${qrcode}&couponId=${coupon.couponId ?? 0}`;
+}
+
+/**
+ * One wallet tab: its coupons 20 a page through the tab's paging state, the
+ * first page loaded once when the tab is first shown, then on pull-to-refresh
+ * and load-more. Which answer counts is the paging's business: an overtaken
+ * answer is dropped and a failed load-more asks for the same page again.
+ */
+export class CouponsContentController extends Controller<ConpunsStatus> {
+  readonly #action = new MyCouponsListAction();
+
+  constructor(
+    readonly type: MyCouponsType,
+    readonly guideOn: boolean | null,
+  ) {
+    super({ list: null, total: 0, hasMore: null });
+    this.#action.errCallback = (message) => this.showErroInfo(message);
+  }
+
+  override start(): void {
+    void this.refreshList();
+  }
+
+  async refreshList(): Promise<LoadResult> {
+    LoadingOverlay.show();
+    try {
+      const response = await this.#action.refreshList(listStatusOf(this.type));
+      return this.#taken(response === null || response.ok);
+    } finally {
+      LoadingOverlay.dismiss();
+    }
+  }
+
+  async loadMore(): Promise<LoadResult> {
+    const response = await this.#action.loadMoreList(listStatusOf(this.type));
+    return this.#taken(response === null || response.ok);
+  }
+
+  /** The tab's hook, called when its tab is selected again: it only says so. */
+  needFreshList(index: number): void {
+    print(`切换tab页 === ${this.type} ------${index}  === ${MyCouponsType[this.type]}`);
+  }
+
+  openCoupon(coupon: MyNomalCouponsModel): void {
+    void toNamed(couponDetailAddress(coupon));
+  }
+
+  private showErroInfo(message: string | null): void {
+    if (!this.disposed) ToastUtils.toast(message ?? '网络异常');
+  }
+
+  #taken(success: boolean): LoadResult {
+    const { list, total, hasMore } = this.#action;
+    if (!this.disposed) this.setState({ list, total, hasMore });
+    return { success, noMore: hasMore === false };
+  }
+}

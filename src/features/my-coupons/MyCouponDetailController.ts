@@ -1,0 +1,78 @@
+import { requestValues } from '../../config/requestValues';
+import { parseIntStrict } from '../../core/json';
+import { localDateTimeText } from '../../core/time';
+import { printError } from '../../core/log';
+import { Controller } from '../../core/state/Controller';
+import { toNamed } from '../../router/navigation';
+import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
+import { Tools } from '../../ui/Tools';
+import { MyCouponsNet } from '../coupons/api/MyCouponsNet';
+import type { MyNomalCouponsModel } from '../coupons/records/MyNomalCouponsModel';
+import type { ShopModel } from '../coupons/records/ShopModel';
+
+export interface MyCouponDetailState {
+  /** Null until it has come, and for good when its request failed. */
+  coupon: MyNomalCouponsModel | null;
+  shops: readonly ShopModel[] | null;
+  /** Both requests have answered. */
+  loaded: boolean;
+  /** The coupon request's failure, shown on the page where the code would be. */
+  failure: string | null;
+}
+
+/** An epoch-milliseconds text as a local "yyyy-MM-dd"; "--" when it is no whole number. */
+function dateText(millis: string | null): string {
+  const value = parseIntStrict(millis);
+  const date = value === null ? null : new Date(value);
+  if (date === null || Number.isNaN(date.getTime())) return '--';
+  return localDateTimeText(date).slice(0, 10);
+}
+
+/** The validity line of the detail: "有效期2024-03-01至2024-03-31"; empty without a coupon. */
+export function effectiveTime(coupon: MyNomalCouponsModel | null): string {
+  if (!coupon) return '';
+  return `有效期${dateText(coupon.effectiveStartTime)}至${dateText(coupon.effectiveEndTime)}`;
+}
+
+/**
+ * One wallet coupon found by its redemption code, and the shops that take
+ * it. Loads once: the coupon, then (whatever its outcome) the shop list of
+ * the route's coupon id. The code is shown and copied, never printed.
+ */
+export class MyCouponDetailController extends Controller<MyCouponDetailState> {
+  constructor(
+    private readonly qrcode: string,
+    private readonly couponId: string,
+  ) {
+    super({ coupon: null, shops: null, loaded: false, failure: null });
+  }
+
+  override start(): void {
+    this.getCouponDetail().catch(printError);
+  }
+
+  async getCouponDetail(): Promise<void> {
+    const tenantId = requestValues.tenantId();
+    let failure: string | null = null;
+    LoadingOverlay.show();
+    try {
+      const coupon = await MyCouponsNet.getCSCouponDetail(this.qrcode, tenantId, requestValues.deviceId(), (message) => {
+        failure = message ?? 'error';
+        LoadingOverlay.showError(failure);
+      });
+      const shops = await MyCouponsNet.getCSCouponShopList(this.couponId, tenantId);
+      if (!this.disposed) this.setState({ coupon, shops, loaded: true, failure: coupon ? null : (failure ?? 'error') });
+    } finally {
+      LoadingOverlay.dismiss();
+    }
+  }
+
+  /** Copies the code with the toast "复制成功"; an empty code copies nothing. */
+  copyCouponId(): void {
+    Tools.setDataToastMsg(this.state.coupon?.qrCode ?? '');
+  }
+
+  showShopList(): void {
+    void toNamed(`/ticketAllShopPage?couponId=${this.state.coupon?.couponId ?? -1}`);
+  }
+}
