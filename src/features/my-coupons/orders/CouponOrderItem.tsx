@@ -16,7 +16,7 @@ export function CouponOrderItem({ row, reload }: { row: CouponOrderItemInfo; rel
   const buttons = rowButtons(row);
 
   return (
-    <Pressable style={styles.row} onPress={() => void controller.openDetail(row)} testID={`order-row-${row.orderNo ?? row.orderId ?? ''}`}>
+    <Pressable style={styles.row} onPress={() => void controller.openDetail(row)} testID={`order-row-${row.sourceType === 1 ? (row.orderId ?? '') : (row.orderNo ?? '')}`}>
       <View style={styles.header}>
         <AppText style={styles.orderNo} numberOfLines={1}>
           {row.orderNo ?? ''}
