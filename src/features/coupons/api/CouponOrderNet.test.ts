@@ -89,7 +89,9 @@ describe('answer handling', () => {
   test.each([
     ['code 0: accepted', { code: 0, message: '退款成功' }, true],
     ['code 5: refused', { code: 5, message: '券已使用' }, false],
-    ['code "0" (a text): refused', { code: '0', message: '退款成功' }, false],
+    ['code "0" (a text, read as the number): accepted', { code: '0', message: '退款成功' }, true],
+    ['code "0x" (not a decimal text): refused', { code: '0x', message: '退款成功' }, false],
+    ['code "5" (a text): refused', { code: '5', message: '券已使用' }, false],
     ['no data: refused', null, false],
   ])('a refund answer with %s', async (_name, data, accepted) => {
     answerOnce(`${MALL}/coupon/refund`, { body: { code: 200, data } });

@@ -1,6 +1,6 @@
 import { HttpResponse } from '../../../core/http/HttpResponse';
 import { SeckillPayHttpTransformer } from '../../../core/http/transformers/SeckillPayHttpTransformer';
-import { JsonMap, record } from '../../../core/json';
+import { JsonMap, parseIntStrict, record } from '../../../core/json';
 import { print } from '../../../core/log';
 import { CouponBuyOrderBean } from '../records/CouponBuyOrderBean';
 import { CouponOrderDetailBean } from '../records/CouponOrderDetailBean';
@@ -59,7 +59,7 @@ export class CouponOrderNet {
 
   /**
    * Asks for a refund. The answer's data holds `code` and `message`: the refund is accepted only
-   * when the answer is `ok` and `code` is the integer 0 (see `isRefundAccepted`).
+   * when the answer is `ok` and `code` is 0 (see `isRefundAccepted`).
    */
   static async refundOrder(orderNo: string, reason: string): Promise<HttpResponse> {
     const path = portalIdPath(REFUND_PATH);
@@ -128,10 +128,15 @@ export class CouponOrderNet {
     });
   }
 
-  /** A refund answer accepts the refund only when its `code` is the integer 0. */
+  /**
+   * A refund answer accepts the refund only when its `code` is 0: the integer, or the text "0",
+   * as numbers sent as texts are read.
+   */
   static isRefundAccepted(response: HttpResponse): boolean {
     const data = response.data as { code?: unknown } | null;
-    return response.ok && data !== null && typeof data === 'object' && data.code === 0;
+    if (!response.ok || data === null || typeof data !== 'object') return false;
+    const code = typeof data.code === 'string' ? parseIntStrict(data.code) : data.code;
+    return code === 0;
   }
 
   /** A flash-sale refund is done only when the data is the integer 1 (not true, not "1"). */

@@ -1,0 +1,80 @@
+import { Controller } from '../../../core/state/Controller';
+import { toNamed } from '../../../router/navigation';
+import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { CouponOrderNet } from '../../coupons/api/CouponOrderNet';
+import type { CouponOrderItemInfo } from '../../coupons/records/CouponOrderInfo';
+import { OrderActionGuard } from './OrderActionGuard';
+import { cancelOrder, listenPaid, payMallOrder, paySeckillOrder } from './orderPayments';
+
+const SECKILL_SOURCE = 1;
+/** Orders of this source are shown with their buttons, but the app can neither pay nor cancel them. */
+const INERT_SOURCE = 3;
+
+/**
+ * The actions of one order row. The row asks its tab to reload after a
+ * cancellation, after its own payment completes and when the detail or
+ * refund page it opened closes. It follows only the payment it started.
+ */
+export class CouponOrderItemController extends Controller<Record<string, never>> {
+  readonly #guard = new OrderActionGuard();
+  #stopListening: (() => void) | null = null;
+
+  constructor(private readonly reload: () => void) {
+    super({});
+  }
+
+  override start(): void {
+    this.own(() => this.#stopListening?.());
+  }
+
+  /** "立即付款". */
+  pay(row: CouponOrderItemInfo): Promise<boolean> {
+    if (row.sourceType === INERT_SOURCE) return Promise.resolve(false);
+    const follow = (prepayId: string) => {
+      this.#stopListening?.();
+      this.#stopListening = listenPaid(prepayId, () => this.reload());
+    };
+    return this.#guard.run(() =>
+      row.sourceType === SECKILL_SOURCE ? paySeckillOrder(String(row.orderId ?? ''), follow) : payMallOrder(row.orderNo ?? '', follow),
+    );
+  }
+
+  /** "取消订单", without a confirmation. */
+  cancel(row: CouponOrderItemInfo): Promise<boolean> {
+    if (row.sourceType === INERT_SOURCE) return Promise.resolve(false);
+    return this.#guard.run(async () => {
+      const cancelled = await cancelOrder(() =>
+        row.sourceType === SECKILL_SOURCE ? CouponOrderNet.cancelSeckillOrder(String(row.orderId ?? '')) : CouponOrderNet.cancelOrder(row.orderNo ?? ''),
+      );
+      if (cancelled && !this.disposed) this.reload();
+    });
+  }
+
+  /** "取消拼团": the refund page of the order; the tab reloads when it closes, whatever it answers. */
+  cancelGroup(row: CouponOrderItemInfo): Promise<boolean> {
+    return this.#guard.run(async () => {
+      LoadingOverlay.show();
+      let response;
+      try {
+        response = await CouponOrderNet.getCouponOrderDetail(() => {}, row.orderNo ?? '');
+      } finally {
+        LoadingOverlay.dismiss();
+      }
+      if (!response.ok || !response.data || this.disposed) return;
+      await toNamed('/couponOrderDetailRefundPage', { arguments: response.data });
+      this.reload();
+    });
+  }
+
+  /** "邀请好友". */
+  invite(row: CouponOrderItemInfo): void {
+    void toNamed('/couponGroupBuyResultPage', { parameters: { productId: String(row.id ?? ''), orderNo: row.orderNo ?? '', type: 'pay' } });
+  }
+
+  /** A tap on the row: its detail page, and a reload when it closes. */
+  async openDetail(row: CouponOrderItemInfo): Promise<void> {
+    if (row.sourceType === SECKILL_SOURCE) await toNamed('/seckillOrderDetail', { parameters: { orderId: String(row.orderId ?? '') } });
+    else await toNamed('/orderDetail', { parameters: { orderNo: row.orderNo ?? '' } });
+    this.reload();
+  }
+}

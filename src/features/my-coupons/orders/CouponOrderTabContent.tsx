@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../ui/AppText';
+import { useController } from '../../../ui/hooks/useController';
+import { AppRefresh } from '../../../ui/list/AppRefresh';
+import { RefreshController } from '../../../ui/list/RefreshController';
+import { EmptyImageType } from '../../../ui/page/EmptyImageType';
+import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
+import { sw } from '../../../ui/size';
+import { CouponOrderItem } from './CouponOrderItem';
+import { CouponOrderTabController } from './CouponOrderTabController';
+
+/** The paged rows of one status tab; kept alive while other tabs show. */
+export function CouponOrderTabContent({ value }: { value: string }) {
+  const [state, controller] = useController(() => new CouponOrderTabController(value));
+  const [refresh] = useState(() => new RefreshController());
+
+  useEffect(() => refresh.resetNoData(), [refresh, state.firstPages]);
+  useEffect(() => () => refresh.dispose(), [refresh]);
+
+  // The pull gesture does not wait for its answer; the pull-up does.
+  const onRefresh = () => {
+    void controller.reload();
+    refresh.finishRefresh(true, false);
+  };
+  const onLoad = () => {
+    void controller.loadMore().then((outcome) => {
+      refresh.finishLoad({ success: outcome !== 'failed', noMore: outcome === 'noMore' || outcome === 'empty' });
+    });
+  };
+  const reload = () => void controller.reload();
+
+  return (
+    <View style={styles.fill} testID={`order-tab-${value}`}>
+      <AppRefresh
+        controller={refresh}
+        onRefresh={onRefresh}
+        onLoad={state.morePages ? onLoad : undefined}
+        data={state.rows}
+        keyExtractor={(row, index) => `${row.orderNo ?? row.orderId ?? 'o'}-${index}`}
+        renderItem={({ item }) => <CouponOrderItem row={item} reload={reload} />}
+        ListEmptyComponent={
+          <EmptyPlaceholder
+            text="暂无订单"
+            imgType={EmptyImageType.coupon_order}
+            buttonWidget={
+              // The button leads nowhere yet.
+              <Pressable style={styles.button} onPress={() => {}}>
+                <AppText style={styles.buttonText}>去逛逛</AppText>
+              </Pressable>
+            }
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minHeight: 0, backgroundColor: '#F5F5F5' },
+  button: { backgroundColor: '#000000', borderRadius: sw(17), paddingHorizontal: sw(28), height: sw(34), justifyContent: 'center' },
+  buttonText: { color: '#FFFFFF', fontSize: sw(14) },
+});
