@@ -5,6 +5,7 @@ import { couponMall } from './couponMall';
 import { couponOrders } from './couponOrders';
 import { demoImages } from './demoImages';
 import { lanyue } from './lanyue';
+import { lottery } from './lottery';
 import { deployer } from './deployer';
 import { portal } from './portal';
 import { root } from './root';
@@ -24,4 +25,5 @@ export const families: Family[] = [
   portal,
   agreement,
   root,
+  lottery,
 ];
