@@ -48,7 +48,7 @@ export const ROUTE_TABLE = [
   { name: '/Mine/couponOrder/couponOrderList', page: null },
   { name: '/Mine/MyCoupons/CouponsList', page: null, guarded: true },
   { name: '/Mine/MyCoupons/CouponsDetail', page: null },
-  { name: '/luckdraw', page: null, parameter: 'id' },
+  { name: '/luckdraw', page: () => import('../features/points/lottery/index/LuckDrawIndex').then((m) => m.LuckDrawIndex), parameter: 'id' },
   { name: '/LotteryList', page: null },
   { name: '/park', page: null },
   { name: '/park/pay_bill_list', page: null },
