@@ -83,9 +83,11 @@ export class ActivityDetailController extends Controller<ActivityDetailState> {
     this.#clearTimer = this.setInterval(() => this.#tick(target), 1000);
   }
 
+  /** Read from the clock, not counted: a tab whose timers were held back still ends on time. */
   #tick(target: number): void {
-    if (this.seconds.state.seconds - 1 > 0) {
-      this.seconds.set(this.seconds.state.seconds - 1);
+    const left = Math.trunc((target - this.now()) / 1000);
+    if (left > 0) {
+      this.seconds.set(left);
       return;
     }
     this.seconds.set(0);

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../../../ui/AppText';
 import { AssetImage } from '../../../../ui/images/AssetImage';
@@ -16,17 +16,18 @@ export interface LuckDrawDialogProps {
 /** The code a free join drew, with one button that leads on to more codes. */
 export function LuckDrawDialog({ code, buttonText, onButton }: LuckDrawDialogProps) {
   const route = useOverlayRoute();
+  const { width, height } = useWindowDimensions();
   return (
     <View style={styles.screen} pointerEvents="box-none">
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <AssetImage path="assets/images/luckdraw/ld_bg_light.png" fit="fill" style={StyleSheet.absoluteFill} />
+        <AssetImage path="assets/images/luckdraw/ld_bg_light.png" fit="fill" width={width} height={height} />
       </View>
       <View style={styles.card}>
         <CloseIcon onPress={() => route.close()} />
         <AppText style={styles.title}>参与抽奖成功！获得一个抽奖码</AppText>
         <AppText style={styles.subtitle}>我的抽奖码</AppText>
         <View style={styles.codeBox}>
-          <AssetImage path="assets/images/luckdraw/ld_ticket_code_bg.png" fit="fill" style={StyleSheet.absoluteFill} />
+          <AssetImage path="assets/images/luckdraw/ld_ticket_code_bg.png" fit="fill" width={sw(102)} height={sw(40)} style={styles.behind} />
           <AppText style={styles.code}>{code}</AppText>
         </View>
         <Pressable
@@ -46,6 +47,7 @@ export function LuckDrawDialog({ code, buttonText, onButton }: LuckDrawDialogPro
 }
 
 const styles = StyleSheet.create({
+  behind: { position: 'absolute', left: 0, top: 0 },
   screen: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   card: { width: sw(290), backgroundColor: '#FFFFFF', borderRadius: sw(8), paddingTop: sw(28), paddingHorizontal: sw(20), paddingBottom: sw(20), alignItems: 'center' },
   title: { fontSize: sw(15), fontWeight: '500', color: '#222222' },

@@ -62,7 +62,7 @@ export function LotterySharePosterPage({ activity, qrCodeUrl }: { activity: Lott
   return (
     <Pressable accessible={false} style={styles.page} onPress={() => route.close()}>
       <View style={{ width, height: POSTER_HEIGHT * u }} testID="lottery-poster">
-        <AssetImage path="assets/images/luckdraw/ld_share_bg.png" fit="fill" style={StyleSheet.absoluteFill} />
+        <AssetImage path="assets/images/luckdraw/ld_share_bg.png" fit="fill" width={width} height={POSTER_HEIGHT * u} style={styles.behind} />
         <View style={[styles.upper, { height: POSTER_UPPER_HEIGHT * u, paddingTop: 32 * u }]}>
           <AvatarImage url={content.avatarUrl} radius={24 * u} />
           <AppText style={[styles.name, { fontSize: 14 * u }]}>{content.name}</AppText>
@@ -96,6 +96,7 @@ export function LotterySharePosterPage({ activity, qrCodeUrl }: { activity: Lott
 }
 
 const styles = StyleSheet.create({
+  behind: { position: 'absolute', left: 0, top: 0 },
   page: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   upper: { alignItems: 'center' },
   name: { color: '#222222', marginVertical: sw(8) },

@@ -26,7 +26,7 @@ export function LotteryGetContent({ activity }: { activity: LotteryActivity }) {
   return (
     <View style={styles.column}>
       <View style={[styles.header, { backgroundColor: header.won ? '#FF7A50' : '#1A1D25' }]} testID="lottery-result-header">
-        {header.won ? <AssetImage path="assets/images/luckdraw/ld_get_reward_bg.png" fit="cover" style={StyleSheet.absoluteFill} /> : null}
+        {header.won ? <AssetImage path="assets/images/luckdraw/ld_get_reward_bg.png" fit="cover" width={sw(375)} height={sw(95)} style={styles.behind} /> : null}
         <AppText style={styles.title}>{header.title}</AppText>
         {prize ? (
           <Pressable disabled={!prize.route} accessibilityRole={prize.route ? 'link' : undefined} onPress={prize.route ? () => void toNamed(prize.route!) : undefined} style={styles.prize}>
@@ -71,6 +71,7 @@ export function LotteryGetContent({ activity }: { activity: LotteryActivity }) {
 }
 
 const styles = StyleSheet.create({
+  behind: { position: 'absolute', left: 0, top: 0 },
   column: { backgroundColor: '#F5F5F5' },
   header: { height: sw(95), alignItems: 'center', justifyContent: 'space-evenly', overflow: 'hidden' },
   title: { color: '#FFFFFF', fontSize: sw(16) },
