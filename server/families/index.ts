@@ -6,6 +6,7 @@ import { couponOrders } from './couponOrders';
 import { demoImages } from './demoImages';
 import { lanyue } from './lanyue';
 import { park } from './park';
+import { lottery } from './lottery';
 import { deployer } from './deployer';
 import { portal } from './portal';
 import { root } from './root';
@@ -26,4 +27,5 @@ export const families: Family[] = [
   portal,
   agreement,
   root,
+  lottery,
 ];

@@ -48,7 +48,7 @@ export const ROUTE_TABLE = [
   { name: '/Mine/couponOrder/couponOrderList', page: () => import('../features/my-coupons/orders/CouponOrderListPage').then((m) => m.CouponOrderListPage) },
   { name: '/Mine/MyCoupons/CouponsList', page: () => import('../features/my-coupons/MyCouponListPage').then((m) => m.MyCouponListPage), guarded: true },
   { name: '/Mine/MyCoupons/CouponsDetail', page: () => import('../features/my-coupons/MyCouponDetailPage').then((m) => m.MyCouponDetailPage) },
-  { name: '/luckdraw', page: null, parameter: 'id' },
+  { name: '/luckdraw', page: () => import('../features/points/lottery/index/LuckDrawIndex').then((m) => m.LuckDrawIndex), parameter: 'id' },
   { name: '/LotteryList', page: null },
   { name: '/park', page: null },
   { name: '/park/pay_bill_list', page: null },

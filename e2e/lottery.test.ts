@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import { beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { demoSmsCode } from '../server/seed/members';
+import { couponMallStore } from '../server/stores/couponMallStore';
+import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
+import { until } from './fixtures/until';
+
+const HOUR = 3_600_000;
+const JOIN = '/wxapp-lottery/c/index/join';
+
+interface WeChatCall {
+  name: string;
+  args: { image?: Record<string, number> }[];
+}
+
+const weChatCalls = (page: Page) => page.evaluate(() => (window as unknown as { __wechatCalls?: WeChatCall[] }).__wechatCalls ?? []);
+const isPng = (bytes: ArrayLike<number>) => [137, 80, 78, 71].every((b, i) => bytes[i] === b);
+
+describe('0元抽奖', () => {
+  const h = harnessForFile();
+  beforeEach(() => h.reset());
+  const sentSince = (mark: number, path: string) => h.state.requests.filter((r) => r.seq > mark && r.path === path);
+
+  async function openIndex(options: { loggedIn: boolean }) {
+    const { page } = await h.newPage(options.loggedIn ? { patchBundle: withDevelopmentLogin } : {});
+    await page.clock.install();
+    await page.goto(`${h.origin}/luckdraw`);
+    await shown(page, '0元抽奖').waitFor();
+    await shown(page, '开奖倒计时').waitFor();
+    return page;
+  }
+
+  test('join for a free code, exchange points, share and save the poster, then the draw result', async () => {
+    const page = await openIndex({ loggedIn: true });
+    await shown(page, '0元抽 中心广场餐饮代金券 2张').waitFor();
+    await screenshot(page, 'lottery-index');
+
+    const mark = h.state.requests.at(-1)?.seq ?? 0;
+    await shown(page, '立即免费抽奖').click();
+    await shown(page, '参与抽奖成功！获得一个抽奖码').waitFor();
+    await shown(page, '70010004').first().waitFor();
+    assert.equal(sentSince(mark, JOIN).length, 1);
+    await page.getByLabel('关闭').click();
+    await shown(page, '邀请好友参与，再得1张抽奖码').waitFor();
+
+    // Two extra codes at 50 points each come out of the coupon mall's balance.
+    const points = couponMallStore(h.state);
+    const before = points.balance('C10001');
+    await shown(page, '积分兑换，再得1张抽奖码').click();
+    await shown(page, '积分兑换抽奖码').waitFor();
+    await page.getByLabel('增加').click();
+    await until(async () => (await page.getByTestId('exchange-count').textContent()) === '2', 'the count 2');
+    await shown(page, '确认兑换').click();
+    await shown(page, '您确认用100积分，兑换2张抽奖码吗？').waitFor();
+    await shown(page, '确定').click();
+    await until(async () => (await shown(page, '待获取').count()) === 1, 'three codes held of four');
+    assert.equal(points.balance('C10001'), before - 100);
+    await until(async () => (await page.getByRole('button', { name: '积分兑换，再得1张抽奖码', disabled: true }).count()) === 1, 'the exchange spent');
+    await screenshot(page, 'lottery-detail');
+
+    await shown(page, '邀请好友参与，再得1张抽奖码').click();
+    await page.getByTestId('lottery-poster').waitFor();
+    await screenshot(page, 'lottery-poster');
+    await shown(page, '微信分享').click();
+    await until(async () => (await weChatCalls(page)).some((c) => c.name === 'shareImage'), 'the image handed to WeChat');
+    const shared = (await weChatCalls(page)).find((c) => c.name === 'shareImage')!.args[0].image!;
+    assert.ok(isPng(Object.values(shared)), 'a PNG is shared');
+    await until(async () => (await page.getByTestId('lottery-poster').count()) === 0, 'the poster to close after the share');
+
+    await shown(page, '邀请好友参与，再得1张抽奖码').click();
+    await page.getByTestId('lottery-poster').waitFor();
+    const download = page.waitForEvent('download');
+    await shown(page, '保存海报').click();
+    const file = await (await download).path();
+    const png = fs.readFileSync(file);
+    assert.ok(isPng(png), 'the saved poster is a PNG');
+    assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [1029, 1656]);
+    await shown(page, '保存成功').waitFor();
+
+    // Past the draw: the demo draws, and the countdown's end opens the result for a member who joined.
+    h.state.clockOffsetMs = 3 * HOUR;
+    await page.clock.fastForward(3 * HOUR);
+    await until(async () => (await page.getByText(/^开奖时间：/).filter({ visible: true }).count()) === 1, 'the draw result');
+    await until(async () => (await shown(page, '中奖号码').count()) === 2, 'two winners');
+    const header = (await page.getByTestId('lottery-result-header').textContent()) ?? '';
+    if (header.includes('太幸运了！中奖啦！')) {
+      await shown(page, '我的抽奖码').first().waitFor();
+      assert.equal(await page.getByText(/^7001000[4-6]$/).filter({ visible: true }).count() >= 3, true);
+    } else {
+      assert.match(header, /很遗憾，您未中奖/);
+    }
+    await screenshot(page, 'lottery-result');
+    await shown(page, '再试试手气').click();
+    await until(async () => (await page.getByText(/^开奖时间：/).filter({ visible: true }).count()) === 0, 'back on the index');
+  });
+
+  test('the reminder of a coming lottery switches on and off', async () => {
+    const page = await openIndex({ loggedIn: true });
+    await page.getByRole('tab', { name: /即将开始/ }).click();
+    await shown(page, '距离活动开始').waitFor();
+    await until(async () => /^00 天 01 时 (29|30) 分/.test((await page.getByTestId('lottery-countdown').textContent()) ?? ''), 'a countdown of about 90 minutes');
+    await shown(page, '开启提醒').click();
+    await shown(page, '取消提醒').waitFor();
+    await shown(page, '取消提醒').click();
+    await shown(page, '开启提醒').waitFor();
+  });
+
+  test('logged out, joining opens the login page and comes back without joining', async () => {
+    const page = await openIndex({ loggedIn: false });
+    const mark = h.state.requests.at(-1)?.seq ?? 0;
+    await shown(page, '立即免费抽奖').click();
+    await shown(page, '验证码登录').waitFor();
+    await page.getByTestId('login-phone').click();
+    await page.keyboard.type('13800138000');
+    await page.getByTestId('login-submit').click();
+    await shown(page, '同意').click();
+    await page.getByTestId('login-submit').click();
+    await shown(page, '输入验证码').waitFor();
+    await page.getByTestId('login-code-input').focus();
+    await page.keyboard.type(demoSmsCode());
+    await until(async () => (await page.getByText('验证码登录').count()) === 0, 'the login pages to close');
+    await shown(page, '立即免费抽奖').waitFor();
+    await until(async () => sentSince(mark, '/wxapp-lottery/c/index/lottery/detail').filter((r) => r.body.includes('"cid":"C10001"')).length >= 1, 'the reload as the member');
+    assert.equal(sentSince(mark, JOIN).length, 0);
+  });
+});

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { overlayStack } from '../../../../ui/overlay/OverlayStack';
+import { AssetImage } from '../../../../ui/images/AssetImage';
+import { sw } from '../../../../ui/size';
+
+/** The lottery cards dim the page at alpha 64 of 255. */
+const CARD_BARRIER = 'rgba(0,0,0,0.25)';
+
+/** A card centred over the dimmed page; resolves when it closes. */
+export function showLotteryCard(card: ReactNode): Promise<unknown> {
+  return overlayStack.push('dialog', card, { barrierColor: CARD_BARRIER }).closed;
+}
+
+/** A sheet along the bottom edge over a transparent page; a tap beside it closes it. */
+export function showLotterySheet(sheet: ReactNode): Promise<unknown> {
+  return overlayStack.push('popup', <View style={styles.sheetHolder} pointerEvents="box-none">{sheet}</View>, { barrierColor: 'transparent' }).closed;
+}
+
+export function CloseIcon({ onPress, label = '关闭' }: { onPress: () => void; label?: string }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.close} hitSlop={8}>
+      <AssetImage path="assets/images/common/com_close_x.png" width={sw(16)} height={sw(16)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheetHolder: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
+  close: { position: 'absolute', right: sw(10), top: sw(10), zIndex: 1 },
+});
