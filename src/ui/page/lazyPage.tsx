@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type LazyExoticComponent, Suspense, useState } from 'react';
+import { type ComponentType, lazy, type LazyExoticComponent, type ReactNode, Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LoadingBox } from '../loading/LoadingOverlayView';
@@ -16,26 +16,32 @@ function PageLoadingView() {
 }
 
 /**
- * A page whose code is fetched the first time it is drawn and kept from then
- * on. A failed fetch is not kept: "重试" fetches it again.
+ * A component whose code is fetched the first time it is drawn and kept from
+ * then on; `placeholder` stands in while it is on its way. A failed fetch is
+ * not kept: "重试" fetches it again.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const fetchPage = (): LazyExoticComponent<ComponentType<P>> => lazy(() => load().then((page) => ({ default: page })));
-  let Loaded = fetchPage();
-  return function LazyPage(props: P) {
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, placeholder: (props: P) => ReactNode): ComponentType<P> {
+  const fetchCode = (): LazyExoticComponent<ComponentType<P>> => lazy(() => load().then((component) => ({ default: component })));
+  let Loaded = fetchCode();
+  return function LazyComponent(props: P) {
     const [, setAttempt] = useState(0);
     const retry = () => {
-      Loaded = fetchPage();
+      Loaded = fetchCode();
       setAttempt((n) => n + 1);
     };
     return (
       <PageLoadBoundary onRetry={retry}>
-        <Suspense fallback={<PageLoadingView />}>
+        <Suspense fallback={placeholder(props)}>
           <Loaded {...props} />
         </Suspense>
       </PageLoadBoundary>
     );
   };
+}
+
+/** A page whose code is fetched the first time it is drawn, with the loading box meanwhile. */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazyComponent(load, () => <PageLoadingView />);
 }
 
 const styles = StyleSheet.create({
