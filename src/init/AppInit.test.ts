@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { setLogSinks } from '../core/log';
 import { installGlobalErrorHandlers } from './AppInit';
 
@@ -22,5 +24,20 @@ test('an uncaught error and an unhandled rejection are printed with their stack,
   } finally {
     [g.ErrorUtils, g.HermesInternal] = saved;
     setLogSinks(null);
+  }
+});
+
+test("in the browser the module system's guard keeps throwing, so a page chunk's loader can tell its module is not there yet", () => {
+  const g = globalThis as { ErrorUtils?: unknown };
+  const saved = g.ErrorUtils;
+  const setGlobalHandler = jest.fn();
+  g.ErrorUtils = { setGlobalHandler };
+  jest.replaceProperty(Platform, 'OS', 'web');
+  try {
+    installGlobalErrorHandlers();
+    expect(setGlobalHandler).not.toHaveBeenCalled();
+  } finally {
+    g.ErrorUtils = saved;
+    jest.restoreAllMocks();
   }
 });

@@ -13,7 +13,11 @@ type HermesLike = {
 /** One handler for every uncaught error and rejected promise: it prints the error and its stack, and the app goes on. */
 export function installGlobalErrorHandlers(): void {
   const g = globalThis as { ErrorUtils?: ErrorUtilsLike; HermesInternal?: HermesLike };
-  g.ErrorUtils?.setGlobalHandler((error) => printError(error));
+  // In the browser the window listeners below see every uncaught error, and the module system's guard
+  // keeps its default of throwing: a page chunk's loader first requires the page's module at once and
+  // takes that throw to mean the chunk must be fetched. A handler that printed and swallowed it would
+  // print "Requiring unknown module" for every page opened the first time.
+  if (Platform.OS !== 'web') g.ErrorUtils?.setGlobalHandler((error) => printError(error));
   g.HermesInternal?.enablePromiseRejectionTracker?.({
     allRejections: true,
     onUnhandled: (_id, error) => printError(error),

@@ -10,7 +10,6 @@ import { localDateTimeText } from '../core/time';
 import { deviceLocale, GeneratedLocalizationsDelegate } from '../generated/I18n';
 import { requestNotificationPermission } from '../platform/notifications/notificationPermission';
 import { weChatBridge } from '../platform/wechat/WeChatBridge';
-import { GetCouponSucDialog } from '../ui/dialog/GetCouponSucDialog';
 import { LoadingOverlay } from '../ui/loading/LoadingOverlay';
 import { showDialog } from '../ui/overlay/showDialog';
 import { afterFirstFrame } from './afterFirstFrame';
@@ -62,6 +61,8 @@ export const DefaultApp = {
   async initPermissions(): Promise<void> {
     const status = await requestNotificationPermission();
     if (status !== 'denied') return;
+    // Fetched only when it is shown: the start-up code does without the dialog and its SVG background.
+    const { GetCouponSucDialog } = await import('../ui/dialog/GetCouponSucDialog');
     void showDialog(
       createElement(GetCouponSucDialog, {
         title: '检测到通知权限未开启',

@@ -44,12 +44,29 @@ function tabPage(name: RouteName, Page: ComponentType<{ actId?: string | null }>
   };
 }
 
-/** What a tab does once the switch to it has come to rest. */
-function onTabSettled(index: number): void {
+/** The event a tab's page reloads on when the switch to it has come to rest. */
+const SETTLE_EVENTS = new Map<number, 'refreshMain' | 'refreshPark' | 'refreshMine'>([
+  [0, 'refreshMain'],
+  [3, 'refreshPark'],
+  [4, 'refreshMine'],
+]);
+
+/**
+ * What a tab does once the switch to it has come to rest. A page whose code
+ * is still on its way hears its event once it is drawn: it makes its first
+ * load on that event, and would miss it otherwise.
+ */
+function onTabSettled(index: number, drawn: Promise<void> | null): void {
   StatusBar.setBarStyle(index === 4 ? 'light-content' : 'dark-content');
-  if (index === 0) XEvent.post('refreshMain', 'y');
-  else if (index === 3) XEvent.post('refreshPark', 'y');
-  else if (index === 4) XEvent.post('refreshMine', 'y');
+  const event = SETTLE_EVENTS.get(index);
+  if (event === undefined) return;
+  if (drawn === null) XEvent.post(event, 'y');
+  else void drawn.then(() => XEvent.post(event, 'y'));
+}
+
+/** When a page that comes on demand has first been drawn; null for one that comes with the start-up code. */
+function drawnOf(page: ComponentType | null): Promise<void> | null {
+  return page !== null && 'drawn' in page && page.drawn instanceof Promise ? page.drawn : null;
 }
 
 /**
@@ -62,7 +79,14 @@ export function MainHomePage() {
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [backPresses] = useState(() => new DoubleBackToExit());
   const pageOf = useContext(RoutePageContext);
-  const tabPages = useMemo(() => TAB_ROUTES.map((name) => tabPage(name, pageOf(name))), [pageOf]);
+  const tabs = useMemo(
+    () =>
+      TAB_ROUTES.map((name) => {
+        const page = pageOf(name);
+        return { Page: tabPage(name, page), drawn: drawnOf(page) };
+      }),
+    [pageOf],
+  );
 
   useEffect(() => {
     requestNotificationPermission().catch(printError);
@@ -73,10 +97,10 @@ export function MainHomePage() {
     const remove = controller.addListener(() => {
       setSelected(controller.index);
       setVisited((seen) => (seen.has(controller.index) ? seen : new Set([...seen, controller.index])));
-      if (controller.value === controller.index) onTabSettled(controller.index);
+      if (controller.value === controller.index) onTabSettled(controller.index, tabs[controller.index].drawn);
     });
     return remove;
-  }, [controller]);
+  }, [controller, tabs]);
 
   useXEvent(
     'hotClassify',
@@ -97,7 +121,7 @@ export function MainHomePage() {
 
   return (
     <View style={styles.page}>
-      {tabPages.map((Page, i) =>
+      {tabs.map(({ Page }, i) =>
         visited.has(i) ? (
           <View key={i} style={[styles.tabPage, i === selected ? null : styles.hidden]} testID={`main-tab-page-${i}`}>
             <Page />

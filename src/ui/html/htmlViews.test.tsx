@@ -6,11 +6,12 @@ import { REGISTRATION_PROTOCOL } from '../../../server/seed/agreements';
 import { OverlayHost } from '../overlay/OverlayHost';
 import { overlayStack } from '../overlay/OverlayStack';
 import { galleryScales, galleryTitle } from './galleryScales';
-import { GoodsDetailHtml } from './GoodsDetailHtml';
+import { GoodsDetailHtmlView } from './GoodsDetailHtmlView';
 import { sanitizeElement } from './htmlSafety';
 import { DEFAULT_VIDEO_ASPECT, videoAspect } from './htmlVideo';
 import { defaultInViewPortCondition } from './inViewCondition';
 import { SafeHtml } from './SafeHtml';
+import { SafeHtmlView } from './SafeHtmlView';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -53,23 +54,31 @@ describe('server HTML is drawn safely', () => {
   });
 
   test('the seeded agreement with a script and an image error handler renders its text and nothing of the code', () => {
-    renderWithOverlays(<SafeHtml html={REGISTRATION_PROTOCOL} />);
+    renderWithOverlays(<SafeHtmlView html={REGISTRATION_PROTOCOL} />);
     expect(screen.getByText(/欢迎您注册成为澜岳会员/)).toBeTruthy();
     expect(renderedText()).not.toContain('__agreementScriptRan');
     expect(renderedText()).not.toContain('onerror');
   });
 
   test("its text keeps its size whatever the phone's font scale", () => {
-    renderWithOverlays(<SafeHtml html={'<p>正文<b>加粗</b></p><ul><li>条目</li></ul>'} />);
+    renderWithOverlays(<SafeHtmlView html={'<p>正文<b>加粗</b></p><ul><li>条目</li></ul>'} />);
     for (const text of ['正文', '加粗', '条目']) expect(screen.getByText(text, { exact: false }).props.allowFontScaling).toBe(false);
   });
 
   test('frames, objects and embeds are left out', () => {
-    renderWithOverlays(<SafeHtml html={'<p>前</p><iframe src="https://x"><p>框内</p></iframe><object data="x">对象</object><embed src="y"><p>后</p>'} />);
+    renderWithOverlays(<SafeHtmlView html={'<p>前</p><iframe src="https://x"><p>框内</p></iframe><object data="x">对象</object><embed src="y"><p>后</p>'} />);
     expect(screen.getByText('前')).toBeTruthy();
     expect(screen.getByText('后')).toBeTruthy();
     expect(screen.queryByText('框内')).toBeNull();
     expect(screen.queryByText('对象')).toBeNull();
+  });
+
+  test('the app-wide view shows a spinner while the renderer arrives, then the same safe HTML', async () => {
+    renderWithOverlays(<SafeHtml html={REGISTRATION_PROTOCOL} />);
+    expect(screen.getByTestId('html-loading')).toBeTruthy();
+    expect(await screen.findByText(/欢迎您注册成为澜岳会员/)).toBeTruthy();
+    expect(screen.queryByTestId('html-loading')).toBeNull();
+    expect(renderedText()).not.toContain('__agreementScriptRan');
   });
 });
 
@@ -111,7 +120,7 @@ describe('the gallery', () => {
   ].join('');
 
   test('tapping the third of four pictures opens the gallery on it, "3 / 4"; a data: picture still counts', () => {
-    renderWithOverlays(<GoodsDetailHtml html={doc} />);
+    renderWithOverlays(<GoodsDetailHtmlView html={doc} />);
     fireEvent.press(screen.getByTestId('html-image:https://img.example/3.png'));
     expect(screen.getByTestId('gallery')).toBeTruthy();
     expect(screen.getByText('3 / 4')).toBeTruthy();
@@ -119,7 +128,7 @@ describe('the gallery', () => {
 
   test('a tap callback that answers false opens no gallery and gets the picture\'s attributes', () => {
     const onImageTap = jest.fn(() => false);
-    renderWithOverlays(<GoodsDetailHtml html={doc} onImageTap={onImageTap} />);
+    renderWithOverlays(<GoodsDetailHtmlView html={doc} onImageTap={onImageTap} />);
     fireEvent.press(screen.getByTestId('html-image:https://img.example/3.png'));
     expect(onImageTap).toHaveBeenCalledWith(expect.objectContaining({ 'data-link': '/ticketMall' }));
     expect(screen.queryByTestId('gallery')).toBeNull();
@@ -130,7 +139,7 @@ describe('the gallery', () => {
       store: (_context: unknown, children: React.ReactNode) => <>{children}</>,
       p: () => null,
     };
-    renderWithOverlays(<GoodsDetailHtml html={'<store><p>店铺</p></store><blockquote>引用</blockquote>'} customRender={customRender} />);
+    renderWithOverlays(<GoodsDetailHtmlView html={'<store><p>店铺</p></store><blockquote>引用</blockquote>'} customRender={customRender} />);
     await act(async () => {});
     expect(screen.getByText('店铺')).toBeTruthy();
     expect(screen.getByText('引用')).toBeTruthy();

@@ -1,6 +1,5 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '../AppText';
 import { LoadingOverlay, type LoadingMaskType, type LoadingOverlayState } from './LoadingOverlay';
@@ -15,14 +14,22 @@ function snapshot(): { state: LoadingOverlayState; mask: LoadingMaskType } {
   return cached;
 }
 
+/**
+ * The tick or cross of a notice, drawn with plain views: the overlay is part
+ * of the start-up code, which does without the SVG library.
+ */
 function Mark({ kind }: { kind: 'success' | 'error' }) {
   return (
-    <Svg width={40} height={40} viewBox="0 0 24 24">
-      <Path
-        d={kind === 'success' ? 'M9 16.17 4.83 12l-1.42 1.41L9 19 21 7l-1.41-1.41z' : 'M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z'}
-        fill="#FFFFFF"
-      />
-    </Svg>
+    <View style={styles.mark} testID={`loading-mark-${kind}`}>
+      {kind === 'success' ? (
+        <View style={styles.tick} />
+      ) : (
+        <>
+          <View style={[styles.bar, styles.turnRight]} />
+          <View style={[styles.bar, styles.turnLeft]} />
+        </>
+      )}
+    </View>
   );
 }
 
@@ -55,4 +62,9 @@ const styles = StyleSheet.create({
   box: { backgroundColor: 'rgba(0,0,0,0.9)', borderRadius: 5, paddingHorizontal: 20, paddingVertical: 15, alignItems: 'center', maxWidth: '80%' },
   text: { color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
   below: { marginTop: 10 },
+  mark: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  tick: { width: 12, height: 23, marginTop: -6, borderColor: '#FFFFFF', borderRightWidth: 3.5, borderBottomWidth: 3.5, transform: [{ rotate: '45deg' }] },
+  bar: { position: 'absolute', width: 28, height: 3.5, backgroundColor: '#FFFFFF' },
+  turnRight: { transform: [{ rotate: '45deg' }] },
+  turnLeft: { transform: [{ rotate: '-45deg' }] },
 });

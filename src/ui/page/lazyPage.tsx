@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type LazyExoticComponent, Suspense, useState } from 'react';
+import { type ComponentType, type FunctionComponent, lazy, type LazyExoticComponent, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LoadingBox } from '../loading/LoadingOverlayView';
@@ -15,27 +15,51 @@ function PageLoadingView() {
   );
 }
 
+/** A component whose code comes on demand. */
+export type LazyComponent<P> = FunctionComponent<P> & {
+  /**
+   * Resolves once it has first been drawn with its code, after the effects of
+   * what it drew have run: events it listens for reach it from then on.
+   */
+  readonly drawn: Promise<void>;
+};
+
 /**
- * A page whose code is fetched the first time it is drawn and kept from then
- * on. A failed fetch is not kept: "重试" fetches it again.
+ * A component whose code is fetched the first time it is drawn and kept from
+ * then on; `placeholder` stands in while it is on its way. A failed fetch is
+ * not kept: "重试" fetches it again.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const fetchPage = (): LazyExoticComponent<ComponentType<P>> => lazy(() => load().then((page) => ({ default: page })));
-  let Loaded = fetchPage();
-  return function LazyPage(props: P) {
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, placeholder: (props: P) => ReactNode): LazyComponent<P> {
+  const fetchCode = (): LazyExoticComponent<ComponentType<P>> => lazy(() => load().then((component) => ({ default: component })));
+  let Loaded = fetchCode();
+  let markDrawn = () => {};
+  const drawn = new Promise<void>((resolve) => (markDrawn = resolve));
+  // Drawn after the loaded component in the same boundary, so its effect runs after the component's own.
+  function Drawn() {
+    useEffect(() => markDrawn(), []);
+    return null;
+  }
+  function LazyComponent(props: P) {
     const [, setAttempt] = useState(0);
     const retry = () => {
-      Loaded = fetchPage();
+      Loaded = fetchCode();
       setAttempt((n) => n + 1);
     };
     return (
       <PageLoadBoundary onRetry={retry}>
-        <Suspense fallback={<PageLoadingView />}>
+        <Suspense fallback={placeholder(props)}>
           <Loaded {...props} />
+          <Drawn />
         </Suspense>
       </PageLoadBoundary>
     );
-  };
+  }
+  return Object.assign(LazyComponent, { drawn });
+}
+
+/** A page whose code is fetched the first time it is drawn, with the loading box meanwhile. */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+  return lazyComponent(load, () => <PageLoadingView />);
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isJsonMap, JsonMap } from '../../../core/json';
@@ -11,6 +10,7 @@ import { conFigNetWorkImage } from '../../../ui/currentWidget';
 import { ImageIconMacro } from '../../../ui/images/ImageIconMacro';
 import { useInheritRoute } from '../../../ui/popup/InheritRouteWidget';
 import { WrapLayout } from '../../../ui/popup/WrapLayout';
+import { QRCode } from '../../../ui/qrcode/QRCode';
 import { ProfileVM } from './api/ProfileVM';
 
 /** The card level's record among the member cards: the last whose "name" is the member's card level. */
