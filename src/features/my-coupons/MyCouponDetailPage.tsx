@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QRCode } from '../../ui/qrcode/QRCode';
 import Svg, { Path } from 'react-native-svg';
 
 import { printError } from '../../core/log';
