@@ -54,6 +54,10 @@ const ASSETS: Record<string, ImageSourcePropType> = {
   'assets/images/coupon/c_category_reduce.png': require('../../../assets/images/coupon/c_category_reduce.png'),
   'assets/images/coupon/c_empty.png': require('../../../assets/images/coupon/c_empty.png'),
   'assets/images/coupon/coupon_share_user.png': require('../../../assets/images/coupon/coupon_share_user.png'),
+  'assets/images/coupon/icon_ticket_add_num.png': require('../../../assets/images/coupon/icon_ticket_add_num.png'),
+  'assets/images/coupon/icon_ticket_add_num_no.png': require('../../../assets/images/coupon/icon_ticket_add_num_no.png'),
+  'assets/images/coupon/icon_ticket_reduce_num.png': require('../../../assets/images/coupon/icon_ticket_reduce_num.png'),
+  'assets/images/coupon/icon_ticket_reduce_num_no.png': require('../../../assets/images/coupon/icon_ticket_reduce_num_no.png'),
   'assets/images/erweima.png': require('../../../assets/images/erweima.png'),
   'assets/images/erweimacarhou.png': require('../../../assets/images/erweimacarhou.png'),
   'assets/images/erweimacarqian.png': require('../../../assets/images/erweimacarqian.png'),
@@ -62,6 +66,9 @@ const ASSETS: Record<string, ImageSourcePropType> = {
   'assets/images/loginclose.png': require('../../../assets/images/loginclose.png'),
   'assets/images/loginreload.png': require('../../../assets/images/loginreload.png'),
   'assets/images/nogouxuan.png': require('../../../assets/images/nogouxuan.png'),
+  'assets/images/order/icon_add_address.png': require('../../../assets/images/order/icon_add_address.png'),
+  'assets/images/order/icon_order_address.png': require('../../../assets/images/order/icon_order_address.png'),
+  'assets/images/order/order_detail_line.png': require('../../../assets/images/order/order_detail_line.png'),
   'assets/images/order/order_empty.png': require('../../../assets/images/order/order_empty.png'),
   'assets/images/park/p_pay_fill_empty.png': require('../../../assets/images/park/p_pay_fill_empty.png'),
   'assets/images/phone.png': require('../../../assets/images/phone.png'),
@@ -89,6 +96,7 @@ const ASSETS: Record<string, ImageSourcePropType> = {
   'assets/images/staffcanteen/slivil_upload.png': require('../../../assets/images/staffcanteen/slivil_upload.png'),
   'assets/images/staffcanteen/slivil_ysx.png': require('../../../assets/images/staffcanteen/slivil_ysx.png'),
   'assets/images/staffcanteen/slivil_zj.png': require('../../../assets/images/staffcanteen/slivil_zj.png'),
+  'assets/images/ticket_compose_detail_bg.png': require('../../../assets/images/ticket_compose_detail_bg.png'),
   'assets/images/user_default.png': require('../../../assets/images/user_default.png'),
 };
 
