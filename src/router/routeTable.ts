@@ -57,8 +57,14 @@ export const ROUTE_TABLE = [
   { name: '/seckillOrderDetail', page: null },
   { name: '/ticketMall', page: () => import('../features/coupon-mall/CouponMallPage').then((m) => m.CouponMallPage), parameter: 'actId' },
   { name: '/ticketNormalDetail', page: null },
-  { name: '/ticketComposeDetail', page: null },
-  { name: '/ticketComposeChildDetailPage', page: null },
+  {
+    name: '/ticketComposeDetail',
+    page: () => import('../features/coupon-mall/combo/CouponComposeDetailPage').then((m) => m.CouponComposeDetailPage),
+  },
+  {
+    name: '/ticketComposeChildDetailPage',
+    page: () => import('../features/coupon-mall/combo/CouponComposeChildDetailPage').then((m) => m.CouponComposeChildDetailPage),
+  },
   { name: '/couponGroupBuyResultPage', page: null },
   { name: '/ticketAllShopPage', page: null },
   { name: '/confirmOrderPage', page: () => import('../features/ordering/ConfirmOrderPage').then((m) => m.ConfirmOrderPage) },
