@@ -1,36 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-
-import type { Page } from 'playwright-core';
+import { beforeEach, describe, test } from 'node:test';
 
 import { slotTimes } from '../server/seed/seckill';
-import { Harness, screenshot, startHarness, withDevelopmentLogin } from './fixtures/harness';
+import type { LoggedRequest } from '../server/DemoState';
+import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
 
 const FIELDS = '/wxapp-seckill/api/c/field/getList';
 const COUPONS = '/wxapp-seckill/api/c/coupon/getList';
 const PRODUCTS = '/coupon-mall/cmall/product/list';
 
 
-interface Logged {
-  seq: number;
-  path: string;
-  query: string;
-}
-
 describe('coupon tab in the browser', () => {
-  let h: Harness;
-  before(async () => {
-    h = await startHarness();
-  });
-  after(async () => {
-    await h.close();
-  });
-  beforeEach(() => h.state.reset());
+  const h = harnessForFile();
+  beforeEach(() => h.reset());
 
-  const requests = async (path: string): Promise<Logged[]> =>
-    ((await (await fetch(`${h.origin}/__demo/requests`)).json()) as Logged[]).filter((r) => r.path === path);
-  const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-  const query = (r: Logged, key: string) => new URLSearchParams(r.query).get(key);
+  /** The demo's requests to `path` since the demo was last reset. */
+  const requests = async (path: string): Promise<LoggedRequest[]> => h.state.requests.filter((r) => r.path === path);
+  const query = (r: LoggedRequest, key: string) => new URLSearchParams(r.query).get(key);
 
   async function openTab(options: { loggedIn?: boolean; path?: string } = {}) {
     const { context, page } = await h.newPage(options.loggedIn ? { patchBundle: withDevelopmentLogin } : {});

@@ -5,6 +5,7 @@ import { couponMall } from './couponMall';
 import { couponOrders } from './couponOrders';
 import { demoImages } from './demoImages';
 import { lanyue } from './lanyue';
+import { park } from './park';
 import { deployer } from './deployer';
 import { portal } from './portal';
 import { root } from './root';
@@ -17,6 +18,7 @@ export const families: Family[] = [
   seckill,
   bury,
   couponMall,
+  park,
   couponOrders,
   demoImages,
   lanyue,

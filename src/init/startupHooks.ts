@@ -1,10 +1,13 @@
 import { setLoadingHandler } from '../core/http/loadingHooks';
+import { askDemoPayment } from '../features/wechat/DemoPaySheet';
+import { setDemoPaymentChooser } from '../platform/wechat/demoPaymentConfirmation';
 import { setUpdateErrorNotice } from '../platform/updater/XUpdate';
 import { LoadingOverlay } from '../ui/loading/LoadingOverlay';
 import { ToastUtils } from '../ui/toast/ToastUtils';
 
-/** Hands the lower layers what they may reach of the screens: the loading overlay and the toast. */
+/** Hands the lower layers what they may reach of the screens: the loading overlay, the toast and the demo's pay sheet. */
 export function registerStartupHooks(): void {
   setLoadingHandler(LoadingOverlay);
   setUpdateErrorNotice((text) => ToastUtils.error(text));
+  setDemoPaymentChooser(askDemoPayment);
 }

@@ -69,7 +69,10 @@ export class WeChatUtils {
   /** The configuration service the mini-program operations read; a deployment setting, read on first use. */
   static original_url: string | null = null;
 
-  /** Hands a WeChat Pay request over with the app's configured id; the outcome comes through `listenPayResult`. */
+  /**
+   * Hands a WeChat Pay request over with the app's configured id; the outcome comes through
+   * `listenPayResult`. False when WeChat is missing: then no outcome will ever come.
+   */
   static async weChatPay(
     partnerId: string,
     prepayId: string,
@@ -77,10 +80,11 @@ export class WeChatUtils {
     nonceStr: string,
     timeStamp: string,
     sign: string,
-  ): Promise<void> {
-    if (!(await ensureInstalled())) return;
+  ): Promise<boolean> {
+    if (!(await ensureInstalled())) return false;
     const { appId } = EnvConfiguration.value.config;
     await weChatBridge().pay({ appId, partnerId, prepayId, packageValue, nonceStr, timeStamp, sign });
+    return true;
   }
 
   /**

@@ -27,3 +27,22 @@ export async function confirmDemoPayment(request: WeChatPayRequest): Promise<WeC
     return { prepayId, errCode: -1, errStr: error instanceof Error ? error.message : String(error) };
   }
 }
+
+/** Asks the person trying the demo whether the payment goes through (true) or is cancelled. */
+export type DemoPaymentChooser = (request: WeChatPayRequest) => Promise<boolean>;
+
+let chooser: DemoPaymentChooser | null = null;
+
+/** Start-up registers the sheet that asks; without one, every payment is confirmed. */
+export function setDemoPaymentChooser(next: DemoPaymentChooser | null): void {
+  chooser = next;
+}
+
+/** WeChat's own answer when the user backs out of paying. */
+export const USER_CANCELLED: Omit<WeChatPayResult, 'prepayId'> = { errCode: -2, errStr: '用户取消' };
+
+/** The browser build's WeChat Pay: the person chooses, and "支付" has the demo back end confirm the order. */
+export async function chooseDemoPayment(request: WeChatPayRequest): Promise<WeChatPayResult> {
+  const pays = chooser ? await chooser(request) : true;
+  return pays ? confirmDemoPayment(request) : { prepayId: request.prepayId, ...USER_CANCELLED };
+}

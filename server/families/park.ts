@@ -1,0 +1,152 @@
+import type { FastifyRequest } from 'fastify';
+
+import { fail, ok } from '../envelope';
+import type { Family } from '../Family';
+import { FEE_RULE, MAX_SCORE, PARKED_CARS } from '../seed/park';
+import { parkStore } from '../stores/park';
+import { memberCid } from '../token';
+import { WECHAT_PAY_CONFIRM_PATH } from './couponOrders';
+
+type Query = Record<string, string | undefined>;
+type Body = Record<string, unknown>;
+const queryOf = (request: FastifyRequest) => request.query as Query;
+const bodyOf = (request: FastifyRequest): Body => {
+  const body = request.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
+};
+const intOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : 0);
+const serialsOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.map((t) => (typeof t === 'object' && t !== null ? String((t as Body).serialId ?? '') : '')) : [];
+
+const PARK_PREPAY = 'wxPARK';
+const NO_CAR = fail('未查询到该车辆的停车记录', 500);
+const NOT_YOURS = fail('会员信息不一致', 403);
+
+/**
+ * The demo car park ("/app-park/"): fees by plate that grow with the demo
+ * clock, parking coupons, discounts computed here and payments. Member data
+ * speaks for the signed member: the "userId" a request carries must be theirs.
+ */
+export const park: Family = (app, { state }) => {
+  const store = () => parkStore(state);
+  const sameMember = (request: FastifyRequest, userId: unknown) => userId === undefined || userId === '' || userId === memberCid(request);
+
+  app.get('/app-park/parkingFeeRule/app/get', async () => ok(FEE_RULE));
+
+  app.get('/app-park/parkingCar/list', async (request) => {
+    const cid = memberCid(request);
+    if (!sameMember(request, queryOf(request).userId)) return NOT_YOURS;
+    const cars = PARKED_CARS.filter((c) => cid !== '' && c.boundCid === cid);
+    return ok({ myCarList: cars.map((c, i) => ({ id: i + 1, userId: cid, carNumber: c.carNumber, status: '1' })) });
+  });
+
+  app.get('/app-park/parkingFee/getDetailByCarNumber', async (request) => {
+    const query = queryOf(request);
+    if (!sameMember(request, query.userId)) return NOT_YOURS;
+    const fee = store().fee(query.carNumber ?? '');
+    if (!fee) return NO_CAR;
+    return ok({
+      parkingFee: {
+        marketId: 10001,
+        carNumber: query.carNumber,
+        passTime: fee.passTime,
+        parkingLongTime: fee.minutes,
+        totalAmount: fee.totalAmount,
+        receivable: fee.totalAmount,
+        memberMinutes: 30,
+        paidAmount: 0,
+      },
+      maxScore: MAX_SCORE,
+      everyScore: FEE_RULE.everyScore,
+      everyMoney: FEE_RULE.everyMoney,
+      scoreType: FEE_RULE.scoreType,
+    });
+  });
+
+  app.get('/app-park/ly/parkingFee/ticket/list', async (request) => {
+    const query = queryOf(request);
+    const price = Number(query.price ?? '');
+    const coupons = store().couponsFor(memberCid(request));
+    const shown = query.enable === '' || query.enable === undefined ? coupons : coupons.filter((c) => (price >= c.minFee) === (query.enable === '0'));
+    const ticketList = shown.map((c) => ({
+      ticketState: '1',
+      type: 6,
+      desci: c.desci,
+      serialId: c.serialId,
+      amount: c.amount,
+      useEffectDate: c.useEffectDate,
+      useExpirationDate: c.useExpirationDate,
+      couponParkingDeduction: c.couponParkingDeduction,
+      couponParkingDuration: 0,
+      isUse: 0,
+    }));
+    return ok({ total: ticketList.length, number: ticketList.length, ticketList });
+  });
+
+  const discountOf = (request: FastifyRequest, body: Body) => {
+    const fee = store().fee(String(body.carNumber ?? ''));
+    if (!fee) return null;
+    return { fee, discount: store().discount(memberCid(request), fee.totalAmount, intOf(body.score), serialsOf(body.ticketList), FEE_RULE.everyScore, FEE_RULE.everyMoney) };
+  };
+
+  app.post('/app-park/ly/parkingFee/getAllDiscount', async (request) => {
+    const body = bodyOf(request);
+    if (!sameMember(request, body.userId)) return NOT_YOURS;
+    const found = discountOf(request, body);
+    if (!found) return NO_CAR;
+    return ok({ ...found.discount, maxDiscountStatus: false, receivable: found.fee.totalAmount, totalAmount: found.fee.totalAmount });
+  });
+
+  app.post('/app-park/ly/parkingFee/pay', async (request) => {
+    const body = bodyOf(request);
+    if (!sameMember(request, body.userId)) return NOT_YOURS;
+    const found = discountOf(request, body);
+    if (!found) return NO_CAR;
+    const { fee, discount } = found;
+    // The amounts the app sends back must be the ones this back end granted.
+    if (intOf(body.feeNumber) !== discount.feeNumber || intOf(body.receivable) !== fee.totalAmount) return fail('订单金额已变化，请刷新后重试', 500);
+    const cid = memberCid(request);
+    const now = state.now();
+    const needsWeChat = discount.feeNumber > 0;
+    const bill = store().addBill({
+      cid,
+      carNumber: String(body.carNumber),
+      passTime: fee.passTime,
+      parkingLongTime: fee.minutes,
+      receivable: fee.totalAmount,
+      feeNumber: discount.feeNumber,
+      score: intOf(body.score),
+      scoreDeductible: discount.scoreDeductible,
+      receiptDeductible: discount.receiptDeductible,
+      fullDeductible: discount.fullDeductible,
+      feeTime: now,
+      payStatus: needsWeChat ? 0 : 1,
+      prepayId: null,
+    });
+    if (!needsWeChat) return ok({ id: bill.id, freeLongTime: 900 });
+    bill.prepayId = `${PARK_PREPAY}${bill.id}`;
+    serialsByPrepay.set(bill.prepayId, serialsOf(body.ticketList));
+    return ok({
+      id: bill.id,
+      freeLongTime: 900,
+      partnerid: '1900000109',
+      prepayid: bill.prepayId,
+      package: 'Sign=WXPay',
+      noncestr: `n${bill.id}`,
+      timestamp: String(Math.floor(now / 1000)),
+      sign: `demo-sign-${bill.id}`,
+    });
+  });
+
+  const serialsByPrepay = new Map<string, string[]>();
+
+  // The WeChat stand-in confirms every payment at one address; parking's own prepay ids are answered here.
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.method !== 'POST' || request.url !== WECHAT_PAY_CONFIRM_PATH) return;
+    const prepayId = bodyOf(request).prepayId;
+    if (typeof prepayId !== 'string' || !prepayId.startsWith(PARK_PREPAY)) return;
+    const bill = store().confirmPayment(prepayId, serialsByPrepay.get(prepayId));
+    if (!bill) return reply.code(404).send({ ok: false, errCode: -1, errStr: '支付单不存在' });
+    return reply.send({ ok: true, errCode: 0, errStr: '', orderNo: String(bill.id) });
+  });
+};

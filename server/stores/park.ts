@@ -1,0 +1,123 @@
+import type { DemoState } from '../DemoState';
+import { FEE_PER_HOUR, FREE_MINUTES, FULL_DEDUCTIBLE, MAX_SCORE, PARK_COUPONS, PARKED_CARS, ParkCouponSeed } from '../seed/park';
+
+export interface ParkBill {
+  id: number;
+  cid: string;
+  carNumber: string;
+  passTime: number;
+  parkingLongTime: number;
+  receivable: number;
+  feeNumber: number;
+  score: number;
+  scoreDeductible: number;
+  receiptDeductible: number;
+  fullDeductible: number;
+  feeTime: number;
+  /** 0 waiting for WeChat, 1 paid. */
+  payStatus: number;
+  prepayId: string | null;
+}
+
+export interface ParkDiscount {
+  feeNumber: number;
+  fullDeductible: number;
+  memberDeductible: number;
+  memberMinutes: number;
+  receiptDeductible: number;
+  scoreDeductible: number;
+  totalDeductible: number;
+}
+
+/** Member discount of the gold card: 30 free minutes. */
+const MEMBER_FREE_MINUTES = 30;
+
+/** The demo car park while it runs: when each car came in, the coupons used and the bills. */
+export class ParkStore {
+  readonly startedAt: number;
+  readonly bills: ParkBill[] = [];
+  readonly usedCoupons = new Set<string>();
+
+  constructor(private readonly state: DemoState) {
+    this.startedAt = state.now();
+  }
+
+  reset(): void {
+    this.bills.length = 0;
+    this.usedCoupons.clear();
+  }
+
+  car(carNumber: string) {
+    return PARKED_CARS.find((c) => c.carNumber === carNumber) ?? null;
+  }
+
+  /** Entry time and minutes parked by the demo clock; the fee of every hour begun after the free minutes. */
+  fee(carNumber: string) {
+    const car = this.car(carNumber);
+    if (!car) return null;
+    const passTime = this.startedAt - car.parkedMinutes * 60_000;
+    const minutes = Math.max(0, Math.floor((this.state.now() - passTime) / 60_000));
+    const paid = this.bills.filter((b) => b.carNumber === carNumber && b.payStatus === 1).reduce((sum, b) => sum + b.receivable, 0);
+    const total = minutes <= FREE_MINUTES ? 0 : Math.ceil(minutes / 60) * FEE_PER_HOUR;
+    return { passTime, minutes, totalAmount: Math.max(0, total - paid) };
+  }
+
+  couponsFor(cid: string): ParkCouponSeed[] {
+    return cid === '' ? [] : PARK_COUPONS.filter((c) => !this.usedCoupons.has(`${cid}:${c.serialId}`));
+  }
+
+  /** What each discount takes, in this order, never more than what is left. */
+  discount(cid: string, fee: number, score: number, serials: string[], everyScore: number, everyMoney: number): ParkDiscount {
+    let left = fee;
+    const take = (amount: number) => {
+      const taken = Math.min(left, Math.max(0, amount));
+      left -= taken;
+      return taken;
+    };
+    const fullDeductible = take(FULL_DEDUCTIBLE);
+    const memberDeductible = cid !== '' ? take(Math.ceil(MEMBER_FREE_MINUTES / 60) * FEE_PER_HOUR) : 0;
+    const coupons = this.couponsFor(cid).filter((c) => serials.includes(c.serialId) && fee >= c.minFee);
+    const receiptDeductible = take(coupons.reduce((sum, c) => sum + c.couponParkingDeduction, 0));
+    const steps = everyScore > 0 ? Math.floor(Math.min(score, MAX_SCORE) / everyScore) : 0;
+    const scoreDeductible = take(steps * everyMoney);
+    return {
+      feeNumber: left,
+      fullDeductible,
+      memberDeductible,
+      memberMinutes: memberDeductible > 0 ? MEMBER_FREE_MINUTES : 0,
+      receiptDeductible,
+      scoreDeductible,
+      totalDeductible: fee - left,
+    };
+  }
+
+  addBill(bill: Omit<ParkBill, 'id'>): ParkBill {
+    const made = { ...bill, id: 9001 + this.bills.length };
+    this.bills.push(made);
+    return made;
+  }
+
+  /** The WeChat stand-in's confirmation: the bill is paid and its coupons are spent. */
+  confirmPayment(prepayId: string, serials: string[] = []): ParkBill | null {
+    const bill = this.bills.find((b) => b.prepayId === prepayId);
+    if (!bill) return null;
+    if (bill.payStatus === 0) {
+      bill.payStatus = 1;
+      bill.feeTime = this.state.now();
+      for (const serial of serials) this.usedCoupons.add(`${bill.cid}:${serial}`);
+    }
+    return bill;
+  }
+}
+
+const stores = new WeakMap<DemoState, ParkStore>();
+
+export function parkStore(state: DemoState): ParkStore {
+  let store = stores.get(state);
+  if (!store) {
+    const made = new ParkStore(state);
+    stores.set(state, (store = made));
+    state.onReset(() => made.reset());
+  }
+  return store;
+}

@@ -1,0 +1,111 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useUserState } from '../../../models/user/UserStateController';
+import { gallerySaver } from '../../../platform/gallery/GallerySaver';
+import { AppText } from '../../../ui/AppText';
+import { conFigCouponGroupNetWorkImage, conFigNetWorkImage } from '../../../ui/currentWidget';
+import { AssetImage } from '../../../ui/images/AssetImage';
+import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { useOverlayRoute } from '../../../ui/overlay/OverlayRouteContext';
+import { sw } from '../../../ui/size';
+import { WeChatUtils } from '../../wechat/WeChatUtils';
+import type { CouponNormalDetailBean } from '../../coupons/records/CouponNormalDetailBean';
+import { capturePoster } from './capturePoster';
+import { CouponShareGroupPrizeWidget, CouponShareNormalPrizeWidget } from './CouponSharePrizeWidgets';
+import { POSTER_HEIGHT, POSTER_WIDTH, posterModel } from './posterModel';
+
+/** The share poster of a single product, over the detail page: save it or send it to a WeChat chat. */
+export function CouponNormalSharePosterPage({ detail, codeUrl }: { detail: CouponNormalDetailBean; codeUrl: string }) {
+  const route = useOverlayRoute();
+  const model = posterModel(detail, codeUrl, useUserState().user);
+
+  const _onDidClickCacheToLocal = async () => {
+    const png = await capturePoster(model);
+    if (!png) return;
+    const permission = await gallerySaver().requestPermission();
+    if (permission !== 'granted' && permission !== 'limited') {
+      LoadingOverlay.showToast('请去设置中打开存储权限');
+      return;
+    }
+    const answer = await gallerySaver().saveImage(png, { quality: 80 });
+    if (answer.isSuccess === true) {
+      LoadingOverlay.showToast('保存成功');
+      route.close();
+    } else if (answer.isSuccess === false) {
+      LoadingOverlay.showToast(JSON.stringify(answer));
+    }
+  };
+
+  const _onDidClickWechatShare = async () => {
+    const png = await capturePoster(model);
+    if (!png) {
+      LoadingOverlay.showToast('分享失败');
+      return;
+    }
+    if (await WeChatUtils.shareImageToWechat(png)) route.close();
+  };
+
+  return (
+    <Pressable style={styles.page} onPress={() => route.close()} accessible={false} testID="share-poster">
+      <View style={styles.card} testID="poster-card">
+        <View style={styles.header}>
+          <View style={styles.avatar}>{conFigCouponGroupNetWorkImage(model.avatarUrl, sw(28), sw(28), 'assets/images/coupon/coupon_share_user.png')}</View>
+          <AppText style={styles.name}>{model.name}</AppText>
+          <AppText style={styles.hint}>分享你一件好物</AppText>
+        </View>
+        <View style={styles.picture}>{conFigNetWorkImage(model.pictureUrl, sw(225), sw(225))}</View>
+        <View style={styles.middle}>
+          <View style={styles.left}>
+            {model.card?.kind === 'normal' ? <CouponShareNormalPrizeWidget parts={model.card.parts} /> : null}
+            {model.card?.kind === 'group' ? <CouponShareGroupPrizeWidget parts={model.card.parts} /> : null}
+            <AppText style={styles.description} numberOfLines={2}>
+              {model.description}
+            </AppText>
+          </View>
+          <View style={styles.code}>
+            {conFigNetWorkImage(model.codeUrl, sw(88), sw(88))}
+            <AppText style={styles.codeHint}>- 长按识别购好物 -</AppText>
+          </View>
+        </View>
+        <View style={styles.fill} />
+        <View style={styles.footer}>
+          <View style={StyleSheet.absoluteFill}>
+            <AssetImage path="assets/images/coupon/coupon_share_bg.png" width={sw(POSTER_WIDTH)} height={sw(22)} fit="fill" />
+          </View>
+          <AppText style={styles.footerText}>澜岳·正品保障</AppText>
+        </View>
+      </View>
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" onPress={() => void _onDidClickWechatShare()} style={styles.action}>
+          <AssetImage path="assets/images/luckdraw/ld_share_wechat.png" width={sw(40)} height={sw(40)} />
+          <AppText style={styles.actionText}>微信分享</AppText>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => void _onDidClickCacheToLocal()} style={styles.action}>
+          <AssetImage path="assets/images/luckdraw/ld_share_cache_local.png" width={sw(40)} height={sw(40)} />
+          <AppText style={styles.actionText}>保存海报</AppText>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: sw(375), alignItems: 'center' },
+  card: { width: sw(POSTER_WIDTH), height: sw(POSTER_HEIGHT), backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  header: { height: sw(44), flexDirection: 'row', alignItems: 'center', paddingHorizontal: sw(12), gap: sw(6) },
+  avatar: { width: sw(28), height: sw(28), borderRadius: sw(14), overflow: 'hidden' },
+  name: { fontSize: sw(13), fontWeight: '500', color: '#222222' },
+  hint: { fontSize: sw(12), color: '#999999' },
+  picture: { alignSelf: 'center' },
+  middle: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: sw(12), marginTop: sw(12) },
+  left: { width: sw(126), gap: sw(27) },
+  description: { fontSize: sw(12), lineHeight: sw(16), color: '#222222' },
+  code: { alignItems: 'center' },
+  codeHint: { marginTop: sw(2), fontSize: sw(9), color: '#999999' },
+  fill: { flex: 1 },
+  footer: { height: sw(22), alignItems: 'center', justifyContent: 'center' },
+  footerText: { fontSize: sw(11), color: '#FFFFFF' },
+  actions: { flexDirection: 'row', marginTop: sw(30), gap: sw(72) },
+  action: { alignItems: 'center' },
+  actionText: { marginTop: sw(6), fontSize: sw(13), color: '#FFFFFF' },
+});

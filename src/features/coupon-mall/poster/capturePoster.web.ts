@@ -1,0 +1,138 @@
+import { POSTER_HEIGHT, POSTER_WIDTH, type PosterModel } from './posterModel';
+import { prizeFontSizes } from './posterPrizeRules';
+
+const RATIO = 3;
+const GOLD = '#D4A962';
+
+function loadImage(url: string): Promise<HTMLImageElement | null> {
+  if (!/^https?:\/\//.test(url)) return Promise.resolve(null);
+  return new Promise((resolve) => {
+    const image = new Image();
+    image.crossOrigin = 'anonymous';
+    image.onload = () => resolve(image);
+    image.onerror = () => resolve(null);
+    image.src = url;
+  });
+}
+
+/** Two lines at most, the second cut with an ellipsis. */
+function twoLines(ctx: CanvasRenderingContext2D, text: string, width: number): string[] {
+  const lines: string[] = [];
+  let line = '';
+  for (const ch of text) {
+    if (ctx.measureText(line + ch).width > width) {
+      lines.push(line);
+      line = ch;
+      if (lines.length === 2) break;
+    } else line += ch;
+  }
+  if (lines.length < 2) return [...lines, line].filter((l) => l !== '');
+  let last = lines[1];
+  while (last !== '' && ctx.measureText(`${last}…`).width > width) last = last.slice(0, -1);
+  return [lines[0], `${last}…`];
+}
+
+/** Runs of text at their sizes, side by side on one baseline. */
+function runs(ctx: CanvasRenderingContext2D, x: number, y: number, parts: [string, number, string][]): number {
+  for (const [text, size, color] of parts) {
+    ctx.font = `600 ${size}px sans-serif`;
+    ctx.fillStyle = color;
+    ctx.fillText(text, x, y);
+    x += ctx.measureText(text).width;
+  }
+  return x;
+}
+
+/**
+ * The browser draws the card itself on a canvas, from the same model the screen shows, at three
+ * pixels a point. A picture the browser may not read back (no CORS) is left out.
+ */
+export async function capturePoster(model: PosterModel): Promise<Uint8Array | null> {
+  try {
+    const canvas = document.createElement('canvas');
+    canvas.width = POSTER_WIDTH * RATIO;
+    canvas.height = POSTER_HEIGHT * RATIO;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return null;
+    ctx.scale(RATIO, RATIO);
+    ctx.fillStyle = '#FFFFFF';
+    ctx.fillRect(0, 0, POSTER_WIDTH, POSTER_HEIGHT);
+    const [avatar, picture, code] = await Promise.all([loadImage(model.avatarUrl), loadImage(model.pictureUrl), loadImage(model.codeUrl)]);
+    ctx.textBaseline = 'alphabetic';
+    if (avatar) {
+      ctx.save();
+      ctx.beginPath();
+      ctx.arc(12 + 14, 22, 14, 0, Math.PI * 2);
+      ctx.clip();
+      ctx.drawImage(avatar, 12, 8, 28, 28);
+      ctx.restore();
+    } else {
+      ctx.fillStyle = '#EEEEEE';
+      ctx.beginPath();
+      ctx.arc(26, 22, 14, 0, Math.PI * 2);
+      ctx.fill();
+    }
+    ctx.font = '500 13px sans-serif';
+    ctx.fillStyle = '#222222';
+    ctx.fillText(model.name, 46, 26);
+    const nameEnd = 46 + ctx.measureText(model.name).width + 6;
+    ctx.font = '12px sans-serif';
+    ctx.fillStyle = '#999999';
+    ctx.fillText('分享你一件好物', nameEnd, 26);
+    const pictureX = (POSTER_WIDTH - 225) / 2;
+    if (picture) ctx.drawImage(picture, pictureX, 44, 225, 225);
+    else {
+      ctx.fillStyle = '#F2F2F2';
+      ctx.fillRect(pictureX, 44, 225, 225);
+    }
+    let y = 44 + 225 + 30;
+    const card = model.card;
+    if (card?.kind === 'normal') {
+      const p = card.parts;
+      const { big, small } = prizeFontSizes(p.measure);
+      const pieces: [string, number, string][] = [];
+      if (p.sign) pieces.push(['￥', small, GOLD]);
+      if (p.cash !== null) pieces.push([p.cash, big, GOLD]);
+      if (p.plus) pieces.push(['+', small, GOLD]);
+      if (p.points !== null) pieces.push([p.points, big, GOLD]);
+      if (p.unit) pieces.push(['积分', small, GOLD]);
+      const end = runs(ctx, 12, y, pieces);
+      if (p.struck) {
+        ctx.font = '10px sans-serif';
+        ctx.fillStyle = '#999999';
+        ctx.fillText(p.struck, end + 4, y);
+        const w = ctx.measureText(p.struck).width;
+        ctx.fillRect(end + 4, y - 3.5, w, 0.8);
+      }
+    } else if (card?.kind === 'group') {
+      const p = card.parts;
+      const { big, small } = prizeFontSizes(p.measure);
+      const pieces: [string, number, string][] = [['拼团', 10, GOLD]];
+      if (p.sign) pieces.push(['￥', small, GOLD]);
+      pieces.push([p.group, big, GOLD]);
+      if (p.unit) pieces.push(['积分', small, GOLD]);
+      runs(ctx, 12, y, pieces);
+      runs(ctx, 12, y + 14, [['单独购买 ', 8, '#666666'], [p.single, 10, '#666666']]);
+    }
+    y += 27;
+    ctx.font = '12px sans-serif';
+    ctx.fillStyle = '#222222';
+    twoLines(ctx, model.description, 126).forEach((line, i) => ctx.fillText(line, 12, y + i * 16));
+    const codeX = POSTER_WIDTH - 12 - 88;
+    if (code) ctx.drawImage(code, codeX, 44 + 225 + 12, 88, 88);
+    ctx.font = '9px sans-serif';
+    ctx.fillStyle = '#999999';
+    ctx.fillText('- 长按识别购好物 -', codeX + 2, 44 + 225 + 12 + 88 + 12);
+    ctx.fillStyle = GOLD;
+    ctx.fillRect(0, POSTER_HEIGHT - 22, POSTER_WIDTH, 22);
+    ctx.font = '11px sans-serif';
+    ctx.fillStyle = '#FFFFFF';
+    const footer = '澜岳·正品保障';
+    ctx.fillText(footer, (POSTER_WIDTH - ctx.measureText(footer).width) / 2, POSTER_HEIGHT - 7);
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+    return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
+  } catch {
+    // A canvas a foreign picture has tainted cannot be read: no picture, as with any failed capture.
+    return null;
+  }
+}

@@ -1,0 +1,23 @@
+import { parseIntStrict } from '../../../core/json';
+import { Controller } from '../../../core/state/Controller';
+import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { CouponAllShopDao } from '../../coupons/api/CouponAllShopDao';
+import type { CouponAllShopBean } from '../../coupons/records/CouponAllShopBean';
+
+/** The shops of one coupon, loaded once. */
+export class CouponAllShopController extends Controller<{ shops: CouponAllShopBean | null }> {
+  private readonly couponId: number;
+
+  constructor(couponIdText: string | null) {
+    super({ shops: null });
+    this.couponId = parseIntStrict(couponIdText) ?? 0;
+  }
+
+  override start(): void {
+    LoadingOverlay.show();
+    void CouponAllShopDao.getCouponAllShop(this.couponId).then((answer) => {
+      if (answer.ok && answer.data) this.setState({ shops: answer.data });
+      LoadingOverlay.dismiss();
+    });
+  }
+}

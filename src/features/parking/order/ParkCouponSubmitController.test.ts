@@ -1,0 +1,98 @@
+import { HttpResponse } from '../../../core/http/HttpResponse';
+import { registry } from '../../../core/registry';
+import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../../../models/user/UserStateController';
+import { ParkingDiscountBean } from '../records/ParkingDiscountBean';
+import { ParkingFeeRuleBean } from '../records/ParkingFeeRuleBean';
+import { ParkingPayByCarNumberBean } from '../records/ParkingPayByCarNumberBean';
+import { ParkingTicketListBean } from '../records/ParkingTicketListBean';
+import { type ParkOrderEffects, type ParkOrderServices, ParkCouponSubmitController } from './ParkCouponSubmitController';
+
+beforeEach(() => {
+  registry.reset();
+  registry.put(new UserStateController(null), CURRENT_LOGIN_USER_STATE);
+});
+
+const deferred = <T,>() => {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+};
+
+function setUp(overrides: Partial<ParkOrderServices> = {}, rule: object = { scoreStatus: 1, receiptStatus: 1, everyScore: 100 }) {
+  const calls: string[] = [];
+  const services: ParkOrderServices = {
+    membershipCredits: async () => HttpResponse.success({ balance: 800 }),
+    feeRule: async () => HttpResponse.success(new ParkingFeeRuleBean(rule)),
+    fee: async () => HttpResponse.success(ParkingPayByCarNumberBean.fromJson({ parkingFee: { totalAmount: 1000, receivable: 1000 }, maxScore: 500 })),
+    tickets: async () => HttpResponse.success(ParkingTicketListBean.fromJson({ ticketList: [] })),
+    discount: async (_c, score) => HttpResponse.success(new ParkingDiscountBean({ feeNumber: 1000 - score, scoreDeductible: score })),
+    pay: async () => {
+      calls.push('pay');
+      return HttpResponse.success({ id: 7, partnerid: 'p', prepayid: 'wx7' });
+    },
+    ...overrides,
+  };
+  let payListener: ((code: number) => void) | null = null;
+  const effects: ParkOrderEffects = {
+    showLoading: () => {},
+    hideLoading: () => {},
+    toast: (t) => calls.push(`toast ${t}`),
+    showFeeFailure: (t) => calls.push(`failure ${t}`),
+    showPaySuccess: (id, free) => calls.push(`success ${id} ${free}`),
+    closeSheet: () => calls.push('close'),
+    weChatPay: async () => true,
+    listenPayResult: (_id, listener) => {
+      payListener = listener;
+      return () => (payListener = null);
+    },
+  };
+  const controller = new ParkCouponSubmitController('京A12345', services, effects);
+  return { controller, calls, result: (code: number) => payListener?.(code) };
+}
+
+test('the page shows the answer to the latest change, whatever order the answers arrive in', async () => {
+  const answers = [deferred<HttpResponse<ParkingDiscountBean>>(), deferred<HttpResponse<ParkingDiscountBean>>()];
+  let n = 0;
+  const { controller } = setUp({ discount: (_c, score) => (score === 0 ? Promise.resolve(HttpResponse.success(new ParkingDiscountBean({ feeNumber: 1000 }))) : answers[n++].promise) });
+  await controller.load();
+  const first = controller.integralConfirmCallback(100, true);
+  const second = controller.integralConfirmCallback(200, true);
+  answers[1].resolve(HttpResponse.success(new ParkingDiscountBean({ feeNumber: 800, scoreDeductible: 200 })));
+  answers[0].resolve(HttpResponse.success(new ParkingDiscountBean({ feeNumber: 900, scoreDeductible: 100 })));
+  await Promise.all([first, second]);
+  expect([controller.state.appliedScore, controller.state.discountBean?.feeNumber]).toEqual([200, 800]);
+});
+
+test('one payment at a time; a cancelled WeChat payment leaves the order payable', async () => {
+  const { controller, calls, result } = setUp();
+  await controller.load();
+  await Promise.all([controller.submitOrder(), controller.submitOrder()]);
+  expect(calls.filter((c) => c === 'pay')).toHaveLength(1);
+  result(-2);
+  expect(calls).toContain('toast 支付失败');
+  await controller.submitOrder();
+  result(0);
+  expect(calls.filter((c) => c === 'pay')).toHaveLength(2);
+  expect(calls).toContain('success 7 900');
+});
+
+test.each([
+  ['no step', { scoreStatus: 1, receiptStatus: 1 }],
+  ['a zero step', { scoreStatus: 1, receiptStatus: 1, everyScore: 0 }],
+])('a rule with %s disables the points row', async (_name, rule) => {
+  const { controller } = setUp({}, rule);
+  await controller.load();
+  expect(controller.state.rows.find((r) => r.title === '积分抵扣')).toMatchObject({ action: null, note: '暂不支持积分抵扣' });
+});
+
+test('an unusable list that failed leaves the coupon row with a retry, which loads it again', async () => {
+  let fail = true;
+  const { controller } = setUp({
+    tickets: async (_t, enable) => (enable === 1 && fail ? HttpResponse.failure('网络错误', 500) : HttpResponse.success(ParkingTicketListBean.fromJson({ ticketList: [] }))),
+  });
+  await controller.load();
+  expect(controller.state.rows.find((r) => r.title === '停车券')?.action).toBe('retryCoupons');
+  fail = false;
+  await controller.retryTickets();
+  expect(controller.state.rows.find((r) => r.title === '停车券')?.action).toBe('coupon');
+});
