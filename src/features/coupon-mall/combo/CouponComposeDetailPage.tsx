@@ -36,7 +36,7 @@ function SubCouponCard({ element }: { element: CouponComposeListElement }) {
   const shop = element.shop?.name ?? null;
   return (
     <Pressable accessibilityRole="button" testID="compose-card" onPress={() => openSubCoupon(element)}>
-      <ImageBackground source={CARD_BG} resizeMode="stretch" style={styles.card}>
+      <ImageBackground source={CARD_BG} resizeMode="stretch" style={styles.card} imageStyle={styles.cardImage}>
         {conFigNetWorkImage(element.logoUrl ?? '', sw(70), sw(70), RADIUS)}
         <View style={styles.cardTexts}>
           <AppText style={styles.cardTitle} numberOfLines={1}>
@@ -115,6 +115,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   list: { flex: 1, minHeight: 0 },
   card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: sw(15), marginTop: sw(12), padding: sw(12), minHeight: sw(96) },
+  cardImage: { width: '100%', height: '100%' },
   cardTexts: { flex: 1, marginLeft: sw(10) },
   cardTitle: LY_TextStyle.fontMedium(sw(14), '#222222'),
   cardExtend: { ...LY_TextStyle.fontRegular(sw(12), '#999999'), marginTop: sw(4) },
