@@ -390,4 +390,40 @@ canteenIcon('canteen_caidan', (c, s) => {
   c.fill(rrect(40, 40, 70, 50, 8), hex('#D4A962', 0.8));
   out(`${CANTEEN}/canteen_cardbg.png`, c);
 }
+// ---- order confirmation and combo detail --------------------------------
+out('assets/images/order/icon_order_address.png', icon24(3, (c, s) => {
+  c.fill(minus(union(circle(s(12), s(9.5), s(6.5)), polygon([[s(6.4), s(12.6)], [s(17.6), s(12.6)], [s(12), s(21.5)]])), circle(s(12), s(9.5), s(2.6))), GOLD);
+}));
+out('assets/images/order/icon_add_address.png', icon24(3, (c, s) => {
+  c.fill(ring(s(12), s(12), s(9.5), s(1.6)), GOLD);
+  c.fill(union(rect(s(11.1), s(7), s(1.8), s(10)), rect(s(7), s(11.1), s(10), s(1.8))), GOLD);
+}));
+{
+  // The envelope edge under the address: slanted bars, red and blue by turns.
+  const c = new Canvas(750, 4);
+  for (let i = 0; i < 750 / 40; i++) {
+    const x = i * 40;
+    c.fill(polygon([[x + 4, 0], [x + 20, 0], [x + 16, 4], [x, 4]]), hex('#F27C7C'));
+    c.fill(polygon([[x + 24, 0], [x + 40, 0], [x + 36, 4], [x + 20, 4]]), hex('#7CA6F2'));
+  }
+  out('assets/images/order/order_detail_line.png', c);
+}
+const stepIcon = (color, plus) => icon24(3, (c, s) => {
+  c.fill(ring(s(12), s(12), s(10), s(1.4)), color);
+  c.fill(rect(s(7), s(11.2), s(10), s(1.6)), color);
+  if (plus) c.fill(rect(s(11.2), s(7), s(1.6), s(10)), color);
+});
+out('assets/images/coupon/icon_ticket_reduce_num.png', stepIcon(DARK, false));
+out('assets/images/coupon/icon_ticket_reduce_num_no.png', stepIcon(hex('#CCCCCC'), false));
+out('assets/images/coupon/icon_ticket_add_num.png', stepIcon(GOLD, true));
+out('assets/images/coupon/icon_ticket_add_num_no.png', stepIcon(hex('#CCCCCC'), true));
+{
+  // A sub-coupon card: white with a pale gold rim and the notches of a ticket.
+  const c = new Canvas(690, 240);
+  const notches = union(circle(470, 0, 14), circle(470, 240, 14));
+  c.fill(minus(rrect(0, 0, 690, 240, 16), notches), hex('#EFE3CC'));
+  c.fill(minus(rrect(3, 3, 684, 234, 14), union(circle(470, 0, 17), circle(470, 240, 17))), WHITE);
+  for (let y = 24; y < 216; y += 14) c.fill(rect(469, y, 2, 7), hex('#EFE3CC'));
+  out('assets/images/ticket_compose_detail_bg.png', c);
+}
 console.log('pictures written');

@@ -183,6 +183,7 @@ export const PRODUCTS: ProductSeed[] = [
   { id: 1013, kind: 'single', industryId: 5, shopId: 915, mainInfo: '城市便利 5 元无门槛券', extendInfo: '全场通用', pictures: ['mart'], buyType: 3, price: 0, integralPrice: 100, cost: 500, marketingType: 0, pourNum: 1000, getNum: 321, getLimit: 5, couponId: 5013, couponActivityId: 'CA5013', shopIds: [915], validity: FIXED_30, descClause: USE_SERVICE },
   { id: 1014, kind: 'single', industryId: 5, shopId: 990, mainInfo: '停车 2 小时抵用券', extendInfo: '积分兑换，出场时自动抵扣', pictures: ['parking'], buyType: 3, price: 0, integralPrice: 200, cost: 2000, marketingType: 0, pourNum: 5000, getNum: 2210, getLimit: 10, couponId: 5014, couponActivityId: 'CA5014', shopIds: [990], validity: { type: 1, startDay: 0, days: 15 }, descClause: '1. 兑换后绑定车牌自动抵扣；\n2. 每次停车限用一张。' },
   { id: 1021, kind: 'single', industryId: 5, shopId: 960, mainInfo: '车享洗护 标准洗车', extendInfo: '5 座轿车，含内饰吸尘', pictures: ['carwash'], buyType: 3, price: 0, integralPrice: 0, cost: 5000, marketingType: 0, pourNum: 100, getNum: 37, getLimit: 1, couponId: 5021, couponActivityId: 'CA5021', shopIds: [960], validity: FIXED_30, descClause: USE_SERVICE },
+  { id: 1022, kind: 'single', industryId: 5, shopId: 915, mainInfo: '城市便利 进口零食礼盒', extendInfo: '快递到家，满 2 盒包邮', pictures: ['gift-box'], buyType: 2, price: 6600, integralPrice: 0, cost: 9900, marketingType: 0, pourNum: 120, getNum: 8, getLimit: 3, couponId: 5022, couponActivityId: 'CA5022', shopIds: [915], canLogistics: 1, validity: FIXED_90, descClause: '1. 下单后 2 个工作日内发货；\n2. 未拆封可申请退款。' },
 
   // Combos
   {

@@ -61,6 +61,10 @@ const ASSETS: Record<string, ImageSourcePropType> = {
   'assets/images/coupon/coupon_share_user.png': require('../../../assets/images/coupon/coupon_share_user.png'),
   'assets/images/coupon/icon_coupon_share.png': require('../../../assets/images/coupon/icon_coupon_share.png'),
   'assets/images/coupon/icon_coupon_share_group.png': require('../../../assets/images/coupon/icon_coupon_share_group.png'),
+  'assets/images/coupon/icon_ticket_add_num.png': require('../../../assets/images/coupon/icon_ticket_add_num.png'),
+  'assets/images/coupon/icon_ticket_add_num_no.png': require('../../../assets/images/coupon/icon_ticket_add_num_no.png'),
+  'assets/images/coupon/icon_ticket_reduce_num.png': require('../../../assets/images/coupon/icon_ticket_reduce_num.png'),
+  'assets/images/coupon/icon_ticket_reduce_num_no.png': require('../../../assets/images/coupon/icon_ticket_reduce_num_no.png'),
   'assets/images/erweima.png': require('../../../assets/images/erweima.png'),
   'assets/images/erweimacarhou.png': require('../../../assets/images/erweimacarhou.png'),
   'assets/images/erweimacarqian.png': require('../../../assets/images/erweimacarqian.png'),
@@ -85,6 +89,7 @@ const ASSETS: Record<string, ImageSourcePropType> = {
   'assets/images/nogouxuan.png': require('../../../assets/images/nogouxuan.png'),
   'assets/images/order/coupon_buy_fail.png': require('../../../assets/images/order/coupon_buy_fail.png'),
   'assets/images/order/coupon_buy_success.png': require('../../../assets/images/order/coupon_buy_success.png'),
+  'assets/images/order/icon_add_address.png': require('../../../assets/images/order/icon_add_address.png'),
   'assets/images/order/icon_order_address.png': require('../../../assets/images/order/icon_order_address.png'),
   'assets/images/order/icon_order_logistics_address.png': require('../../../assets/images/order/icon_order_logistics_address.png'),
   'assets/images/order/icon_order_qrcode.png': require('../../../assets/images/order/icon_order_qrcode.png'),
@@ -117,6 +122,7 @@ const ASSETS: Record<string, ImageSourcePropType> = {
   'assets/images/staffcanteen/slivil_upload.png': require('../../../assets/images/staffcanteen/slivil_upload.png'),
   'assets/images/staffcanteen/slivil_ysx.png': require('../../../assets/images/staffcanteen/slivil_ysx.png'),
   'assets/images/staffcanteen/slivil_zj.png': require('../../../assets/images/staffcanteen/slivil_zj.png'),
+  'assets/images/ticket_compose_detail_bg.png': require('../../../assets/images/ticket_compose_detail_bg.png'),
   'assets/images/user_default.png': require('../../../assets/images/user_default.png'),
 };
 

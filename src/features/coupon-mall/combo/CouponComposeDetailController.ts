@@ -1,0 +1,293 @@
+import { requestValues } from '../../../config/requestValues';
+import { parseIntStrict } from '../../../core/json';
+import { printError } from '../../../core/log';
+import { Controller } from '../../../core/state/Controller';
+import { UserStateController } from '../../../models/user/UserStateController';
+import { toNamed } from '../../../router/navigation';
+import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { ToastUtils } from '../../../ui/toast/ToastUtils';
+import { CouponBuyOrderDao } from '../../coupons/api/CouponBuyOrderDao';
+import { COMBO_PRODUCT, CouponDetailDao } from '../../coupons/api/CouponDetailDao';
+import { CouponOrderNet } from '../../coupons/api/CouponOrderNet';
+import { UserIntegralDao } from '../../coupons/api/UserIntegralDao';
+import { CouponComposeDetailBean, type CouponComposeListElement } from '../../coupons/records/CouponComposeDetailBean';
+import { type BuyDialogs, payWithWeChat, readBuyAnswer, tellRefusal } from '../../ordering/buyAnswer';
+import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
+import { WeChatUtils } from '../../wechat/WeChatUtils';
+import { type BuyButton, comboBuyButton } from './comboTexts';
+import { stepperGreys, type Step, stepTo, typedQuantity } from './quantityRules';
+
+const ROUTE = '/ticketComposeDetail';
+export const POINTS_SHORT = '积分不足';
+
+/** What the sub-coupon chooser hands back. */
+export interface ComboChoice {
+  element: CouponComposeListElement;
+  num: number;
+}
+
+export interface CouponComposeDetailState {
+  bean: CouponComposeDetailBean;
+  /** The combo's per-order limit, -1 without one; null before the record came. */
+  buyNumLimit: number | null;
+  /** The member's points as last read; null before (or without) an answer. */
+  balance: number | null;
+  couponNum: number;
+  numText: string;
+  reduceGrey: boolean;
+  addGrey: boolean;
+  button: BuyButton;
+  chooseElement: CouponComposeListElement | null;
+}
+
+/**
+ * A combo's detail: the record and the member's points, the quantity of sets, and the
+ * purchase: the chooser of a pick-one combo, the login, the order confirmation of delivered
+ * combos, otherwise the buy request, WeChat Pay and the pages that follow.
+ */
+export class CouponComposeDetailController extends Controller<CouponComposeDetailState> {
+  #buying = false;
+  #orderNo = '';
+  #orderBuyType = '';
+  #stopListening: (() => void) | null = null;
+
+  constructor(
+    readonly productId: number,
+    private readonly dialogs: BuyDialogs,
+    private readonly choose: (bean: CouponComposeDetailBean) => Promise<ComboChoice | undefined>,
+  ) {
+    super({
+      bean: CouponComposeDetailBean.fromJson({}),
+      buyNumLimit: null,
+      balance: null,
+      couponNum: 1,
+      numText: '1',
+      reduceGrey: true,
+      addGrey: false,
+      button: { name: '立即购买', active: true },
+      chooseElement: null,
+    });
+  }
+
+  get product() {
+    return this.state.bean.data?.product ?? null;
+  }
+
+  get combinedType(): number {
+    return this.product?.combinedType ?? 0;
+  }
+
+  /** The limit as the stepper applies it: below 1, none. */
+  get #limit(): number {
+    return this.state.buyNumLimit ?? -1;
+  }
+
+  override start(): void {
+    this.own(() => this.#stopListening?.());
+    this.refresh();
+  }
+
+  /** Loads the record and the points again, side by side. */
+  refresh(): void {
+    void this.#loadDetail();
+    void this.#loadPoints();
+  }
+
+  async #loadDetail(): Promise<void> {
+    LoadingOverlay.show();
+    const answer = await CouponDetailDao.getCouponDetail(this.productId, COMBO_PRODUCT);
+    LoadingOverlay.dismiss();
+    if (!answer.ok || !answer.data) return;
+    const bean = answer.data;
+    this.#update({ bean, buyNumLimit: bean.data?.oneBuyNumLimit ?? -1 });
+  }
+
+  /** The balance as it stands now; null when it cannot be read. */
+  async #readBalance(): Promise<number | null> {
+    const answer = await UserIntegralDao.getUserIntegral(requestValues.memberCid() ?? '', requestValues.tenantIdNumber());
+    if (!answer.ok || !answer.data) return null;
+    return parseIntStrict(answer.data.balance ?? '0');
+  }
+
+  async #loadPoints(): Promise<void> {
+    const balance = await this.#readBalance();
+    if (balance !== null) this.#update({ balance });
+  }
+
+  /** Whether the balance covers the points price of the record held now, not of the one held when the balance came. */
+  #pointsEnough(balance: number | null, bean: CouponComposeDetailBean): boolean {
+    return balance !== null && balance - (bean.data?.product?.integralPrice ?? 0) >= 0;
+  }
+
+  #update(change: Partial<CouponComposeDetailState>): void {
+    this.setState((state) => {
+      const next = { ...state, ...change };
+      return { ...change, button: comboBuyButton(next.bean.data?.product ?? null, this.#pointsEnough(next.balance, next.bean), UserStateController.isLogin, state.button) };
+    });
+  }
+
+  // ---- the quantity of sets ---------------------------------------------------
+
+  minus(): void {
+    this.#step(stepTo(this.state.couponNum - 1, this.#limit));
+  }
+
+  plus(): void {
+    this.#step(stepTo(this.state.couponNum + 1, this.#limit));
+  }
+
+  typed(text: string): void {
+    const step = typedQuantity(text, this.#limit);
+    if (step === null) {
+      this.setState({ numText: text });
+      return;
+    }
+    this.#step(step, text);
+  }
+
+  #step(step: Step, typed?: string): void {
+    if (step.toast !== null) ToastUtils.toast(step.toast);
+    this.setState({ couponNum: step.num, numText: step.text ?? typed ?? String(step.num), ...this.#greys(step.num) });
+  }
+
+  #greys(num: number) {
+    const { reduceGrey, addGrey } = stepperGreys(num, this.#limit);
+    return { reduceGrey, addGrey };
+  }
+
+  // ---- buying -------------------------------------------------------------
+
+  /** The buy button. */
+  async buy(): Promise<void> {
+    if (!this.state.button.active || this.#buying) return;
+    this.#buying = true;
+    try {
+      if (this.combinedType !== 0) {
+        const choice = await this.choose(this.state.bean);
+        if (!choice || this.disposed) return;
+        this.setState({ chooseElement: choice.element, couponNum: choice.num });
+        BuryingPointNet.buryingPoint('90050', ROUTE, 0, { paramsUrl: { id: choice.element.id } }).catch(printError);
+      } else {
+        const { numText } = this.state;
+        if (numText === '' || numText === '0') {
+          ToastUtils.toast('请输入购买数量');
+          return;
+        }
+        BuryingPointNet.buryingPoint('90049', ROUTE, 0, { paramsUrl: { id: this.product?.id ?? null } }).catch(printError);
+      }
+      await this.#composeBuy();
+    } finally {
+      this.#buying = false;
+    }
+  }
+
+  async #composeBuy(): Promise<void> {
+    if (!UserStateController.isLogin) {
+      await toNamed('/login');
+      if (!UserStateController.isLogin || this.disposed) return;
+    }
+    const { couponNum, chooseElement, bean } = this.state;
+    if (this.product?.canLogistics === 1) {
+      await toNamed('/confirmComposeOrderPage', {
+        parameters: { productId: String(this.productId), couponNum: String(couponNum), combinedType: String(this.combinedType) },
+        arguments: this.combinedType === 1 ? chooseElement : bean,
+      });
+      return;
+    }
+    if (!(await this.#pointsStillEnough())) return;
+    if (!(await this.dialogs.confirm('是否购买此优惠券？')) || this.disposed) return;
+    await this.#getCouponBuyOrderMsg();
+  }
+
+  /** A points price is checked against the balance as it is when the member buys. */
+  async #pointsStillEnough(): Promise<boolean> {
+    const product = this.product;
+    if ((product?.buyType !== 3 && product?.buyType !== 4) || !product.integralPrice) return true;
+    const balance = await this.#readBalance();
+    if (balance === null) return true;
+    this.#update({ balance });
+    if (this.#pointsEnough(balance, this.state.bean)) return true;
+    ToastUtils.toast(POINTS_SHORT);
+    return false;
+  }
+
+  async #getCouponBuyOrderMsg(): Promise<void> {
+    const { couponNum, chooseElement } = this.state;
+    const picked = this.combinedType === 1;
+    LoadingOverlay.show();
+    const answer = await CouponBuyOrderDao.getCouponBuyOrder((message) => LoadingOverlay.showError(message ?? 'error'), '064', '1011', this.productId, {
+      num: couponNum,
+      couponId: picked ? (chooseElement?.couponId ?? 0) : null,
+      couponActivityId: picked ? (chooseElement?.couponActivityId ?? '') : null,
+      channelId: 1001,
+    });
+    if (!answer.ok || !answer.data) return;
+    const outcome = readBuyAnswer(answer.data);
+    LoadingOverlay.dismiss();
+    if (outcome.kind !== 'made') {
+      await tellRefusal(outcome, this.dialogs, (orderNo) => this.#payToOrderDetail(orderNo));
+      return;
+    }
+    this.#orderNo = outcome.orderNo;
+    this.#orderBuyType = answer.data.buyType ?? '';
+    if (!this.#needsPayment()) {
+      this.#payResult();
+      return;
+    }
+    if (!outcome.payInfo) {
+      await this.#getCouponOrderDetail('3');
+      return;
+    }
+    this.#listenPay(outcome.payInfo.prepayid ?? '');
+    if (!(await payWithWeChat(outcome.payInfo))) this.#payToOrderDetail(this.#orderNo);
+  }
+
+  /** Paid or free by the combo's own prices, whichever sub-coupon was chosen. */
+  #needsPayment(): boolean {
+    const price = this.product?.price ?? 0;
+    const points = this.product?.integralPrice ?? 0;
+    switch (this.product?.buyType) {
+      case 2:
+        return price > 0;
+      case 3:
+        return points > 0;
+      case 4:
+        return price >= 1 || points >= 1;
+      default:
+        return false;
+    }
+  }
+
+  #listenPay(prepayId: string): void {
+    this.#stopListening?.();
+    this.#stopListening = WeChatUtils.listenPayResult(prepayId, (result) => {
+      if (result.errCode !== 0) this.#payToOrderDetail(this.#orderNo);
+      else void this.#getCouponOrderDetail(this.#orderBuyType || '0');
+    });
+  }
+
+  #payToOrderDetail(orderNo: string): void {
+    void toNamed('/orderDetail', { parameters: { orderNo } });
+    this.#stopListening?.();
+    this.#stopListening = null;
+  }
+
+  #payResult(): void {
+    void toNamed('/couponPayResultPage', { parameters: { orderNo: this.#orderNo, status: '1' } });
+  }
+
+  async #getCouponOrderDetail(kind: string): Promise<void> {
+    LoadingOverlay.show();
+    const answer = await CouponOrderNet.getCouponOrderDetail((message) => LoadingOverlay.showError(message ?? 'error'), this.#orderNo);
+    if (!answer.ok || !answer.data) return;
+    LoadingOverlay.dismiss();
+    if (kind === '1') {
+      // The wallet finds a coupon by its own id, which the order's code carries; the combo's id only stands in without one.
+      const code = answer.data.products?.[0]?.qrCodeList?.[0] ?? null;
+      const couponId: number = code?.couponId ?? this.productId;
+      void toNamed(`/Mine/MyCoupons/CouponsDetail?qrcode=${encodeURIComponent(String(code?.qrCode ?? ''))}&couponId=${couponId}`);
+    } else if (kind === '2' || kind === '3' || kind === '4') {
+      this.#payResult();
+    }
+  }
+}

@@ -1,0 +1,133 @@
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+
+import { parseIntStrict } from '../../../core/json';
+import { printError } from '../../../core/log';
+import { toNamed, useRouteParameter } from '../../../router/navigation';
+import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
+import { AppText } from '../../../ui/AppText';
+import { conFigNetWorkImage } from '../../../ui/currentWidget';
+import { SafeHtml } from '../../../ui/html/SafeHtml';
+import { useController } from '../../../ui/hooks/useController';
+import { assetSource } from '../../../ui/images/imageAssets';
+import { AppRefresh } from '../../../ui/list/AppRefresh';
+import { LY_TextStyle } from '../../../ui/LY_TextStyle';
+import { sw } from '../../../ui/size';
+import type { CouponComposeListElement } from '../../coupons/records/CouponComposeDetailBean';
+import { buyDialogs } from '../../ordering/buyDialogs';
+import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
+import { comboBarPrice, savingText, subCouponPrice } from './comboTexts';
+import { CouponComposeChooseWidget } from './CouponComposeChooseWidget';
+import { CouponComposeDetailController } from './CouponComposeDetailController';
+import { QuantityStepper } from './QuantityStepper';
+
+const GOLD = '#D4A962';
+const CARD_BG = assetSource('assets/images/ticket_compose_detail_bg.png') ?? undefined;
+const RADIUS = { topLeft: sw(4), topRight: sw(4), bottomLeft: sw(4), bottomRight: sw(4) };
+
+type Row = { kind: 'card'; element: CouponComposeListElement } | { kind: 'notes' };
+
+function openSubCoupon(element: CouponComposeListElement) {
+  const id = element.id ?? -1;
+  BuryingPointNet.buryingPoint('90047', '/ticketComposeDetail', 0, { paramsUrl: { id } }).catch(printError);
+  void toNamed(`/ticketComposeChildDetailPage?id=${id}&couponId=${element.couponId ?? -1}`);
+}
+
+function SubCouponCard({ element }: { element: CouponComposeListElement }) {
+  const shop = element.shop?.name ?? null;
+  return (
+    <Pressable accessibilityRole="button" testID="compose-card" onPress={() => openSubCoupon(element)}>
+      <ImageBackground source={CARD_BG} resizeMode="stretch" style={styles.card} imageStyle={styles.cardImage}>
+        {conFigNetWorkImage(element.logoUrl ?? '', sw(70), sw(70), RADIUS)}
+        <View style={styles.cardTexts}>
+          <AppText style={styles.cardTitle} numberOfLines={1}>
+            {element.mainInfo ?? ''}
+          </AppText>
+          <AppText style={styles.cardExtend} numberOfLines={1}>
+            {element.extendInfo ?? ''}
+          </AppText>
+          <View style={[styles.shopTag, { borderColor: shop ? GOLD : 'transparent' }]}>
+            <AppText style={styles.shopText}>{shop ?? ''}</AppText>
+          </View>
+        </View>
+        <AppText style={styles.cardPrice}>{subCouponPrice(element.price)}</AppText>
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+/** A combo coupon: its sub-coupons, the purchase notes, and the bar with the price, the saving, the sets and the buy button. */
+export function CouponComposeDetailPage() {
+  const productId = parseIntStrict(useRouteParameter('productId')) ?? 0;
+  const [state, controller] = useController(() => new CouponComposeDetailController(productId, buyDialogs, (bean) => CouponComposeChooseWidget.show(bean)));
+  const product = state.bean.data?.product ?? null;
+  const notes = product?.descClause ?? '';
+  const rows: Row[] = [...(state.bean.data?.list ?? []).map((element): Row => ({ kind: 'card', element })), { kind: 'notes' }];
+  const saving = savingText(product);
+  return (
+    <View style={styles.page}>
+      {AppBarGenerator.getDefault(product?.mainInfo ?? '')}
+      <View style={styles.list}>
+        <AppRefresh
+          data={rows}
+          keyExtractor={(row, index) => (row.kind === 'notes' ? 'notes' : `${row.element.id ?? 'c'}-${index}`)}
+          onRefresh={() => controller.refresh()}
+          renderItem={({ item }) =>
+            item.kind === 'card' ? (
+              <SubCouponCard element={item.element} />
+            ) : (
+              <View style={styles.notes}>
+                <AppText style={styles.notesTitle}>{notes !== '' ? '购买须知' : '分享'}</AppText>
+                {notes !== '' ? <SafeHtml html={notes} contentWidth={sw(315)} /> : null}
+              </View>
+            )
+          }
+        />
+      </View>
+      <View style={styles.bar}>
+        <View style={styles.barLeft}>
+          <AppText style={styles.barPrice}>{comboBarPrice(product)}</AppText>
+          {saving !== null ? <AppText style={styles.saving}>{saving}</AppText> : null}
+        </View>
+        {controller.combinedType === 0 ? (
+          <QuantityStepper
+            text={state.numText}
+            reduceGrey={state.reduceGrey}
+            addGrey={state.addGrey}
+            onMinus={() => controller.minus()}
+            onPlus={() => controller.plus()}
+            onType={(text) => controller.typed(text)}
+          />
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !state.button.active }}
+          style={[styles.buy, { backgroundColor: state.button.active ? GOLD : '#CCCCCC' }]}
+          onPress={() => controller.buy().catch(printError)}
+        >
+          <AppText style={styles.buyText}>{state.button.name}</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  list: { flex: 1, minHeight: 0 },
+  card: { flexDirection: 'row', alignItems: 'center', marginHorizontal: sw(15), marginTop: sw(12), padding: sw(12), minHeight: sw(96) },
+  cardImage: { width: '100%', height: '100%' },
+  cardTexts: { flex: 1, marginLeft: sw(10) },
+  cardTitle: LY_TextStyle.fontMedium(sw(14), '#222222'),
+  cardExtend: { ...LY_TextStyle.fontRegular(sw(12), '#999999'), marginTop: sw(4) },
+  shopTag: { alignSelf: 'flex-start', borderWidth: 1, borderRadius: sw(2), paddingHorizontal: sw(4), marginTop: sw(6) },
+  shopText: LY_TextStyle.fontRegular(sw(10), GOLD),
+  cardPrice: { ...LY_TextStyle.fontMedium(sw(15), GOLD), marginLeft: sw(8), width: sw(72), textAlign: 'center' },
+  notes: { backgroundColor: '#FFFFFF', margin: sw(15), padding: sw(15), borderRadius: sw(6) },
+  notesTitle: { ...LY_TextStyle.fontMedium(sw(15), '#222222'), marginBottom: sw(8) },
+  bar: { height: sw(56), backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', paddingHorizontal: sw(15) },
+  barLeft: { flex: 1 },
+  barPrice: LY_TextStyle.fontMedium(sw(17), GOLD),
+  saving: { ...LY_TextStyle.fontRegular(sw(11), '#999999'), marginTop: sw(2) },
+  buy: { width: sw(104), height: sw(36), borderRadius: sw(18), alignItems: 'center', justifyContent: 'center', marginLeft: sw(12) },
+  buyText: LY_TextStyle.fontMedium(sw(14), '#FFFFFF'),
+});

@@ -1,0 +1,46 @@
+import { print } from '../../core/log';
+import { ToastUtils } from '../../ui/toast/ToastUtils';
+import type { BuyOptions } from '../coupons/api/CouponBuyOrderDao';
+import type { CouponNormalDetailBean } from '../coupons/records/CouponNormalDetailBean';
+import type { UserAddressBean } from '../coupons/records/UserAddressBean';
+import type { BuyDialogs } from './buyAnswer';
+import { conditionText, type PriceTexts, singlePriceTexts } from './confirmPriceTexts';
+import { OrderConfirmationController } from './OrderConfirmationController';
+
+/** The confirmation of one delivered coupon, from the detail record its page had loaded. */
+export class ConfirmOrderController extends OrderConfirmationController {
+  readonly prices: PriceTexts;
+  protected readonly askTitle: string;
+
+  constructor(
+    productId: number,
+    readonly detailBean: CouponNormalDetailBean | null,
+    dialogs: BuyDialogs,
+  ) {
+    super(productId, dialogs);
+    const product = detailBean?.data?.product ?? null;
+    this.prices = singlePriceTexts({ buyType: product?.buyType ?? null, price: product?.price ?? null, integralPrice: product?.integralPrice ?? null });
+    this.askTitle = product?.buyType === 1 ? '是否领取此优惠券？' : '是否购买此优惠券？';
+  }
+
+  get condition(): string {
+    const detail = this.detailBean?.data?.detail;
+    return conditionText(detail?.conditionType ?? null, detail?.conditionPrice ?? null);
+  }
+
+  get refundable(): boolean {
+    return !this.detailBean?.data?.product?.canRefund;
+  }
+
+  protected buyValues(): BuyOptions {
+    return {};
+  }
+
+  protected override onPicked(address: UserAddressBean): void {
+    print(`${address.id}`);
+  }
+
+  protected override paidNotice(orderNo: string): void {
+    ToastUtils.toast(orderNo);
+  }
+}

@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+
+import { parseIntStrict } from '../../core/json';
+import { printError } from '../../core/log';
+import { useRouteArgument, useRouteParameter } from '../../router/navigation';
+import { AppText } from '../../ui/AppText';
+import { conFigNetWorkImage } from '../../ui/currentWidget';
+import { useController } from '../../ui/hooks/useController';
+import { LY_TextStyle } from '../../ui/LY_TextStyle';
+import { sw } from '../../ui/size';
+import { CouponNormalDetailBean } from '../coupons/records/CouponNormalDetailBean';
+import { buyDialogs } from './buyDialogs';
+import { ConfirmOrderController } from './ConfirmOrderController';
+import { ACCENT, ConfirmOrderScreen } from './ConfirmOrderScreen';
+
+/** "确认订单" of one delivered coupon: opened by its detail page with "productId" and the detail record. */
+export function ConfirmOrderPage() {
+  const productId = parseIntStrict(useRouteParameter('productId')) ?? 0;
+  const argument = useRouteArgument<unknown>();
+  const [state, controller] = useController(
+    () => new ConfirmOrderController(productId, argument instanceof CouponNormalDetailBean ? argument : null, buyDialogs),
+  );
+  const detail = controller.detailBean?.data?.detail;
+  const product = (
+    <View style={styles.product}>
+      {conFigNetWorkImage(detail?.imgLogoUrl ?? '', sw(68), sw(68))}
+      <View style={styles.texts}>
+        <AppText style={styles.title} numberOfLines={1}>
+          {detail?.mainInfo ?? ''}
+        </AppText>
+        <AppText style={styles.condition}>{controller.condition}</AppText>
+        <View style={styles.tag}>
+          <AppText style={styles.tagText}>{controller.refundable ? '支持退款' : '不支持退款'}</AppText>
+        </View>
+      </View>
+      <View style={styles.price}>
+        <AppText style={styles.unit}>{controller.prices.detail}</AppText>
+        <AppText style={styles.count}>x1</AppText>
+      </View>
+    </View>
+  );
+  return (
+    <ConfirmOrderScreen
+      state={state}
+      onPickAddress={() => controller.pickAddress().catch(printError)}
+      products={product}
+      total={controller.prices.total}
+      payButton={controller.prices.payButton}
+      onPay={() => controller.couponBuy().catch(printError)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  product: { flexDirection: 'row', backgroundColor: '#FFFFFF', padding: sw(15), marginTop: sw(10) },
+  texts: { flex: 1, marginLeft: sw(10) },
+  title: LY_TextStyle.fontMedium(sw(14), '#222222'),
+  condition: { ...LY_TextStyle.fontRegular(sw(12), '#999999'), marginTop: sw(6) },
+  tag: { alignSelf: 'flex-start', borderWidth: 1, borderColor: ACCENT, borderRadius: sw(2), paddingHorizontal: sw(4), marginTop: sw(6) },
+  tagText: LY_TextStyle.fontRegular(sw(10), ACCENT),
+  price: { alignItems: 'flex-end', marginLeft: sw(10) },
+  unit: LY_TextStyle.fontMedium(sw(14), '#222222'),
+  count: { ...LY_TextStyle.fontRegular(sw(12), '#999999'), marginTop: sw(6) },
+});

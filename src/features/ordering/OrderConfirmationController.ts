@@ -1,0 +1,156 @@
+import { Controller } from '../../core/state/Controller';
+import { UserStateController } from '../../models/user/UserStateController';
+import { toNamed } from '../../router/navigation';
+import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
+import { ToastUtils } from '../../ui/toast/ToastUtils';
+import { type BuyOptions, CouponBuyOrderDao } from '../coupons/api/CouponBuyOrderDao';
+import { CouponOrderNet } from '../coupons/api/CouponOrderNet';
+import { UserAddressBeanDao } from '../coupons/api/UserAddressBeanDao';
+import { UserAddressBean } from '../coupons/records/UserAddressBean';
+import { WeChatUtils } from '../wechat/WeChatUtils';
+import { isAddressMissing } from './addressRules';
+import { type BuyDialogs, payWithWeChat, readBuyAnswer, tellRefusal } from './buyAnswer';
+
+export const ADDRESS_WRONG = '请输入正确地址';
+
+export interface OrderConfirmationState {
+  address: UserAddressBean | null;
+  /** Null until an address was taken (the default one or a picked one). */
+  addressMissing: boolean | null;
+}
+
+/**
+ * The order confirmation of delivered goods: the delivery address (the member's default, or
+ * one picked from the list), the buy request with the consignee, WeChat Pay for a cash order,
+ * and the order check that leads to the pay result page. The two confirmation pages differ
+ * in what they sell: the title of the question, and the buy request's own values.
+ *
+ * One purchase runs at a time: a tap while one is under way (login, dialog, request) does
+ * nothing. Only the outcome of the payment this page started is followed.
+ */
+export abstract class OrderConfirmationController extends Controller<OrderConfirmationState> {
+  #buying = false;
+  #orderNo: string | null = null;
+  #stopListening: (() => void) | null = null;
+
+  protected constructor(
+    protected readonly productId: number,
+    private readonly dialogs: BuyDialogs,
+  ) {
+    super({ address: null, addressMissing: null });
+  }
+
+  /** The question before buying. */
+  protected abstract readonly askTitle: string;
+  /** What the buy request carries besides the delivery. */
+  protected abstract buyValues(): BuyOptions;
+  /** Said once a payment went through, before the order is checked. */
+  protected paidNotice(_orderNo: string): void {}
+
+  override start(): void {
+    this.own(() => this.#stopListening?.());
+    void UserAddressBeanDao.getUserAddress().then((answer) => {
+      if (answer.ok && answer.data instanceof UserAddressBean) this.#take(answer.data);
+    });
+  }
+
+  /** Opens the address list; the address it closes with is delivered to. */
+  async pickAddress(): Promise<void> {
+    const picked = await toNamed<unknown>('/myAddressPage');
+    if (!(picked instanceof UserAddressBean)) return;
+    this.onPicked(picked);
+    picked.phone ??= '';
+    this.#take(picked);
+  }
+
+  protected onPicked(_address: UserAddressBean): void {}
+
+  #take(address: UserAddressBean): void {
+    this.setState({ address, addressMissing: isAddressMissing(address) });
+  }
+
+  /** The pay button: the login, the question, then the buy request. */
+  async couponBuy(): Promise<void> {
+    if (this.#buying) return;
+    this.#buying = true;
+    try {
+      if (!UserStateController.isLogin) {
+        await toNamed('/login');
+        if (!UserStateController.isLogin || this.disposed) return;
+      }
+      if (!(await this.dialogs.confirm(this.askTitle)) || this.disposed) return;
+      await this.#buy();
+    } finally {
+      this.#buying = false;
+    }
+  }
+
+  async #buy(): Promise<void> {
+    const { address } = this.state;
+    if (!address || isAddressMissing(address)) {
+      ToastUtils.toast(ADDRESS_WRONG);
+      return;
+    }
+    LoadingOverlay.show();
+    const answer = await CouponBuyOrderDao.getCouponBuyOrder(
+      (message) => LoadingOverlay.showError(message ?? 'error'),
+      '064',
+      '1011',
+      this.productId,
+      {
+        ...this.buyValues(),
+        channelId: 1011,
+        isLogistics: 1,
+        consigneeName: address.cname ?? '',
+        consigneeMobile: address.phone ?? '',
+        consigneeProvince: address.province ?? '',
+        consigneeCity: address.city ?? '',
+        consigneeArea: address.area ?? '',
+        consigneeAddress: address.address ?? '',
+      },
+    );
+    if (!answer.ok || !answer.data) return;
+    const outcome = readBuyAnswer(answer.data);
+    LoadingOverlay.dismiss();
+    if (outcome.kind !== 'made') {
+      await tellRefusal(outcome, this.dialogs, (orderNo) => this.#payToOrderDetail(orderNo));
+      return;
+    }
+    this.#orderNo = outcome.orderNo;
+    if (outcome.buyType !== 2 && outcome.buyType !== 4) {
+      await this.#checkOrder();
+      return;
+    }
+    this.#listenPay(outcome.payInfo?.prepayid ?? '');
+    // Without prepay fields nothing can be paid here; the order waits, unpaid, in its detail.
+    if (!(await payWithWeChat(outcome.payInfo))) this.#payToOrderDetail(outcome.orderNo);
+  }
+
+  #listenPay(prepayId: string): void {
+    this.#stopListening?.();
+    this.#stopListening = WeChatUtils.listenPayResult(prepayId, (result) => {
+      if (result.errCode !== 0) {
+        this.#payToOrderDetail(this.#orderNo ?? '');
+        return;
+      }
+      this.paidNotice(this.#orderNo ?? '');
+      void this.#checkOrder();
+    });
+  }
+
+  #payToOrderDetail(orderNo: string): void {
+    void toNamed('/orderDetail', { parameters: { orderNo } });
+    this.#stopListening?.();
+    this.#stopListening = null;
+  }
+
+  /** Whatever the check says, the pay result page opens: "1" when the order was read, "0" when not. */
+  async #checkOrder(): Promise<void> {
+    const orderNo = this.#orderNo ?? '';
+    LoadingOverlay.show();
+    const answer = await CouponOrderNet.getCouponOrderDetail(null, orderNo);
+    LoadingOverlay.dismiss();
+    if (this.disposed) return;
+    void toNamed('/couponPayResultPage', { parameters: { orderNo, status: answer.ok && answer.data ? '1' : '0' } });
+  }
+}
