@@ -4,6 +4,7 @@ import { bury } from './bury';
 import { couponMall } from './couponMall';
 import { couponOrders } from './couponOrders';
 import { demoImages } from './demoImages';
+import { enroll } from './enroll';
 import { lanyue } from './lanyue';
 import { park } from './park';
 import { deployer } from './deployer';
@@ -26,4 +27,5 @@ export const families: Family[] = [
   portal,
   agreement,
   root,
+  enroll,
 ];
