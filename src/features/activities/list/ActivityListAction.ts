@@ -39,15 +39,15 @@ export class ActivityListAction {
     return Math.max(1, this.paging.getSnapshot().page);
   }
 
-  /** Starts over from page 1 with `query`; completes once the page is taken in and the callback has run. */
-  async refreshPage(query: ActivityListQuery): Promise<void> {
-    this.settle(await this.paging.refresh((page) => this._getActivityList(query, page)));
+  /** Starts over from page 1 with `query`; completes, with what became of the request, once the page is taken in and the callback has run. */
+  async refreshPage(query: ActivityListQuery): Promise<PagingOutcome> {
+    return this.settle(await this.paging.refresh((page) => this._getActivityList(query, page)));
   }
 
   /** The page after the last one taken in, with the query of the last refresh; nothing while no more follows. */
-  async loadMoreActivtys(): Promise<void> {
-    if (!this.hasMore) return;
-    this.settle(await this.paging.loadMore());
+  async loadMoreActivtys(): Promise<PagingOutcome> {
+    if (!this.hasMore) return 'noMore';
+    return this.settle(await this.paging.loadMore());
   }
 
   /** Appends the server's categories after the options already there; a failure leaves them as they are. */
@@ -69,14 +69,13 @@ export class ActivityListAction {
     return response.withData<readonly ActivityItemMode[]>(list);
   }
 
-  private settle(outcome: PagingOutcome): void {
-    if (outcome === 'stale' || outcome === 'busy') return;
-    if (outcome === 'failed') {
-      this.onError?.(this.failure);
-      return;
+  private settle(outcome: PagingOutcome): PagingOutcome {
+    if (outcome === 'failed') this.onError?.(this.failure);
+    else if (outcome !== 'stale' && outcome !== 'busy') {
+      this.activities = [...this.paging.getSnapshot().items];
+      this.hasMore = this.lastCount === ACTIVITY_PAGE_SIZE;
+      this.onSuccess?.();
     }
-    this.activities = [...this.paging.getSnapshot().items];
-    this.hasMore = this.lastCount === ACTIVITY_PAGE_SIZE;
-    this.onSuccess?.();
+    return outcome;
   }
 }
