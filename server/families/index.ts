@@ -4,6 +4,7 @@ import { bury } from './bury';
 import { couponMall } from './couponMall';
 import { couponOrders } from './couponOrders';
 import { demoImages } from './demoImages';
+import { enroll } from './enroll';
 import { lanyue } from './lanyue';
 import { park } from './park';
 import { lottery } from './lottery';
@@ -28,4 +29,5 @@ export const families: Family[] = [
   agreement,
   root,
   lottery,
+  enroll,
 ];

@@ -1,0 +1,152 @@
+/**
+ * The demo's activity registration: categories and 32 activities across the
+ * enrolment states. Times are days and hours from the start of the demo's
+ * current Beijing day, so each activity keeps its state whenever the demo runs.
+ */
+
+export const ENROLL_PORTAL_ID = 10001;
+
+export interface EnrollCategorySeed {
+  id: number;
+  name: string;
+}
+
+export const ENROLL_CATEGORIES: EnrollCategorySeed[] = [
+  { id: 1, name: '亲子活动' },
+  { id: 2, name: '运动健身' },
+  { id: 3, name: '文艺演出' },
+  { id: 4, name: '讲座沙龙' },
+  { id: 5, name: '美食烘焙' },
+  { id: 6, name: '公益志愿' },
+];
+
+/**
+ * What an activity's enrolment does: `notStarted` opens later (a reminder can be set),
+ * `enrolling` takes enrolments, `full` is open but has no place left, `ended` is closed,
+ * `showOnly` is shown without any enrolment part.
+ */
+export type EnrollPhase = 'notStarted' | 'enrolling' | 'full' | 'ended' | 'showOnly';
+
+export interface ActivitySeed {
+  activityId: string;
+  name: string;
+  categoryId: number;
+  /** Null for a free activity; otherwise yuan as the price text shows it. */
+  price: string | null;
+  phase: EnrollPhase;
+  likes: number;
+  pv: number;
+  enrollNumber: number;
+  enrollNumberLimit: number;
+  /** Banner pictures: 0, 1 or more. */
+  banners: number;
+  /** Avatars of members who enrolled; an empty text stands for a member without one. */
+  avatars: number;
+  sponsorName: string;
+  sponsorPhone1: string;
+  sponsorPhone2: string;
+  /** The shop that organises it, for a brand's list of activities; null for the complex itself. */
+  sponsorShopId: number | null;
+  address: string;
+  tags: string[];
+  /** Null: open to every member. */
+  cards: string[] | null;
+  realNameLimit: 0 | 1;
+  shareStatus: 0 | 1;
+  orderAuditConfig: 0 | 1;
+}
+
+const NAMES: [string, number][] = [
+  ['周末亲子手工坊', 1],
+  ['少儿绘本故事会', 1],
+  ['亲子寻宝大冒险', 1],
+  ['小小科学家实验课', 1],
+  ['晨跑俱乐部', 2],
+  ['瑜伽体验课', 2],
+  ['飞盘友谊赛', 2],
+  ['动感单车派对', 2],
+  ['攀岩入门训练营', 2],
+  ['中庭爵士音乐会', 3],
+  ['露天电影之夜', 3],
+  ['街舞快闪表演', 3],
+  ['民乐雅集', 3],
+  ['城市摄影讲座', 4],
+  ['理财知识沙龙', 4],
+  ['咖啡品鉴分享会', 4],
+  ['读书会：城市与人', 4],
+  ['职场沟通工作坊', 4],
+  ['法式甜点烘焙课', 5],
+  ['手作披萨体验', 5],
+  ['中秋月饼 DIY', 5],
+  ['茶艺入门', 5],
+  ['旧衣回收日', 6],
+  ['社区植树活动', 6],
+  ['关爱流浪动物', 6],
+  ['无偿献血进商场', 6],
+  ['花艺插花课', 3],
+  ['亲子烘焙下午茶', 5],
+  ['夜跑打卡挑战', 2],
+  ['书法体验课', 4],
+  ['乐高拼搭大赛', 1],
+  ['艺术展导览', 3],
+];
+
+const PHASES: EnrollPhase[] = ['enrolling', 'enrolling', 'notStarted', 'enrolling', 'ended', 'full', 'enrolling', 'notStarted'];
+
+/** The activity ids of the phases a test reaches for, fixed by the table below. */
+export const SEED_IDS = {
+  enrolling: 'A1001',
+  notStarted: 'A1003',
+  ended: 'A1005',
+  full: 'A1006',
+  showOnly: 'A1032',
+} as const;
+
+export const ACTIVITIES: ActivitySeed[] = NAMES.map(([name, categoryId], i) => {
+  const n = i + 1;
+  const phase: EnrollPhase = n === 32 ? 'showOnly' : PHASES[i % PHASES.length];
+  const limit = 20 + (n % 4) * 10;
+  return {
+    activityId: `A${1000 + n}`,
+    name,
+    categoryId,
+    price: n % 3 === 0 ? `${(n * 5).toFixed(2)}元` : null,
+    phase,
+    // Distinct counts, so the two like orders are easy to tell apart.
+    likes: (n * 37) % 101,
+    pv: n * 13,
+    enrollNumber: phase === 'full' ? limit : phase === 'notStarted' ? 0 : (n * 7) % limit,
+    enrollNumberLimit: limit,
+    banners: n % 5 === 0 ? 1 : n % 7 === 0 ? 0 : 3,
+    avatars: n === 1 ? 12 : phase === 'notStarted' ? 0 : n % 6,
+    sponsorName: n % 4 === 0 ? '悦享茶饮' : '商场客服中心',
+    sponsorPhone1: n % 2 === 0 ? '' : '021-6888-0001',
+    sponsorPhone2: n % 2 === 0 ? '400-820-8820' : '',
+    sponsorShopId: n % 4 === 0 ? 108 : null,
+    address: `${(n % 5) + 1}F 中庭活动区`,
+    tags: n % 2 === 0 ? ['室内', '限时'] : [],
+    cards: n % 3 === 1 ? null : ['金卡', '钻石卡'],
+    realNameLimit: n % 5 === 2 ? 1 : 0,
+    shareStatus: n % 9 === 8 ? 0 : 1,
+    orderAuditConfig: n % 4 === 1 ? 1 : 0,
+  };
+});
+
+/** Start of enrolment, end of enrolment, start and end of the activity, in hours from the start of today. */
+export const PHASE_HOURS: Record<EnrollPhase, [number, number, number, number]> = {
+  notStarted: [24 * 3 + 10, 24 * 10 + 18, 24 * 12 + 14, 24 * 12 + 17],
+  enrolling: [-24 * 3 + 10, 24 * 7 + 18, 24 * 9 + 14, 24 * 9 + 17],
+  full: [-24 * 5 + 10, 24 * 5 + 18, 24 * 6 + 14, 24 * 6 + 17],
+  ended: [-24 * 20 + 10, -24 * 10 + 18, -24 * 8 + 14, -24 * 8 + 17],
+  showOnly: [-24 * 2 + 10, 24 * 30 + 18, 24 * 1 + 10, 24 * 30 + 20],
+};
+
+/** The description, with markup the app must not run, so that the safe renderer has something to drop. */
+export function activityDetailHtml(seed: ActivitySeed): string {
+  return [
+    `<p>欢迎参加<b>${seed.name}</b>，名额有限，先到先得。</p>`,
+    '<p onclick="alert(\'x\')">活动当天请凭报名二维码签到入场。</p>',
+    '<script>window.__injected = true;</script>',
+    '<ul><li>请提前 15 分钟到场</li><li>活动最终解释权归主办方所有</li></ul>',
+  ].join('');
+}

@@ -1,0 +1,188 @@
+import { printError } from '../../../core/log';
+import { Controller } from '../../../core/state/Controller';
+import { UserStateController } from '../../../models/user/UserStateController';
+import { addressOf } from '../../../router/navigation';
+import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { isWebAddress, refuseAddress } from '../../../ui/web/webAddress';
+import { WeChatUtils } from '../../wechat/WeChatUtils';
+import { ActivityRegistNet } from '../api/ActivityRegistNet';
+import type { DetailResult } from '../list/activityCardActions';
+import type { ActivityDetailModel } from '../records/ActivityDetailModel';
+import { sharePath } from './detailTexts';
+
+export const ENROLL_ROUTE = '/ActivityRegistration/ActivtyEnroll';
+
+/** What the detail asks of the screen: alerts, pages, the call sheet and the share picture. */
+export interface DetailUi {
+  /** An alert with one button; resolves true when that button closed it, false when it was dismissed otherwise. */
+  alert(message: string, options: { title?: string; button: string }): Promise<boolean>;
+  open(address: string): void;
+  /** Leaves the page, with the answer the list takes in when there is one. */
+  close(result?: DetailResult): void;
+  callSheet(phone: string): void;
+  shareThumbnail(url: string): Promise<Uint8Array | null>;
+}
+
+export interface ActivityDetailState {
+  record: ActivityDetailModel | null;
+  /** Raised on every change made to the record in place. */
+  version: number;
+}
+
+/**
+ * One activity's detail: loaded once, then changed only in place (the like,
+ * the reminder status, the avatar cut). The like, share and status button
+ * each do nothing while their own request is under way.
+ */
+export class ActivityRegistDetailController extends Controller<ActivityDetailState> {
+  private likeChanged = false;
+  private readonly busy = new Set<'like' | 'share' | 'submit'>();
+
+  constructor(
+    private readonly activityId: string,
+    private readonly portalId: string,
+    private readonly ui: DetailUi,
+  ) {
+    super({ record: null, version: 0 });
+  }
+
+  override start(): void {
+    void this.getPageInfo();
+  }
+
+  /** What the back arrow closes the page with. */
+  closeResult(): DetailResult {
+    return this.likeChanged ? { like: true, model: this.state.record?.isLike ?? 0 } : { like: false };
+  }
+
+  like(): Promise<void> {
+    return this.once('like', async (record) => {
+      const isLike = record.isLike ?? 0;
+      if (!(await ActivityRegistNet.activtyLike(...this.keys(record), isLike))) return;
+      this.likeChanged = true;
+      record.isLike = isLike === 0 ? 1 : 0;
+      this.changed();
+    });
+  }
+
+  share(): Promise<void> {
+    return this.once('share', async (record) => {
+      if (record.shareStatus !== 1) return;
+      const url = record.shareImgUrl ?? '';
+      const thumbnail = await this.ui.shareThumbnail(url);
+      if (!thumbnail) return;
+      await WeChatUtils.shareMiniProgram(sharePath(record.activityId ?? ''), thumbnail, url);
+    });
+  }
+
+  /** The gold status button: the reminder while enrolment has not started, otherwise the check before the form. */
+  submit(): Promise<void> {
+    const record = this.state.record;
+    if (record?.status === 4) {
+      LoadingOverlay.showToast('抱歉，报名已结束');
+      return Promise.resolve();
+    }
+    if (!UserStateController.isLogin) {
+      this.ui.open('/login');
+      return Promise.resolve();
+    }
+    return this.once('submit', async (r) => {
+      if (r.status === 1) await this._activtyUnSubcribe(r);
+      else if (r.status === 0) await this._activtySubcribe(r);
+      else await this.check(r);
+    });
+  }
+
+  /** A banner picture's link: a route of the table, a web page, or another mini program. */
+  clickBanner(index: number): void {
+    const banner = this.state.record?.carouselList?.[index];
+    const link = banner?.linkUrl ?? '';
+    if (banner?.linkType === 1) this.ui.open(link);
+    else if (banner?.linkType === 2) {
+      if (isWebAddress(link)) this.ui.open(addressOf('/web', { url: link, title: '' }));
+      else refuseAddress();
+    } else if (banner?.linkType === 3) WeChatUtils.jumpToOtherMiniProgram(link, { wxappId: banner.appId }).catch(printError);
+  }
+
+  callSponsor(): void {
+    const record = this.state.record;
+    this.ui.callSheet(record?.sponsorPhone1 ? record.sponsorPhone1 : (record?.sponsorPhone2 ?? ''));
+  }
+
+  private async getPageInfo(): Promise<void> {
+    LoadingOverlay.show();
+    const response = await ActivityRegistNet.activityDetail(this.activityId, this.portalId).catch((error: unknown) => {
+      printError(error);
+      return null;
+    });
+    LoadingOverlay.dismiss();
+    if (this.disposed) return;
+    if (response?.ok && response.data) {
+      this.setState({ record: response.data });
+      return;
+    }
+    // The alert closes only itself: its button leaves the page as well.
+    const byButton = await this.ui.alert(response?.error?.message ?? '', { button: '知道了' });
+    if (byButton && !this.disposed) this.ui.close();
+  }
+
+  private async _activtySubcribe(record: ActivityDetailModel): Promise<void> {
+    const response = await ActivityRegistNet.activitySubscribe(...this.keys(record));
+    if (!response.ok) {
+      LoadingOverlay.showError(response.error?.message ?? '');
+      return;
+    }
+    LoadingOverlay.showSuccess('订阅成功');
+    record.status = 1;
+    this.changed();
+  }
+
+  private async _activtyUnSubcribe(record: ActivityDetailModel): Promise<void> {
+    const response = await ActivityRegistNet.activityUnSubscribe(...this.keys(record));
+    if (!response.ok) {
+      LoadingOverlay.showToast(response.error?.message ?? '');
+      return;
+    }
+    if (typeof response.data !== 'string') return;
+    LoadingOverlay.showSuccess(response.data);
+    record.status = 0;
+    this.changed();
+  }
+
+  private async check(record: ActivityDetailModel): Promise<void> {
+    const response = await ActivityRegistNet.activityCheck(...this.keys(record));
+    if (response.ok) {
+      this.ui.open(
+        addressOf(ENROLL_ROUTE, {
+          activityId: record.activityId ?? '',
+          portalId: String(record.portalId ?? 0),
+          orderAuditConfig: String(record.orderAuditConfig ?? 0),
+        }),
+      );
+      return;
+    }
+    await this.ui.alert(response.error?.message ?? '', { title: '报名失败', button: '知道了' });
+  }
+
+  /** Requests after loading take the record's keys, not the route's. */
+  private keys(record: ActivityDetailModel): [string, string] {
+    return [record.activityId ?? '', String(record.portalId ?? 0)];
+  }
+
+  private async once(kind: 'like' | 'share' | 'submit', run: (record: ActivityDetailModel) => Promise<void>): Promise<void> {
+    const record = this.state.record;
+    if (!record || this.busy.has(kind)) return;
+    this.busy.add(kind);
+    try {
+      await run(record);
+    } catch (error) {
+      printError(error);
+    } finally {
+      this.busy.delete(kind);
+    }
+  }
+
+  private changed(): void {
+    this.setState((state) => ({ version: state.version + 1 }));
+  }
+}
