@@ -14,5 +14,8 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 
+// The video player's native module is absent under Jest: a stand-in player that records its calls.
+jest.mock('expo-video', () => require('./fakeVideoPlayer'));
+
 // The lower layers reach the loading overlay and the toast as start-up registers them.
 require('../init/startupHooks').registerStartupHooks();

@@ -7,7 +7,7 @@ import { EmptyPlaceholder } from './EmptyPlaceholder';
 import { PageState } from './PageState';
 
 /** The failure code that means: log in first. */
-const LOGIN_REQUIRED = 209;
+export const LOGIN_REQUIRED = 209;
 const LOGIN_DETOUR_DELAY_MS = 500;
 const FAILURE_TOAST_DELAY_MS = 100;
 

@@ -32,17 +32,18 @@ export class MyCouponsListAction {
   /** Told the message of every failed list request that counts (null when the failure has none). */
   errCallback: ErrCallback | null = null;
 
+  /**
+   * The page last asked for (pages count from 1). After a failed load-more it is the page that
+   * failed, which the next load-more asks for again.
+   */
+  page = 1;
+
   readonly paging: PagingController<MyNomalCouponsModel>;
   private status = 0;
   private call: Call | null = null;
 
   constructor() {
     this.paging = new PagingController((page) => this.loadPage(page), { pageSize: WALLET_PAGE_SIZE });
-  }
-
-  /** The last page taken in (pages count from 1; 0 before any). */
-  get page(): number {
-    return this.paging.getSnapshot().page;
   }
 
   /** Starts over from page 1. Completes with the page's response, or null when no request was made. */
@@ -60,6 +61,7 @@ export class MyCouponsListAction {
   /** One page of the tab's coupons, its `total` checked; the state changes only once the paging takes it in. */
   private async getCouponList(status: number, deviceId: string, tenantId: string, page: number, cid: string): Promise<HttpResponse<MyNomalCouponsModel[]>> {
     const call = this.call;
+    this.page = page;
     if (call) call.page = page;
     const response = await MyCouponsNet.getMyCouponList(status, deviceId, tenantId, page, cid, (message) => {
       if (call) call.failure = { message };
@@ -73,8 +75,12 @@ export class MyCouponsListAction {
     const brokenPage = page > 1 && coupons === null && this.list !== null;
     if (total === null || brokenPage) {
       print(`钱包第 ${page} 页: ${total === null ? '"total" 应为整数' : '"list" 缺失'}`);
-      if (call) call.failure = { message: UNREADABLE_ANSWER };
-      return HttpResponse.failure(UNREADABLE_ANSWER, null);
+      const failure = HttpResponse.failure<never>(UNREADABLE_ANSWER, null);
+      if (call) {
+        call.failure = { message: UNREADABLE_ANSWER };
+        call.response = failure;
+      }
+      return failure;
     }
     if (call) {
       call.total = total;

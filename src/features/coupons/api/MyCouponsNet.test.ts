@@ -102,13 +102,14 @@ describe('MyCouponsListAction', () => {
 
   test('a failed load-more keeps the list and the page: the next one asks for the same page again', async () => {
     const action = new MyCouponsListAction();
+    expect(action.page).toBe(1);
     const told: (string | null)[] = [];
     action.errCallback = (m) => told.push(m);
     answerOnce(LIST, page(coupons(20)));
     await action.refreshList(2);
     answerOnce(LIST, { body: { code: 500, msg: '网络开小差了' } });
     await action.loadMoreList(2);
-    expect([action.list?.length, action.hasMore, told]).toEqual([20, true, ['网络开小差了']]);
+    expect([action.list?.length, action.hasMore, told, action.page]).toEqual([20, true, ['网络开小差了'], 2]);
     answerOnce(LIST, page(coupons(3, 20)));
     await action.loadMoreList(2);
     expect(listQueries().map((q) => q.match(/page=(\d+)/)![1])).toEqual(['1', '2', '2']);
@@ -120,13 +121,14 @@ describe('MyCouponsListAction', () => {
     ['no total: unreadable', page(coupons(5), null), [UNREADABLE_ANSWER]],
     ['a total that is a text: unreadable', page(coupons(5), '5'), [UNREADABLE_ANSWER]],
     ['a coupon that cannot be read: unreadable', page([{ status: '2' }]), [UNREADABLE_ANSWER]],
-  ])('a page with %s changes nothing', async (_name, answer, told) => {
+  ])('a page with %s changes nothing and completes with a failed response', async (_name, answer, told) => {
     const action = new MyCouponsListAction();
     const heard: (string | null)[] = [];
     action.errCallback = (m) => heard.push(m);
     answerOnce(LIST, answer);
-    await action.refreshList(2);
+    const response = await action.refreshList(2);
     expect([action.list, action.total, action.hasMore, heard]).toEqual([null, 0, null, told]);
+    expect(response?.ok).toBe(false);
   });
 
   test('a later page without a list, after coupons were loaded, is unreadable and appends nothing', async () => {
@@ -134,8 +136,9 @@ describe('MyCouponsListAction', () => {
     answerOnce(LIST, page(coupons(20)));
     await action.refreshList(2);
     answerOnce(LIST, page(undefined));
-    await action.loadMoreList(2);
+    const response = await action.loadMoreList(2);
     expect([action.list?.length, action.hasMore]).toEqual([20, true]);
+    expect([response?.ok, response?.error?.message]).toEqual([false, UNREADABLE_ANSWER]);
   });
 
   test('a refresh drops the answer of the load-more under way, and a load-more waits for no refresh', async () => {

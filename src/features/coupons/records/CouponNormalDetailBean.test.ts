@@ -110,6 +110,7 @@ describe('chips', () => {
     ['no auto refund with refund type 2', { buyType: 2, price: 990, realNameLimit: 0 }, { refundType: 2 }, []],
     ['no auto refund when not refundable', { buyType: 2, price: 990, canRefund: 1, realNameLimit: 0 }, {}, []],
     ['no auto refund at price 0', { buyType: 2, price: 0, realNameLimit: 0 }, {}, []],
+    ['auto refund when the price is absent', { buyType: 2, realNameLimit: 0 }, {}, ['过期自动退']],
     ['no auto refund for points', { buyType: 3, price: 990, realNameLimit: 0 }, {}, []],
     ['a verified identity when the product says 1', { realNameLimit: '1' }, {}, ['限已实名会员']],
     ['a verified identity when the product says nothing', {}, {}, ['限已实名会员']],

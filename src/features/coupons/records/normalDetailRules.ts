@@ -23,11 +23,11 @@ export function detailChips(bean: CouponNormalDetailBean): string[] {
   return chips;
 }
 
-/** "过期自动退": a paid coupon with a price, refundable, whose refund type is not 2. */
+/** "过期自动退": a paid, refundable coupon whose refund type is not 2 and whose price is not 0 (an absent price is not 0). */
 export function showsAutoRefund(bean: CouponNormalDetailBean): boolean {
   const product = bean.data?.product;
   if (!product) return false;
-  return bean.data?.refundType !== 2 && product.buyType === 2 && product.canRefund !== 1 && (product.price ?? 0) !== 0;
+  return bean.data?.refundType !== 2 && product.buyType === 2 && product.canRefund !== 1 && product.price !== 0;
 }
 
 /** The points of the normal price: the group-buy points price for a group-buy product (`type` 1). */

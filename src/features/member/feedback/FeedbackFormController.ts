@@ -4,7 +4,7 @@ import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { FeedbackDao } from './api/FeedbackDao';
 import { type FeedbackPhoto, uploadablePhoto } from './feedbackPhoto';
 import type { QuestionCategory } from './records/QuestionCategory';
-import { limitVisible, visibleLength } from './visibleCharacters';
+import { limitVisible } from './visibleCharacters';
 
 export const DESCRIPTION_MIN = 10;
 export const DESCRIPTION_MAX = 200;
@@ -18,13 +18,16 @@ export interface FeedbackFields {
   description: string | null;
 }
 
+/** UTF-16 units, as the back end counts them: an emoji counts twice. */
+const units = (text: string | null) => text?.length ?? 0;
+
 /**
  * Whether the form may be submitted: a title, a category with a name, and a
- * description of at least 10 characters as the user sees them (the counter
- * under the field counts the same way).
+ * description of at least 10 UTF-16 units. The counter under the field counts
+ * characters as the user sees them, so five emoji read 5/200 and already pass.
  */
 export function isEnableSubmit({ title, categoryName, description }: FeedbackFields): boolean {
-  return visibleLength(title) >= 1 && visibleLength(categoryName) >= 1 && visibleLength(description) >= DESCRIPTION_MIN;
+  return units(title) >= 1 && units(categoryName) >= 1 && units(description) >= DESCRIPTION_MIN;
 }
 
 /** The failure's own message; the kind's name, which stands in when there is none, is not one. */

@@ -8,9 +8,10 @@ describe('isEnableSubmit', () => {
     ['no category', { ...ready, categoryName: null }, false],
     ['a category without a name', { ...ready, categoryName: '' }, false],
     ['no title', { ...ready, title: '' }, false],
-    // Counted as the counter counts: five emoji are five characters, not ten units.
-    ['five emoji and four letters', { ...ready, description: '😀😀😀😀😀一二三四' }, false],
-    ['five emoji and five letters', { ...ready, description: '😀😀😀😀😀一二三四五' }, true],
+    // Counted in UTF-16 units, not as the counter counts: an emoji is two.
+    ['five emoji', { ...ready, description: '😀😀😀😀😀' }, true],
+    ['four emoji and one letter', { ...ready, description: '😀😀😀😀一' }, false],
+    ['a title of one emoji', { ...ready, title: '😀' }, true],
   ])('%s: %p', (_name, fields, enabled) => {
     expect(isEnableSubmit(fields)).toBe(enabled);
   });

@@ -1,8 +1,8 @@
 /**
  * Characters as the user sees them: an emoji, a flag or a letter with its
- * accent counts once, however many UTF-16 units it takes. The form's counter,
- * its 200-character limit and its 10-character rule all count this way, so
- * what the counter says is what the button follows.
+ * accent counts once, however many UTF-16 units it takes. The form's counter
+ * and its 200-character limit count this way, so the counter reads 200/200
+ * exactly when further input is refused.
  */
 
 type Segmenter = { segment(text: string): Iterable<{ segment: string }> };

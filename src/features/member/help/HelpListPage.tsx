@@ -5,30 +5,32 @@ import { AppText } from '../../../ui/AppText';
 import { useController } from '../../../ui/hooks/useController';
 import { AppRefresh } from '../../../ui/list/AppRefresh';
 import { pagedRefresh } from '../../../ui/list/pagedRefresh';
-import { PagingController } from '../../../ui/list/PagingController';
 import { RefreshController } from '../../../ui/list/RefreshController';
 import { CommonBasePage } from '../../../ui/page/CommonBasePage';
 import { sw } from '../../../ui/size';
 import { usePushPage } from '../usePushPage';
 import { HelpDetailPage } from './HelpDetailPage';
+import { HelpListController, helpFrameState } from './HelpListController';
 import { HelpVM } from './HelpVM';
 import type { Datum } from './records/Datum';
-import type { QueryListElement } from './records/QueryListElement';
 
 /**
  * One category's questions, 20 a page, in a pull-to-refresh list. The paging
  * helper keeps the page number: a failed load-more asks for the same page
- * again, and an answer overtaken by a refresh is dropped.
+ * again, and an answer overtaken by a refresh is dropped. After the login that
+ * a failure asked for, the request that failed is made again.
  */
 export function HelpListPage({ category }: { category: Datum }) {
   const [vm] = useState(() => new HelpVM());
-  const [list, paging] = useController(() => new PagingController<QueryListElement>((page) => vm.getquerylist(category.id, page)));
+  const [list, paging] = useController(() => new HelpListController(vm, category.id));
   const [refresh] = useState(() => new RefreshController());
   const { onRefresh, onLoad } = useMemo(() => pagedRefresh(paging, refresh), [paging, refresh]);
   const pushPage = usePushPage();
 
   const reload = () => {
-    if (refresh.beginRefresh()) onRefresh();
+    if (paging.failedMode === 'load') {
+      if (refresh.beginLoad()) onLoad();
+    } else if (refresh.beginRefresh()) onRefresh();
   };
   useEffect(() => {
     if (refresh.beginRefresh()) onRefresh();
@@ -37,7 +39,7 @@ export function HelpListPage({ category }: { category: Datum }) {
 
   return (
     <CommonBasePage
-      pageState={list.pageState}
+      pageState={helpFrameState(list)}
       error={list.error}
       reload={reload}
       emptyText="暂无数据"

@@ -71,8 +71,12 @@ test("logged in, the member's cid", async () => {
   expect(field('cid')).toBe('C10001');
 });
 
-test('a failed time request leaves the server time out, and the record still goes', async () => {
-  fixture.demo.state.scenarios.unshift({ path: '/wxapp-seckill/api/c/site/getTime', status: 500, times: 1 });
+test.each([
+  ['a failed time request', { status: 500 }],
+  // The time service rejects a time sent as text instead of answering.
+  ['a time sent as text', { body: ok(String(SERVER_TIME)) }],
+])('%s leaves the server time out, and the record still goes', async (_name, answer) => {
+  fixture.demo.state.scenarios.unshift({ path: '/wxapp-seckill/api/c/site/getTime', times: 1, ...answer });
   await BuryingPointNet.buryingPoint('90141', '/user/helpcenter', 0);
   expect(sentRecord()).toContainEqual(['st', null]);
 });
