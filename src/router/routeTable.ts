@@ -50,8 +50,8 @@ export const ROUTE_TABLE = [
   { name: '/Mine/MyCoupons/CouponsDetail', page: null },
   { name: '/luckdraw', page: null, parameter: 'id' },
   { name: '/LotteryList', page: null },
-  { name: '/park', page: null },
-  { name: '/park/pay_bill_list', page: null },
+  { name: '/park', page: () => import('../features/parking/tab/ParkingPage').then((m) => m.ParkingPage) },
+  { name: '/park/pay_bill_list', page: () => import('../features/parking/bills/ParkPayBillListPage').then((m) => m.ParkPayBillListPage) },
   { name: '/seckillDetail', page: null },
   { name: '/seckillPayResultPage', page: null },
   { name: '/seckillOrderDetail', page: null },
@@ -102,6 +102,6 @@ export const ROUTE_TABLE = [
   { name: '/MarketingApp/Hotel-Apartment', page: null },
   { name: '/MarketingApp/Hotel-Detail', page: null },
   // The same bill list as "/park/pay_bill_list": fill both rows in together.
-  { name: '/park/parkPayBillPage', page: null },
-  { name: '/park/parkPayBillDetailPage', page: null },
+  { name: '/park/parkPayBillPage', page: () => import('../features/parking/bills/ParkPayBillListPage').then((m) => m.ParkPayBillListPage) },
+  { name: '/park/parkPayBillDetailPage', page: () => import('../features/parking/bills/ParkPayBillDetailPage').then((m) => m.ParkPayBillDetailPage) },
 ] as const satisfies readonly RouteRow[];
