@@ -47,7 +47,7 @@ describe('routes and the main tab page', () => {
 
   test('pages still to come show the not-found page', async () => {
     const { context, page } = await h.newPage();
-    for (const name of ['/LotteryList', '/MarketingApp/Hotel-Apartment', '/Mine/couponOrder/couponOrderList', '/park/pay_bill_list']) {
+    for (const name of ['/LotteryList', '/MarketingApp/Hotel-Apartment', '/Mine/couponOrder/couponOrderList', '/integralFlowPage']) {
       await page.goto(`${h.origin}${name}`);
       await routeShown(page, name);
       await page.getByText('您要找到页面不见了 ~').first().waitFor();
