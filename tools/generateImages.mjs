@@ -426,4 +426,62 @@ out('assets/images/coupon/icon_ticket_add_num_no.png', stepIcon(hex('#CCCCCC'), 
   for (let y = 24; y < 216; y += 14) c.fill(rect(469, y, 2, 7), hex('#EFE3CC'));
   out('assets/images/ticket_compose_detail_bg.png', c);
 }
+
+// ---- parking ----------------------------------------------------------
+{
+  const PARK = 'assets/images/park';
+  const car = (c, s, color) => {
+    c.fill(polygon([[s(4), s(12)], [s(6.5), s(6)], [s(17.5), s(6)], [s(20), s(12)]]), color);
+    c.fill(rrect(s(3), s(11), s(18), s(6.5), s(1.6)), color);
+    c.fill(union(circle(s(7.5), s(17.5), s(2)), circle(s(16.5), s(17.5), s(2))), color);
+    c.fill(rect(s(8), s(7.6), s(8), s(3.2)), WHITE);
+  };
+  const parkIcon = (name, draw, color = GOLD) => out(`${PARK}/${name}.png`, icon24(3, (c, s) => draw(c, s, color)));
+  const clock = (c, s, color) => {
+    c.fill(ring(s(12), s(12), s(8.5), s(1.8)), color);
+    c.fill(polyline([[s(12), s(7)], [s(12), s(12)], [s(15.5), s(14)]], s(1.8)), color);
+  };
+  const ticket = (c, s, color) => {
+    c.fill(minus(rrect(s(3), s(6), s(18), s(12), s(2)), union(circle(s(3), s(12), s(2.4)), circle(s(21), s(12), s(2.4)))), color);
+    c.fill(rect(s(11.1), s(8.5), s(1.8), s(7)), WHITE);
+  };
+  const coin = (c, s, color) => {
+    c.fill(circle(s(12), s(12), s(9)), color);
+    c.fill(union(segment(s(9), s(8), s(12), s(12), s(1.6)), segment(s(15), s(8), s(12), s(12), s(1.6)), segment(s(12), s(12), s(12), s(17), s(1.6)), segment(s(9), s(13), s(15), s(13), s(1.4))), WHITE);
+  };
+  const tag = (c, s, color) => c.fill(rrect(s(4), s(4), s(16), s(16), s(3)), color);
+  parkIcon('p_car_icon_big', car, hex('#CCCCCC'));
+  parkIcon('p_mine_car', car);
+  parkIcon('p_car_number', car);
+  parkIcon('p_search_car', (c, s, color) => {
+    c.fill(ring(s(10.5), s(10.5), s(6.5), s(1.8)), color);
+    c.fill(segment(s(15.5), s(15.5), s(20), s(20), s(2)), color);
+  });
+  parkIcon('p_text_tag', tag);
+  parkIcon('p_enter_time', clock);
+  parkIcon('p_park_duration', clock);
+  parkIcon('p_time_choose', clock, hex('#666666'));
+  parkIcon('p_should_pay', coin);
+  parkIcon('p_real_pay', coin);
+  parkIcon('p_discount_money_all', coin);
+  parkIcon('p_discount_all', coin);
+  parkIcon('p_discount_ten', ticket);
+  parkIcon('p_discount_vip', ticket);
+  parkIcon('p_discount_other', ticket);
+  parkIcon('p_discount_integral', coin);
+  parkIcon('p_park_coupon', ticket);
+  parkIcon('p_park_coupon_gray', ticket, hex('#AAAAAA'));
+  parkIcon('p_cost_desc', tag);
+  parkIcon('p_cost_record', clock);
+  const face = (name, color, smile) =>
+    out(`${PARK}/${name}.png`, icon24(6, (c, s) => {
+      c.fill(circle(s(12), s(12), s(11)), color);
+      c.fill(union(circle(s(8.5), s(10), s(1.3)), circle(s(15.5), s(10), s(1.3))), WHITE);
+      c.fill(smile ? polyline([[s(7.5), s(14)], [s(12), s(17)], [s(16.5), s(14)]], s(1.6)) : polyline([[s(7.5), s(17)], [s(12), s(14.5)], [s(16.5), s(17)]], s(1.6)), WHITE);
+    }));
+  face('p_success_face', GOLD, true);
+  face('p_failure_face', hex('#BBBBBB'), false);
+  out('assets/images/coupon/c_category_park_gray.png', icon24(6, (c, s) => ticket(c, s, hex('#BBBBBB'))));
+}
+
 console.log('pictures written');

@@ -55,3 +55,19 @@ export const PARK_COUPONS: ParkCouponSeed[] = [
   { serialId: 'PK002', desci: '停车20元抵扣券', amount: 20, couponParkingDeduction: 2000, minFee: 0, useEffectDate: '2024-01-01', useExpirationDate: '2030-12-31' },
   { serialId: 'PK003', desci: '满50元停车减10元', amount: 10, couponParkingDeduction: 1000, minFee: 5000, useEffectDate: '2024-01-01', useExpirationDate: '2030-12-31' },
 ];
+
+/** Coupons that ran out before the demo began: listed under "expired" only. */
+export const EXPIRED_PARK_COUPONS: ParkCouponSeed[] = [
+  { serialId: 'PK900', desci: '停车3元抵扣券', amount: 3, couponParkingDeduction: 300, minFee: 0, useEffectDate: '2023-01-01', useExpirationDate: '2023-12-31' },
+];
+
+/** `bannerImage` names a demo picture; the family turns it into an address. */
+export const PARK_BANNERS = [
+  { id: 1, tenantId: '10001', bannerName: '停车缴费', bannerImage: 'park-banner-pay', jumpUrl: '/ticketMall', jumpType: 1, rank: 1, status: 1 },
+  { id: 2, tenantId: '10001', bannerName: '会员停车', bannerImage: 'park-banner-member', jumpUrl: '', jumpType: 0, rank: 2, status: 1 },
+];
+
+export const PARK_AREAS = [
+  { location: 'B1', surplusNum: '12', totalNum: '100' },
+  { location: 'B2', surplusNum: '30', totalNum: '150' },
+];

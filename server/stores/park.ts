@@ -1,5 +1,5 @@
 import type { DemoState } from '../DemoState';
-import { FEE_PER_HOUR, FREE_MINUTES, FULL_DEDUCTIBLE, MAX_SCORE, PARK_COUPONS, PARKED_CARS, ParkCouponSeed } from '../seed/park';
+import { EXPIRED_PARK_COUPONS, FEE_PER_HOUR, FEE_RULE, FREE_MINUTES, FULL_DEDUCTIBLE, MAX_SCORE, PARK_COUPONS, PARKED_CARS, ParkCouponSeed } from '../seed/park';
 
 export interface ParkBill {
   id: number;
@@ -11,6 +11,7 @@ export interface ParkBill {
   feeNumber: number;
   score: number;
   scoreDeductible: number;
+  memberDeductible: number;
   receiptDeductible: number;
   fullDeductible: number;
   feeTime: number;
@@ -37,6 +38,8 @@ export class ParkStore {
   readonly startedAt: number;
   readonly bills: ParkBill[] = [];
   readonly usedCoupons = new Set<string>();
+  /** Plates bound by each member, once a member's list has been changed; the seed's until then. */
+  readonly #bound = new Map<string, string[]>();
 
   constructor(private readonly state: DemoState) {
     this.startedAt = state.now();
@@ -45,6 +48,43 @@ export class ParkStore {
   reset(): void {
     this.bills.length = 0;
     this.usedCoupons.clear();
+    this.#bound.clear();
+  }
+
+  boundCars(cid: string): string[] {
+    if (cid === '') return [];
+    return this.#bound.get(cid) ?? PARKED_CARS.filter((c) => c.boundCid === cid).map((c) => c.carNumber);
+  }
+
+  /** Binds a plate to a member: an error text when it cannot be. */
+  bind(cid: string, carNumber: string): string | null {
+    if (cid === '') return '请先登录';
+    if (!/^[\u4e00-\u9fa5][A-Z][A-Z0-9]{5,6}$/.test(carNumber)) return '车牌号格式不正确';
+    const cars = this.boundCars(cid);
+    if (cars.includes(carNumber)) return '该车牌已绑定';
+    if (cars.length >= FEE_RULE.carNum) return `最多绑定${FEE_RULE.carNum}辆车牌`;
+    this.#bound.set(cid, [...cars, carNumber]);
+    return null;
+  }
+
+  unbind(cid: string, carNumber: string): boolean {
+    const cars = this.boundCars(cid);
+    if (!cars.includes(carNumber)) return false;
+    this.#bound.set(cid, cars.filter((c) => c !== carNumber));
+    return true;
+  }
+
+  /** Coupons of a member by state: "1" not used, "4" used, "2" expired. */
+  couponsByState(cid: string, ticketState: string): ParkCouponSeed[] {
+    if (cid === '') return [];
+    if (ticketState === '4') return PARK_COUPONS.filter((c) => this.usedCoupons.has(`${cid}:${c.serialId}`));
+    if (ticketState === '2') return EXPIRED_PARK_COUPONS;
+    return this.couponsFor(cid);
+  }
+
+  /** A member's paid bills whose payment falls within [from, to), newest first. */
+  paidBills(cid: string, from: number, to: number): ParkBill[] {
+    return this.bills.filter((b) => b.cid === cid && b.payStatus === 1 && b.feeTime >= from && b.feeTime < to).reverse();
   }
 
   car(carNumber: string) {

@@ -50,8 +50,8 @@ export const ROUTE_TABLE = [
   { name: '/Mine/MyCoupons/CouponsDetail', page: () => import('../features/my-coupons/MyCouponDetailPage').then((m) => m.MyCouponDetailPage) },
   { name: '/luckdraw', page: () => import('../features/points/lottery/index/LuckDrawIndex').then((m) => m.LuckDrawIndex), parameter: 'id' },
   { name: '/LotteryList', page: null },
-  { name: '/park', page: null },
-  { name: '/park/pay_bill_list', page: null },
+  { name: '/park', page: () => import('../features/parking/tab/ParkingPage').then((m) => m.ParkingPage) },
+  { name: '/park/pay_bill_list', page: () => import('../features/parking/bills/ParkPayBillListPage').then((m) => m.ParkPayBillListPage) },
   { name: '/seckillDetail', page: () => import('../features/flash-sale/SeckillDetailPage').then((m) => m.SeckillDetailPage) },
   { name: '/seckillPayResultPage', page: () => import('../features/flash-sale/SeckillPayResultPage').then((m) => m.SeckillPayResultPage) },
   { name: '/seckillOrderDetail', page: () => import('../features/my-coupons/orders/SeckillOrderDetailPage').then((m) => m.SeckillOrderDetailPage) },
@@ -108,6 +108,6 @@ export const ROUTE_TABLE = [
   { name: '/MarketingApp/Hotel-Apartment', page: null },
   { name: '/MarketingApp/Hotel-Detail', page: null },
   // The same bill list as "/park/pay_bill_list": fill both rows in together.
-  { name: '/park/parkPayBillPage', page: null },
-  { name: '/park/parkPayBillDetailPage', page: null },
+  { name: '/park/parkPayBillPage', page: () => import('../features/parking/bills/ParkPayBillListPage').then((m) => m.ParkPayBillListPage) },
+  { name: '/park/parkPayBillDetailPage', page: () => import('../features/parking/bills/ParkPayBillDetailPage').then((m) => m.ParkPayBillDetailPage) },
 ] as const satisfies readonly RouteRow[];

@@ -1,0 +1,76 @@
+import { HttpResponse } from '../../../core/http/HttpResponse';
+import { XEvent } from '../../../core/XEvent';
+import { MyCarListBean } from '../records/MyCarListBean';
+import { ParkingFeeRuleBean } from '../records/ParkingFeeRuleBean';
+import { SurplusParkBean } from '../records/SurplusParkBean';
+import { findCarPath, ParkingController, type ParkingServices } from './ParkingController';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function services(over: Partial<ParkingServices> = {}): ParkingServices & { carLoads: number } {
+  const made = {
+    carLoads: 0,
+    banners: async () => HttpResponse.success([]),
+    feeRule: async () => HttpResponse.success(ParkingFeeRuleBean.fromJson({ carNum: 3, ruleDesc: '<p>规则</p>', ruleDescLink: '' })),
+    surplus: async () =>
+      HttpResponse.success([SurplusParkBean.fromJson({ surplusNum: '12', totalNum: '100' }), SurplusParkBean.fromJson({ surplusNum: '30' })]),
+    cars: async () => {
+      made.carLoads += 1;
+      return HttpResponse.success(MyCarListBean.fromJson({ myCarList: [{ carNumber: '京A12345' }] }));
+    },
+    unbind: async () => HttpResponse.success(true),
+    pageView: () => undefined,
+    ...over,
+  };
+  return made;
+}
+
+describe('ParkingController', () => {
+  test('sums the areas, an absent count as 0; the fee rule leads to its description without a link', async () => {
+    const c = new ParkingController(services());
+    c.start();
+    await flush();
+    expect([c.state.surplusSum, c.state.totalSum]).toEqual([42, 100]);
+    expect(c.feeRuleTarget()).toEqual({ kind: 'desc', html: '<p>规则</p>' });
+    c.dispose();
+  });
+
+  test('"refreshPark" reloads the cars, and keeps doing so when another page cancels its own listening', async () => {
+    const s = services();
+    const c = new ParkingController(s);
+    c.start();
+    await flush();
+    const other = {};
+    XEvent.listen('refreshPark', other, () => undefined);
+    XEvent.cancelAll('refreshPark', other);
+    XEvent.post('refreshPark', 'y');
+    await flush();
+    expect(s.carLoads).toBe(2);
+    c.dispose();
+    XEvent.post('refreshPark', 'y');
+    await flush();
+    expect(s.carLoads).toBe(2);
+  });
+
+  test.each([
+    ['a failure with a message shows it', HttpResponse.failure('车牌不存在', 500), '车牌不存在', 1],
+    ['a failure without one shows 解绑失败', HttpResponse.success(null).emptyFailure(), '解绑失败', 1],
+    ['a success shows 解绑成功 and reloads the cars', HttpResponse.success(true), '解绑成功', 2],
+  ])('unbind: %s', async (_, answer, text, loads) => {
+    const s = services({ unbind: async () => answer });
+    const c = new ParkingController(s);
+    c.start();
+    await flush();
+    const toasts: string[] = [];
+    await c.unbind('京A12345', (t) => toasts.push(t));
+    expect(toasts).toEqual([text]);
+    expect(s.carLoads).toBe(loads);
+    c.dispose();
+  });
+
+  test('find-car paths encode the plate', () => {
+    expect(findCarPath('')).toBe('pages/findCar/find');
+    expect(findCarPath('京A12345')).toBe(`pages/findCar/find?lpn=${encodeURIComponent('京A12345')}`);
+    expect(findCarPath('A&b=1')).toBe('pages/findCar/find?lpn=A%26b%3D1');
+  });
+});

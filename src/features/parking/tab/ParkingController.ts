@@ -1,0 +1,109 @@
+import type { HttpResponse } from '../../../core/http/HttpResponse';
+import { parseIntStrict } from '../../../core/json';
+import { Controller } from '../../../core/state/Controller';
+import { XEvent } from '../../../core/XEvent';
+import type { MyCarList, MyCarListBean } from '../records/MyCarListBean';
+import type { ParkingBannerBean } from '../records/ParkingBannerBean';
+import type { ParkingFeeRuleBean } from '../records/ParkingFeeRuleBean';
+import type { SurplusParkBean } from '../records/SurplusParkBean';
+
+export interface ParkingServices {
+  banners(): Promise<HttpResponse<ParkingBannerBean[]>>;
+  feeRule(): Promise<HttpResponse<ParkingFeeRuleBean>>;
+  surplus(): Promise<HttpResponse<SurplusParkBean[]>>;
+  cars(): Promise<HttpResponse<MyCarListBean>>;
+  unbind(carNumber: string): Promise<HttpResponse<unknown>>;
+  pageView(): void;
+}
+
+export interface ParkingState {
+  surplusSum: number;
+  totalSum: number;
+  areas: SurplusParkBean[];
+  cars: MyCarList[];
+  feeRule: ParkingFeeRuleBean | null;
+  banners: ParkingBannerBean[];
+  /** The banner the carousel shows. */
+  bannerIndex: number;
+}
+
+const BANNER_TURN_MS = 3000;
+
+/** A count of spaces; anything but a decimal integer counts as none. */
+const spaces = (text: string | null | undefined): number => parseIntStrict(text ?? '0') ?? 0;
+
+/** What a link of the tab leads to, for the page to open. */
+export type FeeRuleTarget = { kind: 'web'; url: string } | { kind: 'desc'; html: string } | null;
+
+/** Where the find-car mini program opens: with a plate, its place; the plate percent-encoded. */
+export function findCarPath(carNumber: string): string {
+  return carNumber === '' ? 'pages/findCar/find' : `pages/findCar/find?lpn=${encodeURIComponent(carNumber)}`;
+}
+
+/**
+ * The parking tab: banners, vacancies and the fee rule loaded once; the
+ * bound cars again each time the tab is shown ("refreshPark").
+ */
+export class ParkingController extends Controller<ParkingState> {
+  #stopCarousel: (() => void) | null = null;
+
+  constructor(private readonly services: ParkingServices) {
+    super({ surplusSum: 0, totalSum: 0, areas: [], cars: [], feeRule: null, banners: [], bannerIndex: 0 });
+  }
+
+  override start(): void {
+    const owner = {};
+    XEvent.listen('refreshPark', owner, () => void this.loadCars());
+    this.own(() => XEvent.cancelAll('refreshPark', owner));
+    this.services.pageView();
+    void this.services.banners().then((r) => {
+      if (!r.ok || r.data === null || this.disposed) return;
+      this.setState({ banners: r.data, bannerIndex: 0 });
+      this.#stopCarousel?.();
+      this.#stopCarousel = r.data.length >= 2 ? this.setInterval(() => this.showBanner(this.state.bannerIndex + 1), BANNER_TURN_MS) : null;
+    });
+    void this.services.feeRule().then((r) => {
+      if (r.ok && r.data !== null && !this.disposed) this.setState({ feeRule: r.data });
+    });
+    void this.services.surplus().then((r) => {
+      if (!r.ok || !r.data || this.disposed) return;
+      const areas = r.data;
+      this.setState({
+        areas,
+        surplusSum: areas.reduce((sum, a) => sum + spaces(a.surplusNum), 0),
+        totalSum: areas.reduce((sum, a) => sum + spaces(a.totalNum), 0),
+      });
+    });
+    void this.loadCars();
+  }
+
+  showBanner(index: number): void {
+    const count = this.state.banners.length;
+    if (count > 0) this.setState({ bannerIndex: ((index % count) + count) % count });
+  }
+
+  async loadCars(): Promise<void> {
+    const r = await this.services.cars();
+    if (r.ok && r.data !== null && !this.disposed) this.setState({ cars: r.data.myCarList ?? [] });
+  }
+
+  /** The confirmed unbind: a toast of the outcome, the cars again after a success. */
+  async unbind(carNumber: string, toast: (text: string) => void): Promise<void> {
+    const r = await this.services.unbind(carNumber);
+    if (this.disposed) return;
+    if (!r.ok) {
+      toast(r.error?.message ?? '解绑失败');
+      return;
+    }
+    toast('解绑成功');
+    await this.loadCars();
+  }
+
+  /** Where "收费说明" leads: the rule's web page, else its description, else nowhere. */
+  feeRuleTarget(): FeeRuleTarget {
+    const rule = this.state.feeRule;
+    if (rule?.ruleDescLink) return { kind: 'web', url: rule.ruleDescLink };
+    if (rule?.ruleDesc) return { kind: 'desc', html: rule.ruleDesc };
+    return null;
+  }
+}
