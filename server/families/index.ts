@@ -11,6 +11,7 @@ import { deployer } from './deployer';
 import { portal } from './portal';
 import { root } from './root';
 import { seckill } from './seckill';
+import { sign } from './sign';
 import { upload } from './upload';
 
 /** Every service family of the demo back end; a new family adds one line here. */
@@ -28,4 +29,5 @@ export const families: Family[] = [
   agreement,
   root,
   lottery,
+  sign,
 ];
