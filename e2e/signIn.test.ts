@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { beijingText } from '../server/demoTime';
+import { lotteryStore } from '../server/stores/lotteryStore';
 import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
 import { until } from './fixtures/until';
 
@@ -75,5 +76,39 @@ describe('每日签到', () => {
     await page.getByLabel('签到提醒').click();
     await until(async () => (await page.getByLabel('签到提醒').isChecked()) === true, 'the reminder on');
     assert.equal(JSON.parse(sent(`${SIGN}/push/save`).at(-1)!.body).pushStatus, 1);
+  });
+});
+
+describe('0元抽奖 lists and records', () => {
+  const h = harnessForFile();
+  beforeEach(() => h.reset());
+
+  test('the list by state, then the records with the entries and the win', async () => {
+    // The member joins two lotteries: one is drawn full at once (not won), the other at its time (won).
+    const store = lotteryStore(h.state);
+    const member = { cid: 'C10001', nickname: '小满', avatar: null, mobile: null };
+    store.join(store.byLotteryId('7003')!, member);
+    store.join(store.byLotteryId('7001')!, member);
+
+    const { page } = await h.newPage({ patchBundle: withDevelopmentLogin });
+    await page.goto(`${h.origin}/LotteryList`);
+    await shown(page, '0元抽 中心广场餐饮代金券 2张').waitFor();
+    await shown(page, '已参与').first().waitFor();
+    await screenshot(page, 'lottery-list');
+    await shown(page, '即将开始').click();
+    await shown(page, '0元抽 影城双人观影套票').waitFor();
+    await shown(page, '未参与').first().waitFor();
+
+    // Past the draw of 7001.
+    h.state.clockOffsetMs = 3 * 3_600_000;
+    await page.goto(`${h.origin}/lottery/record`);
+    await shown(page, '抽奖记录').first().waitFor();
+    await shown(page, '0元抽 中心广场餐饮代金券 2张').first().waitFor();
+    await shown(page, '已中奖').waitFor();
+    await shown(page, '未中奖').waitFor();
+    await screenshot(page, 'lottery-records');
+    await shown(page, '中奖记录').click();
+    await shown(page, '立即使用').waitFor();
+    assert.equal(await page.getByTestId('lottery-win-cell').count(), 1);
   });
 });

@@ -105,8 +105,9 @@ function listed(store: LotteryStore, status: string): LotteryRun[] {
     const ended = store.phase(run) === 'drawn';
     if (status === '') return !ended;
     if (status === '3') return ended;
-    if (status === '0') return store.phase(run) === 'coming';
-    if (status === '1') return store.phase(run) === 'running';
+    // The list's tabs: "0" 正在进行, "1" 即将开始.
+    if (status === '0') return store.phase(run) === 'running';
+    if (status === '1') return store.phase(run) === 'coming';
     return false;
   });
 }

@@ -74,7 +74,9 @@ describe('what each operation gives back', () => {
   test('a status list reads its "list"; a payload without one comes back unchanged', async () => {
     await logIn();
     const listed = await LotteryDao.getStatusActivityData('0');
-    expect((listed.data as LotteryActivity[]).map((a) => a.activityId)).toEqual(['LD1002']);
+    expect((listed.data as LotteryActivity[]).map((a) => a.activityId)).toEqual(['LD1001', 'LD1003']);
+    const coming = await LotteryDao.getStatusActivityData('1');
+    expect((coming.data as LotteryActivity[]).map((a) => a.activityId)).toEqual(['LD1002']);
     answerOnce(`${API}/list`, { code: '200', data: { total: 0 } });
     expect((await LotteryDao.getStatusActivityData('1')).data).toEqual({ total: 0 });
   });
