@@ -12,6 +12,7 @@ import { deployer } from './deployer';
 import { portal } from './portal';
 import { root } from './root';
 import { seckill } from './seckill';
+import { sign } from './sign';
 import { upload } from './upload';
 
 /** Every service family of the demo back end; a new family adds one line here. */
@@ -30,4 +31,5 @@ export const families: Family[] = [
   root,
   lottery,
   enroll,
+  sign,
 ];

@@ -12,6 +12,7 @@ import { beijingText } from '../demoTime';
 import { fail, ok } from '../envelope';
 import type { Family } from '../Family';
 import { LOTTERY_TENANT_ID } from '../seed/lottery';
+import { couponMallStore } from '../stores/couponMallStore';
 import { memberByCid } from '../stores/memberDirectory';
 import { channelText, Holder, LotteryCode, LotteryRun, LotteryStore, lotteryStore } from '../stores/lotteryStore';
 import { memberCid } from '../token';
@@ -104,14 +105,94 @@ function listed(store: LotteryStore, status: string): LotteryRun[] {
     const ended = store.phase(run) === 'drawn';
     if (status === '') return !ended;
     if (status === '3') return ended;
-    if (status === '0') return store.phase(run) === 'coming';
-    if (status === '1') return store.phase(run) === 'running';
+    // The list's tabs: "0" 正在进行, "1" 即将开始.
+    if (status === '0') return store.phase(run) === 'running';
+    if (status === '1') return store.phase(run) === 'coming';
     return false;
+  });
+}
+
+/** One page of a list, numbered from 1, in the envelope's paging keys. */
+function pageOf<T, R>(items: T[], page: number, pageSize: number, json: (item: T) => R) {
+  const list = items.slice((page - 1) * pageSize, page * pageSize).map(json);
+  return { pageNum: page, page, pageSize, pages: Math.ceil(items.length / pageSize), total: items.length, list };
+}
+
+const cardNoOf = (state: DemoState, cid: string): string | null => {
+  const cardNo = (memberByCid(state, cid)?.user.member as Record<string, unknown> | undefined)?.cardNo;
+  return typeof cardNo === 'string' ? cardNo : null;
+};
+
+/** The points flow of "/wxapp-root/": every change of the balance the demo made, the newest first, paged by "pageNum". */
+function registerPointsFlow(app: Parameters<Family>[0], state: DemoState): void {
+  app.get('/wxapp-root/api/v1/score/flow/list', async (request) => {
+    const query = request.query as Record<string, string | undefined>;
+    if (query.tenantId !== String(LOTTERY_TENANT_ID)) return fail('商户不存在', 400);
+    const page = intOf(Number(query.pageNum), 1);
+    const pageSize = intOf(Number(query.pageSize), 10);
+    const cid = memberCid(request);
+    const searched = query.searchText ?? '';
+    // A member reads only the flow of their own card.
+    if (searched !== '' && (cid === '' || searched !== cardNoOf(state, cid))) return fail('无权查看其他会员的积分', 403);
+    const movements = cid === '' || searched === '' ? [] : couponMallStore(state).movementsOf(cid);
+    return ok(
+      pageOf(movements, page, pageSize, (m) => ({
+        id: String(m.id),
+        cid: m.cid,
+        cardNo: searched,
+        comment: m.comment,
+        adjustValue: m.adjustValue,
+        bizTime: beijingText(m.at),
+        createTime: beijingText(m.at),
+        typeName: m.adjustValue > 0 ? '积分增加' : '积分扣减',
+        source: 'app',
+      })),
+    );
   });
 }
 
 export const lottery: Family = (app, { state }) => {
   const store = () => lotteryStore(state);
+  registerPointsFlow(app, state);
+
+  // The member's entries, the latest first; only for the member who signed the request.
+  app.post(`${API}/list/my`, async (request) => {
+    const cid = memberCid(request);
+    if (cid === '') return NOT_LOGGED_IN;
+    const body = bodyOf(request);
+    const joined = store()
+      .all()
+      .filter((run) => store().codesOf(run, cid).length > 0)
+      .sort((a, b) => store().codesOf(b, cid)[0].createTime - store().codesOf(a, cid)[0].createTime);
+    return ok(pageOf(joined, intOf(body.page, 1), intOf(body.pageSize, 10), (run) => activityJson(request, store(), run, cid)));
+  });
+
+  app.post(`${API}/winHistory`, async (request) => {
+    const body = bodyOf(request);
+    if (body.tenantId !== String(LOTTERY_TENANT_ID)) return fail('商户不存在', 400);
+    const cid = memberCid(request);
+    if (cid === '') return NOT_LOGGED_IN;
+    if (body.cid !== cid) return fail('无权查看其他会员的信息', 403);
+    const wins = store()
+      .all()
+      .filter((run) => store().phase(run) === 'drawn' && store().hasWon(run, cid))
+      .sort((a, b) => (b.drawnAt ?? 0) - (a.drawnAt ?? 0));
+    return ok(
+      pageOf(wins, intOf(body.page, 1), intOf(body.pageSize, 10), (run) => ({
+        id: run.seed.lotteryId,
+        cid,
+        tenantId: LOTTERY_TENANT_ID,
+        lotteryLoopId: run.seed.lotteryLoopId,
+        lotteryId: run.seed.lotteryId,
+        ticketNo: store().winnerCodes(run).find((code) => code.cid === cid)!.ticketNo,
+        prizeType: Number(run.seed.prizeType),
+        prizeDesc: run.seed.prizeValue,
+        lotteryImages: JSON.stringify(run.seed.pictures.map((name) => demoImageUrl(request, name))),
+        activityName: run.seed.activityName,
+        createTime: beijingText(run.drawnAt ?? state.now()),
+      })),
+    );
+  });
 
   app.post(`${API}/listAll`, async (request) => {
     const body = bodyOf(request);

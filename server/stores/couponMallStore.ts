@@ -6,6 +6,7 @@
  */
 import type { DemoState } from '../DemoState';
 import { findProduct, GROUPS, MemberSeed, POINTS } from '../seed/couponMall';
+import { POINTS_FLOW } from '../seed/pointsFlow';
 
 const HOUR = 3_600_000;
 /** A group started by a purchase runs for a day. */
@@ -32,12 +33,25 @@ export interface GroupTimes {
   allinTime: number;
 }
 
+/** One change of a member's points balance, the newest last. */
+export interface PointsMovement {
+  id: number;
+  cid: string;
+  adjustValue: number;
+  comment: string;
+  /** Epoch milliseconds. */
+  at: number;
+}
+
 export class CouponMallStore {
   private groups: MallGroup[] = [];
   private points = new Map<string, number>();
+  private movements: PointsMovement[] = [];
   private nextGroupId = 8001;
+  private nextMovementId = 1;
 
-  constructor() {
+  /** `now` times the movements of the points flow. */
+  constructor(private readonly now: () => number = Date.now) {
     this.reset();
   }
 
@@ -52,6 +66,9 @@ export class CouponMallStore {
     }));
     this.points = new Map(Object.entries(POINTS).map(([cid, account]) => [cid, account.balance]));
     this.nextGroupId = 8001;
+    const start = this.now();
+    this.nextMovementId = 1;
+    this.movements = POINTS_FLOW.map((m) => ({ id: this.nextMovementId++, cid: m.cid, adjustValue: m.adjustValue, comment: m.comment, at: start - m.hoursAgo * 3_600_000 }));
   }
 
   /** A seeded group's times move with the clock, so it never runs out. */
@@ -119,16 +136,34 @@ export class CouponMallStore {
   }
 
   /** Takes points from a member's balance; false (and nothing taken) when it does not cover them. */
-  spendPoints(cid: string, points: number): boolean {
+  spendPoints(cid: string, points: number, comment = '积分兑换'): boolean {
     const balance = this.balance(cid);
     if (!Number.isInteger(points) || points < 0 || points > balance) return false;
     this.points.set(cid, balance - points);
+    this.record(cid, -points, comment);
     return true;
   }
 
   /** Gives points back (a refund or a closed order). */
-  refundPoints(cid: string, points: number): void {
-    if (Number.isInteger(points) && points > 0) this.points.set(cid, this.balance(cid) + points);
+  refundPoints(cid: string, points: number, comment = '积分退回'): void {
+    this.grantPoints(cid, points, comment);
+  }
+
+  /** Adds earned points (a sign-in reward). */
+  grantPoints(cid: string, points: number, comment: string): void {
+    if (!Number.isInteger(points) || points <= 0) return;
+    this.points.set(cid, this.balance(cid) + points);
+    this.record(cid, points, comment);
+  }
+
+  /** The member's points flow, the newest first. */
+  movementsOf(cid: string): PointsMovement[] {
+    return this.movements.filter((m) => m.cid === cid).reverse();
+  }
+
+  // Every change of a balance passes here, so the flow and the balance never disagree.
+  private record(cid: string, adjustValue: number, comment: string): void {
+    if (adjustValue !== 0) this.movements.push({ id: this.nextMovementId++, cid, adjustValue, comment, at: this.now() });
   }
 }
 
@@ -138,7 +173,7 @@ const stores = new WeakMap<DemoState, CouponMallStore>();
 export function couponMallStore(state: DemoState): CouponMallStore {
   let store = stores.get(state);
   if (!store) {
-    const made = new CouponMallStore();
+    const made = new CouponMallStore(() => state.now());
     stores.set(state, (store = made));
     state.onReset(() => made.reset());
   }

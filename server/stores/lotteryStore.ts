@@ -150,7 +150,7 @@ export class LotteryStore {
     if (!Number.isInteger(num) || num < 1) return { refused: '兑换数量有误' };
     if (this.codesOf(run, holder.cid).length === 0) return { refused: '请先参与抽奖' };
     if (this.boughtWithPoints(run, holder.cid) + num > seed.ticketUpperLimitScore) return { refused: '超出本场兑换上限' };
-    if (!couponMallStore(this.state).spendPoints(holder.cid, num * seed.ticketScorePrice)) return { refused: '积分不足' };
+    if (!couponMallStore(this.state).spendPoints(holder.cid, num * seed.ticketScorePrice, `兑换抽奖码 ${seed.activityName}`)) return { refused: '积分不足' };
     const at = this.now();
     return Array.from({ length: num }, () => this.addCode(run, holder, 'score', at));
   }

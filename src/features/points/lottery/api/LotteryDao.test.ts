@@ -36,7 +36,8 @@ describe('what each operation sends', () => {
     ['getLotteryUserList', () => LotteryDao.getLotteryUserList('7001'), 'POST', `${API}/ticket/winnerList`, '', '{"lotteryId":"7001"}'],
     ['lotteryGetList', () => LotteryDao.lotteryGetList('C10001', '10001', { page: 2 }), 'POST', `${API}/winHistory`, '', '{"page":2,"pageSize":10,"cid":"C10001","tenantId":"10001"}'],
     ['getJoinedLotteryList', () => LotteryDao.getJoinedLotteryList(), 'POST', `${API}/list/my`, '', '{"page":1,"pageSize":10}'],
-    ['getIntegralFlow', () => LotteryDao.getIntegralFlow(), 'GET', '/wxapp-root/api/v1/score/flow/list', 'tenantType=1&tenantId=10001&type=3&searchText=8800000001&pageNum=10', ''],
+    ['getIntegralFlow', () => LotteryDao.getIntegralFlow(), 'GET', '/wxapp-root/api/v1/score/flow/list', 'tenantType=1&tenantId=10001&type=3&searchText=8800000001&pageNum=1&pageSize=10', ''],
+    ['getIntegralFlow of a later page', () => LotteryDao.getIntegralFlow({ page: 3 }), 'GET', '/wxapp-root/api/v1/score/flow/list', 'tenantType=1&tenantId=10001&type=3&searchText=8800000001&pageNum=3&pageSize=10', ''],
   ];
 
   test.each(cases)('%s', async (_name, call, method, path, query, body) => {
@@ -73,7 +74,9 @@ describe('what each operation gives back', () => {
   test('a status list reads its "list"; a payload without one comes back unchanged', async () => {
     await logIn();
     const listed = await LotteryDao.getStatusActivityData('0');
-    expect((listed.data as LotteryActivity[]).map((a) => a.activityId)).toEqual(['LD1002']);
+    expect((listed.data as LotteryActivity[]).map((a) => a.activityId)).toEqual(['LD1001', 'LD1003']);
+    const coming = await LotteryDao.getStatusActivityData('1');
+    expect((coming.data as LotteryActivity[]).map((a) => a.activityId)).toEqual(['LD1002']);
     answerOnce(`${API}/list`, { code: '200', data: { total: 0 } });
     expect((await LotteryDao.getStatusActivityData('1')).data).toEqual({ total: 0 });
   });

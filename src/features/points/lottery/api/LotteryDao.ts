@@ -90,11 +90,12 @@ export class LotteryDao {
     return servicePost(`${API}/list/my`, { page, pageSize: 10 }, { shape: record(JoinedLotteryRecord) });
   }
 
-  static getIntegralFlow(): Promise<HttpResponse<IntegralFlowModel>> {
+  /** One page of the member's points flow, 10 entries a page from page 1: each load names its own page. */
+  static getIntegralFlow({ page = 1 }: { page?: number } = {}): Promise<HttpResponse<IntegralFlowModel>> {
     const cardNo = UserStateController.current.user?.member?.cardNo ?? '';
     return serviceGet(
       '/wxapp-root/api/v1/score/flow/list',
-      { tenantType: 1, tenantId: requestValues.tenantId(), type: 3, searchText: cardNo, pageNum: 10 },
+      { tenantType: 1, tenantId: requestValues.tenantId(), type: 3, searchText: cardNo, pageNum: page, pageSize: 10 },
       { shape: record(IntegralFlowModel) },
     );
   }

@@ -1,0 +1,47 @@
+import { isJsonMap } from '../../../core/json';
+import { Controller } from '../../../core/state/Controller';
+import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { PagingController } from '../../../ui/list/PagingController';
+import { ProfileVM } from '../../member/profile/api/ProfileVM';
+import { LotteryDao } from '../lottery/api/LotteryDao';
+import type { IntegralFlowListElement } from '../lottery/records/IntegralFlowListElement';
+
+export const FLOW_PAGE_SIZE = 10;
+
+/** "+5" for points added; taken or none unchanged; nothing when absent. */
+export const adjustValueText = (value: number | null): string => (value === null ? '' : value > 0 ? `+${value}` : String(value));
+
+/**
+ * The points flow page: the balance (read once, when the page opens) and the
+ * movements, 10 a page. Each load asks for its own page number (1 on a
+ * refresh, the next one on load-more), through the shared paging helper.
+ */
+export class IntegralFlowController extends Controller<{ balance: string }> {
+  readonly paging = new PagingController<IntegralFlowListElement>((page) => flowPage(page), { pageSize: FLOW_PAGE_SIZE });
+
+  constructor() {
+    super({ balance: '0' });
+    this.own(() => this.paging.dispose());
+  }
+
+  override start(): void {
+    void this.#loadBalance();
+    void this.paging.refresh();
+  }
+
+  async #loadBalance(): Promise<void> {
+    const answer = await ProfileVM.getMembershipCredits();
+    const balance = answer.ok && isJsonMap(answer.data) ? answer.data.balance : undefined;
+    if (balance !== undefined && balance !== null) this.setState({ balance: String(balance) });
+  }
+}
+
+async function flowPage(page: number) {
+  LoadingOverlay.show();
+  try {
+    const answer = await LotteryDao.getIntegralFlow({ page });
+    return answer.ok && answer.data ? answer.withData(answer.data.list ?? []) : answer.emptyFailure<IntegralFlowListElement[]>();
+  } finally {
+    LoadingOverlay.dismiss();
+  }
+}

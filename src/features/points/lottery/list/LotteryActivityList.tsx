@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppRefresh } from '../../../../ui/list/AppRefresh';
+import { RefreshController } from '../../../../ui/list/RefreshController';
+import { useController } from '../../../../ui/hooks/useController';
+import { EmptyImageType } from '../../../../ui/page/EmptyImageType';
+import { EmptyPlaceholder } from '../../../../ui/page/EmptyPlaceholder';
+import { sw } from '../../../../ui/size';
+import { usePushPage } from '../../../member/usePushPage';
+import { LotteryDetailPage } from '../LotteryDetailPage';
+import { LotteryActivityListController } from './LotteryActivityListController';
+import { LotteryGoodsItem } from './LotteryGoodsItem';
+
+/** The activities of one status as prize cards; a card opens the activity's detail. */
+export function LotteryActivityList({ status }: { status: string }) {
+  const [{ activities }, controller] = useController(() => new LotteryActivityListController(status));
+  const [refresh] = useState(() => new RefreshController());
+  useEffect(() => () => refresh.dispose(), [refresh]);
+  const pushPage = usePushPage();
+
+  return (
+    <View style={styles.list}>
+      <AppRefresh
+        controller={refresh}
+        onRefresh={() => void controller.load().then((replaced) => refresh.finishRefresh(replaced, true))}
+        data={activities}
+        keyExtractor={(activity, index) => `${activity.lotteryLoopId ?? 'a'}-${index}`}
+        ItemSeparatorComponent={() => <View style={styles.bar} />}
+        renderItem={({ item }) => (
+          <LotteryGoodsItem
+            activity={item}
+            onOpen={(fromPictures) => {
+              if (!fromPictures && item.lotteryLoopId === null) return;
+              void pushPage(<LotteryDetailPage lotteryLoopId={item.lotteryLoopId ?? '0'} lotteryId={item.lotteryId ?? '0'} />);
+            }}
+          />
+        )}
+        ListEmptyComponent={<EmptyPlaceholder text="暂无活动" imgType={EmptyImageType.box} space={16} textStyle={{ fontSize: sw(14), color: 'rgba(34,34,34,0.55)' }} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, minHeight: 0, backgroundColor: '#FFFFFF' },
+  bar: { height: sw(10), backgroundColor: '#F5F5F5' },
+});
