@@ -15,6 +15,9 @@ import { capturePoster } from './capturePoster';
 import { CouponShareGroupPrizeWidget, CouponShareNormalPrizeWidget } from './CouponSharePrizeWidgets';
 import { POSTER_HEIGHT, POSTER_WIDTH, posterModel } from './posterModel';
 
+/** The browser's download name: one poster saved twice makes two files. */
+const downloadName = () => `poster_${Date.now()}`;
+
 /** The share poster of a single product, over the detail page: save it or send it to a WeChat chat. */
 export function CouponNormalSharePosterPage({ detail, codeUrl }: { detail: CouponNormalDetailBean; codeUrl: string }) {
   const route = useOverlayRoute();
@@ -29,7 +32,7 @@ export function CouponNormalSharePosterPage({ detail, codeUrl }: { detail: Coupo
       LoadingOverlay.showToast('请去设置中打开存储权限');
       return;
     }
-    const answer = await GallerySaver.saveImage(png, { name: `poster_${Date.now()}` });
+    const answer = await GallerySaver.saveImage(png, { name: downloadName() });
     if (answer.isSuccess === true) {
       LoadingOverlay.showToast('保存成功');
       route.close();
