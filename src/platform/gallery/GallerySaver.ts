@@ -1,33 +1,35 @@
+import { Asset, getPermissionsAsync, requestPermissionsAsync, type PermissionResponse } from 'expo-media-library';
+
+import type { GalleryPermission, PhotoGallery } from './galleryTypes';
+
+/** Saving needs only the right to add photos, and on Android 13+ only to pictures. */
+const WRITE_ONLY = true;
+const PICTURES_ONLY = ['photo' as const];
+
+function permissionOf(answer: PermissionResponse): GalleryPermission {
+  if (!answer.granted) return 'denied';
+  return answer.accessPrivileges === 'limited' ? 'limited' : 'granted';
+}
+
 /**
- * Our layer over the phone's picture gallery. `saveImage` takes encoded picture bytes and
- * answers as the gallery plug-ins do, with a map whose "isSuccess" says whether it was stored.
- * The phones' build installs its saver here before start-up; until then, and in tests, the
- * stand-in keeps what it was handed and says it stored it.
+ * The phone's photo gallery. A poster is imported from the file its capture wrote; without
+ * the photo permission nothing is written and the answer says why.
  */
-export interface GallerySaver {
-  /** The storage permission: 'granted' and 'limited' allow saving. */
-  requestPermission(): Promise<'granted' | 'limited' | 'denied'>;
-  saveImage(bytes: Uint8Array, options: { quality: number; name?: string | null }): Promise<Record<string, unknown>>;
-}
-
-export class StandInGallerySaver implements GallerySaver {
-  readonly saved: { bytes: Uint8Array; quality: number; name: string | null }[] = [];
-  permission: 'granted' | 'limited' | 'denied' = 'granted';
-
+export const GallerySaver: PhotoGallery = {
   async requestPermission() {
-    return this.permission;
-  }
+    return permissionOf(await requestPermissionsAsync(WRITE_ONLY, PICTURES_ONLY));
+  },
 
-  async saveImage(bytes: Uint8Array, { quality, name = null }: { quality: number; name?: string | null }) {
-    this.saved.push({ bytes, quality, name });
-    return { isSuccess: true, filePath: null };
-  }
-}
-
-let saver: GallerySaver = new StandInGallerySaver();
-
-export const gallerySaver = (): GallerySaver => saver;
-
-export function setGallerySaver(next: GallerySaver): void {
-  saver = next;
-}
+  async saveImage(png) {
+    if (permissionOf(await getPermissionsAsync(WRITE_ONLY, PICTURES_ONLY)) === 'denied') {
+      return { isSuccess: false, errorMessage: '没有相册权限，海报未保存' };
+    }
+    if (!png.fileUri) return { isSuccess: false, errorMessage: '海报图片未生成文件，无法保存' };
+    try {
+      const asset = await Asset.create(png.fileUri);
+      return { isSuccess: true, filePath: asset.id };
+    } catch (error) {
+      return { isSuccess: false, errorMessage: error instanceof Error ? error.message : String(error) };
+    }
+  },
+};

@@ -1,34 +1,24 @@
-/**
- * The browser has no gallery: a saved picture is offered as a download of its PNG file.
- */
-export interface GallerySaver {
-  requestPermission(): Promise<'granted' | 'limited' | 'denied'>;
-  saveImage(bytes: Uint8Array, options: { quality: number; name?: string | null }): Promise<Record<string, unknown>>;
-}
+import type { PhotoGallery } from './galleryTypes';
 
-class DownloadSaver implements GallerySaver {
+/** The browser has no gallery and asks no permission: a saved poster is offered as a download of its PNG file. */
+export const GallerySaver: PhotoGallery = {
   async requestPermission() {
-    return 'granted' as const;
-  }
+    return 'granted';
+  },
 
-  async saveImage(bytes: Uint8Array, { name = null }: { quality: number; name?: string | null }) {
-    const copy = new Uint8Array(bytes);
-    const url = URL.createObjectURL(new Blob([copy.buffer], { type: 'image/png' }));
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = name ?? `poster_${Date.now()}.png`;
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(url), 10_000);
-    return { isSuccess: true, filePath: link.download };
-  }
-}
-
-let saver: GallerySaver = new DownloadSaver();
-
-export const gallerySaver = (): GallerySaver => saver;
-
-export function setGallerySaver(next: GallerySaver): void {
-  saver = next;
-}
+  async saveImage(png, { name }) {
+    try {
+      const url = URL.createObjectURL(new Blob([png.bytes as BlobPart], { type: 'image/png' }));
+      const link = document.createElement('a');
+      link.href = url;
+      link.download = `${name}.png`;
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+      setTimeout(() => URL.revokeObjectURL(url), 10_000);
+      return { isSuccess: true, filePath: link.download };
+    } catch (error) {
+      return { isSuccess: false, errorMessage: String(error) };
+    }
+  },
+};

@@ -1,7 +1,8 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useUserState } from '../../../models/user/UserStateController';
-import { gallerySaver } from '../../../platform/gallery/GallerySaver';
+import { GallerySaver } from '../../../platform/gallery/GallerySaver';
 import { AppText } from '../../../ui/AppText';
 import { conFigCouponGroupNetWorkImage, conFigNetWorkImage } from '../../../ui/currentWidget';
 import { AssetImage } from '../../../ui/images/AssetImage';
@@ -14,20 +15,24 @@ import { capturePoster } from './capturePoster';
 import { CouponShareGroupPrizeWidget, CouponShareNormalPrizeWidget } from './CouponSharePrizeWidgets';
 import { POSTER_HEIGHT, POSTER_WIDTH, posterModel } from './posterModel';
 
+/** The browser's download name: one poster saved twice makes two files. */
+const downloadName = () => `poster_${Date.now()}`;
+
 /** The share poster of a single product, over the detail page: save it or send it to a WeChat chat. */
 export function CouponNormalSharePosterPage({ detail, codeUrl }: { detail: CouponNormalDetailBean; codeUrl: string }) {
   const route = useOverlayRoute();
   const model = posterModel(detail, codeUrl, useUserState().user);
+  const card = useRef<View>(null);
 
   const _onDidClickCacheToLocal = async () => {
-    const png = await capturePoster(model);
+    const png = await capturePoster(card, model);
     if (!png) return;
-    const permission = await gallerySaver().requestPermission();
-    if (permission !== 'granted' && permission !== 'limited') {
+    const permission = await GallerySaver.requestPermission();
+    if (permission === 'denied') {
       LoadingOverlay.showToast('请去设置中打开存储权限');
       return;
     }
-    const answer = await gallerySaver().saveImage(png, { quality: 80 });
+    const answer = await GallerySaver.saveImage(png, { name: downloadName() });
     if (answer.isSuccess === true) {
       LoadingOverlay.showToast('保存成功');
       route.close();
@@ -37,17 +42,17 @@ export function CouponNormalSharePosterPage({ detail, codeUrl }: { detail: Coupo
   };
 
   const _onDidClickWechatShare = async () => {
-    const png = await capturePoster(model);
+    const png = await capturePoster(card, model);
     if (!png) {
       LoadingOverlay.showToast('分享失败');
       return;
     }
-    if (await WeChatUtils.shareImageToWechat(png)) route.close();
+    if (await WeChatUtils.shareImageToWechat(png.bytes)) route.close();
   };
 
   return (
     <Pressable style={styles.page} onPress={() => route.close()} accessible={false} testID="share-poster">
-      <View style={styles.card} testID="poster-card">
+      <View ref={card} collapsable={false} style={styles.card} testID="poster-card">
         <View style={styles.header}>
           <View style={styles.avatar}>{conFigCouponGroupNetWorkImage(model.avatarUrl, sw(28), sw(28), 'assets/images/coupon/coupon_share_user.png')}</View>
           <AppText style={styles.name}>{model.name}</AppText>

@@ -1,10 +1,11 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+import { captureViewPng } from '../../../platform/gallery/captureViewPng';
+import type { CapturedPng } from '../../../platform/gallery/galleryTypes';
 import type { PosterModel } from './posterModel';
 
-/**
- * The poster card as PNG bytes at three pixels a point. Phones render the card through the
- * view-to-image module, which this build does not include yet: until it does, there is no
- * picture, and the poster's actions say so as they do for a failed capture.
- */
-export async function capturePoster(_model: PosterModel): Promise<Uint8Array | null> {
-  return null;
+/** Phones capture the card as it is shown; the model is what the browser draws its own copy from. */
+export function capturePoster(card: RefObject<View | null>, _model: PosterModel): Promise<CapturedPng | null> {
+  return captureViewPng(card);
 }

@@ -1,3 +1,7 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+import type { CapturedPng } from '../../../platform/gallery/galleryTypes';
 import { POSTER_HEIGHT, POSTER_WIDTH, type PosterModel } from './posterModel';
 import { prizeFontSizes } from './posterPrizeRules';
 
@@ -45,9 +49,10 @@ function runs(ctx: CanvasRenderingContext2D, x: number, y: number, parts: [strin
 
 /**
  * The browser draws the card itself on a canvas, from the same model the screen shows, at three
- * pixels a point. A picture the browser may not read back (no CORS) is left out.
+ * pixels a point (the browser cannot capture a view). A picture the browser may not read back
+ * (no CORS) is left out.
  */
-export async function capturePoster(model: PosterModel): Promise<Uint8Array | null> {
+export async function capturePoster(_card: RefObject<View | null>, model: PosterModel): Promise<CapturedPng | null> {
   try {
     const canvas = document.createElement('canvas');
     canvas.width = POSTER_WIDTH * RATIO;
@@ -130,7 +135,7 @@ export async function capturePoster(model: PosterModel): Promise<Uint8Array | nu
     const footer = '澜岳·正品保障';
     ctx.fillText(footer, (POSTER_WIDTH - ctx.measureText(footer).width) / 2, POSTER_HEIGHT - 7);
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-    return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
+    return blob ? { bytes: new Uint8Array(await blob.arrayBuffer()), fileUri: null } : null;
   } catch {
     // A canvas a foreign picture has tainted cannot be read: no picture, as with any failed capture.
     return null;

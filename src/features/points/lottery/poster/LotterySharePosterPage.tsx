@@ -1,7 +1,8 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { UserStateController } from '../../../../models/user/UserStateController';
-import { requestGalleryPermission, saveImageToGallery } from '../../../../platform/gallery/lotteryPosterGallery';
+import { GallerySaver } from '../../../../platform/gallery/GallerySaver';
 import { AppText } from '../../../../ui/AppText';
 import { AvatarImage } from '../../../../ui/decoration/AvatarImage';
 import { DottedLine } from '../../../../ui/decoration/DottedLine';
@@ -32,25 +33,26 @@ export function LotterySharePosterPage({ activity, qrCodeUrl }: { activity: Lott
   const content = posterContent(activity, qrCodeUrl);
   const width = sw(POSTER_WIDTH);
   const u = width / POSTER_WIDTH;
+  const poster = useRef<View>(null);
 
   async function share() {
-    const png = await capturePoster(content, width);
+    const png = await capturePoster(poster, content, width);
     if (!png) {
       ToastUtils.toast('分享失败');
       return;
     }
-    if (await WeChatUtils.shareImageToWechat(png)) route.close();
+    if (await WeChatUtils.shareImageToWechat(png.bytes)) route.close();
   }
 
   async function save() {
-    const png = await capturePoster(content, width);
+    const png = await capturePoster(poster, content, width);
     if (!png) return;
-    const permission = await requestGalleryPermission();
+    const permission = await GallerySaver.requestPermission();
     if (permission === 'denied') {
       ToastUtils.toast('请去设置中打开存储权限');
       return;
     }
-    const answer = await saveImageToGallery(png, `lottery-poster-${activity.lotteryId ?? 'share'}`);
+    const answer = await GallerySaver.saveImage(png, { name: `lottery-poster-${activity.lotteryId ?? 'share'}` });
     if (answer.isSuccess === true) {
       ToastUtils.toast('保存成功');
       route.close();
@@ -61,7 +63,7 @@ export function LotterySharePosterPage({ activity, qrCodeUrl }: { activity: Lott
 
   return (
     <Pressable accessible={false} style={styles.page} onPress={() => route.close()}>
-      <View style={{ width, height: POSTER_HEIGHT * u }} testID="lottery-poster">
+      <View ref={poster} collapsable={false} style={{ width, height: POSTER_HEIGHT * u }} testID="lottery-poster">
         <AssetImage path="assets/images/luckdraw/ld_share_bg.png" fit="fill" width={width} height={POSTER_HEIGHT * u} style={styles.behind} />
         <View style={[styles.upper, { height: POSTER_UPPER_HEIGHT * u, paddingTop: 32 * u }]}>
           <AvatarImage url={content.avatarUrl} radius={24 * u} />

@@ -3,6 +3,10 @@
  * logical pixel, and encodes it as PNG. A picture that has not loaded (or
  * cannot be read) is left out: the poster is captured as it can be drawn.
  */
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+import type { CapturedPng } from '../../../../platform/gallery/galleryTypes';
 import { assetSource } from '../../../../ui/images/imageAssets';
 import { POSTER_HEIGHT, POSTER_PIXEL_RATIO, POSTER_UPPER_HEIGHT, POSTER_WIDTH, type PosterContent } from './posterDrawing';
 
@@ -41,7 +45,7 @@ function twoLines(context: CanvasRenderingContext2D, text: string, width: number
   return [lines[0], `${last}…`];
 }
 
-export async function capturePoster(content: PosterContent, width: number): Promise<Uint8Array | null> {
+export async function capturePoster(_poster: RefObject<View | null>, content: PosterContent, width: number): Promise<CapturedPng | null> {
   try {
     const unit = width / POSTER_WIDTH;
     const canvas = document.createElement('canvas');
@@ -95,7 +99,7 @@ export async function capturePoster(content: PosterContent, width: number): Prom
     context.font = '11px sans-serif';
     context.fillText('- 长按参与抽奖 -', W / 2, POSTER_HEIGHT - 28);
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-    return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
+    return blob ? { bytes: new Uint8Array(await blob.arrayBuffer()), fileUri: null } : null;
   } catch {
     // A picture from another site without permission taints the canvas: no image can be read from it.
     return null;
