@@ -9,7 +9,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const PHONE_PLATFORMS = ['android', 'ios'];
 const outputDir = (platform) => path.join(root, '.phone-builds', platform);
 
-function exportPlatform(platform) {
+/** Exports one platform's bundle into .phone-builds/<platform>; resolves with whether it built and its output. */
+export function exportPlatform(platform) {
   return new Promise((resolve) => {
     const child = spawn('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir(platform)], {
       cwd: root,
