@@ -133,7 +133,9 @@ async function main(): Promise<void> {
 async function describeAndroidBundle(): Promise<string> {
   const { ok, output } = await exportPlatform('android');
   if (!ok) throw new Error(`android export failed:\n${output}`);
-  const android = (phoneBundleBytes('android') ?? 0) / 1024;
+  const bytes = phoneBundleBytes('android');
+  if (bytes === null) throw new Error('the android export wrote no JavaScript');
+  const android = bytes / 1024;
   const webDir = path.join(APP_DIST, '_expo', 'static', 'js', 'web');
   const web = fs.readdirSync(webDir).reduce((sum, name) => sum + fs.statSync(path.join(webDir, name)).size, 0) / 1024;
   return `bundles, uncompressed: android ${android.toFixed(1)} KiB (Hermes byte code), web ${web.toFixed(1)} KiB (all chunks, minified)`;
