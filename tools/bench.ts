@@ -5,7 +5,8 @@
  * - initial JS, gzip: the scripts index.html loads (lazy chunks are not counted);
  * - first text visible: from navigation start until the page first shows any text;
  * - long tasks before that text, added up;
- * and signed requests per second against the demo back end on loopback.
+ * and signed requests per second against the demo back end on loopback; then the Android
+ * bundle (Hermes byte code) beside the web one, exported afresh.
  */
 import fs from 'node:fs';
 import http from 'node:http';
@@ -17,6 +18,7 @@ import type { BrowserContext } from 'playwright-core';
 
 import { startHarness } from '../e2e/fixtures/harness';
 import { benchHttp, describeHttpBench } from './benchHttp';
+import { exportPlatform, phoneBundleBytes } from './exportPhones.mjs';
 import { referenceBuild } from './benchReference';
 
 const LOADS = 15;
@@ -124,6 +126,19 @@ async function main(): Promise<void> {
     console.log(`${name.padEnd(34)}${a.toFixed(decimals).padStart(9)}${r.toFixed(decimals).padStart(11)}${(r > 0 ? (a / r).toFixed(2) : '—').padStart(8)}`);
   }
   console.log(describeHttpBench(await benchHttp()));
+  console.log(await describeAndroidBundle());
+}
+
+/** The Android bundle's size beside the web build's JavaScript (every chunk, not only the initial ones). */
+async function describeAndroidBundle(): Promise<string> {
+  const { ok, output } = await exportPlatform('android');
+  if (!ok) throw new Error(`android export failed:\n${output}`);
+  const bytes = phoneBundleBytes('android');
+  if (bytes === null) throw new Error('the android export wrote no JavaScript');
+  const android = bytes / 1024;
+  const webDir = path.join(APP_DIST, '_expo', 'static', 'js', 'web');
+  const web = fs.readdirSync(webDir).reduce((sum, name) => sum + fs.statSync(path.join(webDir, name)).size, 0) / 1024;
+  return `bundles, uncompressed: android ${android.toFixed(1)} KiB (Hermes byte code), web ${web.toFixed(1)} KiB (all chunks, minified)`;
 }
 
 main().catch((error) => {

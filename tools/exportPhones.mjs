@@ -9,7 +9,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const PHONE_PLATFORMS = ['android', 'ios'];
 const outputDir = (platform) => path.join(root, '.phone-builds', platform);
 
-function exportPlatform(platform) {
+/** Exports one platform's bundle into .phone-builds/<platform>; resolves with whether it built and its output. */
+export function exportPlatform(platform) {
   return new Promise((resolve) => {
     const child = spawn('npx', ['expo', 'export', '-p', platform, '--output-dir', outputDir(platform)], {
       cwd: root,
@@ -38,9 +39,11 @@ export async function exportPhones() {
   return results.every((result) => result.ok);
 }
 
+// Without a top-level await, so the bench (compiled to CommonJS) can load this module for its functions.
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const started = Date.now();
-  const ok = await exportPhones();
-  console.log(`phone exports took ${((Date.now() - started) / 1000).toFixed(0)} s`);
-  process.exitCode = ok ? 0 : 1;
+  exportPhones().then((ok) => {
+    console.log(`phone exports took ${((Date.now() - started) / 1000).toFixed(0)} s`);
+    process.exitCode = ok ? 0 : 1;
+  });
 }

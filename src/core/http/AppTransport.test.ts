@@ -102,3 +102,51 @@ describe('a time-out of the browser or phone request names the stage that stalle
     expect(parseException(error)).toMatchObject({ name: 'NetworkException', message, code: null });
   });
 });
+
+describe('the HTTP library comes with the first request', () => {
+  const get = { method: 'GET', baseUrl: '', path: 'http://127.0.0.1:9/x', queryParameters: null, data: null, bodyText: null, headers: {} };
+
+  test('a failed fetch of it fails that request only: the next one fetches it again and goes out', async () => {
+    let fetches = 0;
+    let Transport!: typeof AppTransportType;
+    let parse!: typeof parseExceptionType;
+    jest.isolateModules(() => {
+      jest.doMock('axios', () => {
+        fetches += 1;
+        if (fetches === 1) throw new Error('chunk load failed');
+        return jest.requireActual('axios');
+      });
+      ({ AppTransport: Transport } = jest.requireActual<typeof import('./AppTransport')>('./AppTransport'));
+      ({ parseException: parse } = jest.requireActual<typeof import('./httpParse')>('./httpParse'));
+    });
+    try {
+      stall = {};
+      const transport = new Transport({ baseUrl: null, interceptors: null, timeoutMs: 50 });
+      const failure = (promise: Promise<unknown>) => promise.then(() => null, (thrown: unknown) => thrown);
+      expect(parse(await failure(transport.send(get)))).toMatchObject({ name: 'UnknownException', message: 'Error: chunk load failed' });
+      expect(parse(await failure(transport.send(get)))).toMatchObject({ name: 'NetworkException', message: '网络连接超时' });
+      expect(fetches).toBe(2);
+    } finally {
+      jest.dontMock('axios');
+    }
+  });
+
+  test("errors are told apart as the library itself tells them, without its code", async () => {
+    const { isTransportError, isCancelledRequest } = jest.requireActual<typeof import('./AppTransport')>('./AppTransport');
+    const axios = jest.requireActual<typeof import('axios')>('axios');
+    const cases: unknown[] = [
+      new axios.AxiosError('boom', 'ERR_NETWORK'),
+      new axios.CanceledError('stop'),
+      new Error('plain'),
+      { isAxiosError: 'true' },
+      { isAxiosError: true },
+      { __CANCEL__: 1 },
+      null,
+      undefined,
+      'text',
+    ];
+    expect(cases.map((value) => [isTransportError(value), isCancelledRequest(value)])).toEqual(
+      cases.map((value) => [axios.isAxiosError(value), axios.isCancel(value)]),
+    );
+  });
+});

@@ -1,4 +1,4 @@
-import axios, { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 
 import { HttpConfig } from './HttpConfig';
 import type { RequestInterceptor, RequestOptions } from './RequestInterceptor';
@@ -22,6 +22,18 @@ export class ResponseFormatError extends Error {
   toString(): string {
     return this.message;
   }
+}
+
+/**
+ * Whether a thrown value is the HTTP library's error, and whether it is its cancellation; the
+ * library's own tests, read off the value, so that telling failures apart needs none of its code.
+ */
+export function isTransportError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
+export function isCancelledRequest(error: unknown): boolean {
+  return Boolean(error && (error as { __CANCEL__?: unknown }).__CANCEL__);
 }
 
 const isFullAddress = (path: string) => path.startsWith('http:') || path.startsWith('https:');
@@ -51,19 +63,31 @@ export class AppTransport {
   /** axios keeps one time-out for the whole exchange; it stands for connecting, sending and receiving alike. */
   readonly timeoutMs: number;
   readonly interceptors: readonly RequestInterceptor[];
-  private readonly axios: AxiosInstance;
+  /** The HTTP library is fetched with the first request, not with the start-up code; a failed fetch is tried again next time. */
+  private client: Promise<AxiosInstance> | null = null;
 
   constructor(config: HttpConfig) {
     this.baseUrl = config.baseUrl ?? '';
     this.timeoutMs = config.timeoutMs;
     this.interceptors = config.interceptors && config.interceptors.length > 0 ? [...config.interceptors] : [];
-    this.axios = axios.create({
-      timeout: this.timeoutMs,
-      responseType: 'text',
-      // Bodies and answers pass through untouched; `send` writes and reads them itself.
-      transformRequest: [(data) => data],
-      transformResponse: [(data) => data],
-    });
+  }
+
+  private axios(): Promise<AxiosInstance> {
+    this.client ??= import('axios').then(
+      ({ default: axios }) =>
+        axios.create({
+          timeout: this.timeoutMs,
+          responseType: 'text',
+          // Bodies and answers pass through untouched; `send` writes and reads them itself.
+          transformRequest: [(data) => data],
+          transformResponse: [(data) => data],
+        }),
+      (error: unknown) => {
+        this.client = null;
+        throw error;
+      },
+    );
+    return this.client;
   }
 
   /**
@@ -110,7 +134,8 @@ export class AppTransport {
     const progress = new TransferProgress(body !== undefined);
     let response: AxiosResponse<string>;
     try {
-      response = await this.axios.request<string>({
+      const client = await this.axios();
+      response = await client.request<string>({
         method: options.method,
         url: this.url(options),
         headers,

@@ -1,6 +1,6 @@
-import { AxiosError, isAxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
 
-import type { TransportAnswer } from './AppTransport';
+import { isCancelledRequest, isTransportError, type TransportAnswer } from './AppTransport';
 import {
   BadRequestException,
   BadServiceException,
@@ -59,9 +59,9 @@ const BAD_STATUS: Record<number, () => HttpException> = {
 
 /** The user-readable failure for a transport error. */
 export function parseException(error: unknown): HttpException {
-  if (!isAxiosError(error)) return new UnknownException(textForm(error));
+  if (!isTransportError(error)) return new UnknownException(textForm(error));
   try {
-    if (isCancel(error)) return new CancelException(error.message);
+    if (isCancelledRequest(error)) return new CancelException(error.message);
     const timeout = timeoutMessage(error);
     if (timeout) return new NetworkException(timeout);
     if (error.response) return BAD_STATUS[error.response.status]?.() ?? new UnknownException(required(error.message));

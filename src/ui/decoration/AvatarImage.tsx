@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import { AssetImage } from '../images/AssetImage';
+import { LazyImage } from '../images/LazyImage';
 
 const PLACEHOLDER = 'assets/images/common/com_user_avatar_placeholder.png';
 
@@ -13,7 +13,7 @@ export function AvatarImage({ url, radius }: { url: string; radius: number }) {
       {url === '' ? (
         <AssetImage path={PLACEHOLDER} width={size} height={size} fit="cover" />
       ) : (
-        <Image source={{ uri: url }} style={{ width: size, height: size }} contentFit="cover" cachePolicy="disk" />
+        <LazyImage source={{ uri: url }} style={{ width: size, height: size }} contentFit="cover" cachePolicy="disk" />
       )}
     </View>
   );

@@ -1,7 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useContentWidth } from 'react-native-render-html';
+
+import { LazyImage } from '../images/LazyImage';
 
 const LOADING_ASPECT = 1.7777777777777777;
 
@@ -12,7 +13,7 @@ export function HtmlNetworkImage({ src, onPress }: { src: string; onPress: () =>
   return (
     <Pressable onPress={onPress} accessibilityRole="imagebutton" testID={`html-image:${src}`}>
       <View style={{ width, aspectRatio: aspect ?? LOADING_ASPECT }}>
-        <Image
+        <LazyImage
           source={{ uri: src }}
           style={{ width: '100%', height: '100%' }}
           contentFit="cover"

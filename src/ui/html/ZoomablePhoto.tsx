@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, PanResponder, type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 
+import { LazyImage } from '../images/LazyImage';
 import { clampScale, galleryScales, type ScaleBounds, type Size } from './galleryScales';
 
 interface ZoomablePhotoProps {
@@ -62,7 +62,7 @@ export function ZoomablePhoto({ uri, index, viewport, onTap }: ZoomablePhotoProp
     <View style={[styles.page, { width: viewport.width, height: viewport.height }]} {...pinch.responder.panHandlers}>
       <Pressable onPress={onTap} style={StyleSheet.absoluteFill} accessibilityLabel="关闭图片">
         <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scale: pinch.scale }] }]}>
-          <Image
+          <LazyImage
             source={{ uri }}
             style={StyleSheet.absoluteFill}
             contentFit="contain"

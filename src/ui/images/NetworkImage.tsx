@@ -1,10 +1,11 @@
-import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
+import type { ImageContentFit, ImageProps } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
 import { AssetImage, type ImageFit } from './AssetImage';
 import { assetSource } from './imageAssets';
 import { ImgCommonR } from './ImgCommonR';
+import { LazyImage } from './LazyImage';
 
 /** Fits the network pictures use: stretch (the default), cover, and fit the width. */
 export type NetworkImageFit = 'fill' | 'cover' | 'fitWidth';
@@ -66,7 +67,7 @@ export function NetworkImage({ url, width, height, radius, fit = 'fill' }: Netwo
   }
   return (
     <View style={[{ width, height }, cornerStyle(radius)]}>
-      <Image
+      <LazyImage
         source={{ uri: url }}
         style={{ width: '100%', height: '100%' }}
         contentFit={contentFit(fit, { width, height }, picture)}
@@ -113,7 +114,7 @@ export function AvatarNetworkImage({ url, width, height, fallback }: AvatarNetwo
   }
   return (
     <View style={{ width, height, overflow: 'hidden' }}>
-      <Image
+      <LazyImage
         source={{ uri: url }}
         style={{ width: '100%', height: '100%' }}
         contentFit="fill"

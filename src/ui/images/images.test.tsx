@@ -5,6 +5,7 @@ import { sh, sw } from '../size';
 import { ImageActivityI } from './ImageActivityI';
 import { ImageCanteenI } from './ImageCanteenI';
 import { assetPath, ImageIconMacro } from './ImageIconMacro';
+import { assetSource } from './imageAssets';
 import { isLoadableAddress } from './NetworkImage';
 
 describe('image assets', () => {
@@ -51,9 +52,10 @@ describe('network pictures', () => {
     expect(screen.queryByTestId('network-image:HTTPS://img.example.com/a.png')).toBeNull();
   });
 
-  test('a usable address goes to the loader unchanged', () => {
+  test('a usable address shows the loading picture while the code of the loader comes, then goes to the loader unchanged', async () => {
     render(conFigNetWorkImage('https://a.com/with space.png', 100, 50));
-    expect(screen.getByTestId('network-image:https://a.com/with space.png')).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ source: assetSource('assets/images/common/animationImage.gif') })).toBeTruthy();
+    expect(await screen.findByTestId('network-image:https://a.com/with space.png')).toBeTruthy();
   });
 
   test('an avatar without an address ends on its fallback picture', () => {

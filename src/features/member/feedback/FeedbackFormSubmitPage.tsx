@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { TextButtons } from '../../../ui/appbar/TextButtons';
 import { AppText, AppTextInput } from '../../../ui/AppText';
 import { useController } from '../../../ui/hooks/useController';
 import { AssetImage } from '../../../ui/images/AssetImage';
+import { LazyImage as Image } from '../../../ui/images/LazyImage';
 import { sw } from '../../../ui/size';
 import { photoFromCamera, photoFromLibrary } from './feedbackPhoto';
 import { DESCRIPTION_MAX, FeedbackFormController } from './FeedbackFormController';

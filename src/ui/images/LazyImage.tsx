@@ -1,0 +1,60 @@
+import type { ImageContentFit, ImageProps } from 'expo-image';
+import { type ComponentType, useEffect, useState } from 'react';
+import { Image as AppImage, type ImageResizeMode, type ImageSourcePropType, View } from 'react-native';
+
+type ImageComponent = ComponentType<ImageProps>;
+
+let loaded: ImageComponent | null = null;
+let loading: Promise<ImageComponent> | null = null;
+
+/** Fetches the picture loader's code once; a failed fetch is not kept, so the next picture tries again. */
+function loadImageComponent(): Promise<ImageComponent> {
+  loading ??= import('expo-image').then(
+    (module) => (loaded = module.Image),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+const PLACEHOLDER_RESIZE: Record<ImageContentFit, ImageResizeMode> = {
+  cover: 'cover',
+  contain: 'contain',
+  fill: 'stretch',
+  none: 'center',
+  'scale-down': 'contain',
+};
+
+/**
+ * expo-image's picture, its code fetched the first time one is drawn, so that
+ * the start-up code does without it. Meanwhile its placeholder (or an empty
+ * box) stands in; a failed fetch reads as a picture that failed to load.
+ */
+export function LazyImage(props: ImageProps) {
+  const [Loaded, setLoaded] = useState<ImageComponent | null>(() => loaded);
+  const { onError } = props;
+  useEffect(() => {
+    if (Loaded) return;
+    let live = true;
+    loadImageComponent().then(
+      (component) => live && setLoaded(() => component),
+      (error: unknown) => live && onError?.({ error: String(error) }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [Loaded, onError]);
+  if (Loaded) return <Loaded {...props} />;
+  if (props.placeholder) {
+    return (
+      <AppImage
+        source={props.placeholder as ImageSourcePropType}
+        resizeMode={PLACEHOLDER_RESIZE[props.placeholderContentFit ?? 'scale-down']}
+        style={props.style as AppImage['props']['style']}
+      />
+    );
+  }
+  return <View style={props.style as View['props']['style']} />;
+}
