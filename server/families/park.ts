@@ -5,7 +5,7 @@ import type { Family } from '../Family';
 import { FEE_RULE, MAX_SCORE, PARKED_CARS } from '../seed/park';
 import { parkStore } from '../stores/park';
 import { memberCid } from '../token';
-import { WECHAT_PAY_CONFIRM_PATH } from './couponOrders';
+import { payRefused, WECHAT_PAY_CONFIRM_PATH } from './couponOrders';
 
 type Query = Record<string, string | undefined>;
 type Body = Record<string, unknown>;
@@ -145,8 +145,8 @@ export const park: Family = (app, { state }) => {
     if (request.method !== 'POST' || request.url !== WECHAT_PAY_CONFIRM_PATH) return;
     const prepayId = bodyOf(request).prepayId;
     if (typeof prepayId !== 'string' || !prepayId.startsWith(PARK_PREPAY)) return;
-    const bill = store().confirmPayment(prepayId, serialsByPrepay.get(prepayId));
-    if (!bill) return reply.code(404).send({ ok: false, errCode: -1, errStr: '支付单不存在' });
+    const bill = store().confirmPayment(memberCid(request), prepayId, serialsByPrepay.get(prepayId));
+    if (!bill) return reply.send(payRefused('支付单不存在'));
     return reply.send({ ok: true, errCode: 0, errStr: '', orderNo: String(bill.id) });
   });
 };

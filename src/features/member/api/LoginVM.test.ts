@@ -66,7 +66,7 @@ describe('the SMS login', () => {
     await LoginVM.getsendmessage('13900001111', 10001);
     const response = await LoginVM.getloginsms('13900001111', DEFAULT_DEMO_SMS_CODE);
     expect(response.ok).toBe(true);
-    expect(fixture.states.users.user?.cid).toMatch(/^C\d+$/);
+    expect(fixture.states.users.user?.cid).toMatch(/^C[0-9A-F]{24}$/);
     expect(fixture.states.users.user?.cid).not.toBe('C10001');
   });
 
