@@ -4,13 +4,14 @@ import path from 'node:path';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { FastifyInstance } from 'fastify';
+import Fastify, { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { DemoState, Scenario } from './DemoState';
+import { DEMO_PREFIX, isDemoPath, isSameOrigin, maskMobiles } from './demoOrigin';
+import { DemoState, LoggedRequest, Scenario } from './DemoState';
 import { fail } from './envelope';
 import { families } from './families';
 import type { Family } from './Family';
-import { checkSignature } from './signature';
+import { checkSignature, SIGNED_DEMO_PATHS } from './signature';
 
 export interface ServerOptions {
   /** The web build to serve from the same origin (dist/), if any. */
@@ -30,10 +31,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
   const state = options.state ?? new DemoState();
   const app = Fastify({ logger: false, bodyLimit: 5 * 1024 * 1024 });
 
-  await app.register(cors, {
-    origin: true,
-    methods: ['GET', 'POST', 'DELETE', 'PUT', 'OPTIONS'],
-    allowedHeaders: ['token', 'content-type'],
+  const serviceCors = { origin: true, methods: ['GET', 'POST', 'DELETE', 'PUT', 'OPTIONS'], allowedHeaders: ['token', 'content-type'] };
+  // The services answer any origin, as the app's web build may be served from elsewhere; the demo's controls only their own.
+  await app.register(cors, () => (request: FastifyRequest, callback: (error: Error | null, options: object) => void) => {
+    callback(null, !isDemoPath(request.url) || isSameOrigin(request) ? serviceCors : { origin: false });
   });
   await app.register(multipart, { limits: { fileSize: 2 * 1024 * 1024, files: 1 } });
 
@@ -53,8 +54,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
   });
 
   app.addHook('preHandler', async (request, reply) => {
-    if (request.url.startsWith('/__demo/') || request.method === 'OPTIONS') return;
+    if (request.method === 'OPTIONS') return;
     const [pathOnly, query = ''] = request.url.split(/\?(.*)/s);
+    if (isDemoPath(pathOnly)) {
+      if (!isSameOrigin(request)) return reply.code(403).send(fail('演示控制接口仅限同源调用', 403));
+      const refusal = SIGNED_DEMO_PATHS.has(pathOnly) ? checkSignature(request, pathOnly, query, state) : null;
+      if (refusal) return reply.send(refusal);
+      return;
+    }
     if (!isStaticRequest(request.method, pathOnly, options.staticDir)) {
       state.log({ method: request.method, path: pathOnly, query, headers: { ...request.headers }, body: request.rawBody });
       const refusal = checkSignature(request, pathOnly, query, state);
@@ -95,13 +102,16 @@ function isStaticRequest(method: string, pathOnly: string, staticDir: string | n
   return pathOnly === '/' || pathOnly.startsWith('/_expo/') || pathOnly.startsWith('/assets/') || /\.(js|css|html|ico|png|map|ttf)$/.test(pathOnly);
 }
 
+/** A logged request as the demo's controls show it: mobile numbers hidden in its query and body. */
+const maskedRequest = (request: LoggedRequest): LoggedRequest => ({ ...request, query: maskMobiles(request.query), body: maskMobiles(request.body) });
+
 /** Development-only controls for tests: the request log, set answers, the clock. */
 function registerDemoControls(app: FastifyInstance, state: DemoState): void {
-  app.get('/__demo/requests', async (request) => {
+  app.get(`${DEMO_PREFIX}requests`, async (request) => {
     const since = Number((request.query as { since?: string }).since ?? 0);
-    return state.requests.filter((r) => r.seq > since);
+    return state.requests.filter((r) => r.seq > since).map(maskedRequest);
   });
-  app.delete('/__demo/requests', async () => {
+  app.delete(`${DEMO_PREFIX}requests`, async () => {
     state.requests.length = 0;
     return { ok: true };
   });

@@ -94,6 +94,47 @@ describe('refused, with an envelope failure', () => {
     expect((await clientWith(behindBoth).get('/wxapp-seckill/api/c/site/getTime')).error?.code).toBe(SIGNATURE_CODES.expired);
   });
 
+  test.each([
+    ['a day ahead', () => Date.now() + 24 * 3_600_000],
+    ['just past five minutes ahead', () => Date.now() + MAX_AGE_MS + 1000],
+    ['at the far end of the digits', () => 999_999_999_999_999],
+  ])('a timestamp %s of both clocks', async (_, now) => {
+    const ahead = new SmallPInterceptor({ now, nonce: () => 'e'.repeat(32) });
+    expect((await clientWith(ahead).get('/wxapp-seckill/api/c/site/getTime')).error?.code).toBe(SIGNATURE_CODES.expired);
+  });
+
+  test('a timestamp ahead of the real clock passes while the demo clock is there too', async () => {
+    demo.state.clockOffsetMs = 24 * 3_600_000;
+    const onDemoClock = new SmallPInterceptor({ now: () => demo.state.now(), nonce: () => 'f'.repeat(32) });
+    expect((await clientWith(onDemoClock).get('/wxapp-seckill/api/c/site/getTime')).ok).toBe(true);
+  });
+
+  /** Rewrites one pair of the signed header and signs it again, as a forger holding the secret would. */
+  const resigned = (key: string, value: string) =>
+    tamper((o) => {
+      const pairs = new URLSearchParams(o.headers.token.replace(/\+/g, '%2B'));
+      pairs.set(key, value);
+      const { secret } = signingCredentials();
+      const get = (k: string) => pairs.get(k) ?? '';
+      pairs.set('sign', md5Hex(get('consumer') + get('nonce') + get('timestamp') + secret + get('tenantId') + get('cid') + get('openId') + ''));
+      return { ...o, headers: { token: [...pairs].map(([k, v]) => `${k}=${v}`).join('&') } };
+    });
+
+  test.each([
+    ['a nonce of one digit', 'nonce', '1'],
+    ['a nonce of 31 hex digits', 'nonce', 'a'.repeat(31)],
+    ['a nonce of 32 characters not all hex', 'nonce', `${'a'.repeat(31)}g`],
+    ['another tenant', 'tenantId', '99999'],
+    ['no tenant', 'tenantId', ''],
+  ])('a correctly signed header with %s', async (_, key, value) => {
+    const response = await clientWith(new SmallPInterceptor(), resigned(key, value)).get('/wxapp-seckill/api/c/site/getTime');
+    expect(response.error).toMatchObject({ code: SIGNATURE_CODES.invalid, message: '签名信息无效，请求被拒绝' });
+  });
+
+  test('the same header re-signed unchanged passes, so the refusals above are the values', async () => {
+    expect((await clientWith(new SmallPInterceptor(), resigned('platformType', '1')).get('/wxapp-seckill/api/c/site/getTime')).ok).toBe(true);
+  });
+
   test('a nonce used before', async () => {
     const reusing = clientWith(new SmallPInterceptor({ now: () => Date.now(), nonce: () => 'b'.repeat(32) }));
     expect((await reusing.get('/wxapp-seckill/api/c/site/getTime')).ok).toBe(true);
@@ -148,8 +189,9 @@ describe('the replay check forgets nonces as they go stale', () => {
 
   afterEach(() => jest.restoreAllMocks());
 
-  /** A GET signed with `nonce` at `timestamp`, checked the way the server checks one. */
-  function check(state: DemoState, nonce: string, timestamp: number) {
+  /** A GET signed with the nonce named `label` at `timestamp`, checked the way the server checks one. */
+  function check(state: DemoState, label: string, timestamp: number) {
+    const nonce = md5Hex(label);
     const { consumer, secret, tenantId } = signingCredentials();
     const sign = md5Hex(consumer + nonce + timestamp + secret + tenantId + '' + '' + '');
     const token = `consumer=${consumer}&timestamp=${timestamp}&nonce=${nonce}&sign=${sign}&tenantId=${tenantId}&cid=&openId=&platformType=1`;
@@ -177,14 +219,16 @@ describe('the replay check forgets nonces as they go stale', () => {
     expect(check(state, `n${realNow}`, realNow)).toBe(SIGNATURE_CODES.replayed);
   });
 
-  test('a nonce dated ahead of the clocks neither holds the others back nor is forgotten while fresh', () => {
+  test('a nonce dated on a demo clock moved ahead neither holds the others back nor is forgotten while fresh', () => {
     const state = new DemoState();
     const ahead = realNow + 24 * 3_600_000;
     state.clockOffsetMs = ahead - realNow;
     expect(check(state, 'ahead', ahead)).toBeNull();
-    // The demo clock moves back; the nonce stays fresh, being dated ahead of the real clock.
-    state.clockOffsetMs = 0;
-    sendMany(state, 30_000);
+    // The demo clock is held at that moment while real time runs on; the nonce stays fresh against it.
+    sendMany(state, 30_000, () => {
+      state.clockOffsetMs = ahead - realNow;
+      return realNow;
+    });
     expect(rememberedNonceCount(state)).toBeLessThanOrEqual(WINDOW + 1);
     expect(check(state, 'ahead', ahead)).toBe(SIGNATURE_CODES.replayed);
   });

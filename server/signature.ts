@@ -28,11 +28,17 @@ export const SIGNATURE_CODES = {
   replayed: 40105,
 } as const;
 
-/** How old a signed request may be. */
+/** How far a signed request's time may be from the clock, either way. */
 export const MAX_AGE_MS = 5 * 60_000;
+
+/** What the app's nonce is: a random UUID's 32 hexadecimal digits. */
+const NONCE = /^[0-9a-fA-F]{32}$/;
 
 /** Sent without a header by design: the upload client does not sign, and tracking may arrive either way. */
 export const UNSIGNED_PATHS = new Set(['/wxapp-manager/oss/upload/image', '/allgrid-bury/v1/bury/save']);
+
+/** The demo's own controls that act for a member, and so are signed as the services are. */
+export const SIGNED_DEMO_PATHS = new Set(['/__demo/wechat/pay']);
 
 const CONFIG_FILE = path.join(__dirname, '..', 'assets', 'yaml', 'config_dev.yaml');
 
@@ -95,7 +101,7 @@ export const rememberedNonceCount = (state: DemoState) => seenNonces.get(state)?
 
 /**
  * Forgets, from the oldest end, the nonces whose timestamps no longer pass. A fresh one that
- * arrived more than the window ago (dated ahead, or on a demo clock moved since) would hold the
+ * arrived more than the window ago (on a demo clock moved since) would hold the
  * rest back, so it goes to the end instead, one per request. The cost of a request does not grow
  * with the number of requests before it.
  */
@@ -126,14 +132,20 @@ export interface Refusal {
 
 /** Null when the request may go on; otherwise the envelope that refuses it. */
 export function checkSignature(request: FastifyRequest, pathOnly: string, rawQuery: string, state: DemoState): Refusal | null {
-  // Only the services' own routes are signed; an unknown path gets its 404.
-  if (!request.routeOptions.url || pathOnly.startsWith('/__demo/')) return null;
+  // Only routes that exist are checked; an unknown path gets its 404.
+  if (!request.routeOptions.url) return null;
   const pairs = tokenPairs(request);
   if (!pairs) return UNSIGNED_PATHS.has(pathOnly) ? null : refuse('缺少签名信息，请求被拒绝', SIGNATURE_CODES.missing);
 
-  const { consumer, secret } = signingCredentials();
+  const { consumer, secret, tenantId } = signingCredentials();
   const timestamp = pairs.timestamp ?? '';
-  if (REQUIRED.some((key) => pairs[key] === undefined) || pairs.consumer !== consumer || !/^\d{1,15}$/.test(timestamp)) {
+  if (
+    REQUIRED.some((key) => pairs[key] === undefined) ||
+    pairs.consumer !== consumer ||
+    pairs.tenantId !== tenantId ||
+    !NONCE.test(pairs.nonce) ||
+    !/^\d{1,15}$/.test(timestamp)
+  ) {
     return refuse('签名信息无效，请求被拒绝', SIGNATURE_CODES.invalid);
   }
 
@@ -149,8 +161,8 @@ export function checkSignature(request: FastifyRequest, pathOnly: string, rawQue
     return refuse('签名校验失败，请求被拒绝', SIGNATURE_CODES.badSign);
   }
 
-  // A test may move the demo clock; a request is fresh against either clock.
-  const stale = (time: number) => Date.now() - time > MAX_AGE_MS && state.now() - time > MAX_AGE_MS;
+  // A test may move the demo clock; a request is fresh within the window of either clock, ahead or behind.
+  const stale = (time: number) => Math.abs(Date.now() - time) > MAX_AGE_MS && Math.abs(state.now() - time) > MAX_AGE_MS;
   if (stale(Number(timestamp))) return refuse('请求已过期，请检查手机时间', SIGNATURE_CODES.expired);
 
   if (!isIssuedCid(state, pairs.cid)) return refuse(UNKNOWN_MEMBER_MESSAGE, UNKNOWN_MEMBER_CODE);

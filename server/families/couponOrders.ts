@@ -43,6 +43,9 @@ const NOT_LOGGED_IN = fail('请先登录', 401);
 const WRONG_TENANT = fail('商户不存在', 400);
 const NO_ORDER = fail('订单不存在', 404);
 
+/** The payment stand-in's refusal, in WeChat's own terms, which the app reports as a failed payment. */
+export const payRefused = (errStr: string) => ({ ok: false, errCode: -1, errStr });
+
 const textOf = (value: unknown) => (typeof value === 'string' ? value : null);
 const numberOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : null);
 const rightTenant = (value: unknown) => value === String(TENANT_ID) || value === TENANT_ID;
@@ -116,11 +119,14 @@ export const couponOrders: Family = (app, { state }) => {
   );
 
   // Not a back-end service: the WeChat stand-in calls it when the app "pays", as WeChat would tell the back end.
-  app.post(WECHAT_PAY_CONFIRM_PATH, async (request, reply) => {
+  // It comes signed by the paying member (see SIGNED_DEMO_PATHS) and confirms only that member's order.
+  app.post(WECHAT_PAY_CONFIRM_PATH, async (request) => {
     const prepayId = textOf(bodyOf(request).prepayId);
-    if (!prepayId) return reply.code(400).send({ ok: false, errCode: -1, errStr: '缺少 prepayId' });
-    const paid = store().confirmPayment(prepayId);
-    if ('refused' in paid) return reply.code(404).send({ ok: false, errCode: -1, errStr: paid.refused });
+    if (!prepayId) return payRefused('缺少 prepayId');
+    const cid = memberCid(request);
+    if (cid === '') return NOT_LOGGED_IN;
+    const paid = store().confirmPayment(cid, prepayId);
+    if ('refused' in paid) return payRefused(paid.refused);
     return { ok: true, errCode: 0, errStr: '', orderNo: paid.orderNo };
   });
 

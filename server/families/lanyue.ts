@@ -7,6 +7,7 @@ import { intOf } from '../queryValues';
 import { TENANT_ID } from '../seed/couponMall';
 import { FEEDBACK, FEEDBACK_CATEGORIES, FeedbackSeed } from '../seed/feedback';
 import { HELP_CATEGORIES, HELP_QUESTIONS, HelpQuestionSeed } from '../seed/help';
+import { isIssuedImageAddress } from '../stores/uploadedImages';
 import { memberCid } from '../token';
 
 const HELP = '/wxapp-lanyue/c/helpcenter/question';
@@ -122,8 +123,6 @@ function feedbackJson(f: StoredFeedback) {
 }
 
 const isText = (value: unknown, max: number): value is string => typeof value === 'string' && value.trim() !== '' && value.length <= max;
-const isHttpAddress = (value: unknown): value is string => typeof value === 'string' && /^https?:\/\/\S+$/.test(value) && value.length <= 500;
-
 /**
  * The "lanyue" services of the demo: the help centre's catalogue with its
  * keyword search, and the member's feedback. Feedback is listed and shown
@@ -213,7 +212,8 @@ export const lanyue: Family = (app, { state }) => {
     if (!isText(body.title, 100)) return fail('请输入标题', 400);
     if (typeof body.categoryId !== 'number' || categoryName(body.categoryId) === null) return fail('请选择问题分类', 400);
     if (!isText(body.content, 2000)) return fail('请填写问题描述', 400);
-    if ('image' in body && !isHttpAddress(body.image)) return fail('图片地址无效', 400);
+    // A picture is only ever one the upload service took, at the address it answered.
+    if ('image' in body && !(typeof body.image === 'string' && isIssuedImageAddress(state, body.image))) return fail('图片地址无效', 400);
     const id = feedback.reduce((max, f) => Math.max(max, f.id), 1000) + 1;
     feedback.push({
       id,

@@ -5,7 +5,7 @@ import type { Family } from '../Family';
 import { FEE_RULE, MAX_SCORE, PARK_AREAS, PARK_BANNERS } from '../seed/park';
 import { type ParkBill, parkStore } from '../stores/park';
 import { memberCid } from '../token';
-import { WECHAT_PAY_CONFIRM_PATH } from './couponOrders';
+import { payRefused, WECHAT_PAY_CONFIRM_PATH } from './couponOrders';
 import { demoImageUrl } from './demoImages';
 
 type Query = Record<string, string | undefined>;
@@ -210,8 +210,8 @@ export const park: Family = (app, { state }) => {
     if (request.method !== 'POST' || request.url !== WECHAT_PAY_CONFIRM_PATH) return;
     const prepayId = bodyOf(request).prepayId;
     if (typeof prepayId !== 'string' || !prepayId.startsWith(PARK_PREPAY)) return;
-    const bill = store().confirmPayment(prepayId, serialsByPrepay.get(prepayId));
-    if (!bill) return reply.code(404).send({ ok: false, errCode: -1, errStr: '支付单不存在' });
+    const bill = store().confirmPayment(memberCid(request), prepayId, serialsByPrepay.get(prepayId));
+    if (!bill) return reply.send(payRefused('支付单不存在'));
     return reply.send({ ok: true, errCode: 0, errStr: '', orderNo: String(bill.id) });
   });
 };

@@ -2,7 +2,7 @@ import { beijingText } from '../demoTime';
 import type { Family } from '../Family';
 import { fail, ok } from '../envelope';
 import { signingCredentials } from '../signature';
-import { codeAccepted, logIn, noteCodeSent } from '../stores/memberDirectory';
+import { checkCode, logIn, noteCodeSent } from '../stores/memberDirectory';
 
 const MOBILE = /^1\d{10}$/;
 
@@ -29,7 +29,9 @@ export const portal: Family = (app, { state }) => {
     const body = request.body;
     if (!isMap(body) || typeof body.mobile !== 'string' || typeof body.vcode !== 'string') return fail('参数错误', 400);
     if (body.tenantId !== tenant() || body.tenantType !== 1) return fail('参数错误', 400);
-    if (!codeAccepted(state, body.mobile, body.vcode)) return fail('验证码错误或已失效', 500);
+    const checked = checkCode(state, body.mobile, body.vcode);
+    if (checked === 'exhausted') return fail('验证码错误次数过多，请重新获取验证码', 500);
+    if (checked === 'wrong') return fail('验证码错误或已失效', 500);
     const member = logIn(state, body.mobile, beijingText(state.now()));
     return { code: 200, msg: 'success', data: JSON.stringify(member.user), member: member.user.member };
   });

@@ -4,12 +4,11 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail, ok } from '../envelope';
 import type { Family } from '../Family';
+import { keepImage, uploadedImage } from '../stores/uploadedImages';
 
 export const UPLOAD_IMAGE_PATH = '/wxapp-manager/oss/upload/image';
 export const UPLOADED_FILES_PATH = '/wxapp-manager/oss/files';
 
-/** The most pictures the demo keeps; the oldest go first. */
-const KEPT = 100;
 const MAX_BYTES = 2 * 1024 * 1024;
 
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -31,11 +30,6 @@ function addressOf(request: FastifyRequest, name: string): string {
   return `${request.protocol}://${safeHost}${UPLOADED_FILES_PATH}/${name}`;
 }
 
-interface Stored {
-  bytes: Buffer;
-  type: string;
-}
-
 /** Reads the one part "file" of the form; any other part, or a second one, refuses the upload. */
 async function readImagePart(request: FastifyRequest): Promise<Buffer | string> {
   let bytes: Buffer | null = null;
@@ -52,9 +46,7 @@ async function readImagePart(request: FastifyRequest): Promise<Buffer | string> 
  * answer's data holds. The upload client does not sign, so this path is
  * exempt from the signature check; the pictures are served before it.
  */
-export const upload: Family = (app) => {
-  const stored = new Map<string, Stored>();
-
+export const upload: Family = (app, { state }) => {
   app.post(UPLOAD_IMAGE_PATH, async (request) => {
     if (!request.isMultipart()) return fail('请以表单上传图片', 400);
     let image: Buffer | string;
@@ -64,20 +56,21 @@ export const upload: Family = (app) => {
       const code = (error as { code?: string }).code;
       if (code === 'FST_REQ_FILE_TOO_LARGE') return fail('图片不能超过2MB', 413);
       if (code === 'FST_FILES_LIMIT' || code === 'FST_FIELDS_LIMIT' || code === 'FST_PARTS_LIMIT') return fail('只能上传一张图片', 400);
-      throw error;
+      // Whatever else a form gets wrong (a broken boundary, a part cut short) is the sender's fault.
+      return fail('上传内容无效', 400);
     }
     if (typeof image === 'string') return fail(image, 400);
     const kind = imageKind(image);
     if (!kind) return fail('只支持PNG或JPEG图片', 415);
 
     const name = `${randomUUID()}.${kind.extension}`;
-    stored.set(name, { bytes: image, type: kind.type });
-    if (stored.size > KEPT) stored.delete(stored.keys().next().value!);
-    return ok(addressOf(request, name));
+    const address = addressOf(request, name);
+    keepImage(state, name, { bytes: image, type: kind.type, address });
+    return ok(address);
   });
 
   const serve = async (request: FastifyRequest, reply: FastifyReply) => {
-    const picture = stored.get((request.params as { name: string }).name);
+    const picture = uploadedImage(state, (request.params as { name: string }).name);
     if (!picture) return reply.code(404).send(fail('图片不存在', 404));
     reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
     reply.header('X-Content-Type-Options', 'nosniff');

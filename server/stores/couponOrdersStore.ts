@@ -364,10 +364,11 @@ export class CouponOrdersStore {
     return { code: 0, message: cash > 0 ? '下单成功，请尽快支付' : '领取成功', order };
   }
 
-  /** A WeChat payment confirmed by the demo's stand-in: the order it belongs to is paid. */
-  confirmPayment(prepayId: string): DemoOrder | Refusal {
+  /** A WeChat payment confirmed by the demo's stand-in for `cid`: the member's order it belongs to is paid. */
+  confirmPayment(cid: string, prepayId: string): DemoOrder | Refusal {
     this.refresh();
-    const order = this.orders.find((o) => o.prepayId === prepayId);
+    // Another member's prepay id reads as unknown: nothing tells that it exists.
+    const order = this.orders.find((o) => o.prepayId === prepayId && o.cid === cid);
     if (!order) return { refused: '支付单不存在' };
     if (order.state === 7) return { refused: '订单已关闭' };
     if (order.state === 1) this.markPaid(order, this.state.now());

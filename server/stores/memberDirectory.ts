@@ -4,18 +4,27 @@
  * back end does. Logins are kept per server state, so two servers in one
  * process never see each other's members.
  */
+import { randomBytes } from 'node:crypto';
+
 import type { DemoState } from '../DemoState';
 import { demoSmsCode, MemberSeed, SEEDED_MEMBER, userRecord } from '../seed/members';
 
 /** A code stays valid this long after it was asked for. */
 export const CODE_VALID_MS = 10 * 60_000;
 
+/** How many wrong codes one code takes; after them not even the right one passes until a new code is asked for. */
+export const MAX_WRONG_CODES = 5;
+
+interface SentCode {
+  sentAt: number;
+  wrong: number;
+}
+
 interface Directory {
   byMobile: Map<string, MemberSeed>;
   issued: Set<string>;
-  /** When a code was last asked for, by mobile. */
-  codesSent: Map<string, number>;
-  nextNumber: number;
+  /** The code last asked for, by mobile. */
+  codesSent: Map<string, SentCode>;
 }
 
 const directories = new WeakMap<DemoState, Directory>();
@@ -27,7 +36,6 @@ function directory(state: DemoState): Directory {
       byMobile: new Map([[SEEDED_MEMBER.mobile, SEEDED_MEMBER]]),
       issued: new Set([SEEDED_MEMBER.cid]),
       codesSent: new Map(),
-      nextNumber: 10002,
     };
     directories.set(state, found);
   }
@@ -35,21 +43,36 @@ function directory(state: DemoState): Directory {
 }
 
 export function noteCodeSent(state: DemoState, mobile: string): void {
-  directory(state).codesSent.set(mobile, state.now());
+  directory(state).codesSent.set(mobile, { sentAt: state.now(), wrong: 0 });
 }
 
-/** Whether `code` is the demo code and one was asked for `mobile` recently. */
-export function codeAccepted(state: DemoState, mobile: string, code: string): boolean {
-  const sentAt = directory(state).codesSent.get(mobile);
-  return sentAt !== undefined && state.now() - sentAt <= CODE_VALID_MS && code === demoSmsCode();
+/**
+ * Checks a code given for `mobile`: "accepted" when it is the demo code and one was asked for
+ * recently, "wrong" otherwise. The code's wrong tries are counted, and once they are used up
+ * ("exhausted") not even the right code passes until a new one is asked for.
+ */
+export function checkCode(state: DemoState, mobile: string, code: string): 'accepted' | 'wrong' | 'exhausted' {
+  const codes = directory(state).codesSent;
+  const sent = codes.get(mobile);
+  if (sent === undefined || state.now() - sent.sentAt > CODE_VALID_MS) return 'wrong';
+  if (sent.wrong >= MAX_WRONG_CODES) return 'exhausted';
+  if (code === demoSmsCode()) return 'accepted';
+  sent.wrong += 1;
+  return 'wrong';
 }
 
-/** The member of `mobile`, registered now when the number is new; its cid counts as issued from here on. */
+/** A member id nobody can guess from another's: the protocol's requests speak for whoever's cid they carry. */
+const newCid = () => `C${randomBytes(12).toString('hex').toUpperCase()}`;
+
+/**
+ * The member of `mobile`, registered now when the number is new (with a random cid; only the
+ * seeded member keeps its fixed one); its cid counts as issued from here on.
+ */
 export function logIn(state: DemoState, mobile: string, registerTime: string): MemberSeed {
   const dir = directory(state);
   let member = dir.byMobile.get(mobile);
   if (!member) {
-    const cid = `C${dir.nextNumber++}`;
+    const cid = newCid();
     member = { cid, mobile, user: userRecord(cid, mobile, registerTime, { name: null, nickname: null, cardName: '普卡', cardNo: null, icon: null }) };
     dir.byMobile.set(mobile, member);
   }

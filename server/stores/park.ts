@@ -137,9 +137,9 @@ export class ParkStore {
     return made;
   }
 
-  /** The WeChat stand-in's confirmation: the bill is paid and its coupons are spent. */
-  confirmPayment(prepayId: string, serials: string[] = []): ParkBill | null {
-    const bill = this.bills.find((b) => b.prepayId === prepayId);
+  /** The WeChat stand-in's confirmation for `cid`: the member's bill is paid and its coupons are spent. */
+  confirmPayment(cid: string, prepayId: string, serials: string[] = []): ParkBill | null {
+    const bill = this.bills.find((b) => b.prepayId === prepayId && b.cid === cid);
     if (!bill) return null;
     if (bill.payStatus === 0) {
       bill.payStatus = 1;

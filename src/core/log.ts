@@ -6,6 +6,9 @@
 
 export const MAX_CONSOLE_LINE = 800;
 
+/** What the developer log keeps of one line: a megabyte answer printed whole would hold the app up for seconds. */
+export const MAX_DEVELOPER_LINE = 8000;
+
 export interface LogSinks {
   console(line: string): void;
   developer(line: string): void;
@@ -29,7 +32,7 @@ export function print(line: string): void {
     sinks.console(line);
   } else {
     sinks.console(`字符串长度为 ${line.length}`);
-    sinks.developer(line);
+    sinks.developer(line.length <= MAX_DEVELOPER_LINE ? line : `${line.slice(0, MAX_DEVELOPER_LINE)}…（共 ${line.length} 个字符，其余略去）`);
   }
 }
 

@@ -85,6 +85,33 @@ describe('the device identifier', () => {
   });
 });
 
+describe('a stored device identifier that cannot travel in the signed header is replaced', () => {
+  test.each([
+    ['Chinese characters', '设备一号'],
+    ['a line break', 'ios-1\nX'],
+    ['a space', 'ios 1'],
+    ['100,000 characters', 'a'.repeat(100_000)],
+    ['a pair of its own', 'ios-x&cid=C10001'],
+    ['an equals sign', 'ios=1'],
+  ])('%s', async (_name, stored) => {
+    const lines: string[] = [];
+    setLogSinks({ console: (l) => lines.push(l), developer: (l) => lines.push(l) });
+    try {
+      await AsyncStorage.setItem('key_device_uuid', stored);
+      await SPUtils.init();
+      setPushBridge(pushWithToken('推送令牌'));
+      const id = await deviceIdentifier();
+      expect(id).toMatch(new RegExp(`^ios${UUID.source}$`));
+      expect(SPUtils.getDeviceUuid()).toBe(id);
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toMatch(/^保存的设备标识不能用于请求/);
+      expect(lines[0]).not.toContain(stored.slice(0, 5));
+    } finally {
+      setLogSinks(null);
+    }
+  });
+});
+
 describe('the stored login', () => {
   let lines: string[];
   beforeEach(() => {
@@ -107,11 +134,20 @@ describe('the stored login', () => {
     ['not JSON', '{not json'],
     ['not an object', '[1]'],
     ['a wrongly typed field', '{"tenantId":"10001"}'],
-  ])('%s: starts logged out and says so', async (_name, text) => {
+    ['an empty object', '{}'],
+    ['no member', '{"member":null}'],
+    ['an empty member id', '{"cid":""}'],
+    ['a member id with a pair of its own', '{"cid":"C1&cid=C10001"}'],
+    ['a member id in Chinese', '{"cid":"会员一"}'],
+    ['a member id with a line break', '{"cid":"C1\\nX"}'],
+    ['a member id of 100,000 characters', `{"cid":"${'C'.repeat(100_000)}"}`],
+  ])('%s: starts logged out, says so without the value and forgets it', async (_name, text) => {
     await AsyncStorage.setItem('key_user_login_info', text);
     await SPUtils.init();
     expect(restoreUser()).toBeNull();
     expect(lines[0]).toMatch(/^保存的登录信息无法读取，以未登录状态启动/);
+    expect(lines.join('\n')).not.toMatch(/C1&|会员一|CCCCC/);
+    expect(SPUtils.getUserLoginJsonString()).toBeFalsy();
   });
 });
 

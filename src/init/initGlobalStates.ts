@@ -6,6 +6,7 @@ import { EnvConfiguration } from '../config/EnvConfiguration';
 import { ZentorConfiguration } from '../config/ZentorConfiguration';
 import { HttpClient } from '../core/http/HttpClient';
 import { HttpConfig } from '../core/http/HttpConfig';
+import { headerValueProblem } from '../core/http/headerValue';
 import { SmallPInterceptor } from '../config/SmallPInterceptor';
 import { isJsonMap, JsonMap } from '../core/json';
 import { print } from '../core/log';
@@ -13,30 +14,50 @@ import { registry } from '../core/registry';
 import { SPUtils } from '../core/SPUtils';
 import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../models/user/UserStateController';
 import { UserModel } from '../models/user/UserModel';
+import { loginProblem } from '../models/user/loginProblem';
 import { pushBridge } from '../platform/push/PushBridge';
 
 const isAndroid = () => Platform.OS === 'android';
 
-/** The stored login, or none. A text that no longer reads as a user starts the app logged out. */
+/**
+ * The stored login, or none. A text that no longer reads as a user, or a user whose member id
+ * cannot sign a request, starts the app logged out and is forgotten.
+ */
 export function restoreUser(): UserModel | null {
   const text = SPUtils.getUserLoginJsonString();
   if (!text) return null;
+  let problem: string;
   try {
     const json: unknown = JSON.parse(text);
     if (!isJsonMap(json)) throw new Error('not a JSON object');
-    return UserModel.fromJson(json);
+    const user = UserModel.fromJson(json);
+    const cidProblem = loginProblem(user);
+    if (cidProblem === null) return user;
+    problem = cidProblem;
   } catch (error) {
-    print(`保存的登录信息无法读取，以未登录状态启动: ${error instanceof Error ? error.message : String(error)}`);
-    return null;
+    problem = error instanceof Error ? error.message : String(error);
   }
+  print(`保存的登录信息无法读取，以未登录状态启动: ${problem}`);
+  void SPUtils.setUserLoginJsonString('');
+  return null;
 }
 
-/** The stored identifier, else the push token, else the platform name and a new UUID; stored only when new. */
+/** The platform name and a new UUID: an identifier that always fits the signed header. */
+const newDeviceIdentifier = () => `${isAndroid() ? 'android' : 'ios'}${randomUUID()}`;
+
+/**
+ * The stored identifier, else the push token, else the platform name and a new UUID; stored only
+ * when new. A stored identifier or a token that cannot travel in the signed header is replaced.
+ */
 export async function deviceIdentifier(): Promise<string> {
   const stored = SPUtils.getDeviceUuid();
-  if (stored) return stored;
+  if (stored) {
+    const problem = headerValueProblem(stored);
+    if (problem === null) return stored;
+    print(`保存的设备标识不能用于请求（${problem}），已换用新的标识`);
+  }
   const token = await pushBridge().getDeviceToken();
-  const id = token ? token : `${isAndroid() ? 'android' : 'ios'}${randomUUID()}`;
+  const id = token && headerValueProblem(token) === null ? token : newDeviceIdentifier();
   await SPUtils.setDeviceUuid(id);
   return id;
 }
@@ -76,7 +97,11 @@ export function initDevConfiguration(entryName: string, envFile: JsonMap): void 
     print('失败 ---');
     return;
   }
-  if (isJsonMap(json)) UserStateController.current.loginSuccess(UserModel.fromJson(json));
+  if (!isJsonMap(json)) return;
+  const user = UserModel.fromJson(json);
+  const problem = loginProblem(user);
+  if (problem === null) UserStateController.current.loginSuccess(user);
+  else print(`开发会员不能登录: ${problem}`);
 }
 
 /** Builds and registers the long-lived shared objects; awaited by start-up. */

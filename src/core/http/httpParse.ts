@@ -10,24 +10,45 @@ import {
   UnauthorisedException,
   UnknownException,
 } from './HttpException';
-import { HttpResponse } from './HttpResponse';
+import { HttpResponse, UNREADABLE_ANSWER } from './HttpResponse';
 import { TransferProgress } from './TransferProgress';
 import { DefaultHttpTransformer } from './transformers/DefaultHttpTransformer';
-import type { HttpTransformer } from './transformers/HttpTransformer';
+import { EMPTY_ANSWER, type HttpTransformer } from './transformers/HttpTransformer';
+
+/** The failures of the way to the back end (the network, an HTTP status), as against what a service answered. */
+const transportFailures = new WeakSet<HttpException>();
+
+function transportFailure(error: HttpException): HttpResponse {
+  transportFailures.add(error);
+  return HttpResponse.failureFromError(error);
+}
+
+/**
+ * Whether a failure is a service's own refusal, answered in its envelope: not a failure on the
+ * way (network, time-out, HTTP status) nor an answer that could not be read or was empty.
+ */
+export function isServiceRefusal(error: HttpException | null): boolean {
+  return (
+    error instanceof BadRequestException &&
+    !transportFailures.has(error) &&
+    error.message !== UNREADABLE_ANSWER &&
+    error.message !== EMPTY_ANSWER
+  );
+}
 
 /** An answer that arrived: 2xx goes to the transformer, everything else is classified here. */
 export function handleResponse(answer: TransportAnswer | null, transformer?: HttpTransformer | null): HttpResponse {
   const reader = transformer ?? DefaultHttpTransformer.getInstance();
-  if (!answer) return HttpResponse.failureFromError(new UnknownException());
+  if (!answer) return transportFailure(new UnknownException());
   const { status } = answer;
-  if (status === 401) return HttpResponse.failureFromError(new UnauthorisedException('没有权限'));
+  if (status === 401) return transportFailure(new UnauthorisedException('没有权限'));
   if (status !== null && status >= 200 && status <= 299) return reader.parse(answer);
-  return HttpResponse.failureFromError(new BadRequestException(answer.statusText, status));
+  return transportFailure(new BadRequestException(answer.statusText, status));
 }
 
 /** A request that threw in the transport. */
 export function handleException(error: unknown): HttpResponse {
-  return HttpResponse.failureFromError(parseException(error));
+  return transportFailure(parseException(error));
 }
 
 const textForm = (error: unknown) => String(error);

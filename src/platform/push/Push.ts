@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 
 import { EnvConfiguration } from '../../config/EnvConfiguration';
 import { pushBridge, PushBridge } from './PushBridge';
-import { printError } from '../../core/log';
+import { print, printError } from '../../core/log';
+import { headerValueProblem } from '../../core/http/headerValue';
 import { SPUtils } from '../../core/SPUtils';
 
 /** The push service's mainland cluster. */
@@ -23,6 +24,9 @@ export class Push {
     tpush.setDebug(false);
     tpush.addEventHandlers({
       onRegisterDone(token) {
+        // The device id travels in the signed header; a token that cannot keeps the id the app has.
+        const problem = headerValueProblem(token);
+        if (problem !== null) return print(`推送标识不能用于请求（${problem}），继续使用原设备标识`);
         EnvConfiguration.value.config.deviceUuid = token;
         SPUtils.setDeviceUuid(token).catch(printError);
       },

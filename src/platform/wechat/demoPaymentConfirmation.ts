@@ -1,4 +1,6 @@
-import { EnvConfiguration } from '../../config/EnvConfiguration';
+import { HttpClient } from '../../core/http/HttpClient';
+import { isJsonMap } from '../../core/json';
+import { DemoPayAnswerTransformer } from './DemoPayAnswerTransformer';
 import type { WeChatPayRequest, WeChatPayResult } from './WeChatTypes';
 
 /** The demo back end's stand-in for WeChat telling the operator that an order was paid. */
@@ -6,26 +8,19 @@ export const DEMO_PAY_CONFIRM_PATH = '/__demo/wechat/pay';
 
 /**
  * "Pays" in the browser build: the demo back end marks the order paid and answers with the
- * outcome, which is reported as WeChat would report it. Any failure to reach it is a failed payment.
+ * outcome, which is reported as WeChat would report it. The request is signed like every service
+ * call, so the back end confirms only the signed member's own order. Any failure to reach it, or
+ * a refusal, is a failed payment.
  */
 export async function confirmDemoPayment(request: WeChatPayRequest): Promise<WeChatPayResult> {
   const { prepayId } = request;
-  try {
-    const answer = await fetch(`${EnvConfiguration.value.config.baseUrl ?? ''}${DEMO_PAY_CONFIRM_PATH}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ prepayId }),
-    });
-    const body: unknown = await answer.json();
-    const { errCode, errStr } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
-    return {
-      prepayId,
-      errCode: typeof errCode === 'number' && answer.ok ? errCode : -1,
-      errStr: typeof errStr === 'string' ? errStr : null,
-    };
-  } catch (error) {
-    return { prepayId, errCode: -1, errStr: error instanceof Error ? error.message : String(error) };
-  }
+  const answer = await HttpClient.defaultClient.post(DEMO_PAY_CONFIRM_PATH, {
+    data: { prepayId },
+    httpTransformer: DemoPayAnswerTransformer.getInstance(),
+  });
+  if (!answer.ok || !isJsonMap(answer.data)) return { prepayId, errCode: -1, errStr: answer.error?.message ?? null };
+  const { errCode, errStr } = answer.data;
+  return { prepayId, errCode: typeof errCode === 'number' ? errCode : -1, errStr: typeof errStr === 'string' ? errStr : null };
 }
 
 /** Asks the person trying the demo whether the payment goes through (true) or is cancelled. */

@@ -57,12 +57,21 @@ describe('which addresses the web page loads', () => {
     expect(toastStore.getSnapshot()).toBeNull();
   });
 
-  test('a javascript: address is refused with a toast and loads nothing', async () => {
-    open('javascript:alert(document.cookie)');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(webView).toBeNull();
-    expect(toastStore.getSnapshot()?.message).toBe(REFUSED_ADDRESS_MESSAGE);
-  });
+  test.each(['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>'])(
+    '%s is refused with a toast and the refusal on the page, loads nothing, and its back control closes the page',
+    async (url) => {
+      back.mockClear();
+      open(url);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(webView).toBeNull();
+      expect(toastStore.getSnapshot()?.message).toBe(REFUSED_ADDRESS_MESSAGE);
+      expect(screen.getByText(REFUSED_ADDRESS_MESSAGE)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('app-bar-back'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(back).toHaveBeenCalledTimes(1);
+      back.mockClear();
+    },
+  );
 });
 
 describe('the title and the progress bar', () => {

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppBarGenerator } from '../appbar/AppBarGenerator';
 import { pageNavigator } from '../pageNavigator';
 import { AppWebView } from './AppWebView';
-import { isWebAddress, refuseAddress } from './webAddress';
+import { AppText } from '../AppText';
+import { isWebAddress, REFUSED_ADDRESS_MESSAGE, refuseAddress } from './webAddress';
 import type { WebViewController } from './WebViewController';
 
 export interface AppWebViewPageProps {
@@ -50,7 +51,14 @@ export function AppWebViewPage({ url, title = null }: AppWebViewPageProps) {
           testID="web-progress"
         />
       </View>
-      {allowed ? <AppWebView uri={url} onCreated={onCreated} onProgress={onProgress} onTitleChanged={onTitleChanged} /> : null}
+      {allowed ? (
+        <AppWebView uri={url} onCreated={onCreated} onProgress={onProgress} onTitleChanged={onTitleChanged} />
+      ) : (
+        // The page stays, with its back control, and says why it is empty.
+        <View style={styles.refused}>
+          <AppText style={styles.refusedText}>{REFUSED_ADDRESS_MESSAGE}</AppText>
+        </View>
+      )}
     </View>
   );
 }
@@ -59,4 +67,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   track: { height: 2, backgroundColor: 'transparent' },
   bar: { height: 2 },
+  refused: { flex: 1, alignItems: 'center', paddingTop: 120 },
+  refusedText: { fontSize: 14, color: '#999999' },
 });

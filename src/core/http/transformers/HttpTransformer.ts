@@ -41,7 +41,9 @@ export abstract class HttpTransformer {
   }
 }
 
-export const emptyBody = () => HttpResponse.failure('请求的数据为空', -1);
+export const EMPTY_ANSWER = '请求的数据为空';
+
+export const emptyBody = () => HttpResponse.failure(EMPTY_ANSWER, -1);
 
 export function envelopeOf(data: unknown): Envelope | null {
   if (data === null || data === undefined) return null;

@@ -2,6 +2,7 @@ import { HttpResponse } from '../../../core/http/HttpResponse';
 import { demoServerForFile } from '../../../test/appStates';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { ActivityHomeController, type FilterMenu } from './ActivityHomeController';
+import { eventually } from '../../../test/eventually';
 
 const fixture = demoServerForFile();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
@@ -32,7 +33,7 @@ describe('the filters', () => {
     const tracked = jest.spyOn(BuryingPointNet, 'buryingPoint').mockResolvedValue(HttpResponse.success(null));
     const controller = new ActivityHomeController();
     controller.start();
-    await settle();
+    await eventually(() => expect(controller.action.activities).toHaveLength(10));
     expect(tracked.mock.calls).toEqual([['90001', '/activityHomePage', 1]]);
     tracked.mockRestore();
     const requests = fixture.demo.takeRequests();

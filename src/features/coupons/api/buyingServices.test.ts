@@ -1,8 +1,7 @@
-import axios from 'axios';
-
 import { couponMallStore } from '../../../../server/stores/couponMallStore';
 import { registry } from '../../../core/registry';
 import { UserModel } from '../../../models/user/UserModel';
+import { confirmDemoPayment } from '../../../platform/wechat/demoPaymentConfirmation';
 import { registerAppStates, TEST_DEVICE_ID, memberDemoForFile } from '../../../test/appStates';
 import { CouponBuyOrderBean, PayInfo } from '../records/CouponBuyOrderBean';
 import { UserAddressBean } from '../records/UserAddressBean';
@@ -183,7 +182,8 @@ describe('buying on the demo back end', () => {
   test('a group-buy purchase starts a group once paid, and another member can join it', async () => {
     const started = (await buy(1005, { groupId: '' })).data!;
     expect(started.code).toBe('0');
-    await axios.post(`${contract.demo.baseUrl}/__demo/wechat/pay`, { prepayId: started.payInfo!.prepayid });
+    const paid = confirmDemoPayment({ appId: '', partnerId: '', prepayId: started.payInfo!.prepayid!, packageValue: '', nonceStr: '', timeStamp: '', sign: '' });
+    await expect(paid).resolves.toMatchObject({ errCode: 0 });
     const mine = (await CouponOrderNet.getCouponGroupOrderList(1, '0')).data!.list!;
     const entry = mine.find((e) => e.order!.orderNo === started.orderNo)!;
     expect([entry.group!.productId, entry.group!.state, entry.order!.totalFee]).toEqual([1005, 0, 9900]);

@@ -1,9 +1,10 @@
-import axios from 'axios';
-
 import { slotTimes } from '../../../../server/seed/seckill';
+import { HttpClient } from '../../../core/http/HttpClient';
 import { setLogSinks } from '../../../core/log';
 import { registry } from '../../../core/registry';
 import { UserModel } from '../../../models/user/UserModel';
+import { DemoPayAnswerTransformer } from '../../../platform/wechat/DemoPayAnswerTransformer';
+import { DEMO_PAY_CONFIRM_PATH } from '../../../platform/wechat/demoPaymentConfirmation';
 import { DemoServer, registerAppStates, startDemoServer } from '../../../test/appStates';
 import { CouponBuyOrderDao } from './CouponBuyOrderDao';
 import { CouponOrderNet } from './CouponOrderNet';
@@ -38,7 +39,8 @@ async function logIn(user: UserModel): Promise<void> {
 
 /** What the demo's WeChat stand-in does once the member has "paid". */
 async function confirmPayment(prepayId: string): Promise<void> {
-  const reply = await axios.post(`${demo.baseUrl}/__demo/wechat/pay`, { prepayId });
+  // Signed by the member, as the stand-in sends it: the demo confirms only the signed member's order.
+  const reply = await HttpClient.defaultClient.post(DEMO_PAY_CONFIRM_PATH, { data: { prepayId }, httpTransformer: DemoPayAnswerTransformer.getInstance() });
   expect(reply.data).toMatchObject({ ok: true, errCode: 0 });
 }
 

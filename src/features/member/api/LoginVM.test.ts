@@ -66,7 +66,7 @@ describe('the SMS login', () => {
     await LoginVM.getsendmessage('13900001111', 10001);
     const response = await LoginVM.getloginsms('13900001111', DEFAULT_DEMO_SMS_CODE);
     expect(response.ok).toBe(true);
-    expect(fixture.states.users.user?.cid).toMatch(/^C\d+$/);
+    expect(fixture.states.users.user?.cid).toMatch(/^C[0-9A-F]{24}$/);
     expect(fixture.states.users.user?.cid).not.toBe('C10001');
   });
 
@@ -77,6 +77,10 @@ describe('the SMS login', () => {
     ['a "data" entry that is a list', () => ({ code: DEFAULT_DEMO_SMS_CODE }), { code: 200, data: '[1]' }],
     ['a user record of the wrong form', () => ({ code: DEFAULT_DEMO_SMS_CODE }), { code: 200, data: '{"cid":5}' }],
     ['a body that is not an envelope', () => ({ code: DEFAULT_DEMO_SMS_CODE }), [1, 2]],
+    ['a user record without a member id', () => ({ code: DEFAULT_DEMO_SMS_CODE }), { code: 200, data: '{"member":null}' }],
+    ['a member id with a pair of its own', () => ({ code: DEFAULT_DEMO_SMS_CODE }), { code: 200, data: '{"cid":"C1&cid=C10001"}' }],
+    ['a member id with a line break', () => ({ code: DEFAULT_DEMO_SMS_CODE }), { code: 200, data: '{"cid":"C1\\r\\nX"}' }],
+    ['a member id in Chinese', () => ({ code: DEFAULT_DEMO_SMS_CODE }), { code: 200, data: '{"cid":"会员"}' }],
   ])('%s: the login fails and the logged-in user stays as it was', async (_name, input, answer) => {
     const before = UserModel.fromJson({ cid: 'C10001' });
     fixture.states.users.user = before;

@@ -6,6 +6,7 @@ import { isJsonMap, JsonFormatError } from '../../../core/json';
 import { print } from '../../../core/log';
 import { UserStateController } from '../../../models/user/UserStateController';
 import { UserModel } from '../../../models/user/UserModel';
+import { loginProblem } from '../../../models/user/loginProblem';
 import { showLoading } from '../../../ui/currentWidget';
 import { AgreementTexts } from '../records/AgreementTexts';
 
@@ -22,7 +23,11 @@ function loggedInUser(data: unknown): UserModel | null {
   }
   if (!isJsonMap(json)) return null;
   try {
-    return UserModel.fromJson(json);
+    const user = UserModel.fromJson(json);
+    const problem = loginProblem(user);
+    if (problem === null) return user;
+    print(`登录应答无法使用: ${problem}`);
+    return null;
   } catch (error) {
     // The key and the kind only: the record is personal data.
     print(`登录应答无法读取: ${error instanceof JsonFormatError ? `"${error.key}" 应为 ${error.expected}` : String(error)}`);

@@ -1,5 +1,9 @@
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
-import { HttpResponse } from '../../../core/http/HttpResponse';
+import { AxiosError, AxiosResponse } from 'axios';
+
+import { handleException } from '../../../core/http/httpParse';
+import { HttpResponse, UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
+import { emptyBody } from '../../../core/http/transformers/HttpTransformer';
 import { registry } from '../../../core/registry';
 import { registerAppStates } from '../../../test/appStates';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
@@ -120,6 +124,28 @@ test('a wrong code stops the countdown and shows the error in front of the resen
   expect(resendArea()).toBe('58秒后可重新获取');
   jest.advanceTimersByTime(58_000);
   expect(resendArea()).toBe(`${CODE_ERROR_TEXT}|重新发送`);
+});
+
+describe('a login that failed on the way is told as what it is, not as a wrong code', () => {
+  const status = (code: number) => handleException(new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, { status: code } as AxiosResponse));
+  test.each([
+    ['HTTP 500', () => status(500), '服务器内部错误'],
+    ['HTTP 404', () => status(404), '无法连接服务器'],
+    ['a time-out', () => handleException(new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED')), '网络连接超时'],
+    ['no network', () => handleException(new AxiosError('Network Error', 'ERR_NETWORK')), 'Network Error'],
+    ['an answer that is not JSON', () => HttpResponse.failure(UNREADABLE_ANSWER, null), UNREADABLE_ANSWER],
+    ['an empty answer', () => emptyBody(), '请求的数据为空'],
+  ])('%s', async (_name, failure, message) => {
+    send.mockImplementation(ok);
+    login.mockImplementation(() => Promise.resolve(failure()));
+    await flow.sendCode();
+    jest.advanceTimersByTime(3000);
+    await flow.submit('1234');
+    expect(toastStore.getSnapshot()?.message).toBe(message);
+    expect(flow.state.errorText).toBe('');
+    expect(flow.countdownRunning).toBe(true);
+    expect(loggedIn).not.toHaveBeenCalled();
+  });
 });
 
 test('the right code records the login, shows "登录成功" for a second and leaves the login flow', async () => {

@@ -1,6 +1,7 @@
 import { EnvConfiguration } from '../../../config/EnvConfiguration';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
-import { HttpResponse } from '../../../core/http/HttpResponse';
+import { HttpResponse, UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
+import { isServiceRefusal } from '../../../core/http/httpParse';
 import { parseIntStrict } from '../../../core/json';
 import { printError } from '../../../core/log';
 import { Controller } from '../../../core/state/Controller';
@@ -87,6 +88,12 @@ export class LoginCodeController extends Controller<LoginCodeState> {
       loadingdismiss();
       if (!response.ok) {
         if (this.disposed) return;
+        // Only the service's own refusal means the code was wrong; a failure on the way, or an
+        // answer that cannot be read, is told as what it is and leaves the code to try again.
+        if (!isServiceRefusal(response.error)) {
+          showmsg(response.error?.message ?? UNREADABLE_ANSWER);
+          return;
+        }
         showmsg(LOGIN_FAILED);
         this.cancelCountdown();
         this.setState({ counter: 0, errorText: CODE_ERROR_TEXT });

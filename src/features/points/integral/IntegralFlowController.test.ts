@@ -1,5 +1,6 @@
 import { memberDemoForFile } from '../../../test/appStates';
 import { adjustValueText, IntegralFlowController } from './IntegralFlowController';
+import { eventually } from '../../../test/eventually';
 
 const fixture = memberDemoForFile();
 const pagesAsked = () =>
@@ -7,7 +8,6 @@ const pagesAsked = () =>
     .takeRequests()
     .filter((r) => r.path === '/wxapp-root/api/v1/score/flow/list')
     .map((r) => new URLSearchParams(r.query).get('pageNum'));
-const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
 test.each([
   [5, '+5'],
@@ -22,9 +22,8 @@ test('the flow asks for page 1, then 2, and after a refresh page 1 again, with t
   const controller = new IntegralFlowController();
   fixture.demo.takeRequests();
   controller.start();
-  await settle();
   const { paging } = controller;
-  expect([controller.state.balance, paging.state.items.length, paging.state.noMore]).toEqual(['2680', 10, false]);
+  await eventually(() => expect([controller.state.balance, paging.state.items.length, paging.state.noMore]).toEqual(['2680', 10, false]));
   await paging.loadMore();
   expect([paging.state.items.length, paging.state.noMore]).toEqual([12, true]);
   await paging.refresh();
