@@ -3,13 +3,13 @@ import { UserStateController } from '../../models/user/UserStateController';
 import { toNamed } from '../../router/navigation';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
-import { type BuyOptions, CouponBuyOrderDao } from '../coupons/api/CouponBuyOrderDao';
+import type { BuyOptions } from '../coupons/api/CouponBuyOrderDao';
 import { CouponOrderNet } from '../coupons/api/CouponOrderNet';
 import { UserAddressBeanDao } from '../coupons/api/UserAddressBeanDao';
 import { UserAddressBean } from '../coupons/records/UserAddressBean';
 import { WeChatUtils } from '../wechat/WeChatUtils';
 import { isAddressMissing } from './addressRules';
-import { type BuyDialogs, payWithWeChat, readBuyAnswer, tellRefusal } from './buyAnswer';
+import { type BuyDialogs, payWithWeChat, placeOrder } from './buyAnswer';
 
 export const ADDRESS_WRONG = '请输入正确地址';
 
@@ -91,11 +91,7 @@ export abstract class OrderConfirmationController extends Controller<OrderConfir
       ToastUtils.toast(ADDRESS_WRONG);
       return;
     }
-    LoadingOverlay.show();
-    const answer = await CouponBuyOrderDao.getCouponBuyOrder(
-      (message) => LoadingOverlay.showError(message ?? 'error'),
-      '064',
-      '1011',
+    const placed = await placeOrder(
       this.productId,
       {
         ...this.buyValues(),
@@ -108,14 +104,11 @@ export abstract class OrderConfirmationController extends Controller<OrderConfir
         consigneeArea: address.area ?? '',
         consigneeAddress: address.address ?? '',
       },
+      this.dialogs,
+      (orderNo) => this.#payToOrderDetail(orderNo),
     );
-    if (!answer.ok || !answer.data) return;
-    const outcome = readBuyAnswer(answer.data);
-    LoadingOverlay.dismiss();
-    if (outcome.kind !== 'made') {
-      await tellRefusal(outcome, this.dialogs, (orderNo) => this.#payToOrderDetail(orderNo));
-      return;
-    }
+    if (!placed) return;
+    const outcome = placed.made;
     this.#orderNo = outcome.orderNo;
     if (outcome.buyType !== 2 && outcome.buyType !== 4) {
       await this.#checkOrder();
