@@ -146,12 +146,7 @@ export class CouponComposeDetailController extends Controller<CouponComposeDetai
 
   #step(step: Step, typed?: string): void {
     if (step.toast !== null) ToastUtils.toast(step.toast);
-    this.setState({ couponNum: step.num, numText: step.text ?? typed ?? String(step.num), ...this.#greys(step.num) });
-  }
-
-  #greys(num: number) {
-    const { reduceGrey, addGrey } = stepperGreys(num, this.#limit);
-    return { reduceGrey, addGrey };
+    this.setState({ couponNum: step.num, numText: step.text ?? typed ?? String(step.num), ...stepperGreys(step.num, this.#limit) });
   }
 
   // ---- buying -------------------------------------------------------------
