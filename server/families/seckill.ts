@@ -43,6 +43,7 @@ function slotJson(slot: SlotTimes, now: number, reminded: boolean) {
 }
 
 function couponJson(request: FastifyRequest, item: SeckillItemSeed, slot: SlotTimes, taken: number) {
+  const shop = SHOPS.find((s) => s.shopId === item.shops[0]);
   return {
     buyPrice: item.buyPrice,
     buyScore: item.buyScore,
@@ -67,8 +68,8 @@ function couponJson(request: FastifyRequest, item: SeckillItemSeed, slot: SlotTi
     payType: item.payType,
     platformType: '3',
     pourNum: item.totalCount,
-    shopFloor: SHOPS.find((s) => s.shopId === item.shops[0])?.floorId ?? null,
-    shopFloorName: SHOPS.find((s) => s.shopId === item.shops[0])?.floorName ?? null,
+    shopFloor: shop?.floorId ?? null,
+    shopFloorName: shop?.floorName ?? null,
     status: 1,
     statusDesc: item.statusDesc ?? null,
     tenantId: String(TENANT_ID),

@@ -1,18 +1,13 @@
-import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigationRef, toNamed, useRouteParameters } from '../../router/navigation';
+import { toNamed, useRouteParameters } from '../../router/navigation';
 import { AppBarGenerator } from '../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../ui/AppText';
 import { AssetImage } from '../../ui/images/AssetImage';
 import { sw } from '../../ui/size';
+import { backToFirstPage } from '../ordering/CouponPayResultPage';
 import { GOLD } from './SeckillCouponParts';
-
-/** Back to the app's first page: every page above it closes. */
-function backToList(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
-}
 
 /** The wallet's page of the coupon; the values are encoded, so a code holding "&" or "#" stays one value. */
 export function couponDetailAddress(qrCode: string, couponId: string): string {
@@ -43,7 +38,7 @@ export function SeckillPayResultPage() {
         {success ? (
           <Bar text="使用秒杀券" color={GOLD} onPress={() => void toNamed(couponDetailAddress(qrCode, couponId))} />
         ) : null}
-        <Bar text={success ? '继续秒杀' : '看看其他'} color="#222222" onPress={backToList} />
+        <Bar text={success ? '继续秒杀' : '看看其他'} color="#222222" onPress={backToFirstPage} />
         <Pressable accessibilityRole="link" style={styles.link} onPress={() => void toNamed('/seckillOrderDetail', { parameters: { orderId } })}>
           <AppText style={styles.linkText}>查看订单</AppText>
         </Pressable>

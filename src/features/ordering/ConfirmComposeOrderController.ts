@@ -11,7 +11,6 @@ import { OrderConfirmationController } from './OrderConfirmationController';
 export class ConfirmComposeOrderController extends OrderConfirmationController {
   readonly total: string;
   readonly payButton: string;
-  protected readonly askTitle: string;
 
   constructor(
     productId: number,
@@ -21,8 +20,8 @@ export class ConfirmComposeOrderController extends OrderConfirmationController {
     readonly chosen: CouponComposeListElement | null,
     dialogs: BuyDialogs,
   ) {
-    super(productId, dialogs);
     const product = composeBean?.data?.product ?? null;
+    super(productId, product?.buyType ?? null, dialogs);
     const texts = comboTotalTexts(
       combinedType,
       num,
@@ -31,7 +30,6 @@ export class ConfirmComposeOrderController extends OrderConfirmationController {
     );
     this.total = texts.total;
     this.payButton = texts.payButton;
-    this.askTitle = product?.buyType === 1 ? '是否领取此优惠券？' : '是否购买此优惠券？';
   }
 
   /** The rows shown: the picked sub-coupon, or every sub-coupon of a set. */

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { parseIntStrict } from '../../core/json';
-import { printError } from '../../core/log';
 import { useRouteArgument, useRouteParameters } from '../../router/navigation';
 import { AppText } from '../../ui/AppText';
 import { conFigNetWorkImage } from '../../ui/currentWidget';
@@ -12,7 +11,7 @@ import { CouponComposeDetailBean, CouponComposeListElement } from '../coupons/re
 import { buyDialogs } from './buyDialogs';
 import { ConfirmComposeOrderController } from './ConfirmComposeOrderController';
 import { rowPriceText } from './confirmPriceTexts';
-import { ConfirmOrderScreen } from './ConfirmOrderScreen';
+import { ConfirmOrderScreen, RowPrice } from './ConfirmOrderScreen';
 
 const RADIUS = { topLeft: sw(4), topRight: sw(4), bottomLeft: sw(4), bottomRight: sw(4) };
 
@@ -43,10 +42,7 @@ export function ConfirmComposeOrderPage() {
           <AppText style={styles.title} numberOfLines={1}>
             {element.mainInfo ?? ''}
           </AppText>
-          <View style={styles.price}>
-            <AppText style={styles.unit}>{rowPriceText(element.price)}</AppText>
-            <AppText style={styles.count}>{`x${controller.num}`}</AppText>
-          </View>
+          <RowPrice price={rowPriceText(element.price)} count={controller.num} />
         </View>
       ))}
     </View>
@@ -54,11 +50,10 @@ export function ConfirmComposeOrderPage() {
   return (
     <ConfirmOrderScreen
       state={state}
-      onPickAddress={() => controller.pickAddress().catch(printError)}
+      controller={controller}
       products={rows}
       total={controller.total}
       payButton={controller.payButton}
-      onPay={() => controller.couponBuy().catch(printError)}
     />
   );
 }
@@ -67,7 +62,4 @@ const styles = StyleSheet.create({
   rows: { marginTop: sw(10) },
   product: { flexDirection: 'row', backgroundColor: '#FFFFFF', padding: sw(15) },
   title: { ...LY_TextStyle.fontMedium(sw(14), '#222222'), flex: 1, marginLeft: sw(10) },
-  price: { alignItems: 'flex-end', marginLeft: sw(10) },
-  unit: LY_TextStyle.fontMedium(sw(14), '#222222'),
-  count: { ...LY_TextStyle.fontRegular(sw(12), '#999999'), marginTop: sw(6) },
 });

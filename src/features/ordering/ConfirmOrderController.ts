@@ -10,17 +10,15 @@ import { OrderConfirmationController } from './OrderConfirmationController';
 /** The confirmation of one delivered coupon, from the detail record its page had loaded. */
 export class ConfirmOrderController extends OrderConfirmationController {
   readonly prices: PriceTexts;
-  protected readonly askTitle: string;
 
   constructor(
     productId: number,
     readonly detailBean: CouponNormalDetailBean | null,
     dialogs: BuyDialogs,
   ) {
-    super(productId, dialogs);
     const product = detailBean?.data?.product ?? null;
+    super(productId, product?.buyType ?? null, dialogs);
     this.prices = singlePriceTexts({ buyType: product?.buyType ?? null, price: product?.price ?? null, integralPrice: product?.integralPrice ?? null });
-    this.askTitle = product?.buyType === 1 ? '是否领取此优惠券？' : '是否购买此优惠券？';
   }
 
   get condition(): string {

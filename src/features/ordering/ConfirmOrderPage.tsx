@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { parseIntStrict } from '../../core/json';
-import { printError } from '../../core/log';
 import { useRouteArgument, useRouteParameter } from '../../router/navigation';
 import { AppText } from '../../ui/AppText';
 import { conFigNetWorkImage } from '../../ui/currentWidget';
@@ -11,7 +10,7 @@ import { sw } from '../../ui/size';
 import { CouponNormalDetailBean } from '../coupons/records/CouponNormalDetailBean';
 import { buyDialogs } from './buyDialogs';
 import { ConfirmOrderController } from './ConfirmOrderController';
-import { ACCENT, ConfirmOrderScreen } from './ConfirmOrderScreen';
+import { ACCENT, ConfirmOrderScreen, RowPrice } from './ConfirmOrderScreen';
 
 /** "确认订单" of one delivered coupon: opened by its detail page with "productId" and the detail record. */
 export function ConfirmOrderPage() {
@@ -33,20 +32,16 @@ export function ConfirmOrderPage() {
           <AppText style={styles.tagText}>{controller.refundable ? '支持退款' : '不支持退款'}</AppText>
         </View>
       </View>
-      <View style={styles.price}>
-        <AppText style={styles.unit}>{controller.prices.detail}</AppText>
-        <AppText style={styles.count}>x1</AppText>
-      </View>
+      <RowPrice price={controller.prices.detail} count={1} />
     </View>
   );
   return (
     <ConfirmOrderScreen
       state={state}
-      onPickAddress={() => controller.pickAddress().catch(printError)}
+      controller={controller}
       products={product}
       total={controller.prices.total}
       payButton={controller.prices.payButton}
-      onPay={() => controller.couponBuy().catch(printError)}
     />
   );
 }
@@ -58,7 +53,4 @@ const styles = StyleSheet.create({
   condition: { ...LY_TextStyle.fontRegular(sw(12), '#999999'), marginTop: sw(6) },
   tag: { alignSelf: 'flex-start', borderWidth: 1, borderColor: ACCENT, borderRadius: sw(2), paddingHorizontal: sw(4), marginTop: sw(6) },
   tagText: LY_TextStyle.fontRegular(sw(10), ACCENT),
-  price: { alignItems: 'flex-end', marginLeft: sw(10) },
-  unit: LY_TextStyle.fontMedium(sw(14), '#222222'),
-  count: { ...LY_TextStyle.fontRegular(sw(12), '#999999'), marginTop: sw(6) },
 });

@@ -1,24 +1,25 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { printError } from '../../core/log';
 import { AppBarGenerator } from '../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../ui/AppText';
 import { AssetImage } from '../../ui/images/AssetImage';
 import { LY_TextStyle } from '../../ui/LY_TextStyle';
 import { sw } from '../../ui/size';
 import { confirmAddressLine } from './addressRules';
-import type { OrderConfirmationState } from './OrderConfirmationController';
+import type { OrderConfirmationController, OrderConfirmationState } from './OrderConfirmationController';
 
 export const ACCENT = '#D4A962';
 
 export interface ConfirmOrderScreenProps {
   state: OrderConfirmationState;
-  onPickAddress: () => void;
+  /** The address block picks the address, the pay button buys. */
+  controller: OrderConfirmationController;
   /** The product rows between the address and the total. */
   products: ReactNode;
   total: string;
   payButton: string;
-  onPay: () => void;
 }
 
 /** What the address block shows: the address, the prompt to pick one, or (not known yet) only the arrow. */
@@ -47,12 +48,12 @@ function AddressContent({ state }: { state: OrderConfirmationState }) {
 }
 
 /** The confirmation's frame, shared by the single coupon and the combo: address, products, total and the pay bar. */
-export function ConfirmOrderScreen({ state, onPickAddress, products, total, payButton, onPay }: ConfirmOrderScreenProps) {
+export function ConfirmOrderScreen({ state, controller, products, total, payButton }: ConfirmOrderScreenProps) {
   return (
     <View style={styles.page}>
       {AppBarGenerator.getDefault('确认订单')}
       <ScrollView style={styles.scroll}>
-        <Pressable accessibilityRole="button" testID="confirm-address" style={[styles.addressBlock, styles.row]} onPress={onPickAddress}>
+        <Pressable accessibilityRole="button" testID="confirm-address" style={[styles.addressBlock, styles.row]} onPress={() => controller.pickAddress().catch(printError)}>
           <AddressContent state={state} />
           <AssetImage path="assets/images/common/com_icon_arrow_right.png" width={sw(16)} height={sw(16)} />
         </Pressable>
@@ -67,7 +68,7 @@ export function ConfirmOrderScreen({ state, onPickAddress, products, total, payB
         <AppText style={styles.barLabel}>
           支付:<AppText style={styles.barAmount}>{total}</AppText>
         </AppText>
-        <Pressable accessibilityRole="button" style={styles.payButton} onPress={onPay}>
+        <Pressable accessibilityRole="button" style={styles.payButton} onPress={() => controller.couponBuy().catch(printError)}>
           <AppText style={styles.payText}>{payButton}</AppText>
         </Pressable>
       </View>
@@ -75,7 +76,20 @@ export function ConfirmOrderScreen({ state, onPickAddress, products, total, payB
   );
 }
 
+/** A product row's price with the count under it. */
+export function RowPrice({ price, count }: { price: string; count: number }) {
+  return (
+    <View style={styles.price}>
+      <AppText style={styles.unit}>{price}</AppText>
+      <AppText style={styles.count}>{`x${count}`}</AppText>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  price: { alignItems: 'flex-end', marginLeft: sw(10) },
+  unit: LY_TextStyle.fontMedium(sw(14), '#222222'),
+  count: { ...LY_TextStyle.fontRegular(sw(12), '#999999'), marginTop: sw(6) },
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   scroll: { flex: 1, minHeight: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -3,13 +3,13 @@ import { UserStateController } from '../../models/user/UserStateController';
 import { toNamed } from '../../router/navigation';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
-import { type BuyOptions, CouponBuyOrderDao } from '../coupons/api/CouponBuyOrderDao';
+import type { BuyOptions } from '../coupons/api/CouponBuyOrderDao';
 import { CouponOrderNet } from '../coupons/api/CouponOrderNet';
 import { UserAddressBeanDao } from '../coupons/api/UserAddressBeanDao';
 import { UserAddressBean } from '../coupons/records/UserAddressBean';
 import { WeChatUtils } from '../wechat/WeChatUtils';
 import { isAddressMissing } from './addressRules';
-import { type BuyDialogs, payWithWeChat, readBuyAnswer, tellRefusal } from './buyAnswer';
+import { type BuyDialogs, payWithWeChat, placeOrder } from './buyAnswer';
 
 export const ADDRESS_WRONG = '请输入正确地址';
 
@@ -23,7 +23,7 @@ export interface OrderConfirmationState {
  * The order confirmation of delivered goods: the delivery address (the member's default, or
  * one picked from the list), the buy request with the consignee, WeChat Pay for a cash order,
  * and the order check that leads to the pay result page. The two confirmation pages differ
- * in what they sell: the title of the question, and the buy request's own values.
+ * in what they sell: the buy request's own values.
  *
  * One purchase runs at a time: a tap while one is under way (login, dialog, request) does
  * nothing. Only the outcome of the payment this page started is followed.
@@ -33,15 +33,17 @@ export abstract class OrderConfirmationController extends Controller<OrderConfir
   #orderNo: string | null = null;
   #stopListening: (() => void) | null = null;
 
+  /** The question before buying: a product of buy type 1 is claimed, any other bought. */
+  readonly #askTitle: string;
+
   protected constructor(
     protected readonly productId: number,
+    buyType: number | null,
     private readonly dialogs: BuyDialogs,
   ) {
     super({ address: null, addressMissing: null });
+    this.#askTitle = buyType === 1 ? '是否领取此优惠券？' : '是否购买此优惠券？';
   }
-
-  /** The question before buying. */
-  protected abstract readonly askTitle: string;
   /** What the buy request carries besides the delivery. */
   protected abstract buyValues(): BuyOptions;
   /** Said once a payment went through, before the order is checked. */
@@ -78,7 +80,7 @@ export abstract class OrderConfirmationController extends Controller<OrderConfir
         await toNamed('/login');
         if (!UserStateController.isLogin || this.disposed) return;
       }
-      if (!(await this.dialogs.confirm(this.askTitle)) || this.disposed) return;
+      if (!(await this.dialogs.confirm(this.#askTitle)) || this.disposed) return;
       await this.#buy();
     } finally {
       this.#buying = false;
@@ -91,11 +93,7 @@ export abstract class OrderConfirmationController extends Controller<OrderConfir
       ToastUtils.toast(ADDRESS_WRONG);
       return;
     }
-    LoadingOverlay.show();
-    const answer = await CouponBuyOrderDao.getCouponBuyOrder(
-      (message) => LoadingOverlay.showError(message ?? 'error'),
-      '064',
-      '1011',
+    const placed = await placeOrder(
       this.productId,
       {
         ...this.buyValues(),
@@ -108,14 +106,11 @@ export abstract class OrderConfirmationController extends Controller<OrderConfir
         consigneeArea: address.area ?? '',
         consigneeAddress: address.address ?? '',
       },
+      this.dialogs,
+      (orderNo) => this.#payToOrderDetail(orderNo),
     );
-    if (!answer.ok || !answer.data) return;
-    const outcome = readBuyAnswer(answer.data);
-    LoadingOverlay.dismiss();
-    if (outcome.kind !== 'made') {
-      await tellRefusal(outcome, this.dialogs, (orderNo) => this.#payToOrderDetail(orderNo));
-      return;
-    }
+    if (!placed) return;
+    const outcome = placed.made;
     this.#orderNo = outcome.orderNo;
     if (outcome.buyType !== 2 && outcome.buyType !== 4) {
       await this.#checkOrder();

@@ -1,6 +1,8 @@
 /** Reading a buy answer's code, and the WeChat Pay hand-over that the buying pages share. */
 import { parseIntStrict } from '../../core/json';
 import { back } from '../../router/navigation';
+import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
+import { type BuyOptions, CouponBuyOrderDao } from '../coupons/api/CouponBuyOrderDao';
 import type { CouponBuyOrderBean, PayInfo } from '../coupons/records/CouponBuyOrderBean';
 import { WeChatUtils } from '../wechat/WeChatUtils';
 
@@ -49,6 +51,29 @@ export async function tellRefusal(
   }
   const title = outcome.kind === 'soldOut' ? SOLD_OUT : outcome.message;
   if (await dialogs.notice(title, '查看其他')) back();
+}
+
+/**
+ * The buy request of the delivered-goods and combo pages, under the loading overlay (a failed
+ * request leaves its message there). A refusal is told as `tellRefusal` tells it. The order
+ * made and the answer it came in, or null.
+ */
+export async function placeOrder(
+  productId: number,
+  values: BuyOptions,
+  dialogs: BuyDialogs,
+  openOrder: (orderNo: string) => void,
+): Promise<{ made: Extract<BuyOutcome, { kind: 'made' }>; bean: CouponBuyOrderBean } | null> {
+  LoadingOverlay.show();
+  const answer = await CouponBuyOrderDao.getCouponBuyOrder((message) => LoadingOverlay.showError(message ?? 'error'), '064', '1011', productId, values);
+  if (!answer.ok || !answer.data) return null;
+  const outcome = readBuyAnswer(answer.data);
+  LoadingOverlay.dismiss();
+  if (outcome.kind !== 'made') {
+    await tellRefusal(outcome, dialogs, openOrder);
+    return null;
+  }
+  return { made: outcome, bean: answer.data };
 }
 
 /**

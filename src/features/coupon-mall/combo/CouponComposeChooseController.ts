@@ -57,8 +57,7 @@ export class CouponComposeChooseController extends Controller<CouponComposeChoos
 
   #step(step: Step, typed?: string): void {
     if (step.toast !== null) ToastUtils.toast(step.toast);
-    const { reduceGrey, addGrey } = stepperGreys(step.num, this.state.maxBuyNum);
-    this.setState({ chooseNum: step.num, numText: step.text ?? typed ?? String(step.num), reduceGrey, addGrey });
+    this.setState({ chooseNum: step.num, numText: step.text ?? typed ?? String(step.num), ...stepperGreys(step.num, this.state.maxBuyNum) });
   }
 
   confirm(): void {

@@ -57,14 +57,7 @@ export function CouponComposeChooseWidget({ composeDetailBean }: { composeDetail
           <AppText style={styles.caption}>数量</AppText>
           <View style={styles.numRight}>
             <AppText style={styles.stock}>{`仅剩${chosen?.surplusNum ?? 0}件`}</AppText>
-            <QuantityStepper
-              text={state.numText}
-              reduceGrey={state.reduceGrey}
-              addGrey={state.addGrey}
-              onMinus={() => controller.minus()}
-              onPlus={() => controller.plus()}
-              onType={(text) => controller.typed(text)}
-            />
+            <QuantityStepper state={state} stepper={controller} />
           </View>
         </View>
         <Pressable accessibilityRole="button" style={styles.confirm} onPress={() => controller.confirm()}>

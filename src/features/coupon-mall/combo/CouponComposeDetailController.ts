@@ -6,12 +6,11 @@ import { UserStateController } from '../../../models/user/UserStateController';
 import { toNamed } from '../../../router/navigation';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
-import { CouponBuyOrderDao } from '../../coupons/api/CouponBuyOrderDao';
 import { COMBO_PRODUCT, CouponDetailDao } from '../../coupons/api/CouponDetailDao';
 import { CouponOrderNet } from '../../coupons/api/CouponOrderNet';
 import { UserIntegralDao } from '../../coupons/api/UserIntegralDao';
 import { CouponComposeDetailBean, type CouponComposeListElement } from '../../coupons/records/CouponComposeDetailBean';
-import { type BuyDialogs, payWithWeChat, readBuyAnswer, tellRefusal } from '../../ordering/buyAnswer';
+import { type BuyDialogs, payWithWeChat, placeOrder } from '../../ordering/buyAnswer';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { WeChatUtils } from '../../wechat/WeChatUtils';
 import { type BuyButton, comboBuyButton } from './comboTexts';
@@ -147,12 +146,7 @@ export class CouponComposeDetailController extends Controller<CouponComposeDetai
 
   #step(step: Step, typed?: string): void {
     if (step.toast !== null) ToastUtils.toast(step.toast);
-    this.setState({ couponNum: step.num, numText: step.text ?? typed ?? String(step.num), ...this.#greys(step.num) });
-  }
-
-  #greys(num: number) {
-    const { reduceGrey, addGrey } = stepperGreys(num, this.#limit);
-    return { reduceGrey, addGrey };
+    this.setState({ couponNum: step.num, numText: step.text ?? typed ?? String(step.num), ...stepperGreys(step.num, this.#limit) });
   }
 
   // ---- buying -------------------------------------------------------------
@@ -214,22 +208,21 @@ export class CouponComposeDetailController extends Controller<CouponComposeDetai
   async #getCouponBuyOrderMsg(): Promise<void> {
     const { couponNum, chooseElement } = this.state;
     const picked = this.combinedType === 1;
-    LoadingOverlay.show();
-    const answer = await CouponBuyOrderDao.getCouponBuyOrder((message) => LoadingOverlay.showError(message ?? 'error'), '064', '1011', this.productId, {
-      num: couponNum,
-      couponId: picked ? (chooseElement?.couponId ?? 0) : null,
-      couponActivityId: picked ? (chooseElement?.couponActivityId ?? '') : null,
-      channelId: 1001,
-    });
-    if (!answer.ok || !answer.data) return;
-    const outcome = readBuyAnswer(answer.data);
-    LoadingOverlay.dismiss();
-    if (outcome.kind !== 'made') {
-      await tellRefusal(outcome, this.dialogs, (orderNo) => this.#payToOrderDetail(orderNo));
-      return;
-    }
+    const placed = await placeOrder(
+      this.productId,
+      {
+        num: couponNum,
+        couponId: picked ? (chooseElement?.couponId ?? 0) : null,
+        couponActivityId: picked ? (chooseElement?.couponActivityId ?? '') : null,
+        channelId: 1001,
+      },
+      this.dialogs,
+      (orderNo) => this.#payToOrderDetail(orderNo),
+    );
+    if (!placed) return;
+    const outcome = placed.made;
     this.#orderNo = outcome.orderNo;
-    this.#orderBuyType = answer.data.buyType ?? '';
+    this.#orderBuyType = placed.bean.buyType ?? '';
     if (!this.#needsPayment()) {
       this.#payResult();
       return;

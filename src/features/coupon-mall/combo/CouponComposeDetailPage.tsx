@@ -89,14 +89,7 @@ export function CouponComposeDetailPage() {
           {saving !== null ? <AppText style={styles.saving}>{saving}</AppText> : null}
         </View>
         {controller.combinedType === 0 ? (
-          <QuantityStepper
-            text={state.numText}
-            reduceGrey={state.reduceGrey}
-            addGrey={state.addGrey}
-            onMinus={() => controller.minus()}
-            onPlus={() => controller.plus()}
-            onType={(text) => controller.typed(text)}
-          />
+          <QuantityStepper state={state} stepper={controller} />
         ) : null}
         <Pressable
           accessibilityRole="button"

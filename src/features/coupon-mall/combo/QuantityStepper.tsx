@@ -5,26 +5,32 @@ import { AssetImage } from '../../../ui/images/AssetImage';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { sw } from '../../../ui/size';
 
-export interface QuantityStepperProps {
-  text: string;
+/** What the stepper shows: the field's text and which icons are greyed. */
+export interface StepperState {
+  numText: string;
   reduceGrey: boolean;
   addGrey: boolean;
-  onMinus: () => void;
-  onPlus: () => void;
-  onType: (text: string) => void;
+}
+
+/** What the stepper's taps and typing ask for. */
+export interface Stepper {
+  minus(): void;
+  plus(): void;
+  typed(text: string): void;
 }
 
 const ICON = sw(22);
 
 /** Minus, the typed quantity and plus; both icons take taps whatever they show. */
-export function QuantityStepper({ text, reduceGrey, addGrey, onMinus, onPlus, onType }: QuantityStepperProps) {
+export function QuantityStepper({ state, stepper }: { state: StepperState; stepper: Stepper }) {
+  const { numText, reduceGrey, addGrey } = state;
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="减少" onPress={onMinus}>
+      <Pressable accessibilityRole="button" accessibilityLabel="减少" onPress={() => stepper.minus()}>
         <AssetImage path={reduceGrey ? 'assets/images/coupon/icon_ticket_reduce_num_no.png' : 'assets/images/coupon/icon_ticket_reduce_num.png'} width={ICON} height={ICON} />
       </Pressable>
-      <AppTextInput accessibilityLabel="购买数量" style={styles.field} value={text} keyboardType="number-pad" onChangeText={onType} />
-      <Pressable accessibilityRole="button" accessibilityLabel="增加" onPress={onPlus}>
+      <AppTextInput accessibilityLabel="购买数量" style={styles.field} value={numText} keyboardType="number-pad" onChangeText={(text) => stepper.typed(text)} />
+      <Pressable accessibilityRole="button" accessibilityLabel="增加" onPress={() => stepper.plus()}>
         <AssetImage path={addGrey ? 'assets/images/coupon/icon_ticket_add_num_no.png' : 'assets/images/coupon/icon_ticket_add_num.png'} width={ICON} height={ICON} />
       </Pressable>
     </View>

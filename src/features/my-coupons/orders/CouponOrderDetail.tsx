@@ -1,14 +1,13 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useRouteParameter } from '../../../router/navigation';
-import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
 import { useController } from '../../../ui/hooks/useController';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { sw } from '../../../ui/size';
 import { CouponOrderCouponItem } from './CouponOrderCouponItem';
 import { addressLine, CouponOrderDetailController } from './CouponOrderDetailController';
-import { BAR_HEIGHT, BarButton, BottomBar, OrderBlock, OrderHeaderBand } from './orderParts';
+import { BarButton, OrderBlock, OrderDetailFrame, orderBarButtons } from './orderParts';
 import { dateTimeText, mallOrderBar, mallPriceRows, type OrderBar } from './orderTexts';
 
 /** "订单详情" of a coupon-mall order ("/orderDetail", parameter "orderNo"). */
@@ -17,60 +16,43 @@ export function CouponOrderDetail() {
   const [state, controller] = useController(() => new CouponOrderDetailController(orderNo));
   const { bean } = state;
   const order = bean?.order ?? null;
-  const bar = mallOrderBar(bean);
   const mobile = order?.consigneeMobile;
 
   return (
-    <View style={styles.page}>
-      {AppBarGenerator.getDefault('订单详情')}
-      <View style={styles.page}>
-        <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: bar ? BAR_HEIGHT : 0 }}>
-          <OrderHeaderBand waiting={state.waiting} title={state.title} subtitle={state.subtitle} />
-          {order?.isLogistics === 1 ? (
-            <View style={styles.address}>
-              <View style={styles.addressRow}>
-                <AssetImage path="assets/images/order/icon_order_address.png" width={sw(20)} height={sw(20)} fit="contain" />
-                <View style={styles.addressColumn}>
-                  <AppText style={styles.addressLine}>{addressLine(bean)}</AppText>
-                  <AppText style={styles.consignee}>{`${textOf(order.consigneeName)} ${textOf(mobile)}`}</AppText>
-                </View>
-              </View>
-              <AssetImage path="assets/images/order/order_detail_line.png" width={Math.round(sw(375))} height={sw(2)} fit="fill" />
+    <OrderDetailFrame header={state} buttons={orderBarButtons(mallOrderBar(bean), controller, (bar) => mallButtons(bar, controller))}>
+      {order?.isLogistics === 1 ? (
+        <View style={styles.address}>
+          <View style={styles.addressRow}>
+            <AssetImage path="assets/images/order/icon_order_address.png" width={sw(20)} height={sw(20)} fit="contain" />
+            <View style={styles.addressColumn}>
+              <AppText style={styles.addressLine}>{addressLine(bean)}</AppText>
+              <AppText style={styles.consignee}>{`${textOf(order.consigneeName)} ${textOf(mobile)}`}</AppText>
             </View>
-          ) : (
-            <View style={{ height: sw(12) }} />
-          )}
-          {(bean?.products ?? []).map((product, index) => (
-            <CouponOrderCouponItem
-              key={`${product.id ?? 'p'}-${index}`}
-              product={product}
-              buyType={order?.buyType ?? null}
-              totalFee={order?.totalFee ?? null}
-              integral={order?.integral ?? null}
-              state={order?.state ?? null}
-            />
-          ))}
-          <OrderBlock time={dateTimeText(order?.orderTime ?? order?.createTime)} orderNo={order?.orderNo ?? ''} prices={bean ? mallPriceRows(bean) : []} />
-        </ScrollView>
-        {bar ? <BottomBar>{barButtons(bar, controller)}</BottomBar> : null}
-      </View>
-    </View>
+          </View>
+          <AssetImage path="assets/images/order/order_detail_line.png" width={Math.round(sw(375))} height={sw(2)} fit="fill" />
+        </View>
+      ) : (
+        <View style={{ height: sw(12) }} />
+      )}
+      {(bean?.products ?? []).map((product, index) => (
+        <CouponOrderCouponItem
+          key={`${product.id ?? 'p'}-${index}`}
+          product={product}
+          buyType={order?.buyType ?? null}
+          totalFee={order?.totalFee ?? null}
+          integral={order?.integral ?? null}
+          state={order?.state ?? null}
+        />
+      ))}
+      <OrderBlock time={dateTimeText(order?.orderTime ?? order?.createTime)} orderNo={order?.orderNo ?? ''} prices={bean ? mallPriceRows(bean) : []} />
+    </OrderDetailFrame>
   );
 }
 
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-function barButtons(bar: OrderBar, controller: CouponOrderDetailController) {
+function mallButtons(bar: OrderBar, controller: CouponOrderDetailController) {
   switch (bar.kind) {
-    case 'pay':
-      return (
-        <>
-          <BarButton label="取消订单" onPress={() => void controller._cancelOrder()} />
-          <BarButton label="立即付款" filled onPress={() => void controller._nowPay()} />
-        </>
-      );
-    case 'refund':
-      return <BarButton label="申请退款" onPress={() => void controller._refundOrder()} />;
     case 'refundLabel':
       return <BarButton label={bar.label} onPress={() => {}} />;
     case 'logistics':
@@ -83,7 +65,6 @@ function barButtons(bar: OrderBar, controller: CouponOrderDetailController) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, minHeight: 0, backgroundColor: '#FFFFFF' },
   address: { backgroundColor: '#FFFFFF', marginBottom: sw(8) },
   addressRow: { flexDirection: 'row', alignItems: 'flex-start', padding: sw(15) },
   addressColumn: { flex: 1, marginLeft: sw(10) },

@@ -16,7 +16,7 @@ export interface RefundAnswer {
   message: string;
 }
 
-type SendRefund = (reason: string) => Promise<RefundAnswer>;
+export type SendRefund = (reason: string) => Promise<RefundAnswer>;
 
 /** A failed request says what failed. */
 const failureAnswer = (response: HttpResponse): RefundAnswer => ({ accepted: false, message: response.error?.message ?? '' });

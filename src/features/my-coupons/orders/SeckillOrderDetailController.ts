@@ -1,21 +1,16 @@
 import { print } from '../../../core/log';
-import { Controller } from '../../../core/state/Controller';
 import { toNamed } from '../../../router/navigation';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { CouponOrderNet } from '../../coupons/api/CouponOrderNet';
 import { SeckillNet } from '../../coupons/api/SeckillNet';
 import type { CouponOrderSeckillInfo } from '../../coupons/records/CouponOrderSeckillInfo';
-import { OrderActionGuard } from './OrderActionGuard';
-import { cancelOrder, paySeckillOrder } from './orderPayments';
+import { OrderDetailController, type OrderDetailHeaderState } from './OrderDetailController';
+import { paySeckillOrder } from './orderPayments';
 import { seckillOrderHeader } from './orderTexts';
-import { PayCountdown, serverClock } from './PayCountdown';
-import { WeChatUtils } from '../../wechat/WeChatUtils';
+import { serverClock } from './PayCountdown';
 
-export interface SeckillOrderDetailState {
+export interface SeckillOrderDetailState extends OrderDetailHeaderState {
   info: CouponOrderSeckillInfo | null;
-  waiting: boolean;
-  title: string;
-  subtitle: string;
 }
 
 /** An unpaid flash-sale order closes this long after it was placed. */
@@ -27,23 +22,9 @@ export const SECKILL_PAY_WINDOW_MS = 1_800_000;
  * second per tick whatever the phone's clock says), and paying, cancelling,
  * refunding and buying again. Pay, cancel and refund run once at a time.
  */
-export class SeckillOrderDetailController extends Controller<SeckillOrderDetailState> {
-  readonly #guard = new OrderActionGuard();
-  readonly #countdown = new PayCountdown(
-    (run, ms) => this.setInterval(run, ms),
-    (subtitle) => this.setState({ subtitle }),
-    () => void this._getCouponOrderDetail(),
-  );
-  #stopListening: (() => void) | null = null;
-
+export class SeckillOrderDetailController extends OrderDetailController<SeckillOrderDetailState> {
   constructor(readonly orderId: string) {
     super({ info: null, waiting: false, title: '', subtitle: '' });
-  }
-
-  override start(): void {
-    this.own(() => this.#countdown.stop());
-    this.own(() => this.#stopListening?.());
-    void this._getCouponOrderDetail();
   }
 
   async _getCouponOrderDetail(): Promise<void> {
@@ -53,9 +34,8 @@ export class SeckillOrderDetailController extends Controller<SeckillOrderDetailS
       const response = await CouponOrderNet.getCouponSeckillOrderDetail(() => {}, this.orderId);
       if (!response.ok || !response.data || this.disposed) return;
       info = response.data;
-      const header = seckillOrderHeader(info.status);
-      this.setState(header ? { info, waiting: header.waiting, title: header.title, subtitle: header.subtitle ?? '' } : { info });
-      this.#countdown.stop();
+      this.showOrder({ info }, seckillOrderHeader(info.status));
+      this.countdown.stop();
     } finally {
       LoadingOverlay.dismiss();
     }
@@ -66,34 +46,29 @@ export class SeckillOrderDetailController extends Controller<SeckillOrderDetailS
   async _getTime(deadline: number | null): Promise<void> {
     const response = await SeckillNet.getTime();
     if (!response.ok || typeof response.data !== 'number' || this.disposed) return;
-    this.#countdown.start(deadline, serverClock(response.data));
+    this.countdown.start(deadline, serverClock(response.data));
   }
 
   _nowPay(): Promise<boolean> {
     const id = this.state.info?.id ?? '';
-    return this.#guard.run(() =>
-      paySeckillOrder(id, (prepayId) => {
-        this.#stopListening?.();
-        this.#stopListening = WeChatUtils.listenPayResult(prepayId, (result) => {
+    return this.guard.run(() =>
+      paySeckillOrder(id, (prepayId) =>
+        this.follow(prepayId, (result) => {
           print(`pay: ${result.errCode} ${result.errStr ?? ''}`);
           if (result.errCode === 0) void this._getCouponOrderDetail();
-        });
-      }),
+        }),
+      ),
     );
   }
 
   _cancelOrder(): Promise<boolean> {
-    return this.#guard.run(async () => {
-      if (await cancelOrder(() => CouponOrderNet.cancelSeckillOrder(this.orderId))) await this._getCouponOrderDetail();
-    });
+    return this.cancelThrough(() => CouponOrderNet.cancelSeckillOrder(this.orderId));
   }
 
   _refundOrder(): Promise<boolean> {
     const info = this.state.info;
     if (!info) return Promise.resolve(false);
-    return this.#guard.run(async () => {
-      if ((await toNamed('/couponOrderSeckillDetailRefundPage', { arguments: info })) === 1) await this._getCouponOrderDetail();
-    });
+    return this.refundThrough('/couponOrderSeckillDetailRefundPage', info);
   }
 
   /** "再次购买": the flash-sale coupon's detail. */

@@ -1,7 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useRouteParameter } from '../../../router/navigation';
-import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
 import { conFigNetWorkImage } from '../../../ui/currentWidget';
 import { useController } from '../../../ui/hooks/useController';
@@ -10,7 +9,7 @@ import { Tools } from '../../../ui/Tools';
 import type { CouponOrderSeckillInfo } from '../../coupons/records/CouponOrderSeckillInfo';
 import { cardStyles } from './CouponOrderCouponItem';
 import { CouponOrderQrCodeItem } from './CouponOrderQrCodeItem';
-import { BAR_HEIGHT, BarButton, BottomBar, OrderBlock, OrderHeaderBand, ShopsRow } from './orderParts';
+import { BarButton, OrderBlock, OrderDetailFrame, orderBarButtons, ShopsRow } from './orderParts';
 import { couponPicture, dateTimeText, GOLD, type OrderBar, periodText, seckillCardPrice, seckillOrderBar, seckillPriceRows } from './orderTexts';
 import { SeckillOrderDetailController } from './SeckillOrderDetailController';
 
@@ -19,21 +18,13 @@ export function SeckillOrderDetailPage() {
   const orderId = useRouteParameter('orderId') ?? '';
   const [state, controller] = useController(() => new SeckillOrderDetailController(orderId));
   const { info } = state;
-  const bar = seckillOrderBar(info);
 
   return (
-    <View style={styles.page}>
-      {AppBarGenerator.getDefault('订单详情')}
-      <View style={styles.page}>
-        <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: bar ? BAR_HEIGHT : 0 }}>
-          <OrderHeaderBand waiting={state.waiting} title={state.title} subtitle={state.subtitle} />
-          <View style={{ height: sw(12) }} />
-          {info ? <SeckillCouponCard info={info} onShops={() => controller.openShops()} /> : null}
-          <OrderBlock time={dateTimeText(info?.orderTime)} orderNo={info?.tradeNo ?? ''} prices={info ? seckillPriceRows(info) : []} />
-        </ScrollView>
-        {bar ? <BottomBar>{barButtons(bar, controller)}</BottomBar> : null}
-      </View>
-    </View>
+    <OrderDetailFrame header={state} buttons={orderBarButtons(seckillOrderBar(info), controller, (bar) => seckillButtons(bar, controller))}>
+      <View style={{ height: sw(12) }} />
+      {info ? <SeckillCouponCard info={info} onShops={() => controller.openShops()} /> : null}
+      <OrderBlock time={dateTimeText(info?.orderTime)} orderNo={info?.tradeNo ?? ''} prices={info ? seckillPriceRows(info) : []} />
+    </OrderDetailFrame>
   );
 }
 
@@ -75,17 +66,8 @@ function SeckillCouponCard({ info, onShops }: { info: CouponOrderSeckillInfo; on
   );
 }
 
-function barButtons(bar: OrderBar, controller: SeckillOrderDetailController) {
+function seckillButtons(bar: OrderBar, controller: SeckillOrderDetailController) {
   switch (bar.kind) {
-    case 'pay':
-      return (
-        <>
-          <BarButton label="取消订单" onPress={() => void controller._cancelOrder()} />
-          <BarButton label="立即付款" filled onPress={() => void controller._nowPay()} />
-        </>
-      );
-    case 'refund':
-      return <BarButton label="申请退款" onPress={() => void controller._refundOrder()} />;
     case 'refundLabel':
       return <BarButton label={bar.label} muted onPress={() => {}} />;
     case 'buyAgain':
@@ -96,7 +78,6 @@ function barButtons(bar: OrderBar, controller: SeckillOrderDetailController) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, minHeight: 0, backgroundColor: '#FFFFFF' },
   side: { alignItems: 'flex-end', marginLeft: sw(8) },
   refunded: { fontSize: sw(12), color: GOLD, marginTop: sw(6) },
 });

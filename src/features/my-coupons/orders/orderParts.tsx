@@ -1,17 +1,63 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { sw } from '../../../ui/size';
-import { GOLD, type PriceRows } from './orderTexts';
+import type { OrderDetailHeaderState } from './OrderDetailController';
+import { GOLD, type OrderBar, type PriceRows } from './orderTexts';
 
 /*
- * Pieces the two order detail pages share: the header band, the shops row, the
- * order block and the bottom bar's buttons.
+ * Pieces the two order detail pages share: the page's frame, the header band,
+ * the shops row, the order block and the bottom bar's buttons.
  */
 
-export function OrderHeaderBand({ waiting, title, subtitle }: { waiting: boolean; title: string; subtitle: string }) {
+/**
+ * An order detail page: the header band over the order's own parts, and the
+ * bottom bar when the order has `buttons`.
+ */
+export function OrderDetailFrame({ header, buttons, children }: { header: OrderDetailHeaderState; buttons: ReactNode; children: ReactNode }) {
+  return (
+    <View style={styles.page}>
+      {AppBarGenerator.getDefault('订单详情')}
+      <View style={styles.page}>
+        <ScrollView style={styles.page} contentContainerStyle={{ paddingBottom: buttons ? BAR_HEIGHT : 0 }}>
+          <OrderHeaderBand waiting={header.waiting} title={header.title} subtitle={header.subtitle} />
+          {children}
+        </ScrollView>
+        {buttons ? <BottomBar>{buttons}</BottomBar> : null}
+      </View>
+    </View>
+  );
+}
+
+/** The actions both order details offer. */
+export interface OrderDetailActions {
+  _cancelOrder(): Promise<boolean>;
+  _nowPay(): Promise<boolean>;
+  _refundOrder(): Promise<boolean>;
+}
+
+/** The bar's buttons: paying and refunding are the same on both pages; `others` gives the rest. */
+export function orderBarButtons(bar: OrderBar | null, controller: OrderDetailActions, others: (bar: OrderBar) => ReactNode): ReactNode {
+  if (!bar) return null;
+  switch (bar.kind) {
+    case 'pay':
+      return (
+        <>
+          <BarButton label="取消订单" onPress={() => void controller._cancelOrder()} />
+          <BarButton label="立即付款" filled onPress={() => void controller._nowPay()} />
+        </>
+      );
+    case 'refund':
+      return <BarButton label="申请退款" onPress={() => void controller._refundOrder()} />;
+    default:
+      return others(bar);
+  }
+}
+
+function OrderHeaderBand({ waiting, title, subtitle }: { waiting: boolean; title: string; subtitle: string }) {
   return (
     <View style={styles.band}>
       <View style={styles.bandRow}>
@@ -67,13 +113,14 @@ export function BarButton({ label, filled, muted, onPress }: { label: string; fi
   );
 }
 
-export function BottomBar({ children }: { children: ReactNode }) {
+function BottomBar({ children }: { children: ReactNode }) {
   return <View style={styles.bar}>{children}</View>;
 }
 
-export const BAR_HEIGHT = sw(48);
+const BAR_HEIGHT = sw(48);
 
 const styles = StyleSheet.create({
+  page: { flex: 1, minHeight: 0, backgroundColor: '#FFFFFF' },
   band: { height: sw(76), backgroundColor: GOLD, justifyContent: 'center', paddingHorizontal: sw(20) },
   bandRow: { flexDirection: 'row', alignItems: 'center' },
   bandTitle: { color: '#FFFFFF', fontSize: sw(16), fontWeight: '500', marginLeft: sw(6) },

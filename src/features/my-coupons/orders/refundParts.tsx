@@ -1,10 +1,46 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
 import { conFigNetWorkImage } from '../../../ui/currentWidget';
+import { useController } from '../../../ui/hooks/useController';
 import { sw } from '../../../ui/size';
+import { OrderRefundController, type SendRefund } from './OrderRefundController';
+import { OrderRefundResultWidget } from './OrderRefundResultWidget';
 import { GOLD } from './orderTexts';
+
+/**
+ * A refund request page: the order's coupon `cards`, the reasons and "申请退款",
+ * which sends the reason picked through `send`. The cards scroll when `scrolls`.
+ */
+export function RefundPage({ send, scrolls, cards }: { send: SendRefund; scrolls: boolean; cards: ReactNode }) {
+  const [, controller] = useController(() => new OrderRefundController(send));
+  const body = (
+    <>
+      {cards}
+      <AppText style={styles.heading}>退款原因（必填）</AppText>
+      <OrderRefundResultWidget onPicked={(reason) => controller.pickReason(reason)} />
+    </>
+  );
+  return (
+    <View style={styles.page}>
+      {AppBarGenerator.getDefault('订单详情')}
+      {scrolls ? (
+        <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+          {body}
+        </ScrollView>
+      ) : (
+        <View style={[styles.page, styles.content]}>{body}</View>
+      )}
+      <View style={styles.bar}>
+        <Pressable style={styles.button} onPress={() => void controller._refundOrder()} accessibilityRole="button">
+          <AppText style={styles.buttonText}>申请退款</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
 
 /** A refund page's coupon card with its amount line under it. */
 export function RefundCouponCard({ picture, name, price, fullPrice }: { picture: string; name: string; price: string | null; fullPrice: string }) {
@@ -32,22 +68,11 @@ export function RefundCouponCard({ picture, name, price, fullPrice }: { picture:
   );
 }
 
-export function RefundReasonHeading() {
-  return <AppText style={styles.heading}>退款原因（必填）</AppText>;
-}
-
-export function RefundBar({ children }: { children: ReactNode }) {
-  return <View style={styles.bar}>{children}</View>;
-}
-
-export const refundStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   page: { flex: 1, minHeight: 0, backgroundColor: '#FFFFFF' },
   content: { paddingHorizontal: sw(15), paddingTop: sw(12) },
   button: { width: sw(100), height: sw(30), borderRadius: sw(15), borderWidth: 1, borderColor: '#BBBBBB', alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: sw(13), color: '#999999' },
-});
-
-const styles = StyleSheet.create({
   card: { flexDirection: 'row', backgroundColor: '#F9F9F9', padding: sw(10), borderRadius: sw(4) },
   column: { flex: 1, marginLeft: sw(10), justifyContent: 'space-between' },
   name: { fontSize: sw(14), color: '#222222' },

@@ -1,0 +1,64 @@
+import { Controller } from '../../../core/state/Controller';
+import { toNamed } from '../../../router/navigation';
+import type { WeChatPayResult } from '../../../platform/wechat/WeChatTypes';
+import { WeChatUtils } from '../../wechat/WeChatUtils';
+import { OrderActionGuard } from './OrderActionGuard';
+import { cancelOrder } from './orderPayments';
+import type { OrderHeader } from './orderTexts';
+import { PayCountdown } from './PayCountdown';
+
+/** The header band of an order detail. */
+export interface OrderDetailHeaderState {
+  waiting: boolean;
+  title: string;
+  subtitle: string;
+}
+
+/**
+ * What the two order details share: the header band from the order's state,
+ * the payment countdown (which reads the order again when it runs out),
+ * following the payment the page started, and paying, cancelling and
+ * refunding one at a time, the order read again once one has gone through.
+ */
+export abstract class OrderDetailController<S extends OrderDetailHeaderState> extends Controller<S> {
+  protected readonly guard = new OrderActionGuard();
+  protected readonly countdown = new PayCountdown(
+    (run, ms) => this.setInterval(run, ms),
+    (subtitle) => this.setState({ subtitle } as Partial<S>),
+    () => void this._getCouponOrderDetail(),
+  );
+  #stopListening: (() => void) | null = null;
+
+  override start(): void {
+    this.own(() => this.countdown.stop());
+    this.own(() => this.#stopListening?.());
+    void this._getCouponOrderDetail();
+  }
+
+  abstract _getCouponOrderDetail(): Promise<void>;
+
+  /** The record read; an order state without a header leaves the band as it was. */
+  protected showOrder(record: Partial<S>, header: OrderHeader | null): void {
+    this.setState(header ? { ...record, waiting: header.waiting, title: header.title, subtitle: header.subtitle ?? '' } : record);
+  }
+
+  /** Follows the payment just started, and only that one. */
+  protected follow(prepayId: string, listener: (result: WeChatPayResult) => void): void {
+    this.#stopListening?.();
+    this.#stopListening = WeChatUtils.listenPayResult(prepayId, listener);
+  }
+
+  /** "取消订单", without a confirmation. */
+  protected cancelThrough(request: () => Promise<{ ok: boolean }>): Promise<boolean> {
+    return this.guard.run(async () => {
+      if (await cancelOrder(request)) await this._getCouponOrderDetail();
+    });
+  }
+
+  /** "申请退款": the refund page; an accepted refund (it closes with 1) reads the order again. */
+  protected refundThrough(route: string, order: unknown): Promise<boolean> {
+    return this.guard.run(async () => {
+      if ((await toNamed(route, { arguments: order })) === 1) await this._getCouponOrderDetail();
+    });
+  }
+}
