@@ -73,8 +73,7 @@ export class ActivityEnrollController extends Controller<ActivityEnrollState> {
     const response = await ActivityRegistNet.activityTicketInfo(this.activityId, this.portalId);
     this.ui.hideLoading();
     if (response.ok && response.data) {
-      this.setState({ record: response.data });
-      this.ensureForms(1);
+      this.setState({ record: response.data, forms: this.formsUpTo(1, response.data) });
       return;
     }
     const message = response.error?.message || '网络异常';
@@ -87,7 +86,6 @@ export class ActivityEnrollController extends Controller<ActivityEnrollState> {
     const ticket = this.state.record?.ticketList?.[index];
     if (!ticket || ticket.unavailable || index === this.state.selected) return;
     this.setState({ selected: index, count: 1, date: null });
-    this.ensureForms(1);
   }
 
   /**
@@ -100,8 +98,7 @@ export class ActivityEnrollController extends Controller<ActivityEnrollState> {
     // The stepper of a switched-off card with stock left must not select that ticket either.
     if (this.state.record?.ticketList?.[index]?.unavailable !== false) return;
     const other = index !== this.state.selected;
-    this.setState({ selected: index, count, ...(other ? { date: null } : {}) });
-    this.ensureForms(count);
+    this.setState({ selected: index, count, forms: this.formsUpTo(count, this.state.record), ...(other ? { date: null } : {}) });
   }
 
   /** Writes an applicant's answer to one field; the template and the other applicants keep theirs. */
@@ -185,17 +182,16 @@ export class ActivityEnrollController extends Controller<ActivityEnrollState> {
     }
   }
 
-  /** Gives every applicant up to `count` a copy of the template, once; an existing list is never replaced. */
-  private ensureForms(count: number): void {
-    const template = this.state.record?.formSettingsList ?? [];
-    if (template.length === 0) return;
+  /**
+   * The applicants' lists with a copy of the template for each applicant up to
+   * `count` that has none; an existing list is never replaced. Made together with
+   * the count, so that a form is placed on the screen with its fields.
+   */
+  private formsUpTo(count: number, record: ActivityEnrollModel | null): Record<string, FormSettingsList[]> {
+    const template = record?.formSettingsList ?? [];
     const forms = { ...this.state.forms };
-    let added = false;
-    for (let i = 0; i < count; i++) {
-      if (forms[String(i)]) continue;
-      forms[String(i)] = template.map((f) => f.copyWith());
-      added = true;
-    }
-    if (added) this.setState({ forms });
+    if (template.length === 0) return forms;
+    for (let i = 0; i < count; i++) forms[String(i)] ??= template.map((f) => f.copyWith());
+    return forms;
   }
 }
