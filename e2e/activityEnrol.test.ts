@@ -58,7 +58,7 @@ describe('activity enrolment in the browser', () => {
     // Tapping the sold-out and the switched-off cards changes nothing; the first card stays chosen.
     await page.getByTestId('ticket-14').click();
     await page.getByTestId('ticket-15').click();
-    assert.equal(await page.getByTestId('ticket-11').getAttribute('aria-selected'), 'true');
+    await page.getByTestId('ticket-11').getByText('✓').waitFor();
     await shown(page, '¥9.9').first().waitFor();
     // Without a date, nothing is sent.
     await page.getByRole('button', { name: '立即报名' }).click();
@@ -83,7 +83,7 @@ describe('activity enrolment in the browser', () => {
     await calendar.getByTestId(`day-${tomorrow.day}`).click();
     await calendar.getByText('选择时间').waitFor();
     const confirm = calendar.getByRole('button', { name: '确定' });
-    assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+    assert.equal(await confirm.isDisabled(), true);
     await calendar.getByRole('button', { name: '09:00-11:00' }).click();
     await screenshot(page, 'enrol-calendar-chosen');
     await confirm.click();
@@ -129,7 +129,7 @@ describe('activity enrolment in the browser', () => {
     const picker = page.getByTestId('time-picker');
     await picker.getByText('剩余12张').first().waitFor();
     const confirm = picker.getByRole('button', { name: '确定' });
-    assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+    assert.equal(await confirm.isDisabled(), true);
     await picker.getByText(`${beijingDay(0).text} ~ ${beijingDay(6).text}`).click();
     // The switched-off session cannot be chosen.
     assert.equal(await picker.getByRole('button', { name: '19:00~21:00' }).isDisabled(), true);

@@ -107,9 +107,13 @@ export function ActivityEnroll() {
           </AppText>
           <AssetImage path="assets/images/common/com_icon_arrow_right.png" width={sw(12)} height={sw(12)} fit="contain" />
         </Pressable>
-        {Array.from({ length: count }, (_, i) => (
-          <ActivtyInputView key={i} testID={`applicant-${i}`} fields={controller.formOf(i)} onAnswer={(index, answer) => controller.setAnswer(i, index, answer)} />
-        ))}
+        {Array.from({ length: count }, (_, i) => {
+          const fields = controller.formOf(i);
+          // Placed anew once its fields exist, so that the phone box writes the member's number into them.
+          return (
+            <ActivtyInputView key={`${i}:${fields ? 1 : 0}`} testID={`applicant-${i}`} fields={fields} onAnswer={(index, answer) => controller.setAnswer(i, index, answer)} />
+          );
+        })}
       </ScrollView>
       <View style={styles.bar}>
         <View style={styles.price} testID="enroll-total">

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextButtons } from '../../../../ui/appbar/TextButtons';
 import { AppText } from '../../../../ui/AppText';
@@ -28,14 +28,9 @@ export function PickerPanel({ onClose, children, testID }: { onClose: () => void
 export function ConfirmBar({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
   return (
     <View style={styles.bar}>
-      <AppText
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
-        onPress={enabled ? onPress : undefined}
-        style={[styles.confirm, { backgroundColor: enabled ? RED : '#DDDDDD' }]}
-      >
-        确定
-      </AppText>
+      <Pressable accessibilityRole="button" disabled={!enabled} onPress={onPress} style={[styles.confirm, { backgroundColor: enabled ? RED : '#DDDDDD' }]}>
+        <AppText style={LY_TextStyle.fontMedium(sw(15), '#FFFFFF')}>确定</AppText>
+      </Pressable>
     </View>
   );
 }
@@ -45,5 +40,5 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: sw(12), borderTopRightRadius: sw(12), overflow: 'hidden', maxHeight: '100%' },
   title: { height: sw(53), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: sw(16) },
   bar: { height: sw(52), paddingHorizontal: sw(16), justifyContent: 'center' },
-  confirm: { ...LY_TextStyle.fontMedium(sw(15), '#FFFFFF'), height: sw(40), lineHeight: sw(40), borderRadius: sw(20), textAlign: 'center', overflow: 'hidden' },
+  confirm: { height: sw(40), borderRadius: sw(20), alignItems: 'center', justifyContent: 'center' },
 });
