@@ -1,9 +1,9 @@
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
-import { memberDemoForFile } from '../../../test/appStates';
+import { demoServerForFile } from '../../../test/appStates';
 import { ActivityCrossDayStock } from '../records/ActivityCrossDayStock';
 import { ActivityEnrollController, type EnrollUi } from './ActivityEnrollController';
 
-const fixture = memberDemoForFile();
+const fixture = demoServerForFile({ member: true, log: 'capture' });
 const C = '/wxapp-enroll/c';
 const span = ActivityCrossDayStock.fromJson({ ticketId: 41, ticketDateId: 4100, ticketDateSessionId: 41001, startDateTime: 'a', endDateTime: 'b' });
 
@@ -105,8 +105,12 @@ describe('sending', () => {
     const controller = await loaded('A1004', ui);
     await controller.chooseDate();
     fillAll(controller);
+    controller.setAnswer(0, 1, '13912345678');
     await controller.submitInfo();
     expect(seen).toContain('pick 2 A1004 41');
+    // The applicant's phone goes to the server, never to the log.
+    expect(JSON.stringify(enrolBodies())).toContain('13912345678');
+    expect(fixture.printed.join('\n')).not.toContain('13912345678');
     expect(seen.at(-1)).toMatch(/^replace \/Activity\/ActivityRegistMyPage\/Widgets\/confirmOrder \{"pl":"10001","ac":"A1004","or":"EO\d+"\}$/);
     const [body] = enrolBodies();
     expect(Object.keys(body)).toEqual(['portalId', 'activityId', 'applicantInfoVOList', 'number', 'ticketDateId', 'ticketDateSessionId', 'ticketId']);
