@@ -59,6 +59,10 @@ describe('activity enrolment in the browser', () => {
     await page.getByTestId('ticket-14').click();
     await page.getByTestId('ticket-15').click();
     await page.getByTestId('ticket-11').getByText('✓').waitFor();
+    // The sold-out card's stepper is refused by the stock.
+    await page.getByTestId('ticket-14').getByRole('button', { name: '增加' }).click();
+    await shown(page, '剩余票量已小于购买票量').waitFor();
+    await page.getByTestId('ticket-11').getByText('✓').waitFor();
     await shown(page, '¥9.9').first().waitFor();
     // Without a date, nothing is sent.
     await page.getByRole('button', { name: '立即报名' }).click();
@@ -123,7 +127,8 @@ describe('activity enrolment in the browser', () => {
 
   test('a whole-time ticket: a range and a session; a free ticket asks again before a second enrolment', async () => {
     const log = h.requestLog();
-    const { context, page } = await open(form('A1002'));
+    const { context, page } = await open('/ActivityRegistration/ActivtyDetail?activityId=A1002&portalId=10001');
+    await page.getByText('报名', { exact: false }).filter({ visible: true }).last().click();
     await shown(page, '成人票').waitFor();
     await page.getByTestId('enroll-date').click();
     const picker = page.getByTestId('time-picker');
@@ -150,8 +155,10 @@ describe('activity enrolment in the browser', () => {
 
     await page.getByRole('button', { name: '立即报名' }).click();
     await shown(page, '活动报名成功，请准时参加呦~').waitFor();
+    await screenshot(page, 'enrol-success');
     await page.getByRole('button', { name: '继续浏览' }).click();
-    await until(async () => (await shown(page, '活动报名').count()) === 0, 'the form closes');
+    await until(async () => routeOf(page).startsWith('/ActivityRegistration/ActivtyDetail?activityId=A1002'), 'back on the detail');
+    await shown(page, '活动详情').first().waitFor();
 
     // Enrolled once already: the server asks, and only a new tap after "确认报名" carries confirmBuy.
     await page.goto(`${h.origin}${form('A1002')}`);
@@ -189,8 +196,48 @@ describe('activity enrolment in the browser', () => {
     await picker.getByRole('button', { name: '确定' }).click();
     await shown(page, `${beijingDay(1).text} 18:00~${beijingDay(2).text} 10:00`).waitFor();
     await fillApplicant(page, 0, '赵六', '男');
+    const box = page.getByTestId('applicant-0');
+
+    // A picker closed by its icon leaves the answer as it was.
+    await box.getByRole('button', { name: '性别' }).click();
+    const choice = page.getByTestId('choice-picker');
+    await choice.getByRole('radio', { name: '女' }).click();
+    await choice.getByRole('button').first().click();
+    await choice.waitFor({ state: 'detached' });
+    await box.getByText('男', { exact: true }).waitFor();
+
+    await box.getByRole('button', { name: '工作年限' }).click();
+    await choice.getByRole('radio', { name: '1-3年' }).click();
+    await choice.getByRole('radio', { name: '5-10年' }).click();
+    await screenshot(page, 'enrol-work-years-picker');
+    await choice.getByRole('button', { name: '确定' }).click();
+    await box.getByText('5-10年', { exact: true }).waitFor();
+
+    await box.getByRole('button', { name: '居住城市' }).click();
+    const city = page.getByTestId('city-picker');
+    await city.getByText('上海市', { exact: true }).click();
+    await city.getByRole('button', { name: '上海市' }).click();
+    await city.getByText('徐汇区', { exact: true }).click();
+    await box.getByText('上海市/上海市/徐汇区', { exact: true }).waitFor();
+
+    const log = h.requestLog();
     await page.getByRole('button', { name: '立即报名' }).click();
     await until(async () => routeOf(page).startsWith(`${CONFIRM}?pl=10001&ac=A1004&or=EO`), 'the confirmation replaces the form');
+    const [body] = await enrolBodies(log);
+    const fields = (body.applicantInfoVOList as { formInputVOList: { formDesc: string; formValue: string | null }[] }[])[0].formInputVOList;
+    assert.deepEqual(
+      fields.map((f) => [f.formDesc, f.formValue]),
+      [
+        ['姓名', '赵六'],
+        ['手机号', '13800138000'],
+        ['性别', '男'],
+        ['工作年限', '5-10年'],
+        ['婚姻状况', null],
+        ['居住城市', '上海市/上海市/徐汇区'],
+        ['备注', null],
+      ],
+    );
+    assert.equal('day' in body, false);
     await context.close();
   });
 
