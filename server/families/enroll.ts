@@ -4,8 +4,8 @@ import { beijingText } from '../demoTime';
 import { fail, ok } from '../envelope';
 import type { Family } from '../Family';
 import { intOf } from '../queryValues';
-import { activityDetailHtml, ActivitySeed, ENROLL_CATEGORIES, ENROLL_PORTAL_ID } from '../seed/enroll';
-import { activityTimes, enrollStore } from '../stores/enrollStore';
+import { activityDetailHtml, ActivitySeed, ENROLL_CATEGORIES, ENROLL_PORTAL_ID, FORM_SETTINGS, TicketSeed } from '../seed/enroll';
+import { activityTimes, enrollStore, ticketDates, ticketsOfActivity, ticketTypeOf } from '../stores/enrollStore';
 import { memberCid } from '../token';
 import { demoImageUrl } from './demoImages';
 
@@ -30,8 +30,9 @@ const rightPortal = (value: unknown) => value === String(ENROLL_PORTAL_ID) || va
 
 /**
  * The demo's activity registration ("/wxapp-enroll/c/"): categories, the filtered and paged
- * activity list, the detail, likes and enrolment reminders per signed member, and the check
- * before enrolling. The list and category requests carry the portal as a number, the others as text.
+ * activity list, the detail, likes and enrolment reminders per signed member, the check
+ * before enrolling, the tickets with their stock by day, range or span, and the enrolment,
+ * which records an order awaiting payment (a free ticket is enrolled at once: code 60122). The list and category requests carry the portal as a number, the others as text.
  */
 export const enroll: Family = (app, { state }) => {
   const store = () => enrollStore(state);
@@ -185,5 +186,147 @@ export const enroll: Family = (app, { state }) => {
     if ('refused' in found) return found.refused;
     const answer = store().check(found.seed, state.now());
     return answer.ok ? ok(true) : fail(answer.msg, answer.code);
+  });
+
+  const ticketJson = (t: TicketSeed) => ({
+    buyNumber: 0,
+    cashPrice: t.cashPrice,
+    createTime: '2026-01-01 10:00:00',
+    description: t.description,
+    feeType: t.feeType,
+    id: t.id,
+    integralPrice: t.integralPrice,
+    isEnable: t.isEnable,
+    name: t.name,
+    payType: t.payType,
+    quantityLimit: t.quantityLimit,
+    recentMonth: '',
+    totalStock: t.totalStock,
+  });
+
+  app.get(`${C}/enroll/info`, async (request) => {
+    const found = named(request);
+    if ('refused' in found) return found.refused;
+    const seed = found.seed;
+    const times = activityTimes(seed, state.now());
+    return ok({
+      activityId: seed.activityId,
+      endDateTime: beijingText(times.end),
+      formSettingsList: FORM_SETTINGS,
+      imgUrl: picture(request, `activity-${seed.activityId.toLowerCase()}`),
+      linkType: 0,
+      linkUrl: '',
+      mobile: seed.sponsorPhone1 || seed.sponsorPhone2,
+      name: seed.name,
+      portalId: ENROLL_PORTAL_ID,
+      startDateTime: beijingText(times.start),
+      ticketList: ticketsOfActivity(seed).map(ticketJson),
+      ticketType: ticketTypeOf(seed),
+    });
+  });
+
+  /** The activity and ticket a stock request names (all values as text), or the envelope that refuses it. */
+  const stockOf = (keys: Body) => {
+    if (!rightPortal(keys.portalId)) return { refused: WRONG_PORTAL };
+    const seed = store().find(textOf(keys.activityId) ?? undefined);
+    if (!seed) return { refused: NO_ACTIVITY };
+    const ticket = ticketsOfActivity(seed).find((t) => String(t.id) === keys.ticketId);
+    if (!ticket) return { refused: fail('门票不存在', 404) };
+    return { seed, ticket, dates: ticketDates(seed, ticket, state.now()) };
+  };
+
+  const sessionJson = (s: { ticketDateSessionId: number; startTime: string; endTime: string; isEnable: boolean; stock: number }) => ({ ...s });
+
+  app.post(`${C}/enroll/stock/dayStock`, async (request) => {
+    const body = bodyOf(request);
+    const found = stockOf(body);
+    if ('refused' in found) return found.refused;
+    const month = textOf(body.month);
+    if (month === null || !/^\d{4}-\d{2}$/.test(month)) return fail('月份格式有误', 400);
+    return ok(
+      found.dates
+        .filter((d) => d.day?.startsWith(`${month}-`))
+        .map((d) => ({ ticketId: found.ticket.id, ticketDateId: d.ticketDateId, day: d.day, totalStock: d.stock, sessionList: d.sessions.map(sessionJson) })),
+    );
+  });
+
+  app.get(`${C}/enroll/stock/wholeTime`, async (request) => {
+    const found = stockOf(queryOf(request));
+    if ('refused' in found) return found.refused;
+    return ok(
+      found.dates.map((d) => ({
+        ticketId: found.ticket.id,
+        ticketDateId: d.ticketDateId,
+        startDate: d.startDate,
+        endDate: d.endDate,
+        isEnable: d.isEnable,
+        ticketTotalStock: d.stock,
+        sessionList: d.sessions.map(sessionJson),
+      })),
+    );
+  });
+
+  app.get(`${C}/enroll/stock/crossDayTime`, async (request) => {
+    const found = stockOf(queryOf(request));
+    if ('refused' in found) return found.refused;
+    return ok(
+      found.dates.map((d) => ({
+        ticketId: found.ticket.id,
+        ticketDateId: d.ticketDateId,
+        startDateTime: d.startDateTime,
+        endDateTime: d.endDateTime,
+        ticketDateSessionId: d.sessions[0].ticketDateSessionId,
+        stock: d.stock,
+        isEnable: d.isEnable,
+      })),
+    );
+  });
+
+  app.post(`${C}/orders/enroll`, async (request) => {
+    const cid = memberCid(request);
+    if (cid === '') return NOT_LOGGED_IN;
+    const body = bodyOf(request);
+    if (!rightPortal(body.portalId)) return WRONG_PORTAL;
+    const seed = store().find(textOf(body.activityId) ?? undefined);
+    if (!seed) return NO_ACTIVITY;
+    const checked = store().check(seed, state.now());
+    if (!checked.ok) return fail(checked.msg, checked.code);
+    const ticket = ticketsOfActivity(seed).find((t) => t.id === numberOf(body.ticketId));
+    if (!ticket || !ticket.isEnable) return fail('门票不可购买', 60110);
+    const number = numberOf(body.number) ?? 0;
+    if (number < 1) return fail('购买数量有误', 400);
+    if (ticket.quantityLimit > 0 && number > ticket.quantityLimit) return fail(`每人限购${ticket.quantityLimit}张`, 60111);
+    if (number > ticket.totalStock) return fail('剩余票量不足', 60112);
+    const date = ticketDates(seed, ticket, state.now()).find((d) => d.ticketDateId === numberOf(body.ticketDateId));
+    const session = date?.sessions.find((s) => s.ticketDateSessionId === numberOf(body.ticketDateSessionId));
+    if (!date || !session) return fail('请选择有效的参加时间', 60113);
+    if (ticketTypeOf(seed) === 0 ? body.day !== date.day : 'day' in body) return fail('参加日期有误', 400);
+    const applicants = Array.isArray(body.applicantInfoVOList) ? body.applicantInfoVOList : [];
+    if (applicants.length !== number) return fail('报名人信息不完整', 60114);
+    const filled = applicants.every((a) => {
+      const fields = typeof a === 'object' && a !== null ? (a as Body).formInputVOList : null;
+      if (!Array.isArray(fields)) return false;
+      return FORM_SETTINGS.filter((f) => f.required === 1).every((f) =>
+        fields.some((x) => typeof x === 'object' && x !== null && (x as Body).id === f.id && typeof (x as Body).formValue === 'string' && (x as Body).formValue !== ''),
+      );
+    });
+    if (!filled) return fail('请填写必填字段', 60115);
+    if (store().enrolledIn(cid, seed.activityId) && body.confirmBuy !== true) return fail('您已报名过该活动，是否继续报名？', 60123);
+    const free = ticket.feeType === 0;
+    const order = store().createOrder({
+      cid,
+      activityId: seed.activityId,
+      ticketId: ticket.id,
+      ticketName: ticket.name,
+      number,
+      ticketDateId: date.ticketDateId,
+      ticketDateSessionId: session.ticketDateSessionId,
+      cashFen: free ? 0 : Math.round(Number(ticket.cashPrice) * 100) * number,
+      points: free ? 0 : Number(ticket.integralPrice) * number,
+      status: free ? 2 : 0,
+      createdAt: state.now(),
+      applicants,
+    });
+    return free ? fail('报名成功', 60122) : ok(order.orderNumber);
   });
 };

@@ -150,3 +150,63 @@ export function activityDetailHtml(seed: ActivitySeed): string {
     '<ul><li>请提前 15 分钟到场</li><li>活动最终解释权归主办方所有</li></ul>',
   ].join('');
 }
+
+/** How an activity's tickets are dated: 0 by day, 1 by whole-time range, 2 by cross-day span. */
+export type TicketTypeSeed = 0 | 1 | 2;
+
+export interface TicketSeed {
+  id: number;
+  name: string;
+  description: string;
+  /** 0 free. */
+  feeType: 0 | 1;
+  payType: 0 | 1 | 2 | 3;
+  /** Yuan as decimal text; points as integer text. */
+  cashPrice: string;
+  integralPrice: string;
+  isEnable: boolean;
+  quantityLimit: number;
+  totalStock: number;
+}
+
+/** The ticket type of each activity that takes enrolments; the others sell by day. */
+export const TICKET_TYPES: Record<string, TicketTypeSeed> = { A1002: 1, A1004: 2 };
+
+/** The same ticket kinds for every activity, numbered from the activity's own number. */
+export function ticketsOf(activityNumber: number): TicketSeed[] {
+  const base = activityNumber * 10;
+  return [
+    { id: base + 1, name: '成人票', description: '含活动材料一份，请准时到场签到。', feeType: 1, payType: 1, cashPrice: '9.9', integralPrice: '0', isEnable: true, quantityLimit: 3, totalStock: 5 },
+    { id: base + 2, name: '亲子套票', description: '一大一小，现金加积分购买。', feeType: 1, payType: 3, cashPrice: '5', integralPrice: '50', isEnable: true, quantityLimit: 0, totalStock: 20 },
+    { id: base + 3, name: '体验票', description: '免费体验名额，报名后请留意审核结果。', feeType: 0, payType: 0, cashPrice: '0', integralPrice: '0', isEnable: true, quantityLimit: 1, totalStock: 8 },
+    { id: base + 4, name: '早鸟票', description: '早鸟名额已抢光。', feeType: 1, payType: 0, cashPrice: '0', integralPrice: '100', isEnable: true, quantityLimit: 2, totalStock: 0 },
+    { id: base + 5, name: '团体票', description: '暂停发售。', feeType: 1, payType: 2, cashPrice: '30', integralPrice: '300', isEnable: false, quantityLimit: 0, totalStock: 10 },
+  ];
+}
+
+/** The applicant form every activity asks for, in display order. */
+export const FORM_SETTINGS = [
+  { formDesc: '姓名', formInputType: 0, formName: 'name', required: 1 },
+  { formDesc: '手机号', formInputType: 1, formName: 'phone', required: 1 },
+  { formDesc: '性别', formInputType: 2, formName: 'gender', required: 1 },
+  { formDesc: '工作年限', formInputType: 2, formName: 'workYears', required: 0 },
+  { formDesc: '婚姻状况', formInputType: 2, formName: 'maritalStatus', required: 0 },
+  { formDesc: '居住城市', formInputType: 2, formName: 'city', required: 0 },
+  { formDesc: '备注', formInputType: 0, formName: 'remark', required: 0 },
+].map((field, i) => ({ ...field, id: 501 + i, inputDesc: '', formValue: null }));
+
+/** Sessions of a day-sold or whole-time ticket date, as "HH:mm" pairs. */
+export const SESSIONS: [string, string][] = [
+  ['09:00', '11:00'],
+  ['14:00', '16:00'],
+  ['19:00', '21:00'],
+];
+
+/**
+ * Days from today on which a day ticket is sold: three weeks, so the calendar
+ * always reaches into the next month. Every fourth day is sold out and left
+ * out of the stock; one day has places listed as 0.
+ */
+export const SALE_DAYS = 21;
+export const soldOutDay = (offset: number) => offset % 4 === 3;
+export const zeroStockDay = (offset: number) => offset === 5;

@@ -1,11 +1,12 @@
 /**
  * What the demo's activity registration remembers while it runs: each
- * member's likes and enrolment reminders. Cleared by the demo reset. Every
- * operation takes the member's cid: a member sees and changes only their own.
+ * member's likes, enrolment reminders and enrolment orders. Cleared by the
+ * demo reset. Every operation takes the member's cid: a member sees and
+ * changes only their own.
  */
 import type { DemoState } from '../DemoState';
-import { dayStart } from '../demoTime';
-import { ACTIVITIES, ActivitySeed, PHASE_HOURS } from '../seed/enroll';
+import { beijingText, dayStart } from '../demoTime';
+import { ACTIVITIES, ActivitySeed, PHASE_HOURS, SALE_DAYS, SESSIONS, soldOutDay, TicketSeed, ticketsOf, TICKET_TYPES, TicketTypeSeed, zeroStockDay } from '../seed/enroll';
 
 const HOUR = 3_600_000;
 
@@ -23,15 +24,121 @@ export function activityTimes(seed: ActivitySeed, now: number): ActivityTimes {
   return { enrollStart, enrollEnd, start, end };
 }
 
+/** One date a ticket is sold on: a day, a whole-time range or a cross-day span, with its sessions. */
+export interface TicketDate {
+  ticketDateId: number;
+  /** Day tickets: "yyyy-MM-dd". */
+  day: string | null;
+  startDate: string | null;
+  endDate: string | null;
+  startDateTime: string | null;
+  endDateTime: string | null;
+  isEnable: boolean;
+  stock: number;
+  sessions: { ticketDateSessionId: number; startTime: string; endTime: string; isEnable: boolean; stock: number }[];
+}
+
+export interface EnrollOrder {
+  orderNumber: string;
+  cid: string;
+  activityId: string;
+  ticketId: number;
+  ticketName: string;
+  number: number;
+  ticketDateId: number;
+  ticketDateSessionId: number;
+  /** Fen and points for all tickets. */
+  cashFen: number;
+  points: number;
+  /** 0 awaiting payment. */
+  status: number;
+  createdAt: number;
+  applicants: unknown[];
+}
+
+const activityNumber = (seed: ActivitySeed) => Number(seed.activityId.slice(1)) - 1000;
+
+export function ticketTypeOf(seed: ActivitySeed): TicketTypeSeed {
+  return TICKET_TYPES[seed.activityId] ?? 0;
+}
+
+export function ticketsOfActivity(seed: ActivitySeed): TicketSeed[] {
+  return ticketsOf(activityNumber(seed));
+}
+
+/** The dates a ticket is sold on around the demo's current day; sold-out days are left out. */
+export function ticketDates(seed: ActivitySeed, ticket: TicketSeed, now: number): TicketDate[] {
+  const dayText = (offset: number) => beijingText(dayStart(now, offset), false);
+  const sessionsOf = (dateId: number, enabled: (k: number) => boolean = () => true) =>
+    SESSIONS.map(([startTime, endTime], k) => ({ ticketDateSessionId: dateId * 10 + k + 1, startTime, endTime, isEnable: enabled(k), stock: 10 }));
+  const none = { day: null, startDate: null, endDate: null, startDateTime: null, endDateTime: null };
+  const type = ticketTypeOf(seed);
+  if (type === 0) {
+    return Array.from({ length: SALE_DAYS }, (_, offset) => offset)
+      .filter((offset) => !soldOutDay(offset))
+      .map((offset) => {
+        const ticketDateId = ticket.id * 100 + offset;
+        return { ...none, ticketDateId, day: dayText(offset), isEnable: true, stock: zeroStockDay(offset) ? 0 : 10 - (offset % 3), sessions: sessionsOf(ticketDateId) };
+      });
+  }
+  if (type === 1) {
+    return [0, 1, 2].map((k) => {
+      const ticketDateId = ticket.id * 100 + k;
+      return {
+        ...none,
+        ticketDateId,
+        startDate: dayText(k * 7),
+        endDate: dayText(k * 7 + 6),
+        isEnable: k !== 2,
+        stock: k === 1 ? 0 : 12,
+        // The last session of the first range has been switched off.
+        sessions: sessionsOf(ticketDateId, (s) => !(k === 0 && s === 2)),
+      };
+    });
+  }
+  return [1, 3, 5].map((offset, k) => {
+    const ticketDateId = ticket.id * 100 + k;
+    return {
+      ...none,
+      ticketDateId,
+      startDateTime: `${dayText(offset)} 18:00`,
+      endDateTime: `${dayText(offset + 1)} 10:00`,
+      isEnable: k !== 2,
+      stock: k === 1 ? 0 : 6,
+      sessions: [{ ticketDateSessionId: ticketDateId * 10 + 1, startTime: '18:00', endTime: '10:00', isEnable: k !== 2, stock: 6 }],
+    };
+  });
+}
+
 export type CheckAnswer = { ok: true } | { ok: false; msg: string; code: number };
 
 export class EnrollStore {
   private readonly likes = new Map<string, Set<string>>();
   private readonly reminders = new Map<string, Set<string>>();
+  private readonly orders: EnrollOrder[] = [];
+  private orderSerial = 0;
 
   reset(): void {
     this.likes.clear();
     this.reminders.clear();
+    this.orders.length = 0;
+    this.orderSerial = 0;
+  }
+
+  createOrder(order: Omit<EnrollOrder, 'orderNumber'>): EnrollOrder {
+    this.orderSerial += 1;
+    const made = { ...order, orderNumber: `EO${String(order.createdAt).slice(-8)}${String(this.orderSerial).padStart(4, '0')}` };
+    this.orders.push(made);
+    return made;
+  }
+
+  /** This member's enrolments, newest first. */
+  ordersOf(cid: string): EnrollOrder[] {
+    return this.orders.filter((o) => o.cid === cid).reverse();
+  }
+
+  enrolledIn(cid: string, activityId: string): boolean {
+    return this.orders.some((o) => o.cid === cid && o.activityId === activityId);
   }
 
   all(): readonly ActivitySeed[] {

@@ -83,7 +83,7 @@ export const ROUTE_TABLE = [
   { name: '/ActivityRegistration/ActivtyDetail', page: () => import('../features/activities/detail/ActivityRegistDetailPage').then((m) => m.ActivityRegistDetailPage) },
   { name: '/Activity/ActivityRegistMyPage/Widgets/ActivityMyPage', page: null },
   { name: '/Activity/ActivityRegistMyPage/Widgets/OrderDetail', page: null },
-  { name: '/ActivityRegistration/ActivtyEnroll', page: null, guarded: true },
+  { name: '/ActivityRegistration/ActivtyEnroll', page: () => import('../features/activities/enrol/ActivityEnroll').then((m) => m.ActivityEnroll), guarded: true },
   { name: '/Activity/ActivityRegistMyPage/Widgets/confirmOrder', page: null },
   { name: '/user/feedback', page: () => import('../features/member/feedback/FeedBackPage').then((m) => m.FeedBackPage) },
   {

@@ -49,6 +49,9 @@ export async function registerAppStates(baseUrl: string, user: UserModel | null 
   registry.put(new HttpClient(new HttpConfig(baseUrl, [new SmallPInterceptor()])), HttpClient.DEFAULT_TAG);
   registry.put(new HttpClient(new HttpConfig(baseUrl, null)), HttpClient.UPLOAD_TAG);
   registry.put(new EnvConfiguration(config));
+  // The app fetches the HTTP library with its first request; a test file pays for that load
+  // here, so tests that give an answer a short time to arrive time the request, not the load.
+  await import('axios');
   return { config, users };
 }
 

@@ -3,6 +3,7 @@ import { serviceGet, servicePost } from '../../../core/http/serviceCall';
 import { type JsonMap, listOf, record } from '../../../core/json';
 import { ActivityCatgoryModel } from '../records/ActivityCatgoryModel';
 import { ActivityDetailModel } from '../records/ActivityDetailModel';
+import { ActivityEnrollModel } from '../records/ActivityEnrollModel';
 import { ActivityListMode } from '../records/ActivityListMode';
 
 /** The optional filters of an activity page; each is sent only when given. */
@@ -68,5 +69,41 @@ export class ActivityRegistNet {
 
   static activityCheck(activityId: string, portalId: string): Promise<HttpResponse> {
     return serviceGet(ActivityRegistNet._checkUserActivity, { portalId, activityId });
+  }
+
+  private static readonly _activtyTicketInfoUrl = '/wxapp-enroll/c/enroll/info';
+  private static readonly _activtyEnrollUrl = '/wxapp-enroll/c/orders/enroll';
+  private static readonly _activtypreOrderUrl = '/wxapp-enroll/c/pay/preOrder';
+  private static readonly _activtyayScoreUrl = '/wxapp-enroll/c/pay/payScore';
+
+  /** The tickets, the date kind and the applicant form's template of one activity. */
+  static activityTicketInfo(activityId: string, portalId: string): Promise<HttpResponse<ActivityEnrollModel>> {
+    return serviceGet(ActivityRegistNet._activtyTicketInfoUrl, { portalId, activityId }, { shape: record(ActivityEnrollModel) });
+  }
+
+  /** On success the data is the new order's number. `confirmBuy` and `day` go last, each only when given. */
+  static activityEnroll(
+    activityId: string,
+    portalId: string,
+    applicantInfoVOList: JsonMap[],
+    number: number,
+    ticketDateId: number,
+    ticketDateSessionId: number,
+    ticketId: number,
+    { confirmBuy, day }: { confirmBuy?: boolean; day?: string } = {},
+  ): Promise<HttpResponse> {
+    const body: JsonMap = { portalId, activityId, applicantInfoVOList, number, ticketDateId, ticketDateSessionId, ticketId };
+    if (confirmBuy !== undefined) body.confirmBuy = confirmBuy;
+    if (day !== undefined) body.day = day;
+    return servicePost(ActivityRegistNet._activtyEnrollUrl, body, { shape: 'any' });
+  }
+
+  /** On success the data holds the WeChat prepayment fields. */
+  static activityprePayOrder(activityId: string, portalId: string, orderNumber: string, payType: string, wxaAppId: string): Promise<HttpResponse> {
+    return servicePost(ActivityRegistNet._activtypreOrderUrl, { portalId, activityId, orderNumber, payType, wxaAppId }, { shape: 'any' });
+  }
+
+  static activityScorePay(activityId: string, portalId: string, orderNumber: string): Promise<HttpResponse> {
+    return servicePost(ActivityRegistNet._activtyayScoreUrl, { portalId, activityId, orderNumber }, { shape: 'any' });
   }
 }
