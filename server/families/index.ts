@@ -5,6 +5,7 @@ import { couponMall } from './couponMall';
 import { couponOrders } from './couponOrders';
 import { demoImages } from './demoImages';
 import { enroll } from './enroll';
+import { enrollOrders } from './enrollOrders';
 import { lanyue } from './lanyue';
 import { park } from './park';
 import { lottery } from './lottery';
@@ -30,4 +31,5 @@ export const families: Family[] = [
   root,
   lottery,
   enroll,
+  enrollOrders,
 ];
