@@ -69,6 +69,8 @@ export class ActivityConfirmOrderController extends Controller<ConfirmOrderState
       const message = answer.error?.message ?? '';
       if (!answer.ok && code === CONFIRM_POINTS) {
         const data = answer.data;
+        // The alert covers the page; its "确认支付" starts the next step.
+        this.busy = false;
         const closed = await this.ui.pointsAlert(message, data === null || data === undefined ? '' : String(data), () => void this.payWithPoints());
         if (closed !== undefined) this.leave();
       } else if (!answer.ok && code === PAY_FAILED) {
