@@ -5,6 +5,7 @@ import { couponMall } from './couponMall';
 import { couponOrders } from './couponOrders';
 import { demoImages } from './demoImages';
 import { enroll } from './enroll';
+import { enrollOrders } from './enrollOrders';
 import { lanyue } from './lanyue';
 import { park } from './park';
 import { lottery } from './lottery';
@@ -32,4 +33,5 @@ export const families: Family[] = [
   lottery,
   enroll,
   sign,
+  enrollOrders,
 ];

@@ -82,9 +82,9 @@ export const ROUTE_TABLE = [
   { name: '/activity/registration', page: () => import('../features/activities/ActivtyMain').then((m) => m.ActivtyMain) },
   { name: '/ActivityRegistration/ActivtyDetail', page: () => import('../features/activities/detail/ActivityRegistDetailPage').then((m) => m.ActivityRegistDetailPage) },
   { name: '/Activity/ActivityRegistMyPage/Widgets/ActivityMyPage', page: null },
-  { name: '/Activity/ActivityRegistMyPage/Widgets/OrderDetail', page: null },
+  { name: '/Activity/ActivityRegistMyPage/Widgets/OrderDetail', page: () => import('../features/activities/orders/ActivityOrderDetailPage').then((m) => m.ActivityOrderDetailPage) },
   { name: '/ActivityRegistration/ActivtyEnroll', page: () => import('../features/activities/enrol/ActivityEnroll').then((m) => m.ActivityEnroll), guarded: true },
-  { name: '/Activity/ActivityRegistMyPage/Widgets/confirmOrder', page: null },
+  { name: '/Activity/ActivityRegistMyPage/Widgets/confirmOrder', page: () => import('../features/activities/orders/ActivityConfirmOrderPage').then((m) => m.ActivityConfirmOrderPage) },
   { name: '/user/feedback', page: () => import('../features/member/feedback/FeedBackPage').then((m) => m.FeedBackPage) },
   {
     name: '/user/feedback/detail',

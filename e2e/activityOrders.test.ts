@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
+
+const CONFIRM = '/Activity/ActivityRegistMyPage/Widgets/confirmOrder';
+const DETAIL = '/Activity/ActivityRegistMyPage/Widgets/OrderDetail';
+
+describe('activity orders in the browser', () => {
+  const h = harnessForFile();
+
+  async function open(path: string) {
+    h.reset();
+    const opened = await h.newPage({ patchBundle: withDevelopmentLogin });
+    await opened.page.goto(`${h.origin}${path}`);
+    return opened;
+  }
+
+  test('a points order is confirmed and paid with points', async () => {
+    const { context, page } = await open(`${CONFIRM}?ac=A1005&or=EO2026000002&pl=10001`);
+    await page.getByTestId('activity-pay-2').getByText('300  积分支付').waitFor();
+    await screenshot(page, 'activity-confirm-points');
+    await page.getByTestId('activity-pay-2').click();
+    await page.getByTestId('activity-points-alert').getByText('确认支付').click();
+    await shown(page, '活动报名成功，请准时参加呦~').waitFor();
+    await context.close();
+  });
+
+  test('a cancelled WeChat payment leaves the order awaiting payment; paid again from the detail', async () => {
+    const { context, page } = await open(`${CONFIRM}?ac=A1003&or=EO2026000001&pl=10001`);
+    await page.getByTestId('activity-pay-1').click();
+    await page.getByTestId('demo-pay-sheet').getByRole('button', { name: '取消', exact: true }).click();
+    await page.getByTestId('activity-order-header').getByText('等待支付').waitFor();
+    assert.match(await page.getByTestId('activity-order-message').innerText(), /^剩余\d+:\d+$/);
+    await screenshot(page, 'activity-order-detail-unpaid');
+    await page.getByTestId('activity-pay-1').filter({ visible: true }).click();
+    await page.getByTestId('activity-pay-1').filter({ visible: true }).click();
+    await page.getByTestId('demo-pay-sheet').getByRole('button', { name: '支付', exact: true }).click();
+    await shown(page, '活动报名成功，请准时参加呦~').waitFor();
+    await context.close();
+  });
+
+  test('a redeemed order pages through one sign-in code per applicant', async () => {
+    const { context, page } = await open(`${DETAIL}?ac=A1004&or=EO2026000012&pl=10001&fromOrder=1`);
+    await page.getByTestId('activity-qr-position').getByText('1/2').waitFor();
+    await page.getByTestId('activity-qr-next').click();
+    await page.getByTestId('activity-qr-position').getByText('2/2').waitFor();
+    assert.match(await page.getByTestId('activity-order-message').innerText(), /核销成功$/);
+    await page.getByTestId('activity-qr-stamp-used').waitFor();
+    await screenshot(page, 'activity-order-qrcodes');
+    await context.close();
+  });
+});
