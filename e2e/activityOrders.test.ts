@@ -21,8 +21,12 @@ describe('activity orders in the browser', () => {
     await page.getByTestId('activity-pay-2').getByText('300  积分支付').waitFor();
     await screenshot(page, 'activity-confirm-points');
     await page.getByTestId('activity-pay-2').click();
-    await page.getByTestId('activity-points-alert').getByText('确认支付').click();
-    await shown(page, '活动报名成功，请准时参加呦~').waitFor();
+    const alert = page.getByTestId('activity-points-alert');
+    await alert.getByText('本次报名将使用积分支付').waitFor();
+    await alert.getByText('300积分').waitFor();
+    await alert.getByText('确认支付').click();
+    // The organiser audits this activity's enrolments, so the success message asks to watch for the result.
+    await shown(page, '报名成功，请留意审核结果并准时参加哦').waitFor();
     await context.close();
   });
 
