@@ -323,7 +323,8 @@ export const enroll: Family = (app, { state }) => {
       ticketDateSessionId: session.ticketDateSessionId,
       cashFen: free ? 0 : Math.round(Number(ticket.cashPrice) * 100) * number,
       points: free ? 0 : Number(ticket.integralPrice) * number,
-      status: free ? 2 : 0,
+      // A free ticket needs no payment: the order is enrolled at once, or waits for the organiser's audit.
+      status: free ? (seed.orderAuditConfig === 1 ? 8 : 1) : 0,
       createdAt: state.now(),
       applicants,
     });

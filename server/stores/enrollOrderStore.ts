@@ -126,7 +126,7 @@ export class EnrollOrderStore {
         payOptions: payOptionsOf(placed, this.state),
         cashFen: placed.cashFen,
         points: placed.points,
-        status: placed.status === 0 ? 0 : 1,
+        status: placed.status,
         createdAt: placed.createdAt,
         expireAt: placed.createdAt + PAY_WINDOW_MINUTES * MINUTE,
         remarks: '',

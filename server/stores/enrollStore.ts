@@ -50,7 +50,7 @@ export interface EnrollOrder {
   /** Fen and points for all tickets. */
   cashFen: number;
   points: number;
-  /** 0 awaiting payment. */
+  /** The order status: 0 awaiting payment, 1 enrolled, 8 awaiting the organiser's audit. */
   status: number;
   createdAt: number;
   applicants: unknown[];

@@ -81,7 +81,7 @@ export const ROUTE_TABLE = [
   { name: '/profile/about', page: () => import('../features/member/about/ProfileAboutUsPage').then((m) => m.ProfileAboutUsPage) },
   { name: '/activity/registration', page: () => import('../features/activities/ActivtyMain').then((m) => m.ActivtyMain) },
   { name: '/ActivityRegistration/ActivtyDetail', page: () => import('../features/activities/detail/ActivityRegistDetailPage').then((m) => m.ActivityRegistDetailPage) },
-  { name: '/Activity/ActivityRegistMyPage/Widgets/ActivityMyPage', page: null },
+  { name: '/Activity/ActivityRegistMyPage/Widgets/ActivityMyPage', page: () => import('../features/activities/mine/ActivityMyPage').then((m) => m.ActivityMyPage) },
   { name: '/Activity/ActivityRegistMyPage/Widgets/OrderDetail', page: () => import('../features/activities/orders/ActivityOrderDetailPage').then((m) => m.ActivityOrderDetailPage) },
   { name: '/ActivityRegistration/ActivtyEnroll', page: () => import('../features/activities/enrol/ActivityEnroll').then((m) => m.ActivityEnroll), guarded: true },
   { name: '/Activity/ActivityRegistMyPage/Widgets/confirmOrder', page: () => import('../features/activities/orders/ActivityConfirmOrderPage').then((m) => m.ActivityConfirmOrderPage) },

@@ -16,7 +16,7 @@ const TABS = [
 ] as const;
 const HIGHLIGHT = '#D4A962';
 
-/** The member's orders page, once it is built; an empty view until then. */
+/** Stands in while the route table names no page for "我的活动". */
 function EmptyTab() {
   return <View style={styles.fill} />;
 }

@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { addressOf, toNamed } from '../../../router/navigation';
+import { useController } from '../../../ui/hooks/useController';
+import { AppRefresh } from '../../../ui/list/AppRefresh';
+import { pagedRefresh } from '../../../ui/list/pagedRefresh';
+import { RefreshController } from '../../../ui/list/RefreshController';
+import { CommonBasePage } from '../../../ui/page/CommonBasePage';
+import { QOPopRoute } from '../../../ui/popup/QOPopRoute';
+import { ORDER_DETAIL_ROUTE } from '../orders/orderRoutes';
+import type { ActivityOrderListModel } from '../records/ActivityOrderListModel';
+import { ActivityOrderCard } from './ActivityOrderCard';
+import { ActivityOrderListController } from './ActivityOrderListController';
+import { ActivityOrderQrCodePage } from './ActivityOrderQrCodePage';
+
+/** One tab of "我的活动": the member's orders under one list filter, pulled to refresh and paged on. */
+export function ActivityOrderPage({ status }: { status: number }) {
+  const [{ rows, pageState, error }, controller] = useController(() => new ActivityOrderListController(status));
+  const [refresh] = useState(() => new RefreshController());
+  useEffect(() => () => refresh.dispose(), [refresh]);
+  const handlers = pagedRefresh(controller.paging, refresh);
+
+  // Whatever happened on the detail (paid, cancelled, closed), the list shows it from page 1.
+  const open = (row: ActivityOrderListModel) =>
+    void toNamed(addressOf(ORDER_DETAIL_ROUTE, { ac: row.activityId ?? '', or: row.orderNumber ?? '', pl: String(row.portalId ?? 0), fromOrder: '1' })).then(() => {
+      if (!controller.disposed) void controller.refresh();
+    });
+  const tapButton = (row: ActivityOrderListModel) => {
+    if (row.status === 0) open(row);
+    else void QOPopRoute.push(<ActivityOrderQrCodePage order={row} />);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <CommonBasePage
+        pageState={pageState}
+        error={error}
+        emptyText="暂无参与活动"
+        child={
+          <View style={styles.fill}>
+            <AppRefresh
+              controller={refresh}
+              onRefresh={handlers.onRefresh}
+              onLoad={handlers.onLoad}
+              data={rows}
+              keyExtractor={(row, index) => `${row.orderNumber ?? ''}-${index}`}
+              renderItem={({ item }) => <ActivityOrderCard row={item} filter={status} onOpen={() => open(item)} onButton={() => tapButton(item)} />}
+              contentContainerStyle={styles.content}
+            />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, minHeight: 0, backgroundColor: '#F7F7F7' },
+  content: { paddingBottom: 10 },
+});
