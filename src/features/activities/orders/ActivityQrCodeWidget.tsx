@@ -8,7 +8,7 @@ import { QRCode } from '../../../ui/qrcode/QRCode';
 import { sw } from '../../../ui/size';
 import { codeEntry } from './qrEntries';
 
-const icon = (name: string) => `assets/Activity/${name}.png`;
+const icon = (name: string) => `assets/images/Activity/${name}.png`;
 
 /**
  * The sign-in QR codes of an order, one at a time, paged only with the
