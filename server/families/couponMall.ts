@@ -9,7 +9,8 @@ import type { DemoState } from '../DemoState';
 import { beijingText, dayStart } from '../demoTime';
 import { fail, ok } from '../envelope';
 import type { Family } from '../Family';
-import { intOf } from '../queryValues';
+import { intOf, queryOf } from '../queryValues';
+import type { Query } from '../queryValues';
 import {
   DEMO_MEMBER,
   findProduct,
@@ -35,8 +36,6 @@ const DAY = 86_400_000;
 /** When the catalogue was put in: a fixed day, so records do not change between requests. */
 const CREATED = Date.UTC(2024, 2, 1, 2, 0, 0);
 
-type Query = Record<string, string | undefined>;
-const queryOf = (request: FastifyRequest) => request.query as Query;
 
 /** The "全部" order: industry by industry, each industry's combos before its single products. */
 const CATALOGUE = INDUSTRIES.flatMap((industry) => {

@@ -2,7 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { fail, ok, textEnvelope } from '../envelope';
 import type { Family } from '../Family';
-import { intOf } from '../queryValues';
+import { bodyOf, intOf, queryOf } from '../queryValues';
+import type { Query, Body } from '../queryValues';
 import { TENANT_ID } from '../seed/couponMall';
 import {
   addressJson,
@@ -31,13 +32,6 @@ export const WALLET_FILL_PATH = '/__demo/wallet/fill';
 /** Where the demo's WeChat stand-in confirms a payment: `{ "prepayId": … }`, the prepay id it was asked to pay. */
 export const WECHAT_PAY_CONFIRM_PATH = '/__demo/wechat/pay';
 
-type Query = Record<string, string | undefined>;
-type Body = Record<string, unknown>;
-const queryOf = (request: FastifyRequest) => request.query as Query;
-const bodyOf = (request: FastifyRequest): Body => {
-  const body = request.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-};
 
 const NOT_LOGGED_IN = fail('请先登录', 401);
 const WRONG_TENANT = fail('商户不存在', 400);

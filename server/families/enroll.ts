@@ -3,7 +3,8 @@ import type { FastifyRequest } from 'fastify';
 import { beijingText } from '../demoTime';
 import { fail, ok } from '../envelope';
 import type { Family } from '../Family';
-import { intOf } from '../queryValues';
+import { bodyOf, intOf, queryOf } from '../queryValues';
+import type { Body } from '../queryValues';
 import { activityDetailHtml, ActivitySeed, ENROLL_CATEGORIES, ENROLL_PORTAL_ID, FORM_SETTINGS, TicketSeed } from '../seed/enroll';
 import { activityTimes, enrollStore, ticketDates, ticketsOfActivity, ticketTypeOf } from '../stores/enrollStore';
 import { memberCid } from '../token';
@@ -12,13 +13,6 @@ import { demoImageUrl } from './demoImages';
 const C = '/wxapp-enroll/c';
 const PAGE_SIZE_MAX = 50;
 
-type Query = Record<string, string | undefined>;
-type Body = Record<string, unknown>;
-const queryOf = (request: FastifyRequest) => request.query as Query;
-const bodyOf = (request: FastifyRequest): Body => {
-  const body = request.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-};
 
 const NOT_LOGGED_IN = fail('请先登录', 401);
 const WRONG_PORTAL = fail('门户不存在', 400);

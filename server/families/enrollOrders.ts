@@ -10,17 +10,12 @@ import { type ActivityOrder, enrollOrderStore } from '../stores/enrollOrderStore
 import { memberCid } from '../token';
 import { WECHAT_PAY_CONFIRM_PATH } from './couponOrders';
 import { demoImageUrl } from './demoImages';
+import { queryOf, bodyOf } from '../queryValues';
+import type { Query, Body } from '../queryValues';
 
 const C = '/wxapp-enroll/c';
 const PAGE_SIZE_MAX = 50;
 
-type Query = Record<string, string | undefined>;
-type Body = Record<string, unknown>;
-const queryOf = (request: FastifyRequest) => request.query as Query;
-const bodyOf = (request: FastifyRequest): Body => {
-  const body = request.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-};
 
 const NOT_LOGGED_IN = fail('请先登录', 401);
 const WRONG_PORTAL = fail('门户不存在', 400);

@@ -7,14 +7,9 @@ import { type ParkBill, parkStore } from '../stores/park';
 import { memberCid } from '../token';
 import { payRefused, WECHAT_PAY_CONFIRM_PATH } from './couponOrders';
 import { demoImageUrl } from './demoImages';
+import { queryOf, bodyOf } from '../queryValues';
+import type { Body } from '../queryValues';
 
-type Query = Record<string, string | undefined>;
-type Body = Record<string, unknown>;
-const queryOf = (request: FastifyRequest) => request.query as Query;
-const bodyOf = (request: FastifyRequest): Body => {
-  const body = request.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
-};
 const intOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : 0);
 const serialsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.map((t) => (typeof t === 'object' && t !== null ? String((t as Body).serialId ?? '') : '')) : [];

@@ -17,9 +17,8 @@ import { MEMBER_CARDS, NO_PROFILE, PROFILES, SERVICE_MENU } from '../seed/profil
 import { regionChildren } from '../seed/regions';
 import { memberCid } from '../token';
 import { demoImageUrl } from './demoImages';
+import { queryOf } from '../queryValues';
 
-type Query = Record<string, string | undefined>;
-const queryOf = (request: FastifyRequest) => request.query as Query;
 const intOf = (text: string | undefined) => (text !== undefined && /^\d+$/.test(text) ? Number(text) : null);
 
 const WRONG_TENANT = fail('商户不存在', 400);

@@ -21,11 +21,10 @@ import {
 } from '../seed/seckill';
 import { memberCid } from '../token';
 import { demoImageUrl } from './demoImages';
+import { queryOf } from '../queryValues';
 
 const API = '/wxapp-seckill/api';
 
-type Query = Record<string, string | undefined>;
-const queryOf = (request: FastifyRequest) => request.query as Query;
 
 function slotJson(slot: SlotTimes, now: number, reminded: boolean) {
   return {
