@@ -143,6 +143,14 @@ const MEMBER_PAGES: MemberPageCase[] = [
     loaded: '反馈时间',
   },
   {
+    name: 'the help centre',
+    path: '/wxapp-lanyue/c/helpcenter/question/sort/list',
+    open: (page, origin) => page.goto(`${origin}/user/helpcenter`).then(() => undefined),
+    failure: (page) => shown(page, '加载失败').waitFor(),
+    retry: retryButton,
+    loaded: '会员积分',
+  },
+  {
     name: 'the agreement page',
     path: '/wxapp-manager/protocol/c/index/get',
     open: (page, origin) => page.goto(`${origin}/useragrement`).then(() => undefined),
@@ -253,4 +261,25 @@ describe('a 5 MB answer', () => {
       await context.close();
     });
   }
+});
+
+describe('a member the back end does not know', () => {
+  const h = harnessForFile();
+
+  test('a stored login the demo never handed out: the profile logs out and offers the login', async () => {
+    h.reset();
+    const { context, page } = await h.newPage();
+    await context.addInitScript(() => {
+      window.localStorage.setItem('key_user_login_info', JSON.stringify({ cid: 'C99999', member: { name: '冒名', mobile: '13900000000', cardName: '金卡' } }));
+    });
+    await page.goto(h.origin);
+    await page.getByRole('tab', { name: '我的', exact: true }).click();
+    await shown(page, '登录信息无效，请重新登录').first().waitFor();
+    await shown(page, '登录/注册').waitFor();
+    await shown(page, '我的服务').waitFor();
+    assert.equal(await shown(page, '冒名').count(), 0);
+    assert.ok(!(await storedValue(page, 'key_user_login_info')));
+    await screenshot(page, 'hardening-unknown-member');
+    await context.close();
+  });
 });
