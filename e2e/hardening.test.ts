@@ -163,7 +163,7 @@ const MEMBER_PAGES: MemberPageCase[] = [
 describe('member pages whose load fails say so and try again', () => {
   const h = harnessForFile();
 
-  for (const family of MEMBER_PAGES) {
+  for (const [index, family] of MEMBER_PAGES.entries()) {
     for (const [answerName, answer] of BAD_ANSWERS) {
       test(`${family.name} under ${answerName}`, async () => {
         h.reset();
@@ -173,7 +173,7 @@ describe('member pages whose load fails say so and try again', () => {
         page.on('pageerror', (error) => errors.push(error.message));
         await family.open(page, h.origin);
         await family.failure(page);
-        await screenshot(page, `hardening-failed-${family.path.split('/').pop()}-${answerName.split(' ').pop()}`);
+        await screenshot(page, `hardening-failed-${index}-${answerName.split(' ').pop()}`);
         await family.retry(page);
         await shown(page, family.loaded).first().waitFor();
         assert.equal(await shown(page, '加载失败').count(), 0);
