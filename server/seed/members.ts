@@ -48,6 +48,9 @@ export const SEEDED_MEMBER: MemberSeed = {
   }),
 };
 
-/** The refusal of a signed request that speaks for a member no login handed out. */
-export const UNKNOWN_MEMBER_CODE = 40106;
+/**
+ * The refusal of a signed request that speaks for a member no login handed out: the code the
+ * app's page frame takes as "log in again", so a forged or forgotten member is offered the login.
+ */
+export const UNKNOWN_MEMBER_CODE = 209;
 export const UNKNOWN_MEMBER_MESSAGE = '登录信息无效，请重新登录';

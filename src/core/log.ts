@@ -66,8 +66,13 @@ function maskValue(value: unknown): unknown {
 /** A JSON text fit for the log: phone, ID-card and bank-card numbers are masked. */
 export function maskPersonalJson(text: string): string {
   try {
-    return JSON.stringify(maskValue(JSON.parse(text)));
+    return maskedJsonText(JSON.parse(text));
   } catch {
     return `(${text.length} 个字符)`;
   }
+}
+
+/** An answer already read, as JSON text fit for the log, without writing and reading it back first. */
+export function maskedJsonText(value: unknown): string {
+  return JSON.stringify(maskValue(value)) ?? 'null';
 }

@@ -4,6 +4,7 @@ import type { HttpException } from '../../core/http/HttpException';
 import { showmsg } from '../currentWidget';
 import { pageNavigator } from '../pageNavigator';
 import { EmptyPlaceholder } from './EmptyPlaceholder';
+import { LOAD_FAILED, LoadFailedView } from './LoadFailedView';
 import { PageState } from './PageState';
 
 /** The failure code that means: log in first. */
@@ -34,7 +35,8 @@ export function frameView(pageState: PageState, error: HttpException | null | un
  * content, opens the login page half a second later and reloads from the
  * first page when that closes; a failure while the list holds items keeps the
  * list and says "加载失败" briefly. Each failure does this once, however often
- * the page re-renders; the delays end with the page.
+ * the page re-renders; the delays end with the page. A page that gives its
+ * loader offers to try again from the failure view.
  */
 export function CommonBasePage({ pageState, error, reload, child, emptyText, emptyImage, emptyImageWidth }: CommonBasePageProps) {
   const reloadRef = useRef(reload);
@@ -64,7 +66,7 @@ export function CommonBasePage({ pageState, error, reload, child, emptyText, emp
         void pageNavigator.toNamed('/login').then(() => reloadRef.current?.(1));
       });
     } else if (pageState === PageState.erroronlyTotal) {
-      later(FAILURE_TOAST_DELAY_MS, () => showmsg('加载失败'));
+      later(FAILURE_TOAST_DELAY_MS, () => showmsg(LOAD_FAILED));
     }
   }, [pageState, error]);
 
@@ -72,7 +74,7 @@ export function CommonBasePage({ pageState, error, reload, child, emptyText, emp
     case 'empty':
       return <EmptyPlaceholder text={emptyText ?? '暂 无 数 据'} imageAssert={emptyImage} imgWidth={emptyImageWidth} />;
     case 'failure':
-      return <EmptyPlaceholder text="加载失败" />;
+      return reload ? <LoadFailedView onRetry={() => reload(1)} /> : <EmptyPlaceholder text={LOAD_FAILED} />;
     default:
       return <>{child}</>;
   }

@@ -6,6 +6,7 @@ import { useRouteParameters } from '../../../router/navigation';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
 import { SafeHtml } from '../../../ui/html/SafeHtml';
+import { LoadFailedView } from '../../../ui/page/LoadFailedView';
 import { sw } from '../../../ui/size';
 import { LoginVM } from '../api/LoginVM';
 
@@ -42,7 +43,7 @@ function AgreementTabs({ selected, onSelect }: AgreementTabsProps) {
   );
 }
 
-/** The registration agreement and the privacy policy, one tab each, rendered from the tenant's HTML. */
+/** The registration agreement and the privacy policy, one tab each, rendered from the tenant's HTML; a failed load offers to try again. */
 export function UserAgreementPage() {
   const params = useRouteParameters();
   const [selected, setSelected] = useState(() => initialTab(params.index ?? null));
@@ -51,17 +52,26 @@ export function UserAgreementPage() {
   const pager = useRef<ScrollView>(null);
   const placed = useRef(false);
 
-  useEffect(() => {
-    let live = true;
+  const [failed, setFailed] = useState(false);
+  const live = useRef(true);
+  const load = () => {
     void LoginVM.getprotocol().then((response) => {
-      if (live && response.ok && response.data) {
+      if (!live.current) return;
+      if (response.ok && response.data) {
         setTexts({ registration: response.data.registrationProtocol ?? '', privacy: response.data.pricacyAgreement ?? '' });
+      } else {
+        setFailed(true);
       }
       print(`协议加载${response.ok ? '成功' : `失败: ${response.error?.message ?? ''}`}`);
     });
+  };
+
+  useEffect(() => {
+    live.current = true;
+    load();
     print(`协议页参数: ${JSON.stringify(params)}`);
     return () => {
-      live = false;
+      live.current = false;
     };
     // Loaded once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -79,27 +89,38 @@ export function UserAgreementPage() {
   return (
     <View style={styles.page}>
       {AppBarGenerator.getNoramlAppBar('协议', { bottom: <AgreementTabs selected={selected} onSelect={select} /> })}
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onLayout={() => {
-          // The pager opens on the tab the link named.
-          if (placed.current) return;
-          placed.current = true;
-          pager.current?.scrollTo({ x: selected * width, animated: false });
-        }}
-        onScroll={onSwiped}
-        scrollEventThrottle={32}
-        style={styles.pager}
-      >
-        {[texts.registration, texts.privacy].map((html, i) => (
-          <ScrollView key={AGREEMENT_TABS[i]} style={[styles.sheet, { width }]} contentContainerStyle={styles.sheetContent} testID={`agreement-page-${i}`}>
-            <SafeHtml html={html} contentWidth={width - 2 * sw(15)} />
-          </ScrollView>
-        ))}
-      </ScrollView>
+      {failed ? (
+        <LoadFailedView
+          onRetry={() => {
+            // The pager comes back new: it opens on the chosen tab again.
+            placed.current = false;
+            setFailed(false);
+            load();
+          }}
+        />
+      ) : (
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onLayout={() => {
+            // The pager opens on the tab the link named.
+            if (placed.current) return;
+            placed.current = true;
+            pager.current?.scrollTo({ x: selected * width, animated: false });
+          }}
+          onScroll={onSwiped}
+          scrollEventThrottle={32}
+          style={styles.pager}
+        >
+          {[texts.registration, texts.privacy].map((html, i) => (
+            <ScrollView key={AGREEMENT_TABS[i]} style={[styles.sheet, { width }]} contentContainerStyle={styles.sheetContent} testID={`agreement-page-${i}`}>
+              <SafeHtml html={html} contentWidth={width - 2 * sw(15)} />
+            </ScrollView>
+          ))}
+        </ScrollView>
+      )}
     </View>
   );
 }

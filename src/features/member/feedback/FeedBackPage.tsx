@@ -11,9 +11,8 @@ import { AppRefresh } from '../../../ui/list/AppRefresh';
 import { pagedRefresh } from '../../../ui/list/pagedRefresh';
 import { PagingController } from '../../../ui/list/PagingController';
 import { RefreshController } from '../../../ui/list/RefreshController';
-import { EmptyImageType } from '../../../ui/page/EmptyImageType';
-import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
-import { PageState } from '../../../ui/page/PageState';
+import { CommonBasePage } from '../../../ui/page/CommonBasePage';
+import { EmptyImageType, emptyImagePath } from '../../../ui/page/EmptyImageType';
 import { sw } from '../../../ui/size';
 import { refreshNow } from '../refreshNow';
 import { usePushPage } from '../usePushPage';
@@ -43,8 +42,9 @@ function Separator() {
 
 /**
  * The member's feedback, ten at a time, newest as the back end lists it. A
- * page of fewer than ten ends the list. Failures show nothing and keep what
- * is shown; a successful form reloads the list from its first page.
+ * page of fewer than ten ends the list. A failed first load shows the failure
+ * view with a retry, a failure over a shown list keeps it and says so briefly;
+ * a successful form reloads the list from its first page.
  */
 export function FeedBackPage() {
   const [list, paging] = useController(
@@ -75,19 +75,24 @@ export function FeedBackPage() {
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
       {AppBarGenerator.getDefault('问题反馈')}
       <View style={styles.page}>
-        {list.pageState === PageState.emptyDataState ? (
-          <EmptyPlaceholder text="暂无问题反馈" imgType={EmptyImageType.feedback} />
-        ) : (
-          <AppRefresh
-            controller={refresh}
-            onRefresh={onRefresh}
-            onLoad={hasMore ? onLoad : undefined}
-            data={list.items}
-            keyExtractor={(item, index) => `${item.id ?? 'f'}-${index}`}
-            ItemSeparatorComponent={Separator}
-            renderItem={({ item }) => <FeedbackRow feedback={item} onPress={() => void openDetail(item)} />}
-          />
-        )}
+        <CommonBasePage
+          pageState={list.pageState}
+          error={list.error}
+          reload={() => void refreshNow(paging, refresh)}
+          emptyText="暂无问题反馈"
+          emptyImage={emptyImagePath(EmptyImageType.feedback)}
+          child={
+            <AppRefresh
+              controller={refresh}
+              onRefresh={onRefresh}
+              onLoad={hasMore ? onLoad : undefined}
+              data={list.items}
+              keyExtractor={(item, index) => `${item.id ?? 'f'}-${index}`}
+              ItemSeparatorComponent={Separator}
+              renderItem={({ item }) => <FeedbackRow feedback={item} onPress={() => void openDetail(item)} />}
+            />
+          }
+        />
       </View>
       <View style={styles.bottomBar}>
         {TextButtons.fixedSize({ width: sw(345), height: sw(44) }, () => void writeFeedback(), '反馈问题', { fontSize: sw(16), fontWeight: '500', color: '#FFFFFF' }, {

@@ -5,6 +5,7 @@ import { AppText } from '../../../ui/AppText';
 import { conFigNetWorkImage } from '../../../ui/currentWidget';
 import { DottedDecoration } from '../../../ui/decoration/DottedDecoration';
 import { useController } from '../../../ui/hooks/useController';
+import { LoadFailedView } from '../../../ui/page/LoadFailedView';
 import { sw } from '../../../ui/size';
 import { FeedDetailController } from './FeedDetailController';
 import type { FeedbackModel } from './records/FeedbackModel';
@@ -49,9 +50,9 @@ function DetailRow({ label, children }: { label: string; children: React.ReactNo
   );
 }
 
-/** One feedback of the member, read only; a failed request leaves the page empty under its app bar. */
+/** One feedback of the member, read only; a failed request shows the failure view with a retry. */
 export function FeedDetailPage({ feedId }: { feedId: string | null }) {
-  const [{ feedback }] = useController(() => new FeedDetailController(feedId));
+  const [{ feedback, failed }, { reload }] = useController(() => new FeedDetailController(feedId));
 
   return (
     <View style={styles.page}>
@@ -81,6 +82,8 @@ export function FeedDetailPage({ feedId }: { feedId: string | null }) {
             <AppText style={styles.value}>{feedback.createTime ?? ''}</AppText>
           </DetailRow>
         </ScrollView>
+      ) : failed ? (
+        <LoadFailedView onRetry={reload} />
       ) : null}
     </View>
   );

@@ -1,5 +1,6 @@
 import { HttpResponse } from '../../../core/http/HttpResponse';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { FeedbackDao } from './api/FeedbackDao';
 import { DESCRIPTION_MAX, FeedbackFormController, SUBMIT_FAILED, SUCCESS_SHOWN_MS } from './FeedbackFormController';
 import { QuestionCategory } from './records/QuestionCategory';
@@ -104,5 +105,20 @@ describe('FeedbackFormController', () => {
     jest.advanceTimersByTime(SUCCESS_SHOWN_MS);
     await answers();
     expect(closed).not.toHaveBeenCalled();
+  });
+
+  test('categories that failed to load are asked again at the tap; a second failure says why and opens nothing', async () => {
+    const toast = jest.spyOn(ToastUtils, 'toast');
+    dao.getCategrayList.mockResolvedValue(HttpResponse.failure('数据解析失败', 500));
+    form.start();
+    await answers();
+    expect(await form.ensureCategories()).toBe(false);
+    expect(toast).toHaveBeenCalledWith('数据解析失败', expect.anything());
+
+    dao.getCategrayList.mockResolvedValue(HttpResponse.success(CATEGORIES));
+    expect(await form.ensureCategories()).toBe(true);
+    expect(await form.ensureCategories()).toBe(true);
+    expect(dao.getCategrayList).toHaveBeenCalledTimes(3);
+    expect(form.state.categories).toEqual(CATEGORIES);
   });
 });

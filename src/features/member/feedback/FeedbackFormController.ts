@@ -1,5 +1,7 @@
 import type { HttpException } from '../../../core/http/HttpException';
 import { Controller } from '../../../core/state/Controller';
+import { showmsg } from '../../../ui/currentWidget';
+import { LOAD_FAILED } from '../../../ui/page/LoadFailedView';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { FeedbackDao } from './api/FeedbackDao';
 import { type FeedbackPhoto, uploadablePhoto } from './feedbackPhoto';
@@ -52,15 +54,38 @@ export interface FeedbackFormState {
  */
 export class FeedbackFormController extends Controller<FeedbackFormState> {
   private submitting = false;
+  /** The categories' load under way; it comes to the failure's message, or null when they came. */
+  private categoriesUnderWay: Promise<string | null> | null = null;
 
   constructor(private readonly close: (submitted: true) => void) {
     super({ title: null, category: null, description: null, photo: null, categories: null });
   }
 
   override start(): void {
-    void FeedbackDao.getCategrayList().then((answer) => {
-      if (answer.ok && answer.data) this.setState({ categories: answer.data });
+    void this.loadCategories();
+  }
+
+  /**
+   * The categories, loaded once: true when they are there. A tap on the category row
+   * after a failed load tries again, and a second failure says why instead of an empty sheet.
+   */
+  async ensureCategories(): Promise<boolean> {
+    if (this.state.categories) return true;
+    const failure = await this.loadCategories();
+    if (failure !== null && !this.disposed) showmsg(failure);
+    return failure === null;
+  }
+
+  private loadCategories(): Promise<string | null> {
+    this.categoriesUnderWay ??= FeedbackDao.getCategrayList().then((answer) => {
+      this.categoriesUnderWay = null;
+      if (answer.ok && answer.data) {
+        this.setState({ categories: answer.data });
+        return null;
+      }
+      return answer.error && answer.error.message !== answer.error.name ? answer.error.message : LOAD_FAILED;
     });
+    return this.categoriesUnderWay;
   }
 
   get enabled(): boolean {

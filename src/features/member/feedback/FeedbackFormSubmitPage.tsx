@@ -31,7 +31,7 @@ function SubmitButton({ enabled, onPress }: { enabled: boolean; onPress: () => v
 /** The feedback form; what it holds and how it submits is its controller's. */
 export function FeedbackFormSubmitPage() {
   const [state, controller] = useController(() => new FeedbackFormController((submitted) => back(submitted)));
-  const { title, category, description, photo, categories } = state;
+  const { title, category, description, photo } = state;
   const titleInput = useRef<TextInput>(null);
   const descriptionInput = useRef<TextInput>(null);
   const insets = useSafeAreaInsets();
@@ -44,7 +44,8 @@ export function FeedbackFormSubmitPage() {
 
   const chooseCategory = async () => {
     dropFocus();
-    const names = categories ? categories.map((c) => c.name ?? '') : null;
+    if (!(await controller.ensureCategories())) return;
+    const names = controller.state.categories?.map((c) => c.name ?? '') ?? null;
     controller.chooseCategory(await showQuestionCategoryList(names, category?.name ?? ''));
   };
 

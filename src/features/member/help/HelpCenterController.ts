@@ -17,13 +17,18 @@ export interface HelpCenterState {
   titles: readonly string[] | null;
 }
 
-/** The help centre's question categories, loaded once when the page appears. */
+/** The help centre's question categories, loaded when the page appears and again on `reload` (after a failure). */
 export class HelpCenterController extends Controller<HelpCenterState> {
   constructor(private readonly vm = new HelpVM()) {
     super({ pageState: PageState.noMoreDataState, error: null, categories: [], titles: null });
   }
 
   override start(): void {
+    this.reload();
+    BuryingPointNet.buryingPoint('90141', HELP_CENTRE_ROUTE, 0).catch(printError);
+  }
+
+  reload = (): void => {
     showLoading();
     void this.vm.getquestionsortlist().then((answer) => {
       const categories = answer.querysortlistmod?.data ?? [];
@@ -35,6 +40,5 @@ export class HelpCenterController extends Controller<HelpCenterState> {
       }
       this.setState({ pageState: answer.pageState, error: answer.error, categories, titles });
     });
-    BuryingPointNet.buryingPoint('90141', HELP_CENTRE_ROUTE, 0).catch(printError);
-  }
+  };
 }

@@ -29,7 +29,7 @@ export function HelpSearchBox() {
 
 /** The help centre: a search box, one tab per question category and each category's questions. */
 export function HelpCenterPage() {
-  const [state] = useController(() => new HelpCenterController());
+  const [state, { reload }] = useController(() => new HelpCenterController());
   const { titles, categories } = state;
   const tabs = useMemo(() => (titles ? { titles, controller: new TabController(titles.length) } : null), [titles]);
   useEffect(() => () => tabs?.controller.dispose(), [tabs]);
@@ -41,6 +41,7 @@ export function HelpCenterPage() {
         <CommonBasePage
           pageState={state.pageState}
           error={state.error}
+          reload={reload}
           child={
             tabs ? (
               <View style={styles.page}>

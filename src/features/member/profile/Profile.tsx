@@ -5,6 +5,7 @@ import { toNamed } from '../../../router/navigation';
 import { AppText } from '../../../ui/AppText';
 import { useController } from '../../../ui/hooks/useController';
 import { ImageIconMacro } from '../../../ui/images/ImageIconMacro';
+import { LOAD_FAILED, LoadFailedView } from '../../../ui/page/LoadFailedView';
 import { QOPopRoute } from '../../../ui/popup/QOPopRoute';
 import { sh, sw } from '../../../ui/size';
 import { configjumpPage, taptool } from './profileActions';
@@ -37,6 +38,11 @@ export function Profile() {
         onCoupons={() => void toNamed('/Mine/MyCoupons/CouponsList')}
         onPayCode={() => void QOPopRoute.push(<ProfileCodePay />)}
       />
+      {isLogin && values.memberFailure !== null ? (
+        <Pressable accessibilityRole="button" onPress={reload} style={styles.failure} testID="profile-failure">
+          <AppText style={styles.failureText} numberOfLines={1}>{`${LOAD_FAILED}：${values.memberFailure}，点击重试`}</AppText>
+        </Pressable>
+      ) : null}
       <View style={styles.shortcuts}>
         {SHORTCUTS.map((shortcut) => (
           <Pressable key={shortcut.route} accessibilityRole="button" style={styles.shortcut} onPress={() => configjumpPage(shortcut.route, reload)}>
@@ -46,7 +52,11 @@ export function Profile() {
         ))}
       </View>
       <View style={{ height: sh(10) }} />
-      <ProfileServiceGrid menu={values.menu} onTap={(entry) => taptool(entry, reload)} />
+      {values.menuFailed ? (
+        <LoadFailedView onRetry={reload} height={sw(240)} />
+      ) : (
+        <ProfileServiceGrid menu={values.menu} onTap={(entry) => taptool(entry, reload)} />
+      )}
     </ScrollView>
   );
 }
@@ -62,5 +72,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: sw(20),
   },
+  failure: { backgroundColor: '#FFF4E5', paddingHorizontal: sw(16), paddingVertical: sw(8) },
+  failureText: { fontSize: sw(13), color: '#D4A962' },
   shortcutLabel: { fontSize: sw(15), fontWeight: '500', color: '#222222' },
 });

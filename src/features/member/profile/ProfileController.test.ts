@@ -5,7 +5,8 @@ import { XEvent } from '../../../core/XEvent';
 import { UserModel } from '../../../models/user/UserModel';
 import { ProfileVM } from './api/ProfileVM';
 import { loadCouponCount } from './couponCount';
-import { INITIAL_PROFILE, ProfileController } from './ProfileController';
+import { INITIAL_PROFILE, ProfileController, UNKNOWN_FIGURE } from './ProfileController';
+import { LOGIN_REQUIRED } from '../../../ui/page/CommonBasePage';
 import { MenuModel } from './records/MenuModel';
 
 jest.mock('./api/ProfileVM', () => ({
@@ -26,6 +27,8 @@ function logIn(loggedIn: boolean) {
   const user = loggedIn ? UserModel.fromJson({ cid: 'C10001', member: { name: '李雷', icon: 'https://img/a.png', cardName: '金卡' } }) : null;
   registry.put(new UserStateController(user), CURRENT_LOGIN_USER_STATE);
 }
+
+const MEMBER_SHOWN = { ...INITIAL_PROFILE, memberName: '李雷', avatarUrl: 'https://img/a.png', cardName: '金卡' };
 
 let profile: ProfileController;
 
@@ -55,10 +58,10 @@ describe('ProfileController', () => {
       await answers();
       expect(vm.getToolPoint).toHaveBeenCalledTimes(times);
     }
-    expect(profile.state).toEqual({ memberName: '李雷', avatarUrl: 'https://img/a.png', cardName: '金卡', couponCount: '7', points: '320', menu });
+    expect(profile.state).toEqual({ ...MEMBER_SHOWN, couponCount: '7', points: '320', menu });
   });
 
-  test('a guest loads only the menu; failed answers keep what is shown', async () => {
+  test('a guest loads only the menu; failed answers keep the stored member, say why, and show no made-up figures', async () => {
     logIn(false);
     profile.reload();
     await answers();
@@ -72,18 +75,53 @@ describe('ProfileController', () => {
     jest.mocked(loadCouponCount).mockResolvedValue(null);
     profile.reload();
     await answers();
-    expect(profile.state).toEqual({ ...INITIAL_PROFILE, menu });
+    expect(profile.state).toEqual({ ...MEMBER_SHOWN, couponCount: UNKNOWN_FIGURE, points: UNKNOWN_FIGURE, menu, memberFailure: '网络错误' });
+  });
+
+  test('figures once shown stay through a failure; a menu never shown is a failure; a success clears both', async () => {
+    logIn(true);
+    profile.reload();
+    await answers();
+    vm.flashUserInfo.mockResolvedValue(HttpResponse.failure('数据解析失败', 500));
+    vm.getMembershipCredits.mockResolvedValue(HttpResponse.failure('数据解析失败', 500));
+    jest.mocked(loadCouponCount).mockResolvedValue(null);
+    profile.reload();
+    await answers();
+    expect(profile.state).toEqual({ ...MEMBER_SHOWN, couponCount: '7', points: '320', menu, memberFailure: '数据解析失败' });
+
+    const fresh = new ProfileController();
+    vm.getToolPoint.mockResolvedValue(HttpResponse.failure('网络错误', 500));
+    fresh.reload();
+    await answers();
+    expect(fresh.state.menuFailed).toBe(true);
+    vm.getToolPoint.mockResolvedValue(HttpResponse.success(menu));
+    vm.flashUserInfo.mockResolvedValue(HttpResponse.success({}));
+    fresh.reload();
+    await answers();
+    expect([fresh.state.menuFailed, fresh.state.menu, fresh.state.memberFailure]).toEqual([false, menu, null]);
+    fresh.dispose();
+  });
+
+  test('an answer that the login is no longer valid logs out', async () => {
+    logIn(true);
+    vm.flashUserInfo.mockResolvedValue(HttpResponse.failure('登录信息无效，请重新登录', LOGIN_REQUIRED));
+    profile.reload();
+    await answers();
+    expect(UserStateController.isLogin).toBe(false);
+    expect(profile.state.memberFailure).toBeNull();
   });
 
   test('after the page has gone, events load nothing and late answers change nothing', async () => {
     logIn(true);
     profile.start();
     profile.reload();
+    // The stored member shows at once; nothing after that.
+    expect(profile.state).toEqual(MEMBER_SHOWN);
     profile.dispose();
     await answers();
     XEvent.post('refreshMine', null);
     await answers();
     expect(vm.getToolPoint).toHaveBeenCalledTimes(1);
-    expect(profile.state).toEqual(INITIAL_PROFILE);
+    expect(profile.state).toEqual(MEMBER_SHOWN);
   });
 });

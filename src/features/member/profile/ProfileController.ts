@@ -3,7 +3,8 @@ import { printError } from '../../../core/log';
 import { Controller } from '../../../core/state/Controller';
 import { UserStateController } from '../../../models/user/UserStateController';
 import { type EventName, XEvent } from '../../../core/XEvent';
-import { loadingdismiss, showLoading } from '../../../ui/currentWidget';
+import { loadingdismiss, showLoading, showmsg } from '../../../ui/currentWidget';
+import { LOGIN_REQUIRED } from '../../../ui/page/CommonBasePage';
 import { ProfileVM } from './api/ProfileVM';
 import { loadCouponCount } from './couponCount';
 import type { MenuModel } from './records/MenuModel';
@@ -15,6 +16,10 @@ export interface ProfileValues {
   couponCount: string;
   points: string;
   menu: MenuModel | null;
+  /** Why the member's own figures could not be loaded; null when they were. */
+  memberFailure: string | null;
+  /** The services menu could not be loaded (and none was shown before). */
+  menuFailed: boolean;
 }
 
 export const INITIAL_PROFILE: ProfileValues = {
@@ -24,16 +29,27 @@ export const INITIAL_PROFILE: ProfileValues = {
   couponCount: '0',
   points: '0',
   menu: null,
+  memberFailure: null,
+  menuFailed: false,
 };
+
+/** Shown for a figure whose load failed before it was ever shown: never a made-up 0. */
+export const UNKNOWN_FIGURE = '--';
+
+type Figure = 'points' | 'couponCount';
 
 const RELOAD_EVENTS: readonly EventName[] = ['loginSuccess', 'exitLoginSuccess', 'refreshMine'];
 
 /**
  * What the profile tab shows and its reload. Nothing loads at start: the first load comes
  * with the first "refreshMine", "loginSuccess" or "exitLoginSuccess". Requests of overlapping
- * reloads all run; each answer sets its own part as it arrives, and failures change nothing.
+ * reloads all run; each answer sets its own part as it arrives. The header shows the stored
+ * member at once; a failure keeps what was shown, says so (a figure never shown reads "--"), and an
+ * answer that the login is no longer valid logs out, so the login entry shows.
  */
 export class ProfileController extends Controller<ProfileValues> {
+  private readonly shownFigures = new Set<Figure>();
+
   constructor() {
     super(INITIAL_PROFILE);
   }
@@ -47,33 +63,55 @@ export class ProfileController extends Controller<ProfileValues> {
 
   reload = (): void => {
     if (UserStateController.isLogin) {
+      this.showStoredMember();
       showLoading();
       ProfileVM.flashUserInfo()
         .then((response) => {
           loadingdismiss();
-          if (!response.ok) return;
-          // The header follows the user the app holds; the fetched record is not stored.
-          const member = UserStateController.current.user?.member ?? null;
-          this.setState({ memberName: member?.name ?? '游客', avatarUrl: member?.icon ?? '', cardName: member?.cardName ?? '普卡' });
+          if (response.ok) {
+            // The header follows the user the app holds; the fetched record is not stored.
+            this.showStoredMember();
+            this.setState({ memberFailure: null });
+            return;
+          }
+          const message = response.error?.message ?? '加载失败';
+          showmsg(message);
+          if (response.error?.code === LOGIN_REQUIRED && UserStateController.isLogin) {
+            UserStateController.current.exitLoginSuccess();
+            return;
+          }
+          this.setState({ memberFailure: message });
         })
         .catch(printError);
       loadCouponCount()
         .then((count) => {
-          if (count !== null) this.setState({ couponCount: count });
+          if (count !== null) this.shownFigures.add('couponCount');
+          this.setState({ couponCount: count ?? this.unknownIfNever('couponCount') });
         })
         .catch(printError);
       ProfileVM.getMembershipCredits()
         .then((response) => {
           const balance = response.ok && isJsonMap(response.data) ? readTextForm(response.data.balance) : null;
-          if (balance !== null) this.setState({ points: balance });
+          if (balance !== null) this.shownFigures.add('points');
+          this.setState({ points: balance ?? this.unknownIfNever('points') });
         })
         .catch(printError);
     }
     ProfileVM.getToolPoint()
       .then((response) => {
-        if (response.ok) this.setState({ menu: response.data ?? null });
+        if (response.ok) this.setState({ menu: response.data ?? null, menuFailed: false });
+        else this.setState({ menuFailed: this.state.menu === null });
       })
       .catch(printError);
     loadingdismiss();
   };
+
+  private showStoredMember(): void {
+    const member = UserStateController.current.user?.member ?? null;
+    this.setState({ memberName: member?.name ?? '游客', avatarUrl: member?.icon ?? '', cardName: member?.cardName ?? '普卡' });
+  }
+
+  private unknownIfNever(figure: Figure): string {
+    return this.shownFigures.has(figure) ? this.state[figure] : UNKNOWN_FIGURE;
+  }
 }

@@ -3,7 +3,7 @@ import { HttpResponse, UNREADABLE_ANSWER } from '../../../../core/http/HttpRespo
 import { serviceGet, servicePost } from '../../../../core/http/serviceCall';
 import { DefaultHttpTransformer } from '../../../../core/http/transformers/DefaultHttpTransformer';
 import { isJsonMap, JsonFormatError, JsonMap } from '../../../../core/json';
-import { maskPersonalJson, print } from '../../../../core/log';
+import { maskedJsonText, print } from '../../../../core/log';
 import { UserStateController } from '../../../../models/user/UserStateController';
 import type { UserModel } from '../../../../models/user/UserModel';
 import { MenuModel } from '../records/MenuModel';
@@ -22,7 +22,7 @@ function send(method: 'GET' | 'POST', path: string, keys: JsonMap): Promise<Http
   return method === 'GET' ? serviceGet(path, keys, viaEnvelope()) : servicePost(path, keys, viaEnvelope());
 }
 
-const dataText = (data: unknown): string => (data === undefined ? 'null' : maskPersonalJson(JSON.stringify(data ?? null)));
+const dataText = (data: unknown): string => maskedJsonText(data ?? null);
 
 /** The profile tab's requests: each gathers its keys from the configuration and the logged-in user. */
 export class ProfileVM {
