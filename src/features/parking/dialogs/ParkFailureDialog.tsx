@@ -1,36 +1,25 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { AppText } from '../../../ui/AppText';
 import { AssetImage } from '../../../ui/images/AssetImage';
-import { useOverlayRoute } from '../../../ui/overlay/OverlayRouteContext';
 import { sw } from '../../../ui/size';
+import { OutcomeConfirmButton } from './OutcomeConfirmButton';
 import { outcomeStyles } from './outcomeStyles';
 
 /** A failed parking step: the sad face, the title, an optional line and "确定", which closes and then runs `onConfirm`. */
 export function ParkFailureDialog({ title, subtitle = null, onConfirm }: { title: string; subtitle?: string | null; onConfirm: () => void }) {
-  const route = useOverlayRoute();
   return (
     <View style={outcomeStyles.card} testID="park-failure-dialog">
       <AssetImage path="assets/images/park/p_failure_face.png" width={sw(58)} height={sw(58)} />
       <AppText style={[outcomeStyles.title, { marginTop: sw(12) }]}>{title}</AppText>
       {subtitle !== null ? <AppText style={styles.subtitle}>{subtitle}</AppText> : null}
       <View style={outcomeStyles.hairline} />
-      <Pressable
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={() => {
-          route.close();
-          onConfirm();
-        }}
-      >
-        <AppText style={outcomeStyles.buttonText}>确定</AppText>
-      </Pressable>
+      <OutcomeConfirmButton onConfirm={onConfirm} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   subtitle: { ...LY_TextStyle.fontRegular(sw(14), '#999999'), marginTop: sw(4), textAlign: 'center' },
-  button: { width: sw(88), paddingTop: sw(14), paddingBottom: sw(17), alignItems: 'center' },
 });
