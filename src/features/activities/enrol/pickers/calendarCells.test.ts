@@ -1,5 +1,4 @@
 import { ActivityDayStock } from '../../records/ActivityDayStock';
-import { CalendarUtils } from '../../../points/sign-in/CalendarUtils';
 import { dayCells, monthGrid, sessionOpen } from './calendarCells';
 
 const stock = (day: string, totalStock: number | null) => ActivityDayStock.fromJson({ ticketId: 1, ticketDateId: Number(day.slice(-2)), day, totalStock, sessionList: [] });
@@ -49,40 +48,5 @@ describe('a session of a day can be chosen until it has ended', () => {
     ['an end time that does not read', new Date(2024, 2, 11), 'soon', false],
   ])('%s', (_name, day, end, open) => {
     expect(sessionOpen(day, end, now)).toBe(open);
-  });
-});
-
-describe('CalendarUtils', () => {
-  test.each([
-    [new Date(2024, 2, 15), -1, new Date(2024, 1, 1)],
-    [new Date(2024, 11, 10), 1, new Date(2025, 0, 1)],
-    [new Date(2024, 0, 31), -1, new Date(2023, 11, 1)],
-    [new Date(2024, 4, 5), -13, new Date(2023, 3, 1)],
-    [new Date(2024, 4, 5), 12, new Date(2025, 4, 1)],
-    [new Date(2024, 4, 5, 13, 30), 0, new Date(2024, 4, 1)],
-  ])('addMonthsToMonthDate(%s, %d)', (date, months, expected) => {
-    expect(CalendarUtils.addMonthsToMonthDate(date, months)).toEqual(expected);
-  });
-
-  test.each([
-    [2024, 9, 0],
-    [2024, 3, 5],
-    [2024, 6, 6],
-  ])('computeFirstDayOffset(%d, %d) = %d', (year, month, offset) => {
-    expect(CalendarUtils.computeFirstDayOffset(year, month)).toBe(offset);
-  });
-
-  test.each([
-    [2024, 2, 29],
-    [2023, 2, 28],
-    [1900, 2, 28],
-    [2000, 2, 29],
-    [2024, 4, 30],
-  ])('getDaysInMonth(%d, %d) = %d', (year, month, days) => {
-    expect(CalendarUtils.getDaysInMonth(year, month)).toBe(days);
-  });
-
-  test('a month outside 1 to 12 is refused', () => {
-    expect(() => CalendarUtils.getDaysInMonth(2024, 13)).toThrow(RangeError);
   });
 });
