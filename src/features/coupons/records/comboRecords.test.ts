@@ -1,5 +1,6 @@
 import { JsonFormatError, JsonMap } from '../../../core/json';
-import { capQuantity, pickOneLimit, setsLimit, SUB_COUPON_SOLD_OUT, subCouponRefusal } from './comboRules';
+import { chooserLimit } from '../../coupon-mall/combo/quantityRules';
+import { capQuantity, setsLimit, SUB_COUPON_SOLD_OUT, subCouponRefusal } from './comboRules';
 import { CouponComposeChildDetailBean, CouponComposeChildData } from './CouponComposeChildDetailBean';
 import { CouponComposeDetailBean, CouponComposeListElement } from './CouponComposeDetailBean';
 import { Detail } from './CouponNormalDetailBean';
@@ -113,19 +114,9 @@ describe('combo limits', () => {
     expect(capQuantity(asked, setsLimit(combo(limit)))).toEqual(capped);
   });
 
-  test.each([
-    ['stock 2 under a limit of 5', 5, 2, 2],
-    ['stock 9 over a limit of 5', 5, 9, 5],
-    ['no per-purchase limit: not even the stock bounds it', null, 2, 0],
-    ['no stock figure under a limit', 5, null, 0],
-  ])('picking one: %s caps at %p', (_name, limit, stock, cap) => {
-    const bean = combo(limit, stock);
-    expect(pickOneLimit(bean, bean.data!.list![0])).toBe(cap);
-  });
-
   test('picking one with stock 2 under a limit of 5: asking for 3 gives 2 with the message', () => {
     const bean = combo(5, 2);
-    expect(capQuantity(3, pickOneLimit(bean, bean.data!.list![0]))).toEqual({ quantity: 2, message: '单次最多购买2组' });
+    expect(capQuantity(3, chooserLimit(bean.data!.oneBuyNumLimit, bean.data!.list![0]))).toEqual({ quantity: 2, message: '单次最多购买2组' });
   });
 
   test.each([

@@ -8,17 +8,6 @@ export function setsLimit(bean: CouponComposeDetailBean): number {
   return bean.data?.oneBuyNumLimit ?? -1;
 }
 
-/**
- * The cap of a pick-one combo for the chosen sub-coupon: its stock when that is
- * below the per-purchase limit, else the limit (each absent value counted as 0,
- * and a cap below 1 caps nothing).
- */
-export function pickOneLimit(bean: CouponComposeDetailBean, chosen: CouponComposeListElement | null): number {
-  const stock = chosen?.surplusNum ?? 0;
-  const limit = bean.data?.oneBuyNumLimit ?? 0;
-  return stock < limit ? stock : limit;
-}
-
 export interface CappedQuantity {
   quantity: number;
   /** The toast to show when the quantity was cut down. */
