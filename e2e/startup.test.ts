@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { withDevelopmentLogin, harnessForFile, storedValue } from './fixtures/harness';
+import { withDevelopmentLogin, harnessForFile, shown, storedValue } from './fixtures/harness';
+import { until } from './fixtures/until';
 
 describe('start-up', () => {
   const h = harnessForFile();
@@ -43,6 +44,28 @@ describe('start-up', () => {
     const { context, page } = await h.newPage();
     await page.goto(`${h.origin}/nosuch`);
     await page.getByText('页面丢失').first().waitFor();
+    await context.close();
+  });
+
+  test('the first screen needs no shared code; a page whose shared code cannot be fetched says so, and "重试" brings it', async () => {
+    const { context, page } = await h.newPage();
+    let reachable = false;
+    const asked: string[] = [];
+    await context.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
+      asked.push(route.request().url());
+      if (reachable) await route.continue();
+      else await route.abort();
+    });
+    await page.goto(h.origin);
+    await page.getByText('首页').first().waitFor();
+    await page.getByRole('tab', { name: '我的', exact: true }).waitFor();
+    await until(() => asked.length > 0, 'the shared code is fetched once the first screen is in');
+
+    await page.getByRole('tab', { name: '优惠券', exact: true }).click();
+    await shown(page, '页面加载失败').waitFor();
+    reachable = true;
+    await shown(page, '重试').click();
+    await shown(page, '领券中心').waitFor();
     await context.close();
   });
 });

@@ -5,8 +5,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import sharedChunkHtml from './sharedChunkHtml.js';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const INPUTS = ['src', 'assets', 'index.ts', 'app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'tools/yamlTransformer.js', 'tools/yamlModule.js'];
+const INPUTS = ['src', 'assets', 'index.ts', 'app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'tools/yamlTransformer.js', 'tools/yamlModule.js', 'tools/sharedChunkHtml.js'];
 const stampFile = path.join(root, 'dist', '.build-stamp');
 
 function walk(target, hash) {
@@ -38,6 +40,8 @@ export function buildWeb({ force = false } = {}) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error('web build failed');
+  const indexHtml = path.join(root, 'dist', 'index.html');
+  fs.writeFileSync(indexHtml, sharedChunkHtml.deferSharedChunk(fs.readFileSync(indexHtml, 'utf8')));
   fs.writeFileSync(stampFile, hash);
   return true;
 }

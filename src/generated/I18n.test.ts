@@ -1,4 +1,4 @@
-import { _I18n_en_US, _I18n_zh_CN, GeneratedLocalizationsDelegate as delegate, I18n } from './I18n';
+import { _I18n_en_US, _I18n_zh_CN, deviceLocale, GeneratedLocalizationsDelegate as delegate, I18n } from './I18n';
 
 test.each([
   [{ languageCode: 'zh', countryCode: 'TW' }, true],
@@ -23,4 +23,25 @@ test('the first load chooses the messages for the rest of the run', () => {
   const other = delegate.load({ languageCode: 'fr', countryCode: 'FR' });
   expect(other.constructor).toBe(I18n);
   expect(other.message).toBe('Message');
+});
+
+describe('deviceLocale', () => {
+  const g = globalThis as { navigator?: unknown };
+  const saved = g.navigator;
+  afterEach(() => (g.navigator = saved));
+
+  it.each([
+    ['zh-Hans-CN', { languageCode: 'zh', countryCode: 'CN' }],
+    ['en-US', { languageCode: 'en', countryCode: 'US' }],
+    ['zh', { languageCode: 'zh', countryCode: null }],
+  ])("takes a browser's language %p as it names it", (language, locale) => {
+    g.navigator = { language };
+    expect(deviceLocale()).toEqual(locale);
+  });
+
+  it('asks Intl where no language is named (phones)', () => {
+    g.navigator = { product: 'ReactNative' };
+    jest.spyOn(Intl, 'DateTimeFormat').mockReturnValueOnce({ resolvedOptions: () => ({ locale: 'en-GB' }) } as Intl.DateTimeFormat);
+    expect(deviceLocale()).toEqual({ languageCode: 'en', countryCode: 'GB' });
+  });
 });

@@ -100,7 +100,9 @@ function localeText(locale: Locale): string {
 
 /** The phone's locale as the platform reports it ("zh-Hans-CN" → zh / CN). */
 export function deviceLocale(): Locale {
-  const tag = Intl.DateTimeFormat().resolvedOptions().locale;
+  // A browser names its language itself; the first date formatter made to ask Intl costs tens of milliseconds at start.
+  const language = (globalThis as { navigator?: { language?: unknown } }).navigator?.language;
+  const tag = typeof language === 'string' && language !== '' ? language : Intl.DateTimeFormat().resolvedOptions().locale;
   const parts = tag.split('-');
   const country = parts.slice(1).find((p) => /^[A-Z]{2}$/.test(p)) ?? null;
   return { languageCode: parts[0], countryCode: country };

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { Platform, StatusBar } from 'react-native';
 
 import { printError } from '../core/log';
+import { installSharedChunkLoader } from '../platform/web/sharedChunk';
 import { AppRoot } from './AppRoot';
 import { DefaultApp } from './DefaultApp';
 
@@ -37,6 +38,7 @@ export function installGlobalErrorHandlers(): void {
 export const AppInit = {
   run(): void {
     installGlobalErrorHandlers();
+    installSharedChunkLoader();
     registerRootComponent(AppRoot);
     DefaultApp.run().catch(printError);
     if (Platform.OS === 'android') {

@@ -1,7 +1,14 @@
+import { useEffect } from 'react';
+
 import { MyApp } from './MyApp';
-import { useRootViewReady } from './startupGate';
+import { markRootViewDrawn, useRootViewReady } from './startupGate';
 
 /** The registered root: empty until the awaited start-up steps are done, then the app. */
 export function AppRoot() {
-  return useRootViewReady() ? <MyApp /> : null;
+  const ready = useRootViewReady();
+  // The root's effect runs after those of the whole tree it commits: the first screen is in by then.
+  useEffect(() => {
+    if (ready) markRootViewDrawn();
+  }, [ready]);
+  return ready ? <MyApp /> : null;
 }

@@ -6,15 +6,15 @@ import { showDialog } from '../ui/overlay/showDialog';
 import { afterFirstFrame } from './afterFirstFrame';
 import { DefaultApp } from './DefaultApp';
 import { initGlobalStates } from './initGlobalStates';
-import { markRootViewReady } from './startupGate';
+import { markRootViewReady, rootViewDrawn } from './startupGate';
 
 jest.mock('../platform/notifications/notificationPermission', () => ({ requestNotificationPermission: jest.fn() }));
 jest.mock('../ui/overlay/showDialog', () => ({ showDialog: jest.fn(() => Promise.resolve()) }));
 jest.mock('./afterFirstFrame', () => ({ afterFirstFrame: jest.fn() }));
 jest.mock('./initGlobalStates', () => ({ initGlobalStates: jest.fn() }));
-jest.mock('./startupGate', () => ({ markRootViewReady: jest.fn() }));
+jest.mock('./startupGate', () => ({ markRootViewReady: jest.fn(), rootViewDrawn: jest.fn() }));
 
-test('start-up awaits the store and the global states, shows the root view, and starts the rest after the first frame, in order', async () => {
+test('start-up awaits the store and the global states, shows the root view, and starts the rest once its first screen is drawn, in order', async () => {
   const steps: string[] = [];
   // Each step is logged when it starts; the awaited ones finish a tick later, so an unawaited one would show up early.
   const step = (name: string) => () => {
@@ -30,10 +30,11 @@ test('start-up awaits the store and the global states, shows the root view, and 
   ];
   jest.mocked(initGlobalStates).mockImplementation(step('global states'));
   jest.mocked(markRootViewReady).mockImplementation(() => void steps.push('root view'));
+  jest.mocked(rootViewDrawn).mockImplementation(step('first screen'));
   jest.mocked(afterFirstFrame).mockImplementation(step('first frame'));
   try {
     await DefaultApp.run();
-    expect(steps).toEqual(['store', 'global states', 'root view', 'launch time', 'first frame', 'plugins', 'coupon configuration', 'permissions']);
+    expect(steps).toEqual(['store', 'global states', 'root view', 'launch time', 'first screen', 'first frame', 'plugins', 'coupon configuration', 'permissions']);
   } finally {
     for (const spy of spies) spy.mockRestore();
   }

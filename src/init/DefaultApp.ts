@@ -10,11 +10,12 @@ import { localDateTimeText } from '../core/time';
 import { deviceLocale, GeneratedLocalizationsDelegate } from '../generated/I18n';
 import { requestNotificationPermission } from '../platform/notifications/notificationPermission';
 import { weChatBridge } from '../platform/wechat/WeChatBridge';
+import { loadSharedChunk } from '../platform/web/sharedChunk';
 import { LoadingOverlay } from '../ui/loading/LoadingOverlay';
 import { showDialog } from '../ui/overlay/showDialog';
 import { afterFirstFrame } from './afterFirstFrame';
 import { initGlobalStates } from './initGlobalStates';
-import { markRootViewReady } from './startupGate';
+import { markRootViewReady, rootViewDrawn } from './startupGate';
 import { registerStartupHooks } from './startupHooks';
 
 /** The phone's locale when supported, else the first supported one. */
@@ -29,7 +30,7 @@ export const DefaultApp = {
    * The whole start-up: only the preference store and the global states are
    * awaited before the root view. What the first screen does not need (the
    * WeChat and push registration, the coupon configuration request, the
-   * permission check) starts after its first frame, in that order. The launch
+   * permission check) starts once its first screen is drawn, in that order. The launch
    * time is stored as the root view is released, as it is the launch's.
    */
   async run(): Promise<void> {
@@ -39,7 +40,10 @@ export const DefaultApp = {
     markRootViewReady();
     SPUtils.saveBuryingPointTime(String(Date.now())).catch(printError);
     print(`启动时间time - ${Date.now() - start} ${localDateTimeText(new Date())}`);
+    await rootViewDrawn();
     await afterFirstFrame();
+    // Fetched now, not with the first page opened, so that page does not wait for it.
+    loadSharedChunk().catch(printError);
     DefaultApp.initPlugin().catch(printError);
     CouponAllConfiguration.loadConfiguration().catch(printError);
     DefaultApp.initPermissions().catch(printError);
@@ -62,6 +66,8 @@ export const DefaultApp = {
     const status = await requestNotificationPermission();
     if (status !== 'denied') return;
     // Fetched only when it is shown: the start-up code does without the dialog and its SVG background.
+    // Several pages use it too, so its module comes with the shared chunk.
+    await loadSharedChunk();
     const { GetCouponSucDialog } = await import('../ui/dialog/GetCouponSucDialog');
     void showDialog(
       createElement(GetCouponSucDialog, {

@@ -9,6 +9,22 @@ export function markRootViewReady(): void {
   for (const listener of [...listeners]) listener();
 }
 
+let markDrawn = () => {};
+const drawn = new Promise<void>((resolve) => (markDrawn = resolve));
+
+/** Called once the root view's first screen has been committed (its effects run). */
+export function markRootViewDrawn(): void {
+  markDrawn();
+}
+
+/**
+ * Resolves once the first screen is committed. A frame drawn before that may
+ * show nothing yet: React renders the tree in slices over several frames.
+ */
+export function rootViewDrawn(): Promise<void> {
+  return drawn;
+}
+
 export function useRootViewReady(): boolean {
   return useSyncExternalStore(
     (listener) => {

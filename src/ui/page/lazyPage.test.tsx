@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { setLogSinks } from '../../core/log';
+import { loadSharedChunk } from '../../platform/web/sharedChunk';
 import { AppText } from '../AppText';
 import { lazyPage } from './lazyPage';
 import { PAGE_LOAD_FAILED } from './PageLoadBoundary';
@@ -15,11 +16,15 @@ function controlledLoader() {
   const pending: { resolve(page: ComponentType<{ name: string }>): void; reject(error: Error): void }[] = [];
   const load = jest.fn(() => new Promise<ComponentType<{ name: string }>>((resolve, reject) => pending.push({ resolve, reject })));
   return { load, answer: async (outcome: 'page' | 'failure') => act(async () => {
+    // The loader is called once the shared code is in, a few ticks after the drawing.
+    for (let tick = 0; tick < 10 && pending.length === 0; tick++) await Promise.resolve();
     const next = pending.shift();
     if (outcome === 'page') next?.resolve(Greeting);
     else next?.reject(new Error('chunk lost'));
   }) };
 }
+
+jest.mock('../../platform/web/sharedChunk', () => ({ loadSharedChunk: jest.fn(() => Promise.resolve()) }));
 
 describe('lazyPage', () => {
   const printed: string[] = [];
@@ -64,5 +69,24 @@ describe('lazyPage', () => {
     await answer('page');
     expect(screen.getByText('你好 小明')).toBeTruthy();
     expect(screen.queryByText(PAGE_LOAD_FAILED)).toBeNull();
+  });
+
+  test("waits for the browser build's shared code before the page's own; a failed fetch of it fails the page and is retried with it", async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const shared: { resolve(): void; reject(error: Error): void }[] = [];
+    jest.mocked(loadSharedChunk).mockImplementation(() => new Promise<void>((resolve, reject) => shared.push({ resolve, reject })));
+    const { load, answer } = controlledLoader();
+    const Page = lazyPage(load);
+    render(<Page name="小明" />);
+    await act(async () => shared.shift()!.reject(new Error('shared chunk lost')));
+    expect(await screen.findByText(PAGE_LOAD_FAILED)).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByText('重试')));
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => shared.shift()!.resolve());
+    expect(load).toHaveBeenCalledTimes(1);
+    await answer('page');
+    expect(screen.getByText('你好 小明')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
 import { type ComponentType, type FunctionComponent, lazy, type LazyExoticComponent, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { loadSharedChunk } from '../../platform/web/sharedChunk';
 import { LoadingBox } from '../loading/LoadingOverlayView';
 import { PageLoadBoundary } from './PageLoadBoundary';
 
@@ -30,7 +31,12 @@ export type LazyComponent<P> = FunctionComponent<P> & {
  * not kept: "重试" fetches it again.
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, placeholder: (props: P) => ReactNode): LazyComponent<P> {
-  const fetchCode = (): LazyExoticComponent<ComponentType<P>> => lazy(() => load().then((component) => ({ default: component })));
+  const fetchCode = (): LazyExoticComponent<ComponentType<P>> => lazy(() =>
+    // A page may live in the shared chunk itself (when other pages draw it too): then nothing else fetches that chunk.
+    loadSharedChunk()
+      .then(load)
+      .then((component) => ({ default: component })),
+  );
   let Loaded = fetchCode();
   let markDrawn = () => {};
   const drawn = new Promise<void>((resolve) => (markDrawn = resolve));

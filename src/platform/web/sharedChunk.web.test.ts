@@ -1,0 +1,84 @@
+type Module = typeof import('./sharedChunk.web');
+
+const SHARED = '/_expo/static/js/web/__common-61.js';
+const PAGE = '/_expo/static/js/web/LoginPage-d8.js';
+const KEY = '__loadBundleAsync';
+const g = globalThis as Record<string, unknown>;
+
+/** A stand-in for the module loader's fetch: each path's answer is settled by the test. */
+function fakeLoader() {
+  const pending = new Map<string, { resolve(): void; reject(error: Error): void }>();
+  const asked: string[] = [];
+  const load = jest.fn((path: string) => {
+    asked.push(path);
+    return new Promise<void>((resolve, reject) => pending.set(path, { resolve, reject }));
+  });
+  return { load, asked, answer: (path: string, error?: Error) => (error ? pending.get(path)!.reject(error) : pending.get(path)!.resolve()) };
+}
+
+function withPage(meta: string | null): Module {
+  g.document = { querySelector: (selector: string) => (meta !== null && selector === 'meta[name="shared-chunk"]' ? { getAttribute: () => meta } : null) };
+  let module!: Module;
+  jest.isolateModules(() => (module = require('./sharedChunk.web')));
+  return module;
+}
+
+const settled = (promise: Promise<unknown>) => {
+  const state = { done: false, error: null as unknown };
+  promise.then(() => (state.done = true), (error) => (state.error = error));
+  return state;
+};
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+afterEach(() => {
+  delete g.document;
+  delete g[KEY];
+});
+
+describe('the shared chunk of the browser build', () => {
+  it('comes with the first chunk fetched, and that chunk counts as in only when both are', async () => {
+    const loader = fakeLoader();
+    g[KEY] = loader.load;
+    withPage(SHARED).installSharedChunkLoader();
+
+    const page = settled((g[KEY] as (path: string) => Promise<void>)(PAGE));
+    expect(loader.asked).toEqual([SHARED, PAGE]);
+    loader.answer(PAGE);
+    await flush();
+    expect(page.done).toBe(false);
+    loader.answer(SHARED);
+    await flush();
+    expect(page.done).toBe(true);
+  });
+
+  it('fails the page when it fails, and is asked again with the next one', async () => {
+    const loader = fakeLoader();
+    g[KEY] = loader.load;
+    const { installSharedChunkLoader, loadSharedChunk } = withPage(SHARED);
+    installSharedChunkLoader();
+
+    const page = settled((g[KEY] as (path: string) => Promise<void>)(PAGE));
+    loader.answer(PAGE);
+    loader.answer(SHARED, new Error('offline'));
+    await flush();
+    expect(page.error).toEqual(new Error('offline'));
+
+    void loadSharedChunk();
+    expect(loader.asked.filter((path) => path === SHARED)).toHaveLength(2);
+  });
+
+  it('is left alone where the page names none (the development server) or there is no module loader (phones, tests)', async () => {
+    const loader = fakeLoader();
+    g[KEY] = loader.load;
+    const unsplit = withPage(null);
+    unsplit.installSharedChunkLoader();
+    expect(g[KEY]).toBe(loader.load);
+    await unsplit.loadSharedChunk();
+    expect(loader.asked).toEqual([]);
+
+    delete g[KEY];
+    const noLoader = withPage(SHARED);
+    noLoader.installSharedChunkLoader();
+    await expect(noLoader.loadSharedChunk()).resolves.toBeUndefined();
+  });
+});
