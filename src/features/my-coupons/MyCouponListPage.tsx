@@ -11,7 +11,7 @@ import { EmptyPlaceholder } from '../../ui/page/EmptyPlaceholder';
 import { sw } from '../../ui/size';
 import { TabBar } from '../../ui/tabbar/TabBar';
 import { TabController } from '../../ui/tabbar/TabController';
-import { HelpTabViews } from '../member/help/HelpTabViews';
+import { HelpTabViews } from '../../ui/tabbar/HelpTabViews';
 import { CouponsContentController } from './CouponsContentController';
 import { CouponsItem } from './CouponsItem';
 import { MyCouponListController } from './MyCouponListController';

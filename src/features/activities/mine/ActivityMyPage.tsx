@@ -6,7 +6,7 @@ import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { sw } from '../../../ui/size';
 import { TabBar } from '../../../ui/tabbar/TabBar';
 import { TabController } from '../../../ui/tabbar/TabController';
-import { HelpTabViews } from '../../member/help/HelpTabViews';
+import { HelpTabViews } from '../../../ui/tabbar/HelpTabViews';
 import { ActivityOrderPage } from './ActivityOrderPage';
 import { MY_ACTIVITY_TABS, reloadUnpaidList } from './myActivityTabs';
 

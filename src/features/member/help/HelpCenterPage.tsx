@@ -13,7 +13,7 @@ import { TabBar } from '../../../ui/tabbar/TabBar';
 import { TabController } from '../../../ui/tabbar/TabController';
 import { HelpCenterController } from './HelpCenterController';
 import { HelpListPage } from './HelpListPage';
-import { HelpTabViews } from './HelpTabViews';
+import { HelpTabViews } from '../../../ui/tabbar/HelpTabViews';
 
 export const HELP_SEARCH_ROUTE = '/user/helpcenter/search';
 

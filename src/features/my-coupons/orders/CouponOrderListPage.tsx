@@ -6,7 +6,7 @@ import { sw } from '../../../ui/size';
 import { TabBar } from '../../../ui/tabbar/TabBar';
 import { TabController } from '../../../ui/tabbar/TabController';
 import { CouponOrderTabInfo } from '../../coupons/records/CouponOrderTabInfo';
-import { HelpTabViews } from '../../member/help/HelpTabViews';
+import { HelpTabViews } from '../../../ui/tabbar/HelpTabViews';
 import { GOLD } from './orderTexts';
 import { CouponOrderTabContent } from './CouponOrderTabContent';
 

@@ -5,7 +5,7 @@ import { AppBarGenerator } from '../../../../ui/appbar/AppBarGenerator';
 import { sw } from '../../../../ui/size';
 import { TabBar } from '../../../../ui/tabbar/TabBar';
 import { TabController } from '../../../../ui/tabbar/TabController';
-import { HelpTabViews } from '../../../member/help/HelpTabViews';
+import { HelpTabViews } from '../../../../ui/tabbar/HelpTabViews';
 import { LotteryActivityList } from './LotteryActivityList';
 
 const TITLES = ['正在进行', '即将开始'];

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TabController } from '../../../ui/tabbar/TabController';
+import type { TabController } from './TabController';
 
 export interface HelpTabViewsProps {
   controller: TabController;
@@ -11,7 +11,8 @@ export interface HelpTabViewsProps {
 }
 
 /**
- * The pages under the help centre's tab strip, side by side, bound to the tab
+ * The pages under a tab strip (the help centre's first, then the wallet's,
+ * the orders', the lottery's and my activities'), side by side, bound to the tab
  * controller: a tap on a tab scrolls to its page, and a swipe (on phones)
  * selects the tab it lands on. A page is built when first shown and keeps its
  * state, its questions and its scroll position, while other tabs are shown.
