@@ -4,7 +4,7 @@
  * The export would load the shared chunk at start, though the first screen
  * never runs any of it; the build moves it out of index.html into
  * `<meta name="shared-chunk">` (tools/sharedChunkHtml.js) and it comes here
- * with the first chunk fetched, or once the first frame is drawn.
+ * once the first screen is drawn, or with the first chunk fetched before.
  *
  * Chunks only define modules; a module runs when first required. So the shared
  * chunk may arrive in any order with the chunk that needs it, as long as both
@@ -16,7 +16,8 @@ type LoadBundle = (path: string) => Promise<void>;
 const g = globalThis as Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 const LOADER = `${g.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
-let original: LoadBundle | null = null;
+/** The module loader's own fetch and the shared chunk's path, once installed. */
+let shared: { load: LoadBundle; path: string } | null = null;
 
 function sharedChunkPath(): string | null {
   if (typeof document === 'undefined') return null;
@@ -30,9 +31,11 @@ function sharedChunkPath(): string | null {
  */
 export function installSharedChunkLoader(): void {
   const loader = g[LOADER];
-  if (original || typeof loader !== 'function' || sharedChunkPath() === null) return;
-  original = loader as LoadBundle;
-  g[LOADER] = (path: string) => Promise.all([loadSharedChunk(), original!(path)]).then(() => undefined);
+  const path = sharedChunkPath();
+  if (shared || typeof loader !== 'function' || path === null) return;
+  const load = loader as LoadBundle;
+  shared = { load, path };
+  g[LOADER] = (chunk: string) => Promise.all([load(path), load(chunk)]).then(() => undefined);
 }
 
 /**
@@ -42,7 +45,5 @@ export function installSharedChunkLoader(): void {
  * awaits this first.
  */
 export function loadSharedChunk(): Promise<void> {
-  const path = sharedChunkPath();
-  if (original === null || path === null) return Promise.resolve();
-  return original(path);
+  return shared ? shared.load(shared.path) : Promise.resolve();
 }
