@@ -4,10 +4,12 @@ import { setWeChatBridge } from '../../platform/wechat/WeChatBridge';
 import { back, toNamed } from '../../router/navigation';
 import { memberDemoForFile } from '../../test/appStates';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
+import { eventually } from '../../test/eventually';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
 import { CouponComposeDetailBean, CouponComposeListElement } from '../coupons/records/CouponComposeDetailBean';
 import { CouponNormalDetailBean } from '../coupons/records/CouponNormalDetailBean';
 import { UserAddressBean } from '../coupons/records/UserAddressBean';
+import { UserAddressBeanDao } from '../coupons/api/UserAddressBeanDao';
 import type { BuyDialogs } from './buyAnswer';
 import { ConfirmComposeOrderController } from './ConfirmComposeOrderController';
 import { ConfirmOrderController } from './ConfirmOrderController';
@@ -42,10 +44,14 @@ const giftBox = () =>
     },
   });
 
+/** Starts the page and waits for its default-address answer to be taken. */
 async function opening<C extends ConfirmComposeOrderController | ConfirmOrderController>(make: () => C): Promise<C> {
+  const asked = jest.spyOn(UserAddressBeanDao, 'getUserAddress');
   const made = make();
   controller = made;
   made.start();
+  await asked.mock.results[0]?.value;
+  asked.mockRestore();
   await settle();
   return made;
 }
@@ -116,7 +122,7 @@ describe('buying and paying', () => {
 
     wechat.deliverPayResult({ prepayId: 'someone-else', errCode: 0, errStr: null });
     wechat.deliverPayResult({ prepayId, errCode: -2, errStr: '用户取消' });
-    await settle();
+    await eventually(() => expect(opened()).toHaveLength(1));
     const [[, cancelled]] = opened();
     expect(opened()).toEqual([['/orderDetail', { orderNo: expect.any(String) }]]);
     // Listening ended with the cancel.
@@ -128,7 +134,7 @@ describe('buying and paying', () => {
     fixture.demo.state.scenarios.push({ path: BUY, body: ok({ code: '0', orderNo: 'ORD-2', buyType: '2', payInfo: { prepayid: 'wx-2', timeStamp: 1, partnerid: 'p' } }), times: 1 });
     await page.couponBuy();
     wechat.deliverPayResult({ prepayId: 'wx-2', errCode: 0, errStr: null });
-    await settle();
+    await eventually(() => expect(opened()).toHaveLength(2));
     expect(opened().slice(1)).toEqual([['/couponPayResultPage', { orderNo: 'ORD-2', status: '0' }]]);
     expect(cancelled).not.toEqual({ orderNo: 'ORD-2' });
     expect(toast).not.toHaveBeenCalled();
@@ -154,7 +160,7 @@ describe('buying and paying', () => {
     await page.couponBuy();
     expect(wechat.calls.find((c) => c.name === 'pay')?.args[0]).toMatchObject({ prepayId: 'wx-1', timeStamp: '7', partnerId: '', sign: '' });
     wechat.deliverPayResult({ prepayId: 'wx-1', errCode: 0, errStr: null });
-    await settle();
+    await eventually(() => expect(opened()).toHaveLength(1));
     expect(toast.mock.calls).toEqual([['ORD-1']]);
     // The demo has no order "ORD-1": the check fails, and the result page still opens, with "0".
     expect(opened()).toEqual([['/couponPayResultPage', { orderNo: 'ORD-1', status: '0' }]]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TabBar } from './TabBar';
@@ -60,8 +60,7 @@ describe('TabBar', () => {
     expect(StyleSheet.flatten(screen.getByTestId('tab-label-1').props.style).transform).toEqual([{ scale: 1 }]);
     fireEvent.press(screen.getByText('会员'));
     expect(animateTo).toHaveBeenCalledWith(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(StyleSheet.flatten(screen.getByText('会员').props.style).color).toBe('rgba(212,169,98,1)');
+    await waitFor(() => expect(StyleSheet.flatten(screen.getByText('会员').props.style).color).toBe('rgba(212,169,98,1)'));
     expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab-1'));
   });
 
@@ -77,7 +76,7 @@ describe('TabController', () => {
     const heard: string[] = [];
     controller.addListener(() => heard.push(`${controller.index}:${controller.value === controller.index ? 'settled' : 'moving'}`));
     controller.animateTo(2, 50);
-    await new Promise((resolve) => setTimeout(resolve, 120));
+    await waitFor(() => expect(heard).toEqual(['2:moving', '2:settled']));
     controller.jumpTo(0);
     controller.animateTo(0);
     expect(heard).toEqual(['2:moving', '2:settled', '0:settled']);

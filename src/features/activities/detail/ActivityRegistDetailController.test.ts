@@ -1,5 +1,6 @@
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { memberDemoForFile } from '../../../test/appStates';
+import { eventually } from '../../../test/eventually';
 import { ActivityDetailModel } from '../records/ActivityDetailModel';
 import { ActivityRegistDetailController, type DetailUi } from './ActivityRegistDetailController';
 import { shownAvatars, statusButton } from './detailTexts';
@@ -25,7 +26,9 @@ function screen(alertAnswer = true) {
 async function loaded(activityId: string, ui: DetailUi) {
   const controller = new ActivityRegistDetailController(activityId, '10001', ui);
   controller.start();
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  // The overlay goes once the detail answer is in; the alert and its close follow within a turn.
+  await eventually(() => expect(LoadingOverlay.isShowing()).toBe(false));
+  await new Promise((resolve) => setTimeout(resolve, 0));
   return controller;
 }
 

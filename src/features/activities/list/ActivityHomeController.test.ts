@@ -5,12 +5,10 @@ import { ActivityHomeController, type FilterMenu } from './ActivityHomeControlle
 import { eventually } from '../../../test/eventually';
 
 const fixture = demoServerForFile();
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
-
 async function started() {
   const controller = new ActivityHomeController();
   controller.start();
-  await settle();
+  await eventually(() => expect(controller.action.activities).toHaveLength(10));
   fixture.demo.takeRequests();
   return controller;
 }
@@ -18,10 +16,12 @@ async function started() {
 /** Picks the named options in turn; the list bodies sent after each pick, `null` when none was. */
 async function picks(controller: ActivityHomeController, steps: [FilterMenu, string][]) {
   const sent: (Record<string, unknown> | null)[] = [];
+  const reload = jest.spyOn(controller, 'reload');
   for (const [menu, name] of steps) {
     const options = menu === 'fee' ? controller.state.feeOptions : menu === 'sort' ? controller.state.sortOptions : controller.state.categoryOptions;
+    reload.mockClear();
     controller.pick(menu, options.find((o) => o.name === name)!);
-    await settle();
+    await reload.mock.results[0]?.value;
     const bodies = fixture.demo.takeRequests().filter((r) => r.path === '/wxapp-enroll/c/index/list');
     sent.push(bodies.length === 0 ? null : (JSON.parse(bodies[0].body) as Record<string, unknown>));
   }

@@ -19,6 +19,15 @@ function listRequests() {
     });
 }
 
+/** Waits until exactly `expected` list requests have come in since the last look. */
+async function requested(expected: { page: number; status: number }[]) {
+  const seen: { page: number; status: number }[] = [];
+  await eventually(() => {
+    seen.push(...listRequests());
+    expect(seen).toEqual(expected);
+  });
+}
+
 async function started(filter: number) {
   const controller = new ActivityOrderListController(filter);
   controller.start();
@@ -50,14 +59,12 @@ describe('a tab of my activities', () => {
     listRequests();
     expect(audited.state.rows.every((r) => r.status === 8)).toBe(true);
     XEvent.post('waitPayList', 0);
-    await settle();
-    expect(listRequests()).toEqual([{ page: 1, status: 0 }]);
+    await requested([{ page: 1, status: 0 }]);
     reloadUnpaidList(3);
     await settle();
     expect(listRequests()).toEqual([]);
     reloadUnpaidList(0);
-    await settle();
-    expect(listRequests()).toEqual([{ page: 1, status: 0 }]);
+    await requested([{ page: 1, status: 0 }]);
     unpaid.dispose();
     audited.dispose();
     XEvent.post('waitPayList', 0);

@@ -63,9 +63,13 @@ describe('HelpSearchListPage', () => {
 
     fireEvent(input, 'submitEditing');
     // The earlier results show again at once; the answer to the new search follows.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.getByText('如何申请退款？')).toBeTruthy();
-    expect(searched()).toEqual(['退款']);
+    const again: (string | null)[] = [];
+    await waitFor(() => {
+      again.push(...searched());
+      expect(again).toEqual(['退款']);
+    });
+    expect(screen.getByText('如何申请退款？')).toBeTruthy();
   });
 
   test('a search without results says "暂无数据", and clearing the text leaves it there', async () => {

@@ -1,6 +1,7 @@
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { demoServerForFile, registerAppStates } from '../../../test/appStates';
 import { DailySignController } from './DailySignController';
+import { eventually } from '../../../test/eventually';
 import type { SignRecordResult } from './records/SignRecordResult';
 
 const fixture = demoServerForFile({ register: false });
@@ -43,14 +44,14 @@ describe('the daily sign-in page', () => {
     fixture.demo.takeRequests();
     const first = controller.sign();
     void controller.sign();
-    await settle();
+    await eventually(() => expect(rewards.map((r) => r.totalIntegral)).toEqual([15]));
     void controller.sign();
-    expect(rewards.map((r) => r.totalIntegral)).toEqual([15]);
+    await settle();
+    expect(rewards).toHaveLength(1);
     close();
     await first;
-    await settle();
+    await eventually(() => expect(controller.state.signIndex!.todaySign).toBe(true));
     expect(paths().filter((p) => p.includes(API))).toEqual([`POST ${API}`, `GET ${API}/index`]);
-    expect(controller.state.signIndex!.todaySign).toBe(true);
   });
 
   test('a refused sign-in shows the failure card and keeps the status', async () => {
