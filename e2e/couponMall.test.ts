@@ -4,6 +4,7 @@ import { beforeEach, describe, test } from 'node:test';
 import { slotTimes } from '../server/seed/seckill';
 import type { LoggedRequest } from '../server/DemoState';
 import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
+import { until } from './fixtures/until';
 
 const FIELDS = '/wxapp-seckill/api/c/field/getList';
 const COUPONS = '/wxapp-seckill/api/c/coupon/getList';
@@ -42,13 +43,12 @@ describe('coupon tab in the browser', () => {
     const soonIndex = (await slots.allInnerTexts()).findIndex((t) => t.includes('即将开抢'));
     assert.ok(soonIndex > 0, 'no upcoming slot today');
     await slots.nth(soonIndex).click();
-    await page.waitForTimeout(300);
-    assert.match(await countdown.innerText(), /距开始：\s*00\s*:\s*0[01]\s*:/);
+    await until(async () => /距开始：\s*00\s*:\s*0[01]\s*:/.test(await countdown.innerText()), 'the countdown to the selected slot');
     await screenshot(page, 'coupon-tab-upcoming');
 
     const before = (await requests(FIELDS)).length;
     await page.clock.runFor(62_000);
-    await page.waitForTimeout(500);
+    await until(async () => (await requests(FIELDS)).length > before, 'the slot-list reload');
     await page.clock.runFor(5_000);
     await page.waitForTimeout(500);
     assert.equal((await requests(FIELDS)).length, before + 1, 'one slot-list reload for the slot that opened');
