@@ -106,6 +106,15 @@ export function toNamed<T = unknown>(address: string, options: NamedRouteOptions
   return open<T>(StackActions.push(name, params), options);
 }
 
+/**
+ * Opens an address that came from the server or a stored link ("/luckdraw?id=3"):
+ * its name must be in the route table, otherwise the not-found page opens.
+ * The app's own code names its routes with `toNamed` instead.
+ */
+export function openAddress<T = unknown>(address: string, options: NamedRouteOptions = {}): Promise<T | undefined> {
+  return toNamed<T>(address, options);
+}
+
 /** Opens the page of `address` in place of the current page; resolves when the new page closes. */
 export function offNamed<T = unknown>(address: string, options: NamedRouteOptions = {}): Promise<T | undefined> {
   const { name, params } = resolveTarget(address, options);
