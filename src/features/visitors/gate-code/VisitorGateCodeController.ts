@@ -1,0 +1,239 @@
+import type { HttpResponse } from '../../../core/http/HttpResponse';
+import type { JsonMap } from '../../../core/json';
+import { printError } from '../../../core/log';
+import { Controller } from '../../../core/state/Controller';
+import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { ToastUtils } from '../../../ui/toast/ToastUtils';
+import { VisitorVM } from '../api/VisitorVM';
+import { drawableGateCode } from '../gateCodeImage';
+import type { ActiveBoundsModel, RuleItemList } from '../records/ActiveBoundsModel';
+import type { ListElement, VisitorActiveModel } from '../records/VisitorActiveModel';
+
+/** The requests the page makes; the service's own unless a test gives others. */
+export interface GateCodeApi {
+  checkEmployee(): Promise<HttpResponse>;
+  getGateCode(): Promise<HttpResponse<JsonMap>>;
+  getActivity(): Promise<HttpResponse<JsonMap>>;
+  getScanCodeDays(activityId: string): Promise<HttpResponse<JsonMap>>;
+  getActiveBounds(activityId: string): Promise<HttpResponse<ActiveBoundsModel>>;
+  getActiveList(activityId: string): Promise<HttpResponse<VisitorActiveModel>>;
+}
+
+export interface GateCodeUi {
+  toast(message: string): void;
+  showLoading(): void;
+  hideLoading(): void;
+}
+
+const appUi: GateCodeUi = {
+  toast: (message) => ToastUtils.toast(message),
+  showLoading: () => LoadingOverlay.show(),
+  hideLoading: () => LoadingOverlay.dismiss(),
+};
+
+export const COUNTDOWN_SECONDS = 300;
+export const COUNTDOWN_OVER = '倒计时结束';
+
+export interface GateCodeState {
+  /** The code to draw, as a PNG or JPEG data URL; null until one has been read. */
+  image: string | null;
+  /** The visitor's code the page was opened with cannot be drawn. */
+  badVisitorCode: boolean;
+  activityId: string | null;
+  /** The scan-days figures have arrived at least once. */
+  hasScanDays: boolean;
+  scanCodeDays: number | null;
+  rewardRemainingDays: number | null;
+  rewardStatus: number | null;
+  ruleStartDate: string | null;
+  ruleEndDate: string | null;
+  ruleItems: readonly RuleItemList[] | null;
+  banners: readonly ListElement[];
+  isEmployee: boolean;
+  /** A refresh is under way: a tap on the code waits for it to end. */
+  refreshing: boolean;
+}
+
+const intIn = (data: JsonMap, key: string): number | null => {
+  const value = data[key];
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+};
+
+/**
+ * The turnstile code page: the member's own code (or a visitor's, handed over
+ * by the route), renewed once about five minutes after the page opened and on
+ * every tap; for an employee, the scan-days activity with its reward tiers;
+ * the day's activity banners.
+ *
+ * Only the newest refresh's answers are applied, so a slow answer to an older
+ * refresh never puts back an older code; a tap while a refresh is under way
+ * does nothing.
+ */
+export class VisitorGateCodeController extends Controller<GateCodeState> {
+  readonly #visitorQRCode: string | null;
+  readonly #api: GateCodeApi;
+  readonly #ui: GateCodeUi;
+  #generation = 0;
+  #countdown = COUNTDOWN_SECONDS;
+  #stopCountdown: (() => void) | null = null;
+  #loadingShown = false;
+
+  constructor(visitorQRCode: string | null, api: GateCodeApi = VisitorVM, ui: GateCodeUi = appUi) {
+    super({
+      image: null,
+      badVisitorCode: false,
+      activityId: null,
+      hasScanDays: false,
+      scanCodeDays: null,
+      rewardRemainingDays: null,
+      rewardStatus: null,
+      ruleStartDate: '',
+      ruleEndDate: '',
+      ruleItems: [],
+      banners: [],
+      isEmployee: false,
+      refreshing: false,
+    });
+    this.#visitorQRCode = visitorQRCode === '' ? null : visitorQRCode;
+    this.#api = api;
+    this.#ui = ui;
+  }
+
+  override start(): void {
+    this.#showLoading();
+    void this.#checkEmployee();
+    void this.refresh();
+    this.#startCountdown();
+  }
+
+  override dispose(): void {
+    this.#timedispose();
+    // The overlay this page put up goes with it, whatever answer is still on its way.
+    this.#hideLoading();
+    super.dispose();
+  }
+
+  /** Whether the scan-days activity is shown: an employee, with at least one tier. */
+  get rewardsShown(): boolean {
+    return this.state.isEmployee && (this.state.ruleItems?.length ?? 0) > 0;
+  }
+
+  /** A tap on the code: the countdown ends and the code is renewed, unless a renewal is under way. */
+  tapGateCode(): void {
+    if (this.state.refreshing) return;
+    this.#timedispose();
+    void this.refresh();
+  }
+
+  /** Renews the code, the activity and its figures, tiers and banners; resolves once all its answers are in. */
+  async refresh(): Promise<void> {
+    const generation = ++this.#generation;
+    const current = () => generation === this.#generation && !this.disposed;
+    this.setState({ refreshing: true });
+    this.#showLoading();
+    const code = this.#visitorQRCode === null ? this.#getGateCode(current) : Promise.resolve(this.#showVisitorCode());
+
+    const activity = await this.#settle(this.#api.getActivity());
+    if (current()) {
+      const activityId = activity?.ok && typeof activity.data?.activityId === 'string' ? activity.data.activityId : this.state.activityId;
+      this.setState({ activityId });
+    }
+    const activityId = this.state.activityId ?? '';
+    const rest = current()
+      ? [this.#getScanCodeDays(activityId, current), this.#getActiveBounds(activityId, current), this.#getActiveList(activityId, current)]
+      : [];
+    if (current()) this.#hideLoading();
+    await Promise.all([code, ...rest]);
+    if (current()) this.setState({ refreshing: false });
+  }
+
+  async #checkEmployee(): Promise<void> {
+    const answer = await this.#settle(this.#api.checkEmployee());
+    if (answer?.ok && typeof answer.data === 'boolean') this.setState({ isEmployee: answer.data });
+  }
+
+  async #getGateCode(current: () => boolean): Promise<void> {
+    const answer = await this.#settle(this.#api.getGateCode());
+    if (!current() || !answer?.ok) return;
+    const image = drawableGateCode(typeof answer.data?.qrcode === 'string' ? answer.data.qrcode : null);
+    if (image !== null) this.setState({ image });
+  }
+
+  #showVisitorCode(): void {
+    const image = drawableGateCode(this.#visitorQRCode);
+    this.setState(image === null ? { badVisitorCode: true } : { image, badVisitorCode: false });
+  }
+
+  async #getScanCodeDays(activityId: string, current: () => boolean): Promise<void> {
+    const answer = await this.#settle(this.#api.getScanCodeDays(activityId));
+    if (!current() || !answer?.ok || !answer.data) return;
+    const data = answer.data;
+    this.setState({
+      hasScanDays: true,
+      scanCodeDays: intIn(data, 'scanCodeDays'),
+      rewardRemainingDays: intIn(data, 'rewardRemainingDays'),
+      rewardStatus: intIn(data, 'rewardStatus'),
+    });
+  }
+
+  async #getActiveBounds(activityId: string, current: () => boolean): Promise<void> {
+    const answer = await this.#settle(this.#api.getActiveBounds(activityId));
+    if (!current() || !answer?.ok || !answer.data) return;
+    const bounds = answer.data;
+    this.setState({
+      ruleStartDate: bounds.rule?.startDate ?? null,
+      ruleEndDate: bounds.rule?.endDate ?? null,
+      ruleItems: bounds.ruleItemList,
+    });
+  }
+
+  async #getActiveList(activityId: string, current: () => boolean): Promise<void> {
+    const answer = await this.#settle(this.#api.getActiveList(activityId));
+    if (!current() || !answer?.ok || !answer.data) return;
+    const banners = answer.data.list ?? [];
+    if (banners.length > 0) this.setState({ banners });
+  }
+
+  /** A request that throws counts as failed: the page keeps what it shows. */
+  async #settle<T>(request: Promise<T>): Promise<T | null> {
+    try {
+      const answer = await request;
+      return this.disposed ? null : answer;
+    } catch (error) {
+      printError(error);
+      return null;
+    }
+  }
+
+  #showLoading(): void {
+    this.#loadingShown = true;
+    this.#ui.showLoading();
+  }
+
+  #hideLoading(): void {
+    if (!this.#loadingShown) return;
+    this.#loadingShown = false;
+    this.#ui.hideLoading();
+  }
+
+  #startCountdown(): void {
+    this.#countdown = COUNTDOWN_SECONDS;
+    if (this.#stopCountdown) return;
+    this.#stopCountdown = this.setInterval(() => this.#downtime(), 1000);
+  }
+
+  #downtime(): void {
+    if (this.#countdown >= 1) {
+      this.#countdown -= 1;
+      return;
+    }
+    this.#ui.toast(COUNTDOWN_OVER);
+    this.#timedispose();
+    void this.refresh();
+  }
+
+  #timedispose(): void {
+    this.#stopCountdown?.();
+    this.#stopCountdown = null;
+  }
+}
