@@ -41,8 +41,8 @@ export async function openVisitorWebApp(fragmentRoute: string): Promise<void> {
       refuseAddress();
       return;
     }
-    // No title of its own: the page takes the web app's.
-    await toNamed('/web', { parameters: { url: visitorWebAppAddress(base, fragmentRoute, answer.data) } });
+    // No title of its own: the page takes the web app's. Resolves once opened, not when it closes.
+    void toNamed('/web', { parameters: { url: visitorWebAppAddress(base, fragmentRoute, answer.data) } });
   } catch (error) {
     printError(error);
   }

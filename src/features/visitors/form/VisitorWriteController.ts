@@ -1,0 +1,83 @@
+import { Controller } from '../../../core/state/Controller';
+import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { ToastUtils } from '../../../ui/toast/ToastUtils';
+import { Tools } from '../../../ui/Tools';
+import type { FeedbackPhoto } from '../../member/feedback/feedbackPhoto';
+import { openVisitorWebApp, VISITOR_CONTENT_ROUTE } from '../visitorWebApp';
+
+export type VisitorTextField = 'name' | 'phone' | 'idNumber' | 'hostName' | 'hostPhone' | 'hostCompany';
+
+export interface VisitorFormState {
+  name: string;
+  phone: string;
+  idNumber: string;
+  visitDate: string;
+  hostName: string;
+  hostPhone: string;
+  hostCompany: string;
+  leftYes: boolean;
+  leftNo: boolean;
+  photo: FeedbackPhoto | null;
+}
+
+export const INCOMPLETE = '请输入对应信息';
+export const WRONG_MOBILE = '请填写正确的手机号格式';
+
+/** A date as the form writes it: year, month and day without leading zeros. */
+export const visitDateText = (year: number, month: number, day: number) => `${year}-${month}-${day}`;
+
+/**
+ * The visitor form. Nothing of it is sent or stored: it lives in the page.
+ * No service takes the application, so a valid form leads on to the visitor
+ * web app, where applications are made; the member's own turnstile code is
+ * never passed off as the visitor's.
+ */
+export class VisitorWriteController extends Controller<VisitorFormState> {
+  #submitting = false;
+
+  constructor(private readonly next: () => Promise<void> = () => openVisitorWebApp(VISITOR_CONTENT_ROUTE)) {
+    super({ name: '', phone: '', idNumber: '', visitDate: '', hostName: '', hostPhone: '', hostCompany: '', leftYes: false, leftNo: false, photo: null });
+  }
+
+  get complete(): boolean {
+    const s = this.state;
+    return [s.name, s.phone, s.idNumber, s.visitDate, s.hostName, s.hostPhone, s.hostCompany].every((text) => text !== '') && s.photo !== null && (s.leftYes || s.leftNo);
+  }
+
+  setText(field: VisitorTextField, text: string): void {
+    this.setState({ [field]: text } as Partial<VisitorFormState>);
+  }
+
+  setVisitDate(text: string): void {
+    this.setState({ visitDate: text });
+  }
+
+  answerLeft(yes: boolean): void {
+    this.setState({ leftYes: yes, leftNo: !yes });
+  }
+
+  setPhoto(photo: FeedbackPhoto): void {
+    this.setState({ photo });
+  }
+
+  /** "提交": the checks and their toasts, then on to the visitor web app; a tap while that opens does nothing. */
+  async submit(): Promise<void> {
+    if (this.#submitting) return;
+    if (!this.complete) {
+      ToastUtils.toast(INCOMPLETE);
+      return;
+    }
+    if (!Tools.chinaPhoneNumber(this.state.phone) || !Tools.chinaPhoneNumber(this.state.hostPhone)) {
+      ToastUtils.toast(WRONG_MOBILE);
+      return;
+    }
+    this.#submitting = true;
+    LoadingOverlay.show();
+    try {
+      await this.next();
+    } finally {
+      LoadingOverlay.dismiss();
+      this.#submitting = false;
+    }
+  }
+}
