@@ -14,6 +14,7 @@ import { portal } from './portal';
 import { root } from './root';
 import { seckill } from './seckill';
 import { sign } from './sign';
+import { turnstile } from './turnstile';
 import { upload } from './upload';
 
 /** Every service family of the demo back end; a new family adds one line here. */
@@ -34,4 +35,5 @@ export const families: Family[] = [
   enroll,
   sign,
   enrollOrders,
+  turnstile,
 ];
