@@ -24,7 +24,7 @@ const BAD_PARAMETER = fail('请求参数有误', 400);
 // The demo's stand-in for the operator's encryption: what matters to the app is that the text holds "+", "/" and "=".
 const ENCRYPTION_KEY = Buffer.from('lanyue-demo-0002');
 
-function encryptPhone(mobile: string): string {
+export function encryptPhone(mobile: string): string {
   const cipher = createCipheriv('aes-128-ecb', ENCRYPTION_KEY, null);
   return Buffer.concat([cipher.update(mobile, 'utf8'), cipher.final()]).toString('base64');
 }
@@ -48,7 +48,7 @@ function signedMobile(state: DemoState, request: FastifyRequest): string | null 
 const isEmployee = (mobile: string) => EMPLOYEE_MOBILES.includes(mobile);
 
 /** A code per seeded record, the same on every request: a record's pass does not change. */
-const visitorCode = (orderNumber: string) => gateCodeDataUrl(`visitor#${orderNumber}`);
+export const visitorCode = (orderNumber: string) => gateCodeDataUrl(`visitor#${orderNumber}`);
 
 function visitorRecordJson(seed: (typeof VISITOR_RECORDS)[number]) {
   const json: Record<string, unknown> = {
