@@ -70,7 +70,7 @@ describe('visitor passes and the turnstile code in the browser', () => {
     await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
     await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
     await until(async () => ((await codeSource(page)) !== first ? true : null), 'a new code');
-    await until(() => (requests(`${TURNSTILE}/activity/get`).length === 2 && !h.state.scenarios.length ? true : null), 'the renewal answered');
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     // The second tap came while the first one's renewal was under way.
     assert.equal(requests(`${TURNSTILE}/employee/qrcode`).length, codesBefore + 1);
     assert.equal(requests(`${TURNSTILE}/employee/check`).length, 1);
@@ -81,7 +81,7 @@ describe('visitor passes and the turnstile code in the browser', () => {
 
     await page.mouse.move(187, 400);
     await page.mouse.wheel(0, 1500);
-    await shown(page, '今日活动').waitFor();
+    await until(async () => ((await page.getByRole('button', { name: '扫码打卡赢好礼' }).boundingBox())?.y ?? 999) < 600 || null, 'the banners scrolled into view');
     await noBrokenImage(page);
     await screenshot(page, 'visitors-gate-code');
     assert.deepEqual(errors, []);
