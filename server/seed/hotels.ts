@@ -34,7 +34,7 @@ export const HOTEL_WEB_PAGES: Record<string, { title: string; text: string }> = 
 };
 
 const allServices = (base: number): HotelServiceSeed[] => [
-  { id: base + 1, serviceName: '客房预订', routeType: 'A', target: 'pages/booking/index', appId: 'wxhotel0001', icon: 'service-book' },
+  { id: base + 1, serviceName: '客房预订', routeType: 'A', target: 'pages/booking/index', appId: 'hotel', icon: 'service-book' },
   { id: base + 2, serviceName: '优惠券', routeType: 'I', target: '/ticketMall', icon: 'service-coupon' },
   { id: base + 3, serviceName: '早餐预订', routeType: 'O', target: 'breakfast', icon: 'service-breakfast' },
 ];

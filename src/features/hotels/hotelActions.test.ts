@@ -35,7 +35,7 @@ describe('the map point', () => {
   test('navigation launches the configured find-car mini program; without a point nothing', async () => {
     await tapNavigation(null);
     await tapNavigation(ShopLbsInfo.fromJson({ lbsPoiX: '1', lbsPoiY: '2' }));
-    expect(await launched()).toEqual([{ userName: 'gh_demo00000003', path: expect.stringContaining('%22latitude%22%3A%222%22'), miniProgramType: 0 }]);
+    expect(await launched()).toEqual([{ userName: 'gh_demo00000005', path: expect.stringContaining('%22latitude%22%3A%222%22'), miniProgramType: 0 }]);
   });
 });
 
