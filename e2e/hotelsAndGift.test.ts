@@ -21,7 +21,7 @@ const launches = async (page: Page) =>
 /** Every picture on the page has loaded. */
 async function noBrokenImage(page: Page) {
   await until(
-    () => page.evaluate(() => [...document.images].every((img) => img.complete && img.naturalWidth > 0)),
+    () => page.evaluate(() => Array.from(document.images).every((img) => img.complete && img.naturalWidth > 0)),
     'every picture loaded',
   );
 }

@@ -32,7 +32,8 @@ describe('paging hotels on the shared helper', () => {
     const seen: PagingOutcome[] = [];
     const sizes: number[] = [];
     for (const step of steps) {
-      if (step === 'fail 1' || step === 'empty') (step === 'empty' ? emptyOnce() : failOnce(1));
+      if (step === 'empty') emptyOnce();
+      if (step === 'fail 1') failOnce(1);
       if (step === 'fail 2') failOnce(2);
       seen.push(step === 'more' || step === 'fail 2' ? await list.loadMore() : await list.refresh());
       sizes.push(list.state.items.length);
