@@ -12,7 +12,7 @@ export const CONFIGURATION: Record<string, string> = {
   wxapp_enable_mine_guide: 'false',
   // The app's own mini program, and the mini programs by key (their WeChat user names).
   'wxapp.key': 'member',
-  wxappId_mapping: JSON.stringify({ member: 'gh_demo00000001', parking: 'gh_demo00000003', canteen: 'gh_demo00000004' }),
+  wxappId_mapping: JSON.stringify({ member: 'gh_demo00000001', parking: 'gh_demo00000003', canteen: 'gh_demo00000004', hotel: 'gh_demo00000002' }),
 };
 
 export const deployer: Family = (app) => {

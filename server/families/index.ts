@@ -6,6 +6,8 @@ import { couponOrders } from './couponOrders';
 import { demoImages } from './demoImages';
 import { enroll } from './enroll';
 import { enrollOrders } from './enrollOrders';
+import { gift } from './gift';
+import { hotel } from './hotel';
 import { lanyue } from './lanyue';
 import { park } from './park';
 import { lottery } from './lottery';
@@ -36,4 +38,6 @@ export const families: Family[] = [
   sign,
   enrollOrders,
   turnstile,
+  hotel,
+  gift,
 ];

@@ -423,6 +423,11 @@ export class CouponOrdersStore {
     for (let i = 0; i < count; i++) this.issue(cid, null, productBatch(products[i % products.length]), now - 60 * DAY - i * MINUTE, 0, 0);
   }
 
+  /** Puts a free coupon of `batch` into the member's wallet (a gift), dated now. */
+  grant(cid: string, batch: CouponBatch): IssuedCode {
+    return this.issue(cid, null, batch, this.state.now(), 0, 0);
+  }
+
   findCode(cid: string, qrCode: string): IssuedCode | null {
     this.refresh();
     return this.codes.find((c) => c.cid === cid && !c.refunded && c.qrCode === qrCode) ?? null;

@@ -20,3 +20,10 @@ export async function weChatConfigurationUrlSetting(): Promise<string | null> {
   const zentor = isJsonMap(file.zentor) ? file.zentor : null;
   return yamlOptionalText(zentor?.wechat_conf_url);
 }
+
+/** The find-car mini program's WeChat account (`zentor.findCarMiniProgramId`), which map navigation launches. */
+export async function findCarMiniProgramIdSetting(): Promise<string | null> {
+  const file = await loadEnvironmentFile();
+  const zentor = isJsonMap(file.zentor) ? file.zentor : null;
+  return yamlOptionalText(zentor?.findCarMiniProgramId);
+}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { type Ref, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { FlatList, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent, Platform, RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppRefreshFooter } from './AppRefreshFooter';
@@ -16,6 +16,8 @@ export interface AppRefreshProps<T> extends Omit<FlatListProps<T>, 'refreshContr
   controller?: RefreshController;
   onRefresh?: () => void;
   onLoad?: () => void;
+  /** The list itself, for a page that scrolls it (back to the top, say). */
+  listRef?: Ref<FlatList<T>>;
 }
 
 /**
@@ -29,7 +31,7 @@ export interface AppRefreshProps<T> extends Omit<FlatListProps<T>, 'refreshContr
  * the mouse wheel too, keep just the rows near the view, and reach its end,
  * and so ask for the next page, only when the user scrolls there.
  */
-export function AppRefresh<T>({ controller, onRefresh, onLoad, onScroll, ListHeaderComponent, ...listProps }: AppRefreshProps<T>) {
+export function AppRefresh<T>({ controller, onRefresh, onLoad, onScroll, ListHeaderComponent, listRef, ...listProps }: AppRefreshProps<T>) {
   const [ownController] = useState(() => new RefreshController());
   const refresh = controller ?? ownController;
   useEffect(() => () => ownController.dispose(), [ownController]);
@@ -67,6 +69,7 @@ export function AppRefresh<T>({ controller, onRefresh, onLoad, onScroll, ListHea
   return (
     <View style={Platform.OS === 'web' ? [styles.fill, styles.draggable] : styles.fill} {...(Platform.OS === 'web' ? pull.responder.panHandlers : null)}>
       <FlatList
+        ref={listRef}
         // A few list heights of rows around the view, not FlatList's 21.
         windowSize={WINDOW_SCREENS}
         {...listProps}

@@ -1,0 +1,28 @@
+import { PagingController, type PagingOutcome } from '../../ui/list/PagingController';
+import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
+import type { HoteVM, HotelType } from './HoteVM';
+import type { HotelListElement } from './records/HotelListElement';
+
+/**
+ * One tab's hotels or apartments, 20 a page, on the shared paging helper: the
+ * list ends only after a page comes back empty, and a failed page is asked for
+ * again by the next load. The loading overlay, shown for the first load, goes
+ * with every answer.
+ */
+export class HoteListController extends PagingController<HotelListElement> {
+  constructor(vm: HoteVM, readonly hotelType: HotelType) {
+    super((page) => vm.gethoteList(hotelType, page));
+  }
+
+  override async refresh(): Promise<PagingOutcome> {
+    const outcome = await super.refresh();
+    LoadingOverlay.dismiss();
+    return outcome;
+  }
+
+  override async loadMore(): Promise<PagingOutcome> {
+    const outcome = await super.loadMore();
+    LoadingOverlay.dismiss();
+    return outcome;
+  }
+}
