@@ -6,6 +6,7 @@ import { couponOrders } from './couponOrders';
 import { demoImages } from './demoImages';
 import { enroll } from './enroll';
 import { enrollOrders } from './enrollOrders';
+import { home } from './home';
 import { lanyue } from './lanyue';
 import { park } from './park';
 import { lottery } from './lottery';
@@ -34,4 +35,5 @@ export const families: Family[] = [
   enroll,
   sign,
   enrollOrders,
+  home,
 ];
