@@ -18,7 +18,7 @@ export interface BannerSeed {
 export const TOP_BANNERS: BannerSeed[] = [
   { id: 301, name: '领券中心', picture: 'home-banner-coupons', jumpType: 2, jumpUrl: '/ticketMall', webUrl: false },
   { id: 302, name: '中心介绍', picture: 'home-banner-about', jumpType: 1, jumpUrl: '/__demo/pages/about.html' },
-  { id: 303, name: '寻车小程序', picture: 'home-banner-findcar', jumpType: 3, jumpUrl: 'pages/findcar/index', appId: 'wx_demo_findcar' },
+  { id: 303, name: '寻车小程序', picture: 'home-banner-findcar', jumpType: 3, jumpUrl: 'pages/findCar/find', appId: 'parking' },
 ];
 
 export const LAUNCH_ADVERTS: BannerSeed[] = [
