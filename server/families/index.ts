@@ -8,6 +8,7 @@ import { enroll } from './enroll';
 import { enrollOrders } from './enrollOrders';
 import { gift } from './gift';
 import { hotel } from './hotel';
+import { home } from './home';
 import { lanyue } from './lanyue';
 import { park } from './park';
 import { lottery } from './lottery';
@@ -40,4 +41,5 @@ export const families: Family[] = [
   turnstile,
   hotel,
   gift,
+  home,
 ];

@@ -192,6 +192,25 @@ export const seckill: Family = (app, { state }) => {
     return ok({ list, pageNum: 1, pageSize: Number(queryOf(request).pageSize ?? 10), total: list.length, usedTdr: 0 });
   });
 
+  // The home page's slots: those not yet over, soonest first, each with its first coupons.
+  app.get(`${API}/c/coupon/indexV2`, async (request) => {
+    if (queryOf(request).tenantId !== String(TENANT_ID)) return fail('参数错误', 400);
+    const now = state.now();
+    const reminded = store.reminders.get(memberCid(request)) ?? new Set<string>();
+    const shown = slots()
+      .filter((slot) => slot.endTime > now)
+      .sort((a, b) => a.startTime - b.startTime)
+      .slice(0, 2);
+    const list = shown.map((slot) => ({
+      ...slotJson(slot, now, reminded.has(slot.id)),
+      coupons: ITEMS.filter((i) => i.slot === slot.key && !i.group)
+        .slice(0, 3)
+        .map((i) => couponJson(request, i, slot, store.taken(i))),
+      specials: null,
+    }));
+    return ok({ normalImg: 1, list });
+  });
+
   app.get(`${API}/c/coupon/special/getList`, async (request) => {
     const slot = findSlot(queryOf(request).fieldId);
     if (!slot) return ok([]);

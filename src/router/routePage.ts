@@ -1,3 +1,4 @@
+import { HomePage } from '../features/home/HomePage';
 import { MainHomePage } from '../features/main/MainHomePage';
 import { lazyPage } from '../ui/page/lazyPage';
 import type { RouteName } from './routeNames';
@@ -14,7 +15,7 @@ export function routePage(name: RouteName): RoutePageComponent | null {
   let page = made.get(name);
   if (page === undefined) {
     const source = ROUTE_TABLE.find((row) => row.name === name)?.page ?? null;
-    page = source === null ? null : source === 'main' ? MainHomePage : lazyPage(source);
+    page = source === null ? null : source === 'main' ? MainHomePage : source === 'home' ? HomePage : lazyPage(source);
     made.set(name, page);
   }
   return page;

@@ -11,10 +11,11 @@ export interface RouteRow {
   /**
    * The page's loader; "main" for the main tab page, which comes with the
    * start-up code (the table names it rather than importing it, so the names
-   * stay readable without the app's modules). Null while its feature is not
-   * built: the route shows the not-found page and a main tab an empty view.
+   * stay readable without the app's modules); "home" for the first tab's page,
+   * which comes with it. Null while its feature is not built: the route shows
+   * the not-found page and a main tab an empty view.
    */
-  readonly page: PageLoader | 'main' | null;
+  readonly page: PageLoader | 'main' | 'home' | null;
   /** Opens only for a logged-in user; otherwise the login page, the address kept for after the login. */
   readonly guarded?: true;
   /** The page is built with this parameter's value, null when absent. */
@@ -36,7 +37,7 @@ export const ROUTE_TABLE = [
   { name: '/logincode', page: () => import('../features/member/login/LoginCodePage').then((m) => m.LoginCodePage) },
   { name: '/home', page: 'main' },
   // The main page's first tab: its page belongs with the start-up code like the main page's, not in a loader.
-  { name: '/homeFirst', page: null },
+  { name: '/homeFirst', page: 'home' },
   { name: '/activityHomePage', page: () => import('../features/activities/list/ActivityHomePage').then((m) => m.ActivityHomePage) },
   { name: '/web', page: () => import('../ui/web/AppWebViewPage').then((m) => m.AppWebViewPage), requires: 'url' },
   { name: '/newUserGift', page: () => import('../features/gift/NewGiftPage').then((m) => m.NewGiftPage), guarded: true },

@@ -1,0 +1,177 @@
+import { HttpResponse } from '../../core/http/HttpResponse';
+import { LotteryActivity } from '../points/lottery/records/LotteryActivity';
+import { HomeController, type HomeServices, type HomeUi } from './HomeController';
+import { HomeBannerModel } from './records/HomeBannerModel';
+import { HomeLayoutModel } from './records/HomeLayoutModel';
+import { HomeMenuModel } from './records/HomeMenuModel';
+import { HomeSeckillModel } from './records/HomeSeckillModel';
+
+const okOf = <T>(data: T) => Promise.resolve(HttpResponse.success(data));
+const failed = () => Promise.resolve(HttpResponse.failure<never>('网络错误', 500));
+
+type Step = 'topBanners' | 'menu' | 'activityImages' | 'brandActivities' | 'magazines';
+const STEPS: Step[] = ['topBanners', 'menu', 'activityImages', 'brandActivities', 'magazines'];
+
+function services(overrides: Partial<HomeServices> = {}): HomeServices {
+  return {
+    topBanners: () => okOf([HomeBannerModel.fromJson({ id: 1, imageUrl: 'https://x/1.png' })]),
+    launchAdverts: () => okOf([]),
+    menu: () => okOf(HomeMenuModel.fromJson({ displayWay: '2', menuFunctionList: [{ id: 'm1' }] })),
+    activityImages: () => okOf(HomeMenuModel.fromJson({ displayWay: '1' })),
+    brandActivities: () => okOf({ list: [{}] }),
+    magazines: () => okOf({ list: [] }),
+    layout: () => okOf(HomeLayoutModel.fromJson({ seckill: 0, lottery: 0 })),
+    seckill: () => okOf(HomeSeckillModel.fromJson({ list: [] })),
+    lotteries: () => okOf([]),
+    hotIndustries: () => Promise.resolve([{ id: 1, industryName: '餐饮', imgUrl: null }]),
+    serverTime: () => okOf(1_700_000_000_000),
+    ...overrides,
+  };
+}
+
+function fakeUi(): HomeUi & { overlay: string[] } {
+  const overlay: string[] = [];
+  return {
+    overlay,
+    showLoading: (text) => overlay.push(`show ${text}`),
+    dismissLoading: () => overlay.push('dismiss'),
+    showAdvert: () => Promise.resolve(null),
+    openAdvert: () => undefined,
+  };
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('the loading sequence', () => {
+  it.each(STEPS)('goes on when %s fails, keeps the other results and leaves the overlay', async (step) => {
+    const ui = fakeUi();
+    const controller = new HomeController(services({ [step]: failed }), ui);
+    await controller.refreshHomeData();
+    const { state } = controller;
+    expect(state.isLoadFailed).toBe(false);
+    expect(state.isFirstLoad).toBe(false);
+    expect(state.hotClassifyList).toHaveLength(1);
+    const fields = { topBanners: state.topBannerList, menu: state.menuModel, activityImages: state.activityImageModel, brandActivities: state.brandActivityInfo, magazines: state.magazineInfo };
+    for (const other of STEPS) expect(fields[other] === null).toBe(other === step);
+    expect(ui.overlay).toEqual(['show 正在加载数据', 'dismiss']);
+    controller.dispose();
+  });
+
+  it('counts a request that throws as its step failing, and the first load as failed when all five fail', async () => {
+    const ui = fakeUi();
+    const thrown = () => Promise.reject(new Error('unreadable'));
+    const controller = new HomeController(
+      services({ topBanners: thrown, menu: failed, activityImages: failed, brandActivities: thrown, magazines: failed, layout: thrown, hotIndustries: () => Promise.reject(new Error('x')) }),
+      ui,
+    );
+    await controller.refreshHomeData();
+    expect(controller.state.isLoadFailed).toBe(true);
+    expect(controller.state.isFirstLoad).toBe(true);
+    expect(controller.state.hotClassifyList).toEqual([]);
+    expect(ui.overlay).toEqual(['show 正在加载数据', 'dismiss']);
+    controller.dispose();
+  });
+
+  it('after a good first load never fails again, shows no overlay, and empties the industries when they fail', async () => {
+    let down = false;
+    const maybe = <T>(good: () => Promise<HttpResponse<T>>) => () => (down ? failed() : good());
+    const base = services();
+    const ui = fakeUi();
+    const controller = new HomeController(
+      services({
+        topBanners: maybe(base.topBanners),
+        menu: maybe(base.menu),
+        activityImages: maybe(base.activityImages),
+        brandActivities: maybe(base.brandActivities),
+        magazines: maybe(base.magazines),
+        hotIndustries: () => (down ? Promise.resolve([]) : base.hotIndustries()),
+      }),
+      ui,
+    );
+    await controller.refreshHomeData();
+    const banners = controller.state.topBannerList;
+    down = true;
+    await controller.refreshHomeData();
+    expect(controller.state.isLoadFailed).toBe(false);
+    expect(controller.state.topBannerList).toBe(banners);
+    expect(controller.state.hotClassifyList).toEqual([]);
+    expect(ui.overlay).toEqual(['show 正在加载数据', 'dismiss']);
+    controller.dispose();
+  });
+
+  it('runs one sequence at a time: a pull during a load waits for it', async () => {
+    let asked = 0;
+    const controller = new HomeController(services({ topBanners: () => (asked++, okOf([])) }), fakeUi());
+    await Promise.all([controller.refreshHomeData(), controller.refreshHomeData()]);
+    expect(asked).toBe(1);
+    await controller.refreshHomeData();
+    expect(asked).toBe(2);
+    controller.dispose();
+  });
+});
+
+describe('the countdowns', () => {
+  const NOW = 1_700_000_000_000;
+
+  it('count nothing and reload nothing while the server clock is missing', async () => {
+    jest.useFakeTimers();
+    let layouts = 0;
+    const controller = new HomeController(
+      services({
+        serverTime: failed,
+        layout: () => (layouts++, okOf(HomeLayoutModel.fromJson({ seckill: 1, lottery: 1 }))),
+        seckill: () => okOf(HomeSeckillModel.fromJson({ list: [{ id: 's1', startTime: NOW + 60_000, endTime: NOW + 120_000, coupons: [] }] })),
+        lotteries: () => okOf([LotteryActivity.fromJson({ activityId: 'A1', startTime: String(NOW + 5000) })]),
+      }),
+      fakeUi(),
+    );
+    await controller.refreshHomeData();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(layouts).toBe(1);
+    expect(controller.state.seckillList?.[0].countdownParts).toBeNull();
+    expect(controller.state.countdownLottery?.countdownParts).toBeNull();
+    controller.dispose();
+  });
+
+  it('count down against the server clock and reload once per target that is reached, however often the server repeats it', async () => {
+    jest.useFakeTimers();
+    let layouts = 0;
+    const controller = new HomeController(
+      services({
+        serverTime: () => okOf(NOW),
+        layout: () => (layouts++, okOf(HomeLayoutModel.fromJson({ seckill: 1, lottery: 1 }))),
+        seckill: () => okOf(HomeSeckillModel.fromJson({ list: [{ id: 's1', startTime: NOW - 60_000, endTime: NOW + 3_500, coupons: [] }] })),
+        lotteries: () => okOf([LotteryActivity.fromJson({ activityId: 'A1', lotteryId: 'L1', lotteryType: '0', countdown: String(NOW + 90_061_000) })]),
+      }),
+      fakeUi(),
+    );
+    await controller.refreshHomeData();
+    const slot = controller.state.seckillList![0];
+    expect(slot.isStarted).toBe(true);
+    expect(slot.countdownParts).toEqual(['00', '00', '03']);
+    expect(controller.state.countdownLottery?.countdownParts).toEqual(['01', '01', '01', '01']);
+    expect(controller.state.lotteryCountdownParts).toEqual(['01', '01', '01', '01']);
+
+    await jest.advanceTimersByTimeAsync(4000);
+    expect(layouts).toBe(2);
+    // The reloaded slot ends at the same instant: it is not asked for again.
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(layouts).toBe(2);
+    controller.dispose();
+  });
+
+  it('stop with the page', async () => {
+    jest.useFakeTimers();
+    const controller = new HomeController(
+      services({
+        layout: () => okOf(HomeLayoutModel.fromJson({ seckill: 1, lottery: 0 })),
+        seckill: () => okOf(HomeSeckillModel.fromJson({ list: [{ id: 's1', startTime: NOW + 10_000, endTime: NOW + 20_000 }] })),
+        serverTime: () => okOf(NOW),
+      }),
+      fakeUi(),
+    );
+    await controller.refreshHomeData();
+    controller.dispose();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

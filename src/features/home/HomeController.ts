@@ -1,0 +1,313 @@
+import type { HttpResponse } from '../../core/http/HttpResponse';
+import { printError } from '../../core/log';
+import { Controller } from '../../core/state/Controller';
+import type { LotteryActivity } from '../points/lottery/records/LotteryActivity';
+import { formatTime, formatTimeWithDays } from './homeCountdown';
+import type { BrandActivityInfo, HotIndustry, MagazineInfo } from './homeSources';
+import type { HomeBannerModel } from './records/HomeBannerModel';
+import type { HomeLayoutModel } from './records/HomeLayoutModel';
+import type { HomeMenuModel } from './records/HomeMenuModel';
+import type { HomeSeckillModel, SeckillListElement } from './records/HomeSeckillModel';
+
+export interface HomeServices {
+  topBanners(): Promise<HttpResponse<HomeBannerModel[]>>;
+  launchAdverts(): Promise<HttpResponse<HomeBannerModel[]>>;
+  menu(): Promise<HttpResponse<HomeMenuModel>>;
+  activityImages(): Promise<HttpResponse<HomeMenuModel>>;
+  brandActivities(): Promise<HttpResponse<BrandActivityInfo>>;
+  magazines(): Promise<HttpResponse<MagazineInfo>>;
+  layout(): Promise<HttpResponse<HomeLayoutModel>>;
+  seckill(): Promise<HttpResponse<HomeSeckillModel>>;
+  /** The first two lotteries. */
+  lotteries(): Promise<HttpResponse<LotteryActivity[]>>;
+  /** The hot industries, without the leading "全部"; empty when their request failed. */
+  hotIndustries(): Promise<HotIndustry[]>;
+  serverTime(): Promise<HttpResponse<number>>;
+}
+
+export interface HomeUi {
+  showLoading(text: string): void;
+  dismissLoading(): void;
+  /** Shows the launch advert; resolves with the advert tapped, or null when it was closed. */
+  showAdvert(adverts: readonly HomeBannerModel[]): Promise<HomeBannerModel | null>;
+  /** Follows an advert's link, after its tracking event. */
+  openAdvert(advert: HomeBannerModel): void;
+}
+
+export interface HomeState {
+  topBannerList: readonly HomeBannerModel[] | null;
+  menuModel: HomeMenuModel | null;
+  activityImageModel: HomeMenuModel | null;
+  brandActivityInfo: BrandActivityInfo | null;
+  magazineInfo: MagazineInfo | null;
+  layoutModel: HomeLayoutModel | null;
+  seckillList: readonly SeckillListElement[] | null;
+  seckillNormalImg: boolean;
+  lotteryList: readonly LotteryActivity[] | null;
+  countdownLottery: LotteryActivity | null;
+  showLotteryCountdown: boolean;
+  /** The four parts (days included) of the lottery title's countdown. */
+  lotteryCountdownParts: readonly string[] | null;
+  hotClassifyList: readonly HotIndustry[] | null;
+  /** True until a load has brought at least one of its five results. */
+  isFirstLoad: boolean;
+  /** Null until the first load ends; true while no load has brought anything. */
+  isLoadFailed: boolean | null;
+  /** Counts countdown ticks: the records' countdown fields change in place. */
+  tick: number;
+}
+
+const TICK_MS = 1000;
+
+/** A response that arrived in the expected form; a thrown read counts as a failure of its step. */
+async function received<T>(request: () => Promise<HttpResponse<T>>): Promise<T | null> {
+  try {
+    const response = await request();
+    return response.ok && response.data !== null && response.data !== undefined ? response.data : null;
+  } catch (error) {
+    printError(error);
+    return null;
+  }
+}
+
+const isNumber = (value: number | null | undefined): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** A lottery's target instant, epoch milliseconds written as text; null when it is not a whole number. */
+function instant(text: string | null): number | null {
+  return text !== null && /^-?\d+$/.test(text) ? Number(text) : null;
+}
+
+/**
+ * The home page's state: the server-laid-out content loaded in one fixed
+ * sequence, the server clock, and the flash-sale and lottery countdowns.
+ */
+export class HomeController extends Controller<HomeState> {
+  #loading: Promise<void> | null = null;
+  /** The server's clock in epoch milliseconds, advanced every second once it is known. */
+  #nowStamp: number | null = null;
+  #clockAsked = false;
+  #stopSeckillTimer: (() => void) | null = null;
+  #stopLotteryTimer: (() => void) | null = null;
+  /** Targets whose end has already asked for a reload: each asks once, so a target the server repeats cannot loop. */
+  readonly #reloadedTargets = new Set<string>();
+
+  constructor(
+    private readonly services: HomeServices,
+    private readonly ui: HomeUi,
+  ) {
+    super({
+      topBannerList: null,
+      menuModel: null,
+      activityImageModel: null,
+      brandActivityInfo: null,
+      magazineInfo: null,
+      layoutModel: null,
+      seckillList: null,
+      seckillNormalImg: false,
+      lotteryList: null,
+      countdownLottery: null,
+      showLotteryCountdown: false,
+      lotteryCountdownParts: null,
+      hotClassifyList: null,
+      isFirstLoad: true,
+      isLoadFailed: null,
+      tick: 0,
+    });
+  }
+
+  override start(): void {
+    void this.initAdvertData();
+    void this.refreshHomeData();
+  }
+
+  get nowStamp(): number | null {
+    return this.#nowStamp;
+  }
+
+  /** The launch advert, asked for once per life of the page. */
+  async initAdvertData(): Promise<void> {
+    const adverts = await received(() => this.services.launchAdverts());
+    if (!adverts || adverts.length === 0 || this.disposed) return;
+    const tapped = await this.ui.showAdvert(adverts);
+    if (tapped && !this.disposed) this.ui.openAdvert(tapped);
+  }
+
+  /**
+   * The loading sequence: one request after another, never two sequences at
+   * once (a pull or a retry during one waits for it). It always ends, and
+   * always takes the loading overlay away.
+   */
+  refreshHomeData(): Promise<void> {
+    this.#loading ??= this.#runSequence().finally(() => {
+      this.#loading = null;
+    });
+    return this.#loading;
+  }
+
+  async #runSequence(): Promise<void> {
+    const overlay = this.state.isFirstLoad;
+    if (overlay) this.ui.showLoading('正在加载数据');
+    try {
+      void this.#startClock();
+      const topBannerList = await received(() => this.services.topBanners());
+      const menuModel = await received(() => this.services.menu());
+      const activityImageModel = await received(() => this.services.activityImages());
+      const brandActivityInfo = await received(() => this.services.brandActivities());
+      const magazineInfo = await received(() => this.services.magazines());
+      await this.loadSecondKillOrLotteryData().catch(printError);
+      const hotClassifyList = await this.services.hotIndustries().catch((error: unknown) => {
+        printError(error);
+        return [];
+      });
+      if (this.disposed) return;
+
+      const results = { topBannerList, menuModel, activityImageModel, brandActivityInfo, magazineInfo };
+      const arrived = Object.fromEntries(Object.entries(results).filter(([, value]) => value !== null));
+      const failures = Object.keys(results).length - Object.keys(arrived).length;
+      const firstLoadFailed = this.state.isFirstLoad && failures === Object.keys(results).length;
+      this.setState({
+        ...arrived,
+        hotClassifyList,
+        isLoadFailed: firstLoadFailed,
+        isFirstLoad: firstLoadFailed,
+      });
+    } finally {
+      if (overlay) this.ui.dismissLoading();
+    }
+  }
+
+  /** The server clock, asked until it answers once, then kept by a one-second timer. */
+  async #startClock(): Promise<void> {
+    if (this.#clockAsked) return;
+    this.#clockAsked = true;
+    const now = await received(() => this.services.serverTime());
+    if (this.disposed) return;
+    if (!isNumber(now) || !Number.isInteger(now)) {
+      this.#clockAsked = false;
+      return;
+    }
+    this.#nowStamp = now;
+    this.setInterval(() => {
+      if (this.#nowStamp !== null) this.#nowStamp += TICK_MS;
+    }, TICK_MS);
+  }
+
+  /** The menu alone, reloaded when the home tab comes back into view. */
+  async reloadMenu(): Promise<void> {
+    const menuModel = await received(() => this.services.menu());
+    if (menuModel && !this.disposed) this.setState({ menuModel });
+  }
+
+  /** The flash-sale and lottery switch, then the data of each kind that is on. */
+  async loadSecondKillOrLotteryData(): Promise<void> {
+    const response = await this.services.layout();
+    if (!response.ok || this.disposed) return;
+    const layoutModel = response.data ?? null;
+    this.setState({ layoutModel });
+    const { seckill, lottery } = layoutModel ?? { seckill: null, lottery: null };
+    if (lottery === 1 || seckill === 1) {
+      if (lottery === 1) await this.#getBatchList();
+      else this.setState({ lotteryList: [] });
+      if (seckill === 1) await this.#getSeckillCoupons();
+      else this.setState({ seckillList: [] });
+    } else if (lottery === 0 && seckill === 0) {
+      this.setState({ seckillList: [], lotteryList: [] });
+    }
+  }
+
+  async #getSeckillCoupons(): Promise<void> {
+    const response = await this.services.seckill();
+    if (!response.ok || this.disposed) return;
+    const model = response.data ?? null;
+    const list = model?.list ?? [];
+    this.setState({ seckillNormalImg: model?.normalImg !== 0, seckillList: list });
+    if (list.length > 0) this.#startSeckillCountdown();
+  }
+
+  async #getBatchList(): Promise<void> {
+    const lotteries = await received(() => this.services.lotteries());
+    if (!lotteries || lotteries.length === 0 || this.disposed) return;
+    const first = lotteries[0];
+    const target = first.lotteryId === null ? first.startTime : first.countdown;
+    first.countdownToEnd = first.lotteryId !== null;
+    const showCountdown = first.lotteryType !== '1' || first.lotteryId === null;
+    this.setState({ lotteryList: lotteries, countdownLottery: first, showLotteryCountdown: showCountdown });
+    if (showCountdown) this.#startLotteryCountdown(target);
+  }
+
+  #startSeckillCountdown(): void {
+    this.#stopSeckillTimer?.();
+    this.#stopSeckillTimer = null;
+    if (!this.#batchSeckillCountDown()) return;
+    this.#stopSeckillTimer = this.setInterval(() => {
+      if (!this.#batchSeckillCountDown()) {
+        this.#stopSeckillTimer?.();
+        this.#stopSeckillTimer = null;
+      }
+    }, TICK_MS);
+  }
+
+  /** One tick of the flash-sale countdown; false when it has ended. */
+  #batchSeckillCountDown(): boolean {
+    const now = this.#nowStamp;
+    const list = this.state.seckillList;
+    if (!list || list.length === 0) return true;
+    // Without the server's clock nothing can be counted yet: the next tick tries again.
+    if (now === null) return true;
+    for (const slot of list) {
+      const { startTime, endTime } = slot;
+      if (!isNumber(startTime) || !isNumber(endTime)) continue;
+      let target: number;
+      if (now < startTime) {
+        slot.isStarted = false;
+        target = startTime;
+      } else if (now > startTime && now < endTime) {
+        slot.isStarted = true;
+        target = endTime;
+      } else {
+        this.#reloadOnce(`seckill:${slot.id ?? ''}:${now < endTime ? startTime : endTime}`);
+        return false;
+      }
+      slot.countdownParts = formatTime(Math.floor((target - now) / 1000));
+    }
+    this.setState((state) => ({ tick: state.tick + 1 }));
+    return true;
+  }
+
+  #startLotteryCountdown(targetText: string | null): void {
+    this.#stopLotteryTimer?.();
+    this.#stopLotteryTimer = null;
+    const target = instant(targetText);
+    if (target === null) return;
+    if (!this.#batchLotteryCountDown(target)) return;
+    this.#stopLotteryTimer = this.setInterval(() => {
+      if (!this.#batchLotteryCountDown(target)) {
+        this.#stopLotteryTimer?.();
+        this.#stopLotteryTimer = null;
+      }
+    }, TICK_MS);
+  }
+
+  /** One tick of the lottery countdown; false when it has ended. */
+  #batchLotteryCountDown(target: number): boolean {
+    const now = this.#nowStamp;
+    if (now === null) return true;
+    const remaining = (target - now) / 1000;
+    if (remaining > 1) {
+      const parts = formatTime(remaining);
+      const lottery = this.state.countdownLottery;
+      if (this.state.showLotteryCountdown && lottery) lottery.countdownParts = parts;
+      this.setState((state) => ({ lotteryCountdownParts: formatTimeWithDays(remaining), tick: state.tick + 1 }));
+      return true;
+    }
+    this.setState({ showLotteryCountdown: false, lotteryCountdownParts: [] });
+    this.#reloadOnce(`lottery:${target}`);
+    return false;
+  }
+
+  #reloadOnce(key: string): void {
+    if (this.#reloadedTargets.has(key)) return;
+    this.#reloadedTargets.add(key);
+    void this.loadSecondKillOrLotteryData().catch(printError);
+  }
+}

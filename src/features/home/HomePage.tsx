@@ -1,0 +1,171 @@
+import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CouponAllConfiguration } from '../../config/CouponAllConfiguration';
+import { registry } from '../../core/registry';
+import { XEvent } from '../../core/XEvent';
+import { toNamed } from '../../router/navigation';
+import { AppText } from '../../ui/AppText';
+import { TextButtons } from '../../ui/appbar/TextButtons';
+import { useController } from '../../ui/hooks/useController';
+import { useXEvent } from '../../ui/hooks/useXEvent';
+import { AssetImage } from '../../ui/images/AssetImage';
+import { AppRefresh } from '../../ui/list/AppRefresh';
+import { RefreshController } from '../../ui/list/RefreshController';
+import { EmptyPlaceholder } from '../../ui/page/EmptyPlaceholder';
+import { sw } from '../../ui/size';
+import { HomeActivityImages, HomeBrandActivities, HomeHotClassify, HomeMagazineTitle } from './blocks/HomeContentBlocks';
+import { HomeMenu } from './blocks/HomeMenu';
+import { HomeSeckillOrLottery } from './blocks/HomeSeckillOrLottery';
+import { HomeTopCarousel } from './blocks/HomeTopCarousel';
+import { HomeController, type HomeState } from './HomeController';
+import type { HotIndustry } from './homeSources';
+import { trackHome } from './homeTracking';
+import { allIndustries, homeLinks, homeServices, homeUi, renderBrandActivity, renderMagazineItem } from './homeWiring';
+import type { HomeBannerModel } from './records/HomeBannerModel';
+import type { MenuFunctionList } from './records/HomeMenuFunction';
+
+/** Room below the last block: the tab bar's height and the magazine's closing space. */
+const TAB_BAR_HEIGHT = 56;
+const LAST_SPACE = 64;
+
+type Block = { key: string; render: () => ReactElement | null };
+
+function HomeAppBar() {
+  const insets = useSafeAreaInsets();
+  const openSearch = () => {
+    trackHome('90002');
+    void toNamed('/brandGuide/search', { parameters: { fromHome: '1' } });
+  };
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <AppText style={styles.name}>澜岳中心</AppText>
+      <Pressable accessibilityRole="search" style={styles.search} onPress={openSearch} testID="home-search">
+        <AssetImage path="assets/images/common/com_search.png" width={sw(14)} height={sw(14)} />
+        <AppText style={styles.placeholder}>搜索品牌</AppText>
+      </Pressable>
+      <View style={styles.barEnd} />
+    </View>
+  );
+}
+
+const onBannerTap = (banner: HomeBannerModel) => {
+  trackHome('90005', { bannerId: banner.id });
+  void homeLinks.onDidClickBanner(banner);
+};
+const onGridMenuTap = (entry: MenuFunctionList) => {
+  void homeLinks.onDidClickMenu(entry);
+  trackHome('90006', { id: entry.id });
+};
+const onPagedMenuTap = (entry: MenuFunctionList) => void homeLinks.onDidClickMenu(entry);
+const onPictureTap = (entry: MenuFunctionList) => {
+  void homeLinks.onDidClickMenu(entry);
+  trackHome('90007', { id: entry.id });
+};
+const onIndustry = (industry: HotIndustry) => {
+  XEvent.post('hotClassify', industry);
+  trackHome('90012', { id: industry.id });
+};
+const onAllIndustries = () => {
+  XEvent.post('hotClassify', allIndustries());
+  trackHome('90013');
+};
+const onMoreActivities = () => {
+  trackHome('90015');
+  void toNamed('/implant/brandActivity');
+};
+
+function blocksOf(state: HomeState, couponTypes: HomeCouponTypes): Block[] {
+  const articles = state.magazineInfo?.list ?? null;
+  return [
+    { key: 'banners', render: () => <HomeTopCarousel banners={state.topBannerList} onTap={onBannerTap} /> },
+    { key: 'menu', render: () => <HomeMenu menu={state.menuModel} onGridTap={onGridMenuTap} onPagedTap={onPagedMenuTap} /> },
+    {
+      key: 'seckill',
+      render: () => (
+        <HomeSeckillOrLottery
+          layoutModel={state.layoutModel}
+          seckillList={state.seckillList}
+          seckillNormalImg={state.seckillNormalImg}
+          lotteryList={state.lotteryList}
+          countdownLottery={state.countdownLottery}
+          showLotteryCountdown={state.showLotteryCountdown}
+          lotteryCountdownParts={state.lotteryCountdownParts}
+          couponTypes={couponTypes}
+          tick={state.tick}
+        />
+      ),
+    },
+    { key: 'pictures', render: () => <HomeActivityImages model={state.activityImageModel} onTap={onPictureTap} /> },
+    { key: 'industries', render: () => <HomeHotClassify industries={state.hotClassifyList} onIndustry={onIndustry} onAll={onAllIndustries} /> },
+    {
+      key: 'activities',
+      render: () => <HomeBrandActivities activities={state.brandActivityInfo?.list ?? null} renderActivity={renderBrandActivity} onMore={onMoreActivities} />,
+    },
+    { key: 'magazine-title', render: () => <HomeMagazineTitle articles={articles} /> },
+    ...(articles ?? []).map((article, i) => ({ key: `magazine-${i}`, render: () => <View style={styles.magazineRow}>{renderMagazineItem(article)}</View> })),
+  ];
+}
+
+type HomeCouponTypes = ReturnType<typeof couponTypesNow>;
+
+function couponTypesNow() {
+  return registry.isRegistered(CouponAllConfiguration) ? CouponAllConfiguration.value.configuration : null;
+}
+
+/** The first tab: the server-laid-out home page of the complex, and the way into every other part of the app. */
+export function HomePage() {
+  const [state, controller] = useController(() => new HomeController(homeServices, homeUi));
+  const [refresh] = useState(() => new RefreshController());
+  useEffect(() => () => refresh.dispose(), [refresh]);
+  useXEvent('refreshMain', () => void controller.reloadMenu());
+  const couponTypes = useMemo(couponTypesNow, []);
+  const onRefresh = useCallback(() => void controller.refreshHomeData().finally(() => refresh.finishRefresh(true)), [controller, refresh]);
+  const blocks = useMemo(() => blocksOf(state, couponTypes), [state, couponTypes]);
+
+  let body: ReactElement;
+  if (state.isLoadFailed === null) body = <View style={styles.fill} />;
+  else if (state.isLoadFailed) {
+    body = (
+      <EmptyPlaceholder
+        text="数据请求失败"
+        buttonWidget={TextButtons.fixedSize({ width: Number.POSITIVE_INFINITY, height: 44 }, () => void controller.refreshHomeData(), '请稍后重试', styles.retryText, {
+          backgroundColor: '#222222',
+        })}
+      />
+    );
+  } else {
+    body = (
+      <AppRefresh
+        controller={refresh}
+        data={blocks}
+        keyExtractor={(block) => block.key}
+        renderItem={({ item }) => item.render()}
+        onRefresh={onRefresh}
+        contentContainerStyle={styles.list}
+        style={styles.fill}
+        testID="home-list"
+      />
+    );
+  }
+  return (
+    <View style={styles.page} testID="home-page">
+      <HomeAppBar />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  name: { fontSize: sw(16), fontWeight: '500', color: '#222222', paddingHorizontal: sw(16), height: 56, lineHeight: 56 },
+  search: { flex: 1, flexDirection: 'row', alignItems: 'center', height: sw(32), borderRadius: sw(16), backgroundColor: '#F5F5F5', paddingHorizontal: sw(12) },
+  placeholder: { marginLeft: sw(6), fontSize: sw(13), color: '#999999' },
+  barEnd: { width: sw(16) },
+  list: { backgroundColor: '#F8F8F8', paddingBottom: TAB_BAR_HEIGHT + sw(LAST_SPACE) },
+  magazineRow: { backgroundColor: '#FFFFFF', paddingHorizontal: sw(16) },
+  retryText: { fontSize: sw(15), color: '#FFFFFF' },
+});

@@ -1,0 +1,148 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../ui/AppText';
+import { AssetImage } from '../../../ui/images/AssetImage';
+import { NetworkImage } from '../../../ui/images/NetworkImage';
+import { sw } from '../../../ui/size';
+import { activityRows } from '../homeLayout';
+import type { HotIndustry } from '../homeSources';
+import type { MenuFunctionList } from '../records/HomeMenuFunction';
+import type { HomeMenuModel } from '../records/HomeMenuModel';
+
+const HOME = 'assets/images/home/';
+const PICTURE_GAP = 6;
+
+function Title({ path }: { path: string }) {
+  return (
+    <View style={styles.title}>
+      <AssetImage path={path} height={sw(22)} />
+    </View>
+  );
+}
+
+function MoreButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.moreButton} onPress={onPress}>
+      <AppText style={styles.moreText}>浏览更多 {'>>'}</AppText>
+    </Pressable>
+  );
+}
+
+/** The rows of activity pictures laid out by the server. */
+export const HomeActivityImages = memo(function HomeActivityImages({
+  model,
+  onTap,
+}: {
+  model: HomeMenuModel | null;
+  onTap: (entry: MenuFunctionList) => void;
+}) {
+  const rows = activityRows(model);
+  if (rows.length === 0) return null;
+  const margin = model?.isMargin === '1' ? sw(8) : 0;
+  const width = sw(375) - 2 * margin;
+  return (
+    <View style={[styles.pictures, { paddingHorizontal: margin }]} testID="home-activity-images">
+      {rows.map((row, r) => {
+        const cell = (width - PICTURE_GAP * (row.length - 1)) / row.length;
+        return (
+          <View key={r} style={[styles.pictureRow, r < rows.length - 1 ? { marginBottom: sw(6) } : null]}>
+            {row.map((entry, i) => (
+              <Pressable key={i} accessibilityRole="link" style={{ marginLeft: i === 0 ? 0 : PICTURE_GAP }} onPress={() => onTap(entry)}>
+                <NetworkImage url={entry.imageUrl ?? ''} width={cell} height={sw(100)} fit="cover" />
+              </Pressable>
+            ))}
+          </View>
+        );
+      })}
+    </View>
+  );
+});
+
+/** The first six hot industries; a tap leads into the brand guide filtered by it. */
+export const HomeHotClassify = memo(function HomeHotClassify({
+  industries,
+  onIndustry,
+  onAll,
+}: {
+  industries: readonly HotIndustry[] | null;
+  onIndustry: (industry: HotIndustry) => void;
+  onAll: () => void;
+}) {
+  return (
+    <View style={styles.block} testID="home-hot-classify">
+      <Title path={`${HOME}icon_classify_title.png`} />
+      <View style={styles.classifyGrid}>
+        {(industries ?? []).slice(0, 6).map((industry, i) => (
+          <Pressable key={industry.id ?? i} accessibilityRole="button" style={styles.classifyCell} onPress={() => onIndustry(industry)}>
+            <NetworkImage url={industry.imgUrl ?? ''} width={sw(64)} height={sw(64)} fit="cover" />
+            <AppText numberOfLines={1} style={styles.classifyName}>
+              {industry.industryName ?? ''}
+            </AppText>
+          </Pressable>
+        ))}
+      </View>
+      <MoreButton onPress={onAll} />
+    </View>
+  );
+});
+
+/** The first four brand activities, two per row; hidden while there are none. */
+export const HomeBrandActivities = memo(function HomeBrandActivities({
+  activities,
+  renderActivity,
+  onMore,
+}: {
+  activities: readonly object[] | null;
+  renderActivity: (activity: object) => ReactNode;
+  onMore: () => void;
+}) {
+  if (!activities || activities.length === 0) return null;
+  return (
+    <View style={styles.block} testID="home-brand-activities">
+      <Title path={`${HOME}icon_brand_activity_title.png`} />
+      <View style={styles.twoColumns}>
+        {activities.slice(0, 4).map((activity, i) => (
+          <View key={i} style={styles.half}>
+            {renderActivity(activity)}
+          </View>
+        ))}
+      </View>
+      <MoreButton onPress={onMore} />
+    </View>
+  );
+});
+
+/** The magazine's title: hidden only once an answer says there are no articles. */
+export const HomeMagazineTitle = memo(function HomeMagazineTitle({ articles }: { articles: readonly object[] | null | undefined }) {
+  if (articles && articles.length === 0) return null;
+  return (
+    <View style={[styles.block, styles.magazineTitle]}>
+      <Title path={`${HOME}icon_magazine_title.png`} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#FFFFFF', marginTop: sw(10), paddingHorizontal: sw(16), paddingTop: sw(10) },
+  magazineTitle: { paddingBottom: sw(4) },
+  title: { height: sw(32), justifyContent: 'center' },
+  pictures: { marginTop: sw(10) },
+  pictureRow: { flexDirection: 'row' },
+  classifyGrid: { flexDirection: 'row', flexWrap: 'wrap', borderTopWidth: StyleSheet.hairlineWidth, borderLeftWidth: StyleSheet.hairlineWidth, borderColor: '#EEEEEE' },
+  classifyCell: {
+    width: (sw(375) - sw(32)) / 3,
+    height: sw(112),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#EEEEEE',
+  },
+  classifyName: { marginTop: sw(8), fontSize: sw(13), color: '#222222' },
+  moreButton: { height: sw(40), alignItems: 'center', justifyContent: 'center' },
+  moreText: { fontSize: sw(13), color: '#999999' },
+  twoColumns: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  half: { width: (sw(375) - sw(32) - sw(9)) / 2, marginBottom: sw(9) },
+});

@@ -1,0 +1,58 @@
+import { memo, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { HomeBannerPagination } from '../../../ui/decoration/HomeBannerPagination';
+import { NetworkImage } from '../../../ui/images/NetworkImage';
+import { sw } from '../../../ui/size';
+import type { HomeBannerModel } from '../records/HomeBannerModel';
+
+const TURN_MS = 4000;
+const HEIGHT = 180;
+
+/** The top carousel: plays by itself from two banners on; an empty list keeps its room, no list takes none. */
+export const HomeTopCarousel = memo(function HomeTopCarousel({
+  banners,
+  onTap,
+}: {
+  banners: readonly HomeBannerModel[] | null;
+  onTap: (banner: HomeBannerModel) => void;
+}) {
+  const [index, setIndex] = useState(0);
+  const count = banners?.length ?? 0;
+  useEffect(() => {
+    setIndex(0);
+    if (count < 2) return;
+    const timer = setInterval(() => setIndex((i) => (i + 1) % count), TURN_MS);
+    return () => clearInterval(timer);
+  }, [count, banners]);
+  if (!banners) return null;
+  const shown = count === 0 ? null : banners[index % count];
+  return (
+    <View style={styles.box} testID="home-top-carousel">
+      {banners.map((banner, i) => (
+        // Every page stays mounted, so a turn shows a picture already fetched.
+        <Pressable
+          key={i}
+          accessibilityRole="link"
+          style={[styles.page, banner === shown ? null : styles.hidden]}
+          onPress={() => onTap(banner)}
+          testID={`home-banner-${i}`}
+        >
+          <NetworkImage url={banner.imageUrl ?? ''} width={sw(375)} height={sw(HEIGHT)} fit="cover" />
+        </Pressable>
+      ))}
+      {count > 0 ? (
+        <View style={styles.pagination} pointerEvents="none">
+          <HomeBannerPagination itemCount={count} activeIndex={index % count} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { width: sw(375), height: sw(HEIGHT), backgroundColor: '#FFFFFF' },
+  page: { position: 'absolute', left: 0, top: 0, width: sw(375), height: sw(HEIGHT) },
+  hidden: { opacity: 0, zIndex: -1 },
+  pagination: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+
+import { HttpResponse } from '../../core/http/HttpResponse';
+import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
+import { showDialog } from '../../ui/overlay/showDialog';
+import { SeckillNet } from '../coupons/api/SeckillNet';
+import { LotteryDao } from '../points/lottery/api/LotteryDao';
+import { WeChatUtils } from '../wechat/WeChatUtils';
+import { QOPopRoute } from '../../ui/popup/QOPopRoute';
+import { MakeCallPage } from '../../ui/dialog/MakeCallPage';
+import { isWebAddress, refuseAddress } from '../../ui/web/webAddress';
+import { openAddress, toNamed } from '../../router/navigation';
+import { AdvertBannerPage } from './AdvertBannerPage';
+import { HomeDao } from './api/HomeDao';
+import type { HomeServices, HomeUi } from './HomeController';
+import { HomeLinks } from './homeLinks';
+import { trackHome } from './homeTracking';
+import type { BrandActivityInfo, HotIndustry, MagazineInfo } from './homeSources';
+import type { HomeBannerModel } from './records/HomeBannerModel';
+
+const NOT_YET = '暂无数据';
+
+export const homeServices: HomeServices = {
+  topBanners: () => HomeDao.getTopBannerList(),
+  launchAdverts: () => HomeDao.getLaunchAdvertBannerList(),
+  menu: () => HomeDao.getMenuList(),
+  activityImages: () => HomeDao.getActivityList(),
+  brandActivities: () => Promise.resolve(HttpResponse.failure<BrandActivityInfo>(NOT_YET, null)),
+  magazines: () => Promise.resolve(HttpResponse.failure<MagazineInfo>(NOT_YET, null)),
+  layout: () => HomeDao.getSeckillOrLotteryLayout(),
+  seckill: () => HomeDao.getSeckillCoupons(),
+  lotteries: () => LotteryDao.getAllActivityData(2, { status: '' }),
+  hotIndustries: () => Promise.resolve([]),
+  serverTime: () => SeckillNet.getTime(),
+};
+
+function openWeb(url: string): void {
+  if (isWebAddress(url)) void toNamed('/web', { parameters: { url, title: '' } });
+  else refuseAddress();
+}
+
+export const homeLinks = new HomeLinks({
+  openWeb,
+  openAddress: (address) => openAddress(address),
+  openMiniProgram: (path, wxappId) => void WeChatUtils.jumpToOtherMiniProgram(path, { wxappId }),
+  openCallSheet: (phone) => void QOPopRoute.push(<MakeCallPage phone={phone} />),
+  phoneEncrypt: () => Promise.resolve(HttpResponse.failure(NOT_YET, null)),
+  visitorWebAppUrl: () => '',
+});
+
+export const homeUi: HomeUi = {
+  showLoading: (text) => LoadingOverlay.show(text),
+  dismissLoading: () => LoadingOverlay.dismiss(),
+  showAdvert: async (adverts) => (await showDialog<HomeBannerModel>(<AdvertBannerPage adverts={adverts} />, { barrierDismissible: false })) ?? null,
+  openAdvert: (advert) => {
+    trackHome('90001', { bannerid: advert.id });
+    void homeLinks.onDidClickBanner(advert);
+  },
+};
+
+export const renderBrandActivity = (_activity: object): ReactNode => null;
+export const renderMagazineItem = (_article: object): ReactNode => null;
+
+/** The "全部" industry that "浏览更多" posts: it selects no industry in the brand guide. */
+export const allIndustries = (): HotIndustry => ({ id: null, industryName: '全部', imgUrl: null });
