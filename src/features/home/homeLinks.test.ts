@@ -1,17 +1,15 @@
-import { HttpResponse } from '../../core/http/HttpResponse';
 import { HomeLinks } from './homeLinks';
 import { HomeBannerModel } from './records/HomeBannerModel';
 import { MenuFunctionList } from './records/HomeMenuFunction';
 
-function links(phone: HttpResponse<unknown> = HttpResponse.success('a+b/c=')) {
+function links() {
   const calls: string[] = [];
   const opener = new HomeLinks({
     openWeb: (url) => calls.push(`web ${url}`),
     openAddress: async (address) => calls.push(`route ${address}`),
     openMiniProgram: (path, id) => calls.push(`mini ${path} ${id}`),
     openCallSheet: (phoneNumber) => calls.push(`call ${phoneNumber}`),
-    phoneEncrypt: () => Promise.resolve(phone),
-    visitorWebAppUrl: () => 'https://visitor.example/index.html',
+    openVisitorApp: async () => void calls.push('visitor app'),
   });
   return { opener, calls };
 }
@@ -35,17 +33,11 @@ describe('home links', () => {
     [{ urlType: 3, url: '400-820-1234' }, ['call 400-820-1234']],
     [{ urlType: 2, webUrl: false, url: '/luckdraw?id=3' }, ['route /luckdraw?id=3']],
     [{ urlType: 1, webUrl: true, url: '/visitor/visitoraply' }, ['web /visitor/visitoraply']],
-    [{ urlType: 1, webUrl: false, url: '/visitor/visitoraply' }, ['web https://visitor.example/index.html#/SettingVistor?phone=a%2Bb%2Fc%3D']],
+    [{ urlType: 1, webUrl: false, url: '/visitor/visitoraply' }, ['visitor app']],
   ])('menu entry %j', async (json, expected) => {
     const { opener, calls } = links();
     await opener.onDidClickMenu(MenuFunctionList.fromJson(json));
     expect(calls).toEqual(expected);
-  });
-
-  it('opens nothing for the visitor app when the phone cannot be had', async () => {
-    const { opener, calls } = links(HttpResponse.failure('失败', 500));
-    await opener.openLink(false, '/visitor/visitoraply');
-    expect(calls).toEqual([]);
   });
 
   it('refuses a menu whose id is a number, and keeps codes sent as numbers as their text', () => {

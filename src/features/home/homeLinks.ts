@@ -1,4 +1,3 @@
-import type { HttpResponse } from '../../core/http/HttpResponse';
 import { print } from '../../core/log';
 import type { HomeBannerModel } from './records/HomeBannerModel';
 import type { MenuFunctionList } from './records/HomeMenuFunction';
@@ -13,9 +12,8 @@ export interface HomeLinkOpeners {
   openAddress(address: string): Promise<unknown>;
   openMiniProgram(path: string, wxappId: string | null): void;
   openCallSheet(phone: string): void;
-  /** The member's phone as the visitor web app takes it. */
-  phoneEncrypt(): Promise<HttpResponse<unknown>>;
-  visitorWebAppUrl(): string;
+  /** The visitor web app's visitor application, with the member's encrypted phone; nothing opens when it cannot be had. */
+  openVisitorApp(): Promise<void>;
 }
 
 /** How the home page follows the links its server lays out, on banners, menu entries and activity pictures. */
@@ -63,7 +61,7 @@ export class HomeLinks {
       return;
     }
     if (url === VISITOR_APPLY_ROUTE) {
-      await this.#openVisitorApp();
+      await this.open.openVisitorApp();
       return;
     }
     try {
@@ -71,13 +69,5 @@ export class HomeLinks {
     } catch (error) {
       print(`异常链接 --- ${String(error)}`);
     }
-  }
-
-  /** The visitor web app with the member's encrypted phone; nothing opens when the phone cannot be had. */
-  async #openVisitorApp(): Promise<void> {
-    const answer = await this.open.phoneEncrypt();
-    if (!answer.ok || typeof answer.data !== 'string') return;
-    // The phone is Base64-like: a "+" must reach the web app as "+", not as a space.
-    this.open.openWeb(`${this.open.visitorWebAppUrl()}#/SettingVistor?phone=${encodeURIComponent(answer.data)}`);
   }
 }

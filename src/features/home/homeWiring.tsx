@@ -5,6 +5,7 @@ import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { showDialog } from '../../ui/overlay/showDialog';
 import { SeckillNet } from '../coupons/api/SeckillNet';
 import { LotteryDao } from '../points/lottery/api/LotteryDao';
+import { openVisitorWebApp } from '../visitors';
 import { WeChatUtils } from '../wechat/WeChatUtils';
 import { QOPopRoute } from '../../ui/popup/QOPopRoute';
 import { MakeCallPage } from '../../ui/dialog/MakeCallPage';
@@ -19,6 +20,8 @@ import type { BrandActivityInfo, HotIndustry, MagazineInfo } from './homeSources
 import type { HomeBannerModel } from './records/HomeBannerModel';
 
 const NOT_YET = '暂无数据';
+/** The visitor web app's own visitor application, as the home menu opens it. */
+const VISITOR_SETTING_ROUTE = '#/SettingVistor?phone=';
 
 export const homeServices: HomeServices = {
   topBanners: () => HomeDao.getTopBannerList(),
@@ -44,8 +47,7 @@ export const homeLinks = new HomeLinks({
   openAddress: (address) => openAddress(address),
   openMiniProgram: (path, wxappId) => void WeChatUtils.jumpToOtherMiniProgram(path, { wxappId }),
   openCallSheet: (phone) => void QOPopRoute.push(<MakeCallPage phone={phone} />),
-  phoneEncrypt: () => Promise.resolve(HttpResponse.failure(NOT_YET, null)),
-  visitorWebAppUrl: () => '',
+  openVisitorApp: () => openVisitorWebApp(VISITOR_SETTING_ROUTE),
 });
 
 export const homeUi: HomeUi = {
