@@ -54,7 +54,7 @@ function beijingMonth(at: number): { year: number; month: number } {
 }
 
 /** A month's records, newest first, spread over the month up to now; none for months outside the last fourteen. */
-function tradesOf(now: number, year: number, month: number) {
+export function tradesOf(now: number, year: number, month: number) {
   const current = beijingMonth(now);
   const back = (current.year - year) * 12 + (current.month - month);
   if (back < 0 || back >= TRADES_PER_MONTH.length) return [];
@@ -73,7 +73,7 @@ function tradesOf(now: number, year: number, month: number) {
 }
 
 /** A menu day's four categories, each with breakfast, lunch and dinner; the dishes turn with the day. */
-function menuOf(day: number) {
+export function menuOf(day: number) {
   return MENU_CATEGORIES.map((categoryName, c) => ({
     categoryName,
     mealsList: MEALS.map((meal, m) => ({

@@ -49,7 +49,7 @@ export function StaffcanteenMenuPage() {
               <Pressable
                 key={label}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
                 style={[styles.tab, chosen ? styles.tabChosen : null]}
                 onPress={() => void controller.changeDay(day)}
               >

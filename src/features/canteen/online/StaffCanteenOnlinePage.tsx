@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   heading: { marginTop: 30, marginHorizontal: 24 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 20, marginHorizontal: 24, height: 50 },
-  input: { flex: 1, marginLeft: 4, padding: 0, borderWidth: 0 },
+  input: { flex: 1, minWidth: 0, marginLeft: 4, padding: 0, borderWidth: 0 },
   line: { marginHorizontal: 24 },
   button: { height: 44, marginTop: 40, alignSelf: 'center', borderRadius: 4, alignItems: 'center', justifyContent: 'center', backgroundColor: '#CCCCCC' },
 });

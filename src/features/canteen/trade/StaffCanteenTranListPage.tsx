@@ -64,6 +64,7 @@ export function StaffCanteenTranListPage() {
           emptyImageWidth={70}
           child={
             <AppRefresh
+              key={month}
               controller={refresh}
               onRefresh={onRefresh}
               onLoad={onLoad}
