@@ -3,6 +3,7 @@ import {
   Canvas, circle, ellipse, greyGif, hex, minus, png, polygon, polyline, rect, ring, rrect, segment, union, write,
 } from './raster.mjs';
 import { drawHotelImages } from './images/hotels.mjs';
+import { drawCanteenImages } from './images/canteen.mjs';
 
 const root = process.argv[2];
 if (!root) throw new Error('usage: make.mjs <repo root>');
@@ -486,5 +487,6 @@ out('assets/images/coupon/icon_ticket_add_num_no.png', stepIcon(hex('#CCCCCC'), 
 }
 
 drawHotelImages(root);
+drawCanteenImages(root);
 
 console.log('pictures written');

@@ -1,6 +1,7 @@
 import type { Family } from '../Family';
 import { agreement } from './agreement';
 import { bury } from './bury';
+import { canteen } from './canteen';
 import { couponMall } from './couponMall';
 import { couponOrders } from './couponOrders';
 import { demoImages } from './demoImages';
@@ -42,4 +43,5 @@ export const families: Family[] = [
   hotel,
   gift,
   home,
+  canteen,
 ];

@@ -14,12 +14,12 @@ import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { overlayStack } from '../../../ui/overlay/OverlayStack';
 import { EmptyImageType } from '../../../ui/page/EmptyImageType';
 import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
+import { YearMonthPicker } from '../../../ui/picker/YearMonthPicker';
 import { sw } from '../../../ui/size';
 import { ParkModelDao } from '../api/ParkModelDao';
 import type { ListElement } from '../records/ParkingFeeListBean';
 import { ParkPayBillCell } from './ParkPayBillCell';
 import { ParkPayBillListController } from './ParkPayBillListController';
-import { YearMonthPicker } from './YearMonthPicker';
 
 const GOLD = '#D4A962';
 
@@ -50,7 +50,12 @@ export function ParkPayBillListPage() {
     const now = new Date();
     const chosen = await overlayStack.push<{ year: number; month: number }>(
       'popup',
-      <YearMonthPicker year={state.year} month={state.month} latest={{ year: now.getFullYear(), month: now.getMonth() + 1 }} />,
+      <YearMonthPicker
+        year={state.year}
+        month={state.month}
+        earliest={{ year: now.getFullYear() - 10, month: 1 }}
+        latest={{ year: now.getFullYear(), month: now.getMonth() + 1 }}
+      />,
       { barrierColor: 'rgba(0,0,0,0.5)' },
     ).closed;
     if (!chosen) return;

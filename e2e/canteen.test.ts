@@ -1,0 +1,233 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { Scenario } from '../server/DemoState';
+import { menuOf, tradesOf } from '../server/families/canteen';
+import { demoSmsCode } from '../server/seed/members';
+import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
+import type { RequestLog } from './fixtures/RequestLog';
+import { until } from './fixtures/until';
+
+const FOOD = '/wxapp-lanyue/c/food';
+const SEEDED_MOBILE = '13800138000';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+describe('staff canteen in the browser', () => {
+  const h = harnessForFile();
+  let log: RequestLog;
+  const sent = (path: string) => h.state.requests.filter((r) => r.path === `${FOOD}/${path}`);
+
+  async function open(path: string, { loggedIn = true, scenarios = [] as Scenario[] } = {}) {
+    h.reset();
+    h.addScenarios(...scenarios);
+    log = h.requestLog();
+    const opened = await h.newPage(loggedIn ? { patchBundle: withDevelopmentLogin } : {});
+    const errors: string[] = [];
+    opened.page.on('pageerror', (error) => errors.push(error.message));
+    await opened.page.goto(`${h.origin}${path}`);
+    return { ...opened, errors };
+  }
+
+  /** Moves the app to another of its pages without reloading it, as a link inside the app does. */
+  const goInApp = (page: Page, path: string) =>
+    page.evaluate((to) => {
+      window.history.pushState({}, '', to);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+
+  const brokenImages = (page: Page) =>
+    page.evaluate(() => Array.from(document.images).filter((img) => img.complete && img.naturalWidth === 0).map((img) => img.src));
+
+  async function settled(page: Page, errors: string[]) {
+    await until(async () => (await brokenImages(page)).length === 0, 'every picture to load');
+    assert.deepEqual(errors, []);
+  }
+
+  test('the card shows its number and balance; the four entries open their pages', async () => {
+    const { context, page, errors } = await open('/staffcanteen/home');
+    await shown(page, '澜岳食社卡').waitFor();
+    await shown(page, 'NO.80012345').waitFor();
+    assert.equal(await page.getByTestId('canteen-balance').innerText(), '￥128.50');
+    for (const entry of ['每日菜单', '在线储值', '交易记录', '线上挂失']) assert.ok(await shown(page, entry).isVisible(), entry);
+    const card = await log.waitFor((r) => r.path === `${FOOD}/cardInfo`, 'the card query');
+    assert.equal(new URLSearchParams(card.query).get('regid'), SEEDED_MOBILE);
+    await log.waitFor((r) => r.path === '/allgrid-bury/v1/bury/save' && /(^|&)tp=90136(&|$)/.test(r.query), 'the tracking record');
+    await settled(page, errors);
+    await screenshot(page, 'canteen-home');
+
+    await shown(page, '在线储值').click();
+    await shown(page, '请输入充值金额').waitFor();
+    await context.close();
+  });
+
+  test('recharge: the input refuses a second point and a third decimal; a double tap sends 12.34 once', async () => {
+    const { context, page, errors } = await open('/staffcanteen/pay', {
+      scenarios: [{ path: `${FOOD}/cardRecharge`, delayMs: 800, times: 1 }],
+    });
+    const input = page.getByTestId('canteen-amount');
+    await input.waitFor();
+    await shown(page, '微信支付').click();
+    await shown(page, '请输入充值金额').last().waitFor();
+
+    await input.click();
+    await page.keyboard.type('1.2.');
+    assert.equal(await input.inputValue(), '1.2');
+    await page.getByRole('button', { name: '清除' }).click();
+    assert.equal(await input.inputValue(), '');
+    await page.keyboard.insertText('12.345');
+    assert.equal(await input.inputValue(), '');
+    await input.click();
+    await page.keyboard.type('12.345');
+    assert.equal(await input.inputValue(), '12.34');
+    await page.keyboard.type('0');
+    assert.equal(await input.inputValue(), '12.34');
+
+    const answered = page.waitForResponse((response) => response.url().includes(`${FOOD}/cardRecharge`));
+    await shown(page, '微信支付').dblclick();
+    const request = await log.waitFor((r) => r.path === `${FOOD}/cardRecharge`, 'the recharge request');
+    assert.equal(request.body, `{"regid":"${SEEDED_MOBILE}","money":"12.34","wxaAppId":${JSON.stringify(JSON.parse(request.body).wxaAppId)}}`);
+    // The second tap came while the first request was under way: once it is answered, still one request.
+    await answered;
+    assert.equal(sent('cardRecharge').length, 1);
+    await settled(page, errors);
+    await screenshot(page, 'canteen-pay');
+    await context.close();
+  });
+
+  test('lost card: the mobile shows, "取消" sends nothing, "确认" reports the card lost once', async () => {
+    const { context, page, errors } = await open('/staffcanteen/online');
+    await shown(page, '请确认是否挂失').waitFor();
+    assert.equal(await page.getByTestId('canteen-online-phone').getAttribute('placeholder'), SEEDED_MOBILE);
+    await shown(page, '确认挂失').click();
+    await shown(page, '取消').click();
+    await shown(page, '取消').waitFor({ state: 'detached' });
+    assert.equal(sent('cardLost').length, 0);
+
+    await shown(page, '确认挂失').first().click();
+    await shown(page, '确认').click();
+    await shown(page, '挂失成功').waitFor();
+    const [report] = sent('cardLost');
+    assert.equal(report.body, `{"regid":"${SEEDED_MOBILE}"}`);
+    await settled(page, errors);
+
+    // Reported again, the demo refuses and the page says why.
+    await shown(page, '确认挂失').first().click();
+    await shown(page, '确认').click();
+    await shown(page, '食社卡已挂失，请勿重复提交').waitFor();
+    await context.close();
+  });
+
+  test('trade records page by the wheel; an earlier month chosen in the chooser starts at its page 1', async () => {
+    const { context, page, errors } = await open('/staffcanteen/tach');
+    const now = new Date(h.state.now());
+    const month = `${now.getFullYear()}-${two(now.getMonth() + 1)}`;
+    await shown(page, month).waitFor();
+    const current = tradesOf(h.state.now(), now.getFullYear(), now.getMonth() + 1);
+    await shown(page, current[0].flowTime).waitFor();
+
+    const footer = page.getByTestId('refresh-footer').filter({ visible: true });
+    await page.mouse.move(187, 400);
+    await until(async () => {
+      if ((await footer.count()) > 0 && (await footer.innerText()) === '没有更多数据了~') return true;
+      await page.mouse.wheel(0, 1500);
+      return false;
+    }, 'the list to end');
+    await shown(page, current[current.length - 1].flowTime).waitFor();
+    const pages = sent('tradeRecord').map((r) => new URLSearchParams(r.query));
+    assert.deepEqual(pages.map((q) => q.get('pageNum')), ['1', '2', '3']);
+    assert.ok(pages.every((q) => q.get('startTime') === `${month}-01 00:00:00` && q.get('regid') === SEEDED_MOBILE && q.get('pageSize') === '10'));
+    await settled(page, errors);
+
+    const earlier = new Date(now.getFullYear(), now.getMonth() - 2, 1);
+    const earlierMonth = `${earlier.getFullYear()}-${two(earlier.getMonth() + 1)}`;
+    await page.getByTestId('canteen-trade-month').click();
+    await shown(page, '请选择日期').waitFor();
+    if (earlier.getFullYear() < now.getFullYear()) await page.getByRole('button', { name: '上一年' }).click();
+    await page.getByTestId(`picker-month-${earlier.getMonth() + 1}`).click();
+    await shown(page, '确定').click();
+    await shown(page, earlierMonth).waitFor();
+    const older = tradesOf(h.state.now(), earlier.getFullYear(), earlier.getMonth() + 1);
+    await shown(page, older[0].flowTime).waitFor();
+    assert.equal(await shown(page, current[0].flowTime).count(), 0);
+    const asked = sent('tradeRecord').map((r) => new URLSearchParams(r.query)).filter((q) => q.get('startTime') === `${earlierMonth}-01 00:00:00`);
+    assert.equal(asked[0].get('pageNum'), '1');
+    await screenshot(page, 'canteen-trade');
+    await context.close();
+  });
+
+  test('the menu: today first with its categories, another day by its tab, back to today from the panel without a request', async () => {
+    const { context, page, errors } = await open('/staffcanteen/menu');
+    const date = (days: number) => {
+      const d = new Date(h.state.now());
+      const day = new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
+      return { label: `${day.getMonth() + 1}月${day.getDate()}日`, asked: `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}` };
+    };
+    const dish = (day: number, category: number) => menuOf(day)[category].mealsList[1].foodList[0];
+    const price = (money: number) => `¥${Number.isInteger(money) ? `${money}.0` : money}`;
+
+    await shown(page, '澜岳食社菜单').waitFor();
+    await shown(page, date(0).label).waitFor();
+    assert.equal(await page.getByRole('tab').count(), 14);
+    assert.equal(await page.getByRole('tab', { selected: true }).innerText(), date(0).label);
+    await shown(page, dish(0, 0).foodName).first().waitFor();
+    assert.ok(await shown(page, price(dish(0, 0).money)).first().isVisible());
+    const first = new URLSearchParams(sent('categoryList')[0].query);
+    assert.deepEqual([first.get('startTime'), first.get('endTime')], [date(0).asked, date(0).asked]);
+
+    await shown(page, '小碗菜').click();
+    await shown(page, dish(0, 2).foodName).first().waitFor();
+    await settled(page, errors);
+    await screenshot(page, 'canteen-menu');
+
+    await page.getByRole('tab', { name: date(2).label }).click();
+    await until(() => sent('categoryList').length === 2, 'the third day asked for');
+    assert.equal(new URLSearchParams(sent('categoryList')[1].query).get('startTime'), date(2).asked);
+    // Every day change shows that day's first category.
+    await shown(page, dish(2, 0).foodName).first().waitFor();
+
+    await page.getByRole('button', { name: '选择日期' }).click();
+    await page.getByTestId('canteen-day-panel').waitFor();
+    await screenshot(page, 'canteen-menu-panel');
+    await page.getByTestId('canteen-day-panel').getByText(date(0).label, { exact: true }).click();
+    await page.getByTestId('canteen-day-panel').waitFor({ state: 'detached' });
+    await shown(page, dish(0, 0).foodName).first().waitFor();
+    assert.equal(await page.getByRole('tab', { selected: true }).innerText(), date(0).label);
+    assert.equal(sent('categoryList').length, 2);
+    await settled(page, errors);
+    await context.close();
+  });
+
+  test('after logging out and in as another member, the canteen shows no card of the first', async () => {
+    const { context, page, errors } = await open('/staffcanteen/home');
+    await shown(page, 'NO.80012345').waitFor();
+
+    await goInApp(page, '/profile/about');
+    await shown(page, '退出登录').click();
+    await shown(page, '首页').waitFor();
+
+    const mobile = '13900000088';
+    await goInApp(page, '/login');
+    await page.getByTestId('login-phone').click();
+    await page.keyboard.type(mobile);
+    await page.getByTestId('login-submit').click();
+    await page.getByText('同意', { exact: true }).click();
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('login-code-input').focus();
+    await page.keyboard.type(demoSmsCode());
+    await until(async () => (await page.getByText('输入验证码').count()) === 0, 'the login to finish');
+
+    const asked = h.requestLog();
+    await goInApp(page, '/staffcanteen/home');
+    const query = await asked.waitFor((r) => r.path === `${FOOD}/cardInfo`, 'the new member\'s card query');
+    assert.equal(new URLSearchParams(query.query).get('regid'), mobile);
+    await shown(page, '暂无食社卡').waitFor();
+    assert.equal(await page.getByText('NO.80012345').count(), 0);
+    assert.equal(await page.getByText('￥128.50').count(), 0);
+    await settled(page, errors);
+    await screenshot(page, 'canteen-new-member');
+    await context.close();
+  });
+});

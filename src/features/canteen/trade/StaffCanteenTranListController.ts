@@ -1,0 +1,42 @@
+import type { HttpResponse } from '../../../core/http/HttpResponse';
+import { Controller } from '../../../core/state/Controller';
+import { PagingController } from '../../../ui/list/PagingController';
+import { StaffCanTeemVM, TRADE_PAGE_SIZE } from '../api/StaffCanTeemVM';
+import { configNowtimeyd, monthStartTime } from '../canteenDates';
+import type { TradeRecodeModel } from '../records/FoodTradeRecodeModel';
+
+export interface TradeListState {
+  /** The month the rows belong to, "yyyy-MM". */
+  month: string;
+}
+
+/**
+ * The card's trade records of one month, ten a page. A month choice loads
+ * that month from its first page; the bar shows it once its first page has
+ * come, so the month and the rows below it always agree.
+ */
+export class StaffCanteenTranListController extends Controller<TradeListState> {
+  readonly paging: PagingController<TradeRecodeModel>;
+
+  constructor(
+    private readonly vm: StaffCanTeemVM,
+    now: Date,
+  ) {
+    const month = configNowtimeyd(now);
+    super({ month });
+    this.paging = new PagingController(this.loaderFor(month), { pageSize: TRADE_PAGE_SIZE });
+    this.own(() => this.paging.dispose());
+  }
+
+  private loaderFor(month: string) {
+    return async (page: number): Promise<HttpResponse<readonly TradeRecodeModel[]>> => {
+      const response = await this.vm.foodTradeRecord(monthStartTime(month), page);
+      return response.withData(response.ok ? (response.data?.list ?? []) : null);
+    };
+  }
+
+  async chooseMonth(month: string): Promise<void> {
+    const outcome = await this.paging.refresh(this.loaderFor(month));
+    if (outcome !== 'failed' && outcome !== 'stale') this.setState({ month });
+  }
+}

@@ -1,0 +1,112 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
+import { AppText } from '../../../ui/AppText';
+import { useController } from '../../../ui/hooks/useController';
+import { ImageCanteenI } from '../../../ui/images/ImageCanteenI';
+import { AppRefresh } from '../../../ui/list/AppRefresh';
+import { pagedRefresh } from '../../../ui/list/pagedRefresh';
+import { RefreshController } from '../../../ui/list/RefreshController';
+import { LY_TextStyle } from '../../../ui/LY_TextStyle';
+import { overlayStack } from '../../../ui/overlay/OverlayStack';
+import { CommonBasePage } from '../../../ui/page/CommonBasePage';
+import { YearMonthPicker } from '../../../ui/picker/YearMonthPicker';
+import { StaffCanTeemVM } from '../api/StaffCanTeemVM';
+import { monthBefore, monthText } from '../canteenDates';
+import type { TradeRecodeModel } from '../records/FoodTradeRecodeModel';
+import { StaffCanteenTranListController } from './StaffCanteenTranListController';
+
+/** "交易记录": the card's movements of one month, with the month chooser. */
+export function StaffCanteenTranListPage() {
+  const [{ month }, controller] = useController(() => new StaffCanteenTranListController(StaffCanTeemVM.instance, new Date()));
+  const [list] = useController(() => controller.paging);
+  const [refresh] = useState(() => new RefreshController());
+  const { onRefresh, onLoad } = useMemo(() => pagedRefresh(controller.paging, refresh), [controller, refresh]);
+
+  useEffect(() => {
+    if (refresh.beginRefresh()) onRefresh();
+    return () => refresh.dispose();
+  }, [refresh, onRefresh]);
+
+  const chooseMonth = async () => {
+    // The chooser offers this month and the eleven before, and opens on this month.
+    const now = new Date();
+    const latest = monthBefore(now, 0);
+    const chosen = await overlayStack.push<{ year: number; month: number }>(
+      'popup',
+      <YearMonthPicker year={latest.year} month={latest.month} earliest={monthBefore(now, 11)} latest={latest} title="请选择日期" />,
+      { barrierColor: 'rgba(0,0,0,0.5)' },
+    ).closed;
+    if (!chosen) return;
+    if (refresh.beginRefresh()) {
+      void controller.chooseMonth(monthText(chosen)).then(() => {
+        const snapshot = controller.paging.getSnapshot();
+        refresh.finishRefresh(snapshot.error === null, snapshot.noMore);
+      });
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="canteen-trade-page">
+      {AppBarGenerator.getNoramlAppBar('交易记录')}
+      <Pressable accessibilityRole="button" style={styles.monthBar} onPress={() => void chooseMonth()} testID="canteen-trade-month">
+        <AppText style={LY_TextStyle.fontMedium(15, '#222222')}>{month}</AppText>
+        <View style={styles.arrow}>{ImageCanteenI.xialaImage}</View>
+      </Pressable>
+      <View style={styles.list}>
+        <CommonBasePage
+          pageState={list.pageState}
+          error={list.error}
+          reload={() => refresh.beginRefresh() && onRefresh()}
+          emptyText="暂无交易记录"
+          emptyImage="assets/images/staffcanteen/canteen_noorder.png"
+          emptyImageWidth={70}
+          child={
+            <AppRefresh
+              key={month}
+              controller={refresh}
+              onRefresh={onRefresh}
+              onLoad={onLoad}
+              data={list.items}
+              keyExtractor={(_, index) => String(index)}
+              renderItem={({ item }) => <TradeRow record={item} />}
+            />
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+function TradeRow({ record }: { record: TradeRecodeModel }) {
+  const income = (record.flowMoney ?? '').startsWith('+');
+  return (
+    <View style={styles.row}>
+      <View style={styles.rowText}>
+        <AppText numberOfLines={1} style={LY_TextStyle.fontMedium(15, '#222222')}>
+          {`${record.flowType ?? ''}  ${record.unitName ?? ''}`}
+        </AppText>
+        <AppText style={[LY_TextStyle.fontRegular(12, '#999999'), { marginTop: 6 }]}>{record.flowTime ?? ''}</AppText>
+      </View>
+      <AppText style={LY_TextStyle.fontMedium(16, income ? '#D4A962' : '#222222')}>{record.flowMoney ?? ''}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  monthBar: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
+  arrow: { marginLeft: 6 },
+  list: { flex: 1, minHeight: 0, marginTop: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  rowText: { flex: 1, marginRight: 10 },
+});
