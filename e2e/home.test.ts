@@ -4,7 +4,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { homeStore } from '../server/stores/homeStore';
-import { harnessForFile, screenshot, shown } from './fixtures/harness';
+import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
 import { brokenImages } from './fixtures/images';
 import { until } from './fixtures/until';
 
@@ -16,8 +16,8 @@ describe('home page', () => {
   const h = harnessForFile();
   beforeEach(() => h.reset());
 
-  async function openHome() {
-    const { context, page } = await h.newPage();
+  async function openHome(options: { loggedIn?: boolean } = {}) {
+    const { context, page } = await h.newPage(options.loggedIn ? { patchBundle: withDevelopmentLogin } : {});
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.clock.install();
@@ -61,6 +61,30 @@ describe('home page', () => {
       await page.getByTestId('app-bar-back').filter({ visible: true }).first().click();
       await shown(page, '搜索品牌').waitFor();
     }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('logged in, the menu leads to the canteen, hotels, the gift, visitor records, the gate code and the visitor web app', async () => {
+    const { context, page, errors } = await openHome({ loggedIn: true });
+    const roads: [string, string][] = [
+      ['澜岳食社', '澜岳食社卡'],
+      ['酒店公寓', '酒店'],
+      ['新人礼', '已领取'],
+      ['访客记录', '访客申请'],
+      ['闸机码', '澜岳中心闸机码'],
+    ];
+    for (const [caption, text] of roads) {
+      // The second page of the menu scrolls into view for the click.
+      await shown(page, caption).first().click();
+      await until(async () => routeOf(page) !== '/' || null, `the page of ${caption}`);
+      await shown(page, text).first().waitFor();
+      assert.deepEqual(await brokenImages(page), [], `pictures of ${caption}`);
+      await page.getByTestId('app-bar-back').filter({ visible: true }).first().click();
+      await shown(page, '搜索品牌').waitFor();
+    }
+    await shown(page, '访客预约').first().click();
+    await until(() => page.frames().find((f) => f.url().includes('/__demo/visitor-app/index.html#/SettingVistor?phone=')) ?? null, 'the visitor web app');
     assert.deepEqual(errors, []);
     await context.close();
   });
