@@ -1,5 +1,6 @@
 import type { Family } from '../Family';
 import { agreement } from './agreement';
+import { brandActivity } from './brandActivity';
 import { bury } from './bury';
 import { couponMall } from './couponMall';
 import { couponOrders } from './couponOrders';
@@ -7,6 +8,7 @@ import { demoImages } from './demoImages';
 import { enroll } from './enroll';
 import { enrollOrders } from './enrollOrders';
 import { lanyue } from './lanyue';
+import { magazine } from './magazine';
 import { park } from './park';
 import { lottery } from './lottery';
 import { deployer } from './deployer';
@@ -34,4 +36,6 @@ export const families: Family[] = [
   enroll,
   sign,
   enrollOrders,
+  brandActivity,
+  magazine,
 ];
