@@ -18,12 +18,12 @@ const routeOf = (page: Page) => {
 /** Pictures that finished loading without a picture: none may be on a walked page. */
 const brokenImages = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('img')].filter((img) => img.complete && img.naturalWidth === 0 && img.getAttribute('src')).map((img) => img.getAttribute('src')),
+    Array.from(document.querySelectorAll('img')).filter((img) => img.complete && img.naturalWidth === 0 && img.getAttribute('src')).map((img) => img.getAttribute('src')),
   );
 
 async function noBrokenImages(page: Page) {
   // Pictures still loading are waited for; a picture that has finished must have a size.
-  await until(() => page.evaluate(() => [...document.querySelectorAll('img')].every((img) => img.complete)), 'the pictures to load');
+  await until(() => page.evaluate(() => Array.from(document.querySelectorAll('img')).every((img) => img.complete)), 'the pictures to load');
   assert.deepEqual(await brokenImages(page), []);
 }
 

@@ -62,7 +62,15 @@ export function OnlineMagazineDetailPage() {
   const idText = useRouteParameter('id');
   const [{ response, document, headingUrl, badId }, controller] = useController(() => new OnlineMagazineDetailController(idText));
 
-  if (badId) return <View style={styles.page}>{AppBarGenerator.getDefault(TITLE)}</View>;
+  // No article can be asked for without a whole-number id: nothing to retry.
+  if (badId) {
+    return (
+      <View style={styles.page}>
+        {AppBarGenerator.getDefault(TITLE)}
+        <EmptyPlaceholder text={LOAD_FAILED} />
+      </View>
+    );
+  }
   if (response === null) return <View style={styles.page} />;
   const article = response.ok ? response.data : null;
   if (!article) {

@@ -25,3 +25,9 @@ test.each([
   const answer = await MagazineNet.getMagazineDetail(9);
   expect({ ok: answer.ok, message: answer.error?.message ?? null }).toEqual(expected);
 });
+
+test('the recommended articles are asked for with page 1, 10 a page, recommended only', async () => {
+  const answer = await MagazineNet.getMagazineList();
+  expect(fixture.sent()).toMatchObject({ method: 'POST', path: '/wxapp-manager/article/c/list', body: '{"page":1,"pageSize":10,"isRecommend":1}' });
+  expect(answer.data?.list?.map((a) => a.id)).toEqual([501, 502, 503, 504, 505]);
+});
