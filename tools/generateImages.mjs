@@ -4,6 +4,7 @@ import {
 } from './raster.mjs';
 import { drawHotelImages } from './images/hotels.mjs';
 import { drawCanteenImages } from './images/canteen.mjs';
+import { drawBrandContentImages } from './images/brandContent.mjs';
 
 const root = process.argv[2];
 if (!root) throw new Error('usage: make.mjs <repo root>');
@@ -488,5 +489,6 @@ out('assets/images/coupon/icon_ticket_add_num_no.png', stepIcon(hex('#CCCCCC'), 
 
 drawHotelImages(root);
 drawCanteenImages(root);
+drawBrandContentImages(root);
 
 console.log('pictures written');

@@ -1,5 +1,6 @@
 import type { Family } from '../Family';
 import { agreement } from './agreement';
+import { brandActivity } from './brandActivity';
 import { bury } from './bury';
 import { canteen } from './canteen';
 import { couponMall } from './couponMall';
@@ -11,6 +12,7 @@ import { gift } from './gift';
 import { hotel } from './hotel';
 import { home } from './home';
 import { lanyue } from './lanyue';
+import { magazine } from './magazine';
 import { park } from './park';
 import { lottery } from './lottery';
 import { deployer } from './deployer';
@@ -44,4 +46,6 @@ export const families: Family[] = [
   gift,
   home,
   canteen,
+  brandActivity,
+  magazine,
 ];
