@@ -1,4 +1,6 @@
 import { HttpResponse } from '../../core/http/HttpResponse';
+import { ActivityInfo } from '../brands/activities';
+import { MagazineInfo } from '../brands/magazine';
 import { LotteryActivity } from '../points/lottery/records/LotteryActivity';
 import { HomeController, type HomeServices, type HomeUi } from './HomeController';
 import { HomeBannerModel } from './records/HomeBannerModel';
@@ -18,8 +20,8 @@ function services(overrides: Partial<HomeServices> = {}): HomeServices {
     launchAdverts: () => okOf([]),
     menu: () => okOf(HomeMenuModel.fromJson({ displayWay: '2', menuFunctionList: [{ id: 'm1' }] })),
     activityImages: () => okOf(HomeMenuModel.fromJson({ displayWay: '1' })),
-    brandActivities: () => okOf({ list: [{}] }),
-    magazines: () => okOf({ list: [] }),
+    brandActivities: () => okOf(ActivityInfo.fromJson({ list: [] })),
+    magazines: () => okOf(MagazineInfo.fromJson({ list: [] })),
     layout: () => okOf(HomeLayoutModel.fromJson({ seckill: 0, lottery: 0 })),
     seckill: () => okOf(HomeSeckillModel.fromJson({ list: [] })),
     lotteries: () => okOf([]),

@@ -22,7 +22,8 @@ import { HomeTopCarousel } from './blocks/HomeTopCarousel';
 import { HomeController, type HomeState } from './HomeController';
 import type { HotIndustry } from './homeSources';
 import { trackHome } from './homeTracking';
-import { allIndustries, homeLinks, homeServices, homeUi, renderBrandActivity, renderMagazineItem } from './homeWiring';
+import { allIndustries, homeLinks, homeServices, homeUi } from './homeWiring';
+import { homeRowOf, MagazineListItem } from '../brands/magazine';
 import type { HomeBannerModel } from './records/HomeBannerModel';
 import type { MenuFunctionList } from './records/HomeMenuFunction';
 
@@ -101,10 +102,15 @@ function blocksOf(state: HomeState, couponTypes: HomeCouponTypes): Block[] {
     { key: 'industries', render: () => <HomeHotClassify industries={state.hotClassifyList} onIndustry={onIndustry} onAll={onAllIndustries} /> },
     {
       key: 'activities',
-      render: () => <HomeBrandActivities activities={state.brandActivityInfo?.list ?? null} renderActivity={renderBrandActivity} onMore={onMoreActivities} />,
+      render: () => <HomeBrandActivities activities={state.brandActivityInfo?.list ?? null} onMore={onMoreActivities} />,
     },
     { key: 'magazine-title', render: () => <HomeMagazineTitle articles={articles} /> },
-    ...(articles ?? []).map((article, i) => ({ key: `magazine-${i}`, render: () => <View style={styles.magazineRow}>{renderMagazineItem(article)}</View> })),
+    ...(articles ?? []).map((article, i) => ({ key: `magazine-${i}`, render: () => (
+        <View style={styles.magazineRow}>
+          <MagazineListItem {...homeRowOf(article)} />
+        </View>
+      ),
+    })),
   ];
 }
 

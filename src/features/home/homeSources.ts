@@ -1,16 +1,10 @@
 /**
  * What the home page shows of other features: the brand activities, the
- * magazine articles, the hot industries and the visitor app's phone. The
- * controller reaches them only through `HomeServices`, so its tests can
- * answer for them.
+ * magazine articles and the hot industries. The controller reaches them only
+ * through `HomeServices`, so its tests can answer for them.
  */
-export interface BrandActivityInfo {
-  readonly list: readonly object[] | null;
-}
-
-export interface MagazineInfo {
-  readonly list: readonly object[] | null;
-}
+export type { ActivityInfo as BrandActivityInfo, ActivityItemInfo } from '../brands/activities';
+export type { ListElement as MagazineArticle, MagazineInfo } from '../brands/magazine';
 
 /** What the hot-industry block shows of a brand industry. */
 export interface HotIndustry {

@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
-
-import { HttpResponse } from '../../core/http/HttpResponse';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { showDialog } from '../../ui/overlay/showDialog';
+import { ActivityNet } from '../brands/activities';
+import { MagazineNet } from '../brands/magazine';
 import { SeckillNet } from '../coupons/api/SeckillNet';
 import { LotteryDao } from '../points/lottery/api/LotteryDao';
 import { openVisitorWebApp } from '../visitors';
@@ -16,10 +15,9 @@ import { HomeDao } from './api/HomeDao';
 import type { HomeServices, HomeUi } from './HomeController';
 import { HomeLinks } from './homeLinks';
 import { trackHome } from './homeTracking';
-import type { BrandActivityInfo, HotIndustry, MagazineInfo } from './homeSources';
+import type { HotIndustry } from './homeSources';
 import type { HomeBannerModel } from './records/HomeBannerModel';
 
-const NOT_YET = '暂无数据';
 /** The visitor web app's own visitor application, as the home menu opens it. */
 const VISITOR_SETTING_ROUTE = '#/SettingVistor?phone=';
 
@@ -28,8 +26,8 @@ export const homeServices: HomeServices = {
   launchAdverts: () => HomeDao.getLaunchAdvertBannerList(),
   menu: () => HomeDao.getMenuList(),
   activityImages: () => HomeDao.getActivityList(),
-  brandActivities: () => Promise.resolve(HttpResponse.failure<BrandActivityInfo>(NOT_YET, null)),
-  magazines: () => Promise.resolve(HttpResponse.failure<MagazineInfo>(NOT_YET, null)),
+  brandActivities: () => ActivityNet.getActivityList({ page: 1, pageSize: 10 }),
+  magazines: () => MagazineNet.getMagazineList(),
   layout: () => HomeDao.getSeckillOrLotteryLayout(),
   seckill: () => HomeDao.getSeckillCoupons(),
   lotteries: () => LotteryDao.getAllActivityData(2, { status: '' }),
@@ -59,9 +57,6 @@ export const homeUi: HomeUi = {
     void homeLinks.onDidClickBanner(advert);
   },
 };
-
-export const renderBrandActivity = (_activity: object): ReactNode => null;
-export const renderMagazineItem = (_article: object): ReactNode => null;
 
 /** The "全部" industry that "浏览更多" posts: it selects no industry in the brand guide. */
 export const allIndustries = (): HotIndustry => ({ id: null, industryName: '全部', imgUrl: null });

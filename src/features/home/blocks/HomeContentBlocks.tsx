@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
@@ -6,12 +6,14 @@ import { AssetImage } from '../../../ui/images/AssetImage';
 import { NetworkImage } from '../../../ui/images/NetworkImage';
 import { sw } from '../../../ui/size';
 import { activityRows } from '../homeLayout';
-import type { HotIndustry } from '../homeSources';
+import { ActivityItemWidget } from '../../brands/activities';
+import type { ActivityItemInfo, HotIndustry } from '../homeSources';
 import type { MenuFunctionList } from '../records/HomeMenuFunction';
 import type { HomeMenuModel } from '../records/HomeMenuModel';
 
 const HOME = 'assets/images/home/';
 const PICTURE_GAP = 6;
+const CARD_WIDTH = (sw(375) - sw(32) - sw(9)) / 2;
 
 function Title({ path }: { path: string }) {
   return (
@@ -90,11 +92,9 @@ export const HomeHotClassify = memo(function HomeHotClassify({
 /** The first four brand activities, two per row; hidden while there are none. */
 export const HomeBrandActivities = memo(function HomeBrandActivities({
   activities,
-  renderActivity,
   onMore,
 }: {
-  activities: readonly object[] | null;
-  renderActivity: (activity: object) => ReactNode;
+  activities: readonly ActivityItemInfo[] | null;
   onMore: () => void;
 }) {
   if (!activities || activities.length === 0) return null;
@@ -103,8 +103,8 @@ export const HomeBrandActivities = memo(function HomeBrandActivities({
       <Title path={`${HOME}icon_brand_activity_title.png`} />
       <View style={styles.twoColumns}>
         {activities.slice(0, 4).map((activity, i) => (
-          <View key={i} style={styles.half}>
-            {renderActivity(activity)}
+          <View key={activity.id ?? i} style={styles.half}>
+            <ActivityItemWidget from={null} activity={activity} width={CARD_WIDTH} backgroundColor="#F5F5F5" />
           </View>
         ))}
       </View>
@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
   moreButton: { height: sw(40), alignItems: 'center', justifyContent: 'center' },
   moreText: { fontSize: sw(13), color: '#999999' },
   twoColumns: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  half: { width: (sw(375) - sw(32) - sw(9)) / 2, marginBottom: sw(9) },
+  half: { width: CARD_WIDTH, marginBottom: sw(9) },
 });
