@@ -40,6 +40,10 @@ describe('home page', () => {
     await page.getByTestId('home-activity-images').waitFor();
     await page.getByTestId('home-hot-classify').waitFor();
     await screenshot(page, 'home-first');
+    await page.mouse.wheel(0, 700);
+    await page.getByTestId('home-brand-activities').waitFor();
+    await page.getByTestId('magazine-row').first().waitFor();
+    await screenshot(page, 'home-first-lower');
     assert.deepEqual(await brokenImages(page), []);
     assert.deepEqual(errors, []);
     await context.close();
@@ -73,6 +77,7 @@ describe('home page', () => {
       ['新人礼', '已领取'],
       ['访客记录', '访客申请'],
       ['闸机码', '澜岳中心闸机码'],
+      ['品牌活动', '品牌活动'],
     ];
     for (const [caption, text] of roads) {
       // The second page of the menu scrolls into view for the click.
@@ -85,6 +90,25 @@ describe('home page', () => {
     }
     await shown(page, '访客预约').first().click();
     await until(() => page.frames().find((f) => f.url().includes('/__demo/visitor-app/index.html#/SettingVistor?phone=')) ?? null, 'the visitor web app');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the content blocks: a magazine row, a brand activity card and "浏览更多 >>" lead to their pages', async () => {
+    const { context, page, errors } = await openHome();
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 1200);
+    await page.getByTestId('magazine-row').first().click();
+    await shown(page, '线上杂志').first().waitFor();
+    assert.match(routeOf(page), /^\/implant\/magazine\/detail\?id=\d+|^\/web/);
+    await page.goBack();
+    await shown(page, '搜索品牌').waitFor();
+    await page.getByTestId('home-brand-activities').getByText('浏览更多 >>').click();
+    await until(() => routeOf(page).startsWith('/implant/brandActivity') || null, 'the brand activity list');
+    await page.goBack();
+    await shown(page, '搜索品牌').waitFor();
+    await page.getByTestId('home-brand-activities').getByTestId('brand-activity-card').first().click();
+    await until(() => routeOf(page) !== '/' || null, 'the brand activity');
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -149,7 +173,7 @@ describe('home page', () => {
   test('a first load that brings nothing says "数据请求失败"; "请稍后重试" loads the page', async () => {
     // The banner service answers the launch advert's request too, which comes first.
     h.addScenarios({ path: '/wxapp-portal/banner/getBanner', status: 500, times: 2 });
-    const paths = ['/wxapp-portal/menuFunction/list/2', '/wxapp-portal/menuFunction/list/3'];
+    const paths = ['/wxapp-portal/menuFunction/list/2', '/wxapp-portal/menuFunction/list/3', '/wxapp-client-api/top/news/front/list', '/wxapp-manager/article/c/list'];
     h.addScenarios(...paths.map((path) => ({ path, status: 500, times: 1 })));
     const { context, page } = await h.newPage();
     await page.goto(h.origin);
