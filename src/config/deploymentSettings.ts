@@ -20,3 +20,10 @@ export async function weChatConfigurationUrlSetting(): Promise<string | null> {
   const zentor = isJsonMap(file.zentor) ? file.zentor : null;
   return yamlOptionalText(zentor?.wechat_conf_url);
 }
+
+/** The find-car mini program's account (`zentor.find_car_mini_appId`): the brand guide and the hotel detail launch it at a shop. */
+export async function findCarMiniProgramIdSetting(): Promise<string> {
+  const file = await loadEnvironmentFile();
+  const zentor = isJsonMap(file.zentor) ? file.zentor : null;
+  return yamlOptionalText(zentor?.find_car_mini_appId) ?? '';
+}

@@ -102,9 +102,14 @@ export const ROUTE_TABLE = [
   { name: '/visitor/visitoraply', page: null },
   { name: '/vistor/write', page: null },
   { name: '/vistor/gatecode', page: null },
-  { name: '/brandGuide', page: null, guarded: true },
-  { name: '/brandGuide/Detail', page: null },
-  { name: '/brandGuide/search', page: null },
+  {
+    name: '/brandGuide',
+    page: () => import('../features/brands/guide/BrandGuideMainPage').then((m) => m.BrandGuideMainPage),
+    guarded: true,
+    parameter: 'searchName',
+  },
+  { name: '/brandGuide/Detail', page: () => import('../features/brands/detail/BrandGuidDetail').then((m) => m.BrandGuidDetail) },
+  { name: '/brandGuide/search', page: () => import('../features/brands/search/BrandSearchPage').then((m) => m.BrandSearchPage) },
   { name: '/MarketingApp/Hotel-Apartment', page: null },
   { name: '/MarketingApp/Hotel-Detail', page: null },
   // The same bill list as "/park/pay_bill_list": fill both rows in together.
