@@ -484,4 +484,6 @@ out('assets/images/coupon/icon_ticket_add_num_no.png', stepIcon(hex('#CCCCCC'), 
   out('assets/images/coupon/c_category_park_gray.png', icon24(6, (c, s) => ticket(c, s, hex('#BBBBBB'))));
 }
 
+(await import('./images/brands.mjs')).drawBrandImages(root);
+
 console.log('pictures written');
