@@ -1,5 +1,6 @@
 import type { Family } from '../Family';
 import { agreement } from './agreement';
+import { brand } from './brand';
 import { bury } from './bury';
 import { couponMall } from './couponMall';
 import { couponOrders } from './couponOrders';
@@ -34,4 +35,5 @@ export const families: Family[] = [
   enroll,
   sign,
   enrollOrders,
+  brand,
 ];
