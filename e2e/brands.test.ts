@@ -18,7 +18,7 @@ interface WeChatCall {
 const weChatCalls = (page: Page) => page.evaluate(() => (window as unknown as { __wechatCalls?: WeChatCall[] }).__wechatCalls ?? []);
 const routeOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname + new URL(page.url()).search);
 const brokenImages = (page: Page) =>
-  page.evaluate(() => [...document.images].filter((image) => image.complete && image.naturalWidth === 0).map((image) => image.src));
+  page.evaluate(() => Array.from(document.images).filter((image) => image.complete && image.naturalWidth === 0).map((image) => image.src));
 
 describe('the brand guide in the browser', () => {
   const h = harnessForFile();

@@ -35,8 +35,8 @@ export function BrandGuideItemCell({ model, onPress, onNavigate }: BrandGuideIte
 }
 
 const styles = StyleSheet.create({
-  cell: { marginHorizontal: sw(12), marginBottom: sw(4), paddingTop: sw(10), backgroundColor: '#FFFFFF' },
-  row: { flexDirection: 'row', alignItems: 'center', height: sw(40) },
+  cell: { marginHorizontal: sw(12), marginBottom: sw(4), backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', height: sw(40), paddingLeft: sw(10) },
   name: { flex: 1, marginRight: sw(8) },
   place: { marginLeft: sw(4), maxWidth: sw(120) },
   navigate: { width: sw(40), height: sw(40), alignItems: 'center', justifyContent: 'center' },
