@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
@@ -12,7 +12,7 @@ export const STILL_NOTICE_LENGTH = 15;
 export function NoticeMarquee({ text }: { text: string }) {
   const [box, setBox] = useState(0);
   const [width, setWidth] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const runs = text.length > STILL_NOTICE_LENGTH;
 
   useEffect(() => {
