@@ -53,7 +53,10 @@ export class BrandDetailController extends Controller<BrandDetailState> {
       this.activityListAction.onSuccess = null;
       this.activityListAction.onError = null;
     });
-    void this.loadBrandDetail();
+    this.loadBrandDetail().catch((error: unknown) => {
+      LoadingOverlay.dismiss();
+      printError(error);
+    });
   }
 
   async loadBrandDetail(): Promise<void> {

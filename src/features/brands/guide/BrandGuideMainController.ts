@@ -65,8 +65,7 @@ export class BrandGuideMainController extends Controller<BrandGuideState> {
       XEvent.listen('hotClassify', owner, (value) => this.onHotClassify(value as BrandIndustryModel), BrandIndustryModel.is);
       this.own(() => XEvent.cancelAll('hotClassify', owner));
     }
-    LoadingOverlay.show();
-    void this.firstLoad();
+    this.retry();
   }
 
   /** Page 1 again: the search's results, or the list as filtered now. */
@@ -77,7 +76,11 @@ export class BrandGuideMainController extends Controller<BrandGuideState> {
   /** After a failed first page: everything the first load asks for, again. */
   retry(): void {
     LoadingOverlay.show();
-    void this.firstLoad();
+    this.firstLoad().catch((error: unknown) => {
+      // The overlay blocks the whole app: it never outlives a load that broke.
+      LoadingOverlay.dismiss();
+      printError(error);
+    });
   }
 
   loadMore(): Promise<PagingOutcome> {
