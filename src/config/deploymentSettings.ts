@@ -22,7 +22,7 @@ export async function weChatConfigurationUrlSetting(): Promise<string | null> {
 }
 
 /** The find-car mini program's account (`zentor.find_car_mini_appId`): the brand guide and the hotel detail launch it at a shop. */
-export async function findCarMiniProgramIdSetting(): Promise<string> {
+export async function findCarMiniProgramId(): Promise<string> {
   const file = await loadEnvironmentFile();
   const zentor = isJsonMap(file.zentor) ? file.zentor : null;
   return yamlOptionalText(zentor?.find_car_mini_appId) ?? '';

@@ -1,4 +1,4 @@
-import { findCarMiniProgramIdSetting } from '../../config/deploymentSettings';
+import { findCarMiniProgramId } from '../../config/deploymentSettings';
 import { WeChatUtils } from '../wechat/WeChatUtils';
 
 /** Where a shop is for the find-car mini program; absent values travel as null. */
@@ -27,5 +27,5 @@ export function findCarPath(point: FindCarPoint): string {
 
 /** Launches the find-car mini program at the shop (without WeChat, its toast). */
 export async function openFindCar(point: FindCarPoint): Promise<void> {
-  await WeChatUtils.jumpToMiniProgram(await findCarMiniProgramIdSetting(), findCarPath(point));
+  await WeChatUtils.jumpToMiniProgram(await findCarMiniProgramId(), findCarPath(point));
 }
