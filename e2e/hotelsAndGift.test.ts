@@ -80,7 +80,7 @@ describe('hotels and apartments', () => {
     await page.getByLabel('导航').click();
     await until(async () => (await launches(page)).length === 1, 'the find-car launch');
     const [findCar] = await launches(page);
-    assert.equal(findCar.userName, 'gh_demo00000005');
+    assert.equal(findCar.userName, 'gh_demo00000004');
     assert.match(findCar.path, /^pages\/index\/index\?sencen=outJump&poi=%7B%22type%22%3A%22poi%22/);
 
     await shown(page, '客房预订').click();

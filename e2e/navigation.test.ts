@@ -4,7 +4,6 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ROUTE_NAMES } from '../src/router/routeNames';
-import { ROUTE_TABLE } from '../src/router/routeTable';
 import { harnessForFile, screenshot, withDevelopmentLogin } from './fixtures/harness';
 
 /** The browser tab's title is the shown route's name. */
@@ -43,19 +42,6 @@ describe('routes and the main tab page', () => {
     await page.goto(`${h.origin}/nosuch`);
     await routeShown(page, '/notFound');
     await page.getByText('页面丢失').first().waitFor();
-    await context.close();
-  });
-
-  test('pages still to come show the not-found page', async () => {
-    const { context, page } = await h.newPage();
-    const toCome = ROUTE_TABLE.filter((row) => row.page === null && !('requires' in row) && !('guarded' in row)).map((row) => row.name);
-    assert.ok(toCome.length > 0);
-    // A few of them, spread over the table.
-    for (const name of toCome.filter((_, i) => i % Math.ceil(toCome.length / 4) === 0)) {
-      await page.goto(`${h.origin}${name}`);
-      await routeShown(page, name);
-      await page.getByText('您要找到页面不见了 ~').first().waitFor();
-    }
     await context.close();
   });
 

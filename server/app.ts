@@ -53,6 +53,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     }
   });
 
+  // A POST without a body ("history") comes from Node's HTTP client typed as a form: it reads as no body.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (request, body, done) => {
+    const text = String(body);
+    request.rawBody = text;
+    if (text === '') return done(null, null);
+    const error = new Error('不支持的请求体') as Error & { statusCode: number };
+    error.statusCode = 415;
+    done(error, undefined);
+  });
+
   app.addHook('preHandler', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
     const [pathOnly, query = ''] = request.url.split(/\?(.*)/s);

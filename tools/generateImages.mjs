@@ -490,5 +490,6 @@ out('assets/images/coupon/icon_ticket_add_num_no.png', stepIcon(hex('#CCCCCC'), 
 drawHotelImages(root);
 drawCanteenImages(root);
 drawBrandContentImages(root);
+(await import('./images/brands.mjs')).drawBrandImages(root);
 
 console.log('pictures written');

@@ -1,6 +1,7 @@
 import type { Family } from '../Family';
 import { agreement } from './agreement';
 import { brandActivity } from './brandActivity';
+import { brand } from './brand';
 import { bury } from './bury';
 import { canteen } from './canteen';
 import { couponMall } from './couponMall';
@@ -48,4 +49,5 @@ export const families: Family[] = [
   canteen,
   brandActivity,
   magazine,
+  brand,
 ];

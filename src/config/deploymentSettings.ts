@@ -21,9 +21,12 @@ export async function weChatConfigurationUrlSetting(): Promise<string | null> {
   return yamlOptionalText(zentor?.wechat_conf_url);
 }
 
-/** The find-car mini program's WeChat account (`zentor.findCarMiniProgramId`), which map navigation launches. */
-export async function findCarMiniProgramIdSetting(): Promise<string | null> {
+/**
+ * The find-car mini program's WeChat account (`zentor.findCarMiniProgramUserName`): the
+ * brand guide and the hotel detail launch it at a shop's location; empty when unset.
+ */
+export async function findCarMiniProgramUserName(): Promise<string> {
   const file = await loadEnvironmentFile();
   const zentor = isJsonMap(file.zentor) ? file.zentor : null;
-  return yamlOptionalText(zentor?.findCarMiniProgramId);
+  return yamlOptionalText(zentor?.findCarMiniProgramUserName) ?? '';
 }

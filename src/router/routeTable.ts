@@ -109,9 +109,14 @@ export const ROUTE_TABLE = [
   { name: '/visitor/visitoraply', page: () => import('../features/visitors/records-list/VisitorApplyPage').then((m) => m.VisitorApplyPage) },
   { name: '/vistor/write', page: () => import('../features/visitors/form/VisitorWritePage').then((m) => m.VisitorWritePage) },
   { name: '/vistor/gatecode', page: () => import('../features/visitors/gate-code/VisitorGateCodePage').then((m) => m.VisitorGateCodePage), parameter: 'visitorQRCode' },
-  { name: '/brandGuide', page: null, guarded: true },
-  { name: '/brandGuide/Detail', page: null },
-  { name: '/brandGuide/search', page: null },
+  {
+    name: '/brandGuide',
+    page: () => import('../features/brands/guide/BrandGuideMainPage').then((m) => m.BrandGuideMainPage),
+    guarded: true,
+    parameter: 'searchName',
+  },
+  { name: '/brandGuide/Detail', page: () => import('../features/brands/detail/BrandGuidDetail').then((m) => m.BrandGuidDetail) },
+  { name: '/brandGuide/search', page: () => import('../features/brands/search/BrandSearchPage').then((m) => m.BrandSearchPage) },
   { name: '/MarketingApp/Hotel-Apartment', page: () => import('../features/hotels/HotelAndApartment').then((m) => m.HotelAndApartment) },
   { name: '/MarketingApp/Hotel-Detail', page: () => import('../features/hotels/HotelPage').then((m) => m.HotelPage) },
   // The same bill list as "/park/pay_bill_list": fill both rows in together.

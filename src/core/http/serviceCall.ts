@@ -60,13 +60,14 @@ export function serviceGet(path: string, query: JsonMap | null, options: AnyOpti
   return serviceCall(path, options, (client) => client.get(path, { queryParameters: query, httpTransformer: options.httpTransformer }), query);
 }
 
-export function servicePost<T>(path: string, body: JsonMap, options: ServiceReadOptions<T>): Promise<HttpResponse<T>>;
+export function servicePost<T>(path: string, body: JsonMap | null, options: ServiceReadOptions<T>): Promise<HttpResponse<T>>;
 export function servicePost<K extends FieldKind = never>(
   path: string,
-  body: JsonMap,
+  body: JsonMap | null,
   options?: ServiceCallOptions<K>,
 ): Promise<HttpResponse<ShapedData<K>>>;
-export function servicePost(path: string, body: JsonMap, options: AnyOptions = {}): Promise<HttpResponse<unknown>> {
+/** A null body sends the POST without one. */
+export function servicePost(path: string, body: JsonMap | null, options: AnyOptions = {}): Promise<HttpResponse<unknown>> {
   return serviceCall(path, options, (client) => client.post(path, { data: body, httpTransformer: options.httpTransformer }), body);
 }
 

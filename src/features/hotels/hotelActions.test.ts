@@ -2,7 +2,8 @@ import { StandInWeChatBridge } from '../../platform/wechat/StandInWeChatBridge';
 import { setWeChatBridge } from '../../platform/wechat/WeChatBridge';
 import { EnvConfiguration } from '../../config/EnvConfiguration';
 import { demoServerForFile } from '../../test/appStates';
-import { navigationPath, tapHotelShortcut, tapNavigation } from './hotelActions';
+import { findCarPath } from '../brands';
+import { tapHotelShortcut, tapNavigation } from './hotelActions';
 import { ShopLbsInfo } from './records/ShopLbsInfo';
 
 demoServerForFile();
@@ -21,7 +22,7 @@ const launched = async () => {
 describe('the map point', () => {
   test('compact JSON as one query component: spaces as "+", reserved and non-ASCII characters percent-encoded', () => {
     const point = ShopLbsInfo.fromJson({ lbsPoiX: '121.47', lbsPoiY: '31.23', floor: 'L1', poiName: "A&B 大堂(1)'" });
-    const path = navigationPath(point);
+    const path = findCarPath(point);
     expect(path.startsWith('pages/index/index?sencen=outJump&poi=')).toBe(true);
     const encoded = path.slice('pages/index/index?sencen=outJump&poi='.length);
     expect(encoded).not.toMatch(/[ &()'"{}:,]/);
@@ -35,7 +36,7 @@ describe('the map point', () => {
   test('navigation launches the configured find-car mini program; without a point nothing', async () => {
     await tapNavigation(null);
     await tapNavigation(ShopLbsInfo.fromJson({ lbsPoiX: '1', lbsPoiY: '2' }));
-    expect(await launched()).toEqual([{ userName: 'gh_demo00000005', path: expect.stringContaining('%22latitude%22%3A%222%22'), miniProgramType: 0 }]);
+    expect(await launched()).toEqual([{ userName: 'gh_demo00000004', path: expect.stringContaining('%22latitude%22%3A%222%22'), miniProgramType: 0 }]);
   });
 });
 

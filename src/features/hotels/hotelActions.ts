@@ -1,42 +1,16 @@
-import { findCarMiniProgramIdSetting } from '../../config/deploymentSettings';
 import { EnvConfiguration } from '../../config/EnvConfiguration';
 import { print } from '../../core/log';
 import { openAddress, toNamed } from '../../router/navigation';
 import { isWebAddress, refuseAddress } from '../../ui/web/webAddress';
+import { openFindCar } from '../brands';
 import { WeChatUtils } from '../wechat/WeChatUtils';
 import type { ServiceModel } from './records/ServiceModel';
 import type { ShopLbsInfo } from './records/ShopLbsInfo';
 
-const FIND_CAR_PATH = 'pages/index/index?sencen=outJump&poi=';
-
-/**
- * A text as a URL query component: UTF-8, every byte but letters, digits and
- * "-", ".", "_", "~" percent-encoded in upper-case hex, a space as "+".
- */
-export function queryComponent(text: string): string {
-  return encodeURIComponent(text)
-    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
-    .replace(/%20/g, '+');
-}
-
-/** The find-car mini program's path to a map point. */
-export function navigationPath(point: ShopLbsInfo): string {
-  const poi = {
-    type: 'poi',
-    data: { latitude: point.lbsPoiY, longitude: point.lbsPoiX, name: point.poiName, floorName: point.floor },
-  };
-  return FIND_CAR_PATH + queryComponent(JSON.stringify(poi));
-}
-
 /** Opens the find-car mini program at the hotel's map point; without a point, or without the setting, nothing. */
 export async function tapNavigation(point: ShopLbsInfo | null): Promise<void> {
   if (point === null) return;
-  const userName = await findCarMiniProgramIdSetting();
-  if (!userName) {
-    print('找车小程序未配置');
-    return;
-  }
-  await WeChatUtils.jumpToMiniProgram(userName, navigationPath(point));
+  await openFindCar(point);
 }
 
 /**

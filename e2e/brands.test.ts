@@ -1,0 +1,182 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
+import type { RequestLog } from './fixtures/RequestLog';
+import { until } from './fixtures/until';
+
+const LIST = '/wxapp-manager/brand/c/shop/list';
+const SEARCH = '/wxapp-lanyue/search/index/brandList';
+
+interface WeChatCall {
+  name: string;
+  args: unknown[];
+}
+
+const weChatCalls = (page: Page) => page.evaluate(() => (window as unknown as { __wechatCalls?: WeChatCall[] }).__wechatCalls ?? []);
+const routeOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname + new URL(page.url()).search);
+const brokenImages = (page: Page) =>
+  page.evaluate(() => Array.from(document.images).filter((image) => image.complete && image.naturalWidth === 0).map((image) => image.src));
+
+describe('the brand guide in the browser', () => {
+  const h = harnessForFile();
+  let log: RequestLog;
+  let errors: string[];
+  beforeEach(() => {
+    h.reset();
+    log = h.requestLog();
+    errors = [];
+  });
+  const bodies = (path: string) =>
+    log
+      .take()
+      .filter((r) => r.path === path)
+      .map((r) => JSON.parse(r.body) as Record<string, unknown>);
+
+  async function openBrandTab(): Promise<{ context: BrowserContext; page: Page }> {
+    const opened = await h.newPage({ patchBundle: withDevelopmentLogin });
+    opened.page.on('pageerror', (error) => errors.push(error.message));
+    await opened.page.goto(h.origin);
+    await opened.page.getByRole('tab', { name: '品牌', exact: true }).click();
+    return opened;
+  }
+
+  /** Chooses an option of one of the four filters by the bar title it has now. */
+  async function choose(page: Page, menu: number, option: string) {
+    await page.getByTestId(`brand-filter-${menu}`).click();
+    await page.getByRole('menuitem', { name: option, exact: true }).click();
+  }
+
+  async function pictureCheck(page: Page) {
+    await until(async () => (await brokenImages(page)).length === 0, 'every picture loaded');
+    assert.deepEqual(errors, []);
+  }
+
+  test('the tab lists the brands, loads more by the wheel, and each filter narrows the list', async () => {
+    const { context, page } = await openBrandTab();
+    await shown(page, '星光咖啡').waitFor();
+    await shown(page, '北区 L1').first().waitFor();
+    await screenshot(page, 'brand-guide-tab');
+    await pictureCheck(page);
+    assert.deepEqual(bodies(LIST), [{ tenantId: '10001', page: 1, pageSize: 10 }]);
+
+    await page.mouse.move(187, 450);
+    const asked: number[] = [];
+    await until(async () => {
+      if (await shown(page, '珍味寿司').isVisible()) return true;
+      asked.push(...bodies(LIST).map((b) => b.page as number));
+      await page.mouse.wheel(0, 1200);
+      return false;
+    }, 'the last brand by the wheel', 30_000);
+    asked.push(...bodies(LIST).map((b) => b.page as number));
+    assert.deepEqual(asked, [2, 3, 4]);
+
+    await choose(page, 0, '亲子乐园');
+    await shown(page, '光影画室').waitFor();
+    await screenshot(page, 'brand-guide-industry');
+    await choose(page, 1, '南区');
+    await until(async () => (await shown(page, '小小科学家').count()) === 0, 'the region narrows the list');
+    await choose(page, 2, '四楼');
+    await choose(page, 3, 'S-U');
+    await shown(page, '童趣乐园').waitFor();
+    await until(() => log.waitFor((r) => r.path === LIST && r.body.includes('"initials"'), 'the letter filter'), 'the letter request');
+    const sent = bodies(LIST).map(({ tenantId: _t, pageSize: _s, ...filters }) => filters);
+    assert.deepEqual(sent, [
+      { page: 1, industryId: 4 },
+      { page: 1, regionCode: 'S', industryId: 4 },
+      { page: 1, floor: '四楼', regionCode: 'S', industryId: 4 },
+      { page: 1, floor: '四楼', regionCode: 'S', initials: ['S', 'T', 'U'], industryId: 4 },
+    ]);
+    for (const title of ['亲子乐园', '南区', '四楼', 'S-U']) await shown(page, title).waitFor();
+
+    await choose(page, 2, '负一楼');
+    await shown(page, '暂无数据').waitFor();
+    await choose(page, 2, '全部');
+    await shown(page, '楼层').waitFor();
+    await shown(page, '童趣乐园').waitFor();
+    await context.close();
+  });
+
+  test('a failed first page shows its message and a retry that loads the list', async () => {
+    h.addScenarios({ path: LIST, times: 1, body: { code: 500, msg: '品牌服务繁忙' } });
+    const { context, page } = await openBrandTab();
+    await shown(page, '品牌服务繁忙').waitFor();
+    await shown(page, '加载失败').waitFor();
+    await screenshot(page, 'brand-guide-failed');
+    await shown(page, '重试').click();
+    await shown(page, '星光咖啡').waitFor();
+    await pictureCheck(page);
+    await context.close();
+  });
+
+  test('a search with suggestions opens the results; a result opens its detail with the HTML, coupons, activities, find-car and call', async () => {
+    const { context, page } = await openBrandTab();
+    const cdp = await context.newCDPSession(page);
+    const navigations: string[] = [];
+    cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => navigations.push(event.url));
+    await cdp.send('Page.enable');
+
+    await shown(page, '请输入品牌名').click();
+    await page.getByTestId('brand-search-input').waitFor();
+    await page.keyboard.type('咖啡');
+    const suggestion = page.getByTestId('brand-suggestion-0');
+    await until(async () => (await suggestion.textContent()) === '星光咖啡', 'the suggestion for 咖啡');
+    await screenshot(page, 'brand-search');
+    await suggestion.click();
+
+    await page.getByTestId('brand-guide-results').waitFor();
+    await shown(page, '品牌导览').waitFor();
+    await shown(page, '星光咖啡').waitFor();
+    assert.equal(routeOf(page), '/brandGuide?searchName=星光咖啡');
+    assert.deepEqual(bodies(SEARCH), [{ tenantId: '10001', page: 1, pageSize: 10, searchKeyWords: '星光咖啡' }]);
+    await shown(page, '星光咖啡').click();
+
+    await page.getByTestId('brand-detail-page').waitFor();
+    await shown(page, '品牌详情').waitFor();
+    await shown(page, '欢迎光临').waitFor();
+    await shown(page, '餐饮美食').waitFor();
+    await shown(page, '北区L1 L1-08').waitFor();
+    assert.equal(routeOf(page), '/brandGuide/Detail?id=1&shopId=108');
+    await screenshot(page, 'brand-detail');
+    await pictureCheck(page);
+
+    await page.getByRole('tab', { name: '优惠信息' }).click();
+    await shown(page, '星光咖啡 双人下午茶组合').waitFor();
+    await screenshot(page, 'brand-detail-coupons');
+    await pictureCheck(page);
+    await page.getByRole('tab', { name: '活动报名' }).click();
+    await shown(page, '咖啡品鉴分享会').waitFor();
+    await page.getByRole('tab', { name: '优惠信息' }).click();
+    await shown(page, '星光咖啡 美式咖啡一杯').click();
+    await until(() => routeOf(page) === '/ticketNormalDetail?productId=1001', 'the coupon detail');
+    await shown(page, '星光咖啡 美式咖啡一杯').waitFor();
+    const couponRequests = log.take().filter((r) => r.path.endsWith('/under/shop/activity/list'));
+    assert.deepEqual(
+      couponRequests.map((r) => r.query),
+      ['shopId=108&activityId=MALL2024&status=1'],
+    );
+    await page.goBack();
+    await page.getByTestId('brand-detail-page').waitFor();
+
+    await page.getByTestId('brand-detail-navigate').click();
+    const launch = await until(async () => (await weChatCalls(page)).find((c) => c.name === 'launchMiniProgram'), 'the find-car launch');
+    const { userName, path } = launch.args[0] as { userName: string; path: string };
+    assert.equal(userName, 'gh_demo00000004');
+    const poi = JSON.parse(decodeURIComponent(path.replace('pages/index/index?sencen=outJump&poi=', '').replace(/\+/g, ' ')));
+    assert.deepEqual(poi, { type: 'poi', data: { latitude: '31.230416', longitude: '121.473701', name: '星光咖啡', floorName: '一楼' } });
+
+    await page.getByTestId('brand-detail-call').click();
+    const sheet = page.getByTestId('wrap-layout-panel');
+    await sheet.getByText('021-60000001', { exact: true }).waitFor();
+    await sheet.getByText('呼叫', { exact: true }).click();
+    await until(() => navigations.find((url) => url.startsWith('tel:')), 'the dialler');
+    assert.deepEqual(
+      navigations.filter((url) => url.startsWith('tel:')),
+      ['tel:021-60000001'],
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

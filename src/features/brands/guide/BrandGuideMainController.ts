@@ -1,0 +1,162 @@
+import { printError } from '../../../core/log';
+import { Controller } from '../../../core/state/Controller';
+import { XEvent } from '../../../core/XEvent';
+import type { PagingOutcome } from '../../../ui/list/PagingController';
+import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
+import { BrandIndustryModel } from '../records/BrandIndustryModel';
+import { ALL, type BrandFilters, BrandListAction } from './BrandListAction';
+
+export const BRAND_GUIDE_ROUTE = '/brandGuide';
+
+/** The four drop-down filters, in the bar's order. */
+export type BrandMenu = 0 | 1 | 2 | 3;
+export const MENU_TITLES = ['分类', '区域', '楼层', '字母'] as const;
+const OPEN_CODES = ['90018', '90020', '90022', '90024'] as const;
+const PICK_CODES = ['90019', '90021', '90023', '90025'] as const;
+
+export interface BrandGuideState {
+  titles: readonly string[];
+  /** The filter whose panel is open, if any. */
+  menu: BrandMenu | null;
+  /** The first page failed and nothing is shown: the failure view with its retry. */
+  failed: boolean;
+  /** Raised whenever the action's lists changed. */
+  version: number;
+}
+
+const track = (code: string, paramsUrl?: Record<string, unknown>) =>
+  BuryingPointNet.buryingPoint(code, BRAND_GUIDE_ROUTE, 0, { paramsUrl }).catch(printError);
+
+/**
+ * The brand guide's state: the filter bar's titles and open panel over the
+ * list action. Without a search text (the brand tab, "/brandGuide") it filters;
+ * with one (even an empty one) it lists that search's results, unfiltered.
+ */
+export class BrandGuideMainController extends Controller<BrandGuideState> {
+  readonly action = new BrandListAction();
+  readonly resultsMode: boolean;
+  /**
+   * The industry the home page chose, while the user has not chosen one here:
+   * it stays the filter when the options do not hold it.
+   */
+  private hotIndustry: BrandIndustryModel | null = null;
+
+  constructor(readonly searchName: string | null = null) {
+    super({ titles: [...MENU_TITLES], menu: null, failed: false, version: 0 });
+    this.resultsMode = searchName !== null;
+    this.action.onSuccess = () => {
+      LoadingOverlay.dismiss();
+      this.setState((state) => ({ failed: false, version: state.version + 1 }));
+    };
+    this.action.onError = (message) => {
+      LoadingOverlay.showToast(message ?? '');
+      this.setState((state) => ({ failed: this.action.brands.length === 0, version: state.version + 1 }));
+    };
+  }
+
+  override start(): void {
+    this.own(() => {
+      this.action.onSuccess = null;
+      this.action.onError = null;
+    });
+    if (!this.resultsMode) {
+      const owner = {};
+      XEvent.listen('hotClassify', owner, (value) => this.onHotClassify(value as BrandIndustryModel), BrandIndustryModel.is);
+      this.own(() => XEvent.cancelAll('hotClassify', owner));
+    }
+    this.retry();
+  }
+
+  /** Page 1 again: the search's results, or the list as filtered now. */
+  refresh(): Promise<PagingOutcome> {
+    return this.action.refreshList(this.searchName, this.resultsMode ? {} : this.filters());
+  }
+
+  /** After a failed first page: everything the first load asks for, again. */
+  retry(): void {
+    LoadingOverlay.show();
+    this.firstLoad().catch((error: unknown) => {
+      // The overlay blocks the whole app: it never outlives a load that broke.
+      LoadingOverlay.dismiss();
+      printError(error);
+    });
+  }
+
+  loadMore(): Promise<PagingOutcome> {
+    return this.action.loadMore();
+  }
+
+  /** Opens a filter's panel; the open one again closes it. */
+  toggleMenu(menu: BrandMenu): void {
+    track(OPEN_CODES[menu]);
+    this.setState((state) => ({ menu: state.menu === menu ? null : menu }));
+  }
+
+  closeMenu(): void {
+    this.setState({ menu: null });
+  }
+
+  /** The options of a filter, as their labels. */
+  labels(menu: BrandMenu): string[] {
+    const a = this.action;
+    if (menu === 0) return a.industryOptions.map((o) => o.industryName ?? '');
+    return [...(menu === 1 ? a.regionOptions : menu === 2 ? a.floorOptions : a.letterOptions)];
+  }
+
+  selected(menu: BrandMenu): number {
+    const a = this.action;
+    return [a.industryIndex, a.regionIndex, a.floorIndex, a.letterIndex][menu];
+  }
+
+  /** A choice in a panel: its label becomes the title ("全部" the filter's own); a new choice reloads. */
+  pick(menu: BrandMenu, index: number): void {
+    const label = this.labels(menu)[index] ?? '';
+    const changed = index !== this.selected(menu);
+    if (changed) {
+      if (menu === 0) {
+        this.action.industryIndex = index;
+        this.hotIndustry = null;
+      } else if (menu === 1) this.action.regionIndex = index;
+      else if (menu === 2) this.action.floorIndex = index;
+      else this.action.letterIndex = index;
+    }
+    this.setState((state) => ({
+      titles: state.titles.map((t, i) => (i === menu ? (label === ALL ? MENU_TITLES[menu] : label) : t)),
+      menu: null,
+      version: state.version + 1,
+    }));
+    track(PICK_CODES[menu]);
+    if (changed) void this.refresh();
+  }
+
+  trackSearch(): void {
+    track('90017');
+  }
+
+  /** A brand's tap, tracked with its id. */
+  trackBrand(code: '90026' | '90027', id: number | null): void {
+    track(code, { id });
+  }
+
+  private onHotClassify(industry: BrandIndustryModel): void {
+    const at = this.action.industryOptions.findIndex((o) => o.industryName === industry.industryName);
+    this.action.industryIndex = Math.max(0, at);
+    this.hotIndustry = industry;
+    this.setState((state) => ({
+      titles: state.titles.map((t, i) => (i === 0 ? (industry.industryName ?? '') : t)),
+      version: state.version + 1,
+    }));
+    void this.refresh();
+  }
+
+  private filters(): BrandFilters {
+    const chosen = this.action.chosenFilters();
+    return this.hotIndustry ? { ...chosen, industryId: this.hotIndustry.id } : chosen;
+  }
+
+  private async firstLoad(): Promise<void> {
+    await Promise.all([this.action.getFloorList(), this.action.getIndustryLit(), this.action.refreshList(this.searchName)]);
+    if (!this.disposed) this.setState((state) => ({ version: state.version + 1 }));
+  }
+}
