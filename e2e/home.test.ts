@@ -113,6 +113,29 @@ describe('home page', () => {
     await context.close();
   });
 
+  test('a hot industry switches to the brand tab filtered by it; "搜索品牌" opens the brand search', async () => {
+    const { context, page, errors } = await openHome();
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 500);
+    const industries = page.getByTestId('home-hot-classify');
+    const first = industries.getByRole('button').first();
+    const name = await first.innerText();
+    const log = h.requestLog();
+    await first.click();
+    await until(async () => (await page.getByRole('tab', { name: '品牌', exact: true }).getAttribute('aria-selected')) === 'true' || null, 'the brand tab');
+    const list = await log.waitFor((r) => r.path === '/wxapp-manager/brand/c/shop/list' && r.body.includes('"industryId"'), 'the brand list filtered by the industry');
+    assert.ok(typeof JSON.parse(list.body).industryId === 'number');
+    await shown(page, name.trim()).first().waitFor();
+    await screenshot(page, 'home-hot-industry');
+
+    await page.getByRole('tab', { name: '首页', exact: true }).click();
+    await page.getByTestId('home-search').click();
+    await until(() => routeOf(page) === '/brandGuide/search?fromHome=1' || null, 'the brand search');
+    await shown(page, '取消').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('banners: a route opens its page, a web banner the web page, a mini-program banner the stand-in; each tap is tracked', async () => {
     const { context, page, errors } = await openHome();
     const log = h.requestLog();

@@ -116,7 +116,11 @@ export const ROUTE_TABLE = [
     parameter: 'searchName',
   },
   { name: '/brandGuide/Detail', page: () => import('../features/brands/detail/BrandGuidDetail').then((m) => m.BrandGuidDetail) },
-  { name: '/brandGuide/search', page: () => import('../features/brands/search/BrandSearchPage').then((m) => m.BrandSearchPage) },
+  {
+    name: '/brandGuide/search',
+    page: () => import('../features/brands/search/BrandSearchPage').then((m) => m.BrandSearchPage),
+    parameter: 'fromHome',
+  },
   { name: '/MarketingApp/Hotel-Apartment', page: () => import('../features/hotels/HotelAndApartment').then((m) => m.HotelAndApartment) },
   { name: '/MarketingApp/Hotel-Detail', page: () => import('../features/hotels/HotelPage').then((m) => m.HotelPage) },
   // The same bill list as "/park/pay_bill_list": fill both rows in together.

@@ -1,4 +1,5 @@
 import { HttpResponse } from '../../core/http/HttpResponse';
+import { BrandIndustryModel } from '../brands';
 import { ActivityInfo } from '../brands/activities';
 import { MagazineInfo } from '../brands/magazine';
 import { LotteryActivity } from '../points/lottery/records/LotteryActivity';
@@ -25,7 +26,7 @@ function services(overrides: Partial<HomeServices> = {}): HomeServices {
     layout: () => okOf(HomeLayoutModel.fromJson({ seckill: 0, lottery: 0 })),
     seckill: () => okOf(HomeSeckillModel.fromJson({ list: [] })),
     lotteries: () => okOf([]),
-    hotIndustries: () => Promise.resolve([{ id: 1, industryName: '餐饮', imgUrl: null }]),
+    hotIndustries: () => Promise.resolve([BrandIndustryModel.fromJson({ id: 1, industryName: '餐饮' })]),
     serverTime: () => okOf(1_700_000_000_000),
     ...overrides,
   };

@@ -5,10 +5,4 @@
  */
 export type { ActivityInfo as BrandActivityInfo, ActivityItemInfo } from '../brands/activities';
 export type { ListElement as MagazineArticle, MagazineInfo } from '../brands/magazine';
-
-/** What the hot-industry block shows of a brand industry. */
-export interface HotIndustry {
-  readonly id: string | number | null;
-  readonly industryName: string | null;
-  readonly imgUrl: string | null;
-}
+export type { BrandIndustryModel as HotIndustry } from '../brands';

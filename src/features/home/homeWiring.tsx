@@ -1,6 +1,7 @@
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { showDialog } from '../../ui/overlay/showDialog';
 import { ActivityNet } from '../brands/activities';
+import { BrandIndustryModel, BrandListAction } from '../brands';
 import { MagazineNet } from '../brands/magazine';
 import { SeckillNet } from '../coupons/api/SeckillNet';
 import { LotteryDao } from '../points/lottery/api/LotteryDao';
@@ -15,7 +16,6 @@ import { HomeDao } from './api/HomeDao';
 import type { HomeServices, HomeUi } from './HomeController';
 import { HomeLinks } from './homeLinks';
 import { trackHome } from './homeTracking';
-import type { HotIndustry } from './homeSources';
 import type { HomeBannerModel } from './records/HomeBannerModel';
 
 /** The visitor web app's own visitor application, as the home menu opens it. */
@@ -31,7 +31,12 @@ export const homeServices: HomeServices = {
   layout: () => HomeDao.getSeckillOrLotteryLayout(),
   seckill: () => HomeDao.getSeckillCoupons(),
   lotteries: () => LotteryDao.getAllActivityData(2, { status: '' }),
-  hotIndustries: () => Promise.resolve([]),
+  hotIndustries: async () => {
+    const action = new BrandListAction();
+    await action.getIndustryLit({ type: '1' });
+    // Without the leading "全部"; empty when the request failed.
+    return action.industryOptions.slice(1);
+  },
   serverTime: () => SeckillNet.getTime(),
 };
 
@@ -59,4 +64,4 @@ export const homeUi: HomeUi = {
 };
 
 /** The "全部" industry that "浏览更多" posts: it selects no industry in the brand guide. */
-export const allIndustries = (): HotIndustry => ({ id: null, industryName: '全部', imgUrl: null });
+export const allIndustries = (): BrandIndustryModel => BrandIndustryModel.all();

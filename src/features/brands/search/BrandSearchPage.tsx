@@ -12,13 +12,13 @@ import { sw } from '../../../ui/size';
 import { BrandSearchController, namePieces, SEARCH_MAX_LENGTH } from './BrandSearchController';
 
 export interface BrandSearchPageProps {
-  /** Only the home page opens it so: the search history shows. */
-  fromHome?: boolean;
+  /** "1" when opened from the home page's search entry: the page then offers the search history. */
+  fromHome?: string | null;
 }
 
 /** "/brandGuide/search": a brand name with live suggestions, opening the brand guide's results. */
-export function BrandSearchPage({ fromHome = false }: BrandSearchPageProps) {
-  const [state, controller] = useController(() => new BrandSearchController(fromHome));
+export function BrandSearchPage({ fromHome = null }: BrandSearchPageProps) {
+  const [state, controller] = useController(() => new BrandSearchController(fromHome === '1'));
   const input = useRef<TextInput>(null);
   const insets = useSafeAreaInsets();
   useEffect(() => {
