@@ -131,7 +131,8 @@ const styles = StyleSheet.create({
   pictureRow: { flexDirection: 'row' },
   classifyGrid: { flexDirection: 'row', flexWrap: 'wrap', borderTopWidth: StyleSheet.hairlineWidth, borderLeftWidth: StyleSheet.hairlineWidth, borderColor: '#EEEEEE' },
   classifyCell: {
-    width: (sw(375) - sw(32)) / 3,
+    // A third of the row whatever the borders take, so three always fit.
+    width: '33.333%',
     height: sw(112),
     alignItems: 'center',
     justifyContent: 'center',
