@@ -1,5 +1,5 @@
 import { demoServerForFile } from '../../../test/appStates';
-import { ActivityNet } from './ActivityNet';
+import { ActivityNet } from '../activities/api/ActivityNet';
 import { BrandGuideNet } from './BrandGuideNet';
 
 const fixture = demoServerForFile();

@@ -5,9 +5,9 @@ import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { ActivityListAction } from '../../activities/list/ActivityListAction';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
-import { ActivityNet } from '../api/ActivityNet';
+import { ActivityNet } from '../activities/api/ActivityNet';
 import { BrandGuideNet } from '../api/BrandGuideNet';
-import type { ActivityItemInfo } from '../records/ActivityInfo';
+import type { ActivityItemInfo } from '../activities/records/ActivityItemInfo';
 import type { BrandCouponModel } from '../records/BrandCouponModel';
 import type { BrandDetailModel } from '../records/BrandDetailModel';
 
