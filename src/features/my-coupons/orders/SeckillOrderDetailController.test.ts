@@ -7,12 +7,12 @@ const detail = jest.spyOn(CouponOrderNet, 'getCouponSeckillOrderDetail');
 
 describe('a flash-sale order that cannot be shown', () => {
   test.each([
-    ['the server refuses it', HttpResponse.failure('订单不存在或已删除', 500), '订单不存在或已删除'],
-    ['the answer holds no order', HttpResponse.success(null), '订单不存在'],
+    ['the server refuses it', HttpResponse.failure<CouponOrderSeckillInfo>('订单不存在或已删除', 500), '订单不存在或已删除'],
+    ['the answer holds no order', HttpResponse.success<CouponOrderSeckillInfo>(null), '订单不存在'],
     ['the answer cannot be read', HttpResponse.failure('数据解析失败', 500), '数据解析失败'],
     ['the failure has no message', HttpResponse.failure(null, null), '加载失败'],
   ])('says why when %s', async (_case, answer, failure) => {
-    detail.mockResolvedValueOnce(answer as HttpResponse<CouponOrderSeckillInfo>);
+    detail.mockResolvedValueOnce(answer);
     const controller = new SeckillOrderDetailController('SO1');
     await controller._getCouponOrderDetail();
     expect(controller.getSnapshot()).toMatchObject({ info: null, failure });
