@@ -2,6 +2,7 @@
 import {
   Canvas, circle, ellipse, greyGif, hex, minus, png, polygon, polyline, rect, ring, rrect, segment, union, write,
 } from './raster.mjs';
+import { drawMends } from './images/mends.mjs';
 
 const root = process.argv[2];
 if (!root) throw new Error('usage: make.mjs <repo root>');
@@ -483,5 +484,7 @@ out('assets/images/coupon/icon_ticket_add_num_no.png', stepIcon(hex('#CCCCCC'), 
   face('p_failure_face', hex('#BBBBBB'), false);
   out('assets/images/coupon/c_category_park_gray.png', icon24(6, (c, s) => ticket(c, s, hex('#BBBBBB'))));
 }
+
+drawMends(out);
 
 console.log('pictures written');
