@@ -60,7 +60,7 @@ describe('coupon tab in the browser', () => {
     await context.close();
   });
 
-  test('slot tabs load their own coupons; the reminder asks for a login when logged out', async () => {
+  test('slot tabs load their own coupons; logged out, no reminder switch shows', async () => {
     const { context, page } = await openTab();
     const slots = page.locator('[data-testid^="seckill-slot-"]').filter({ visible: true });
     const texts = await slots.allInnerTexts();
@@ -71,8 +71,8 @@ describe('coupon tab in the browser', () => {
     const fieldIds = (await requests(COUPONS)).map((r) => query(r, 'fieldId'));
     assert.ok(new Set(fieldIds).size >= 2);
     await shown(page, '预热中').first().waitFor();
-    await page.getByTestId('seckill-reminder').filter({ visible: true }).click();
-    await page.waitForURL(/\/login$/);
+    assert.equal(await page.getByTestId('seckill-reminder').filter({ visible: true }).count(), 0);
+    assert.equal(await shown(page, '提醒我').count(), 0);
     await context.close();
   });
 
