@@ -89,9 +89,9 @@ export function drawMends(out) {
   // ---- daily sign-in -------------------------------------------------------
   const SIGN = 'assets/images/daily-sign';
   {
-    // The status card, stretched to 359 × 88: a soft pink-to-violet panel.
+    // The status card, stretched to 359 × 88: a soft blue wash.
     const c = new Canvas(718, 176);
-    c.gradient(rrect(0, 0, 718, 176, 16), hex('#F58FA6'), hex('#9C7BEA'), false);
+    c.gradient(rrect(0, 0, 718, 176, 16), hex('#A3C3F7'), hex('#7FA3EE'), false);
     c.fill(circle(640, 20, 70), hex('#FFFFFF', 0.12));
     c.fill(circle(90, 170, 50), hex('#FFFFFF', 0.1));
     out(`${SIGN}/ds_sign_bg.png`, c);
@@ -103,12 +103,18 @@ export function drawMends(out) {
     return c;
   })());
   {
-    // The divider under the period line: a thin pink line fading out at both ends.
+    // The divider the period line sits on: two thin pink lines that fade towards the edges,
+    // with a gap in the middle for the text.
     const c = new Canvas(600, 6);
-    c.gradient(rect(0, 2, 300, 2), hex('#F58FA6', 0), hex('#F58FA6'), false);
-    const right = new Canvas(300, 6);
-    right.gradient(rect(0, 2, 300, 2), hex('#F58FA6'), hex('#F58FA6', 0), false);
-    for (let y = 0; y < 6; y++) for (let x = 0; x < 300; x++) for (let k = 0; k < 4; k++) c.px[(y * 600 + 300 + x) * 4 + k] = right.px[(y * 300 + x) * 4 + k];
+    const left = new Canvas(160, 6);
+    left.gradient(rect(0, 2, 160, 2), hex('#F58FA6', 0), hex('#F58FA6'), false);
+    const right = new Canvas(160, 6);
+    right.gradient(rect(0, 2, 160, 2), hex('#F58FA6'), hex('#F58FA6', 0), false);
+    const paste = (from, x0) => {
+      for (let y = 0; y < 6; y++) for (let x = 0; x < 160; x++) for (let k = 0; k < 4; k++) c.px[(y * 600 + x0 + x) * 4 + k] = from.px[(y * 160 + x) * 4 + k];
+    };
+    paste(left, 0);
+    paste(right, 440);
     out(`${SIGN}/ds_diver_line_v.png`, c);
   }
   out(`${SIGN}/ds_get_coupon.png`, (() => {
@@ -116,7 +122,7 @@ export function drawMends(out) {
     const k = 3;
     const c = new Canvas(40 * k, 31 * k);
     const s = (v) => v * k;
-    c.fill(polygon([[s(8), 0], [s(40), 0], [s(40), s(31)], [s(8), s(31)], [0, s(15.5)]]), GOLD);
+    c.fill(polygon([[s(8), 0], [s(40), 0], [s(40), s(31)], [s(8), s(31)], [0, s(15.5)]]), hex('#F21B7B'));
     c.fill(polyline([[s(15), s(16)], [s(21), s(22)], [s(32), s(10)]], s(3)), WHITE);
     return c;
   })());
@@ -131,12 +137,11 @@ export function drawMends(out) {
     return c;
   })());
   {
-    // A reward card, stretched to 100 × 136: white with a gold rim and a pale top.
+    // A reward card, stretched to 100 × 136: white with a pink rim and a pale top.
     const c = new Canvas(300, 408);
-    c.fill(rrect(0, 0, 300, 408, 18), PALE_GOLD);
+    c.fill(rrect(0, 0, 300, 408, 18), hex('#F9D3E3'));
     c.fill(rrect(3, 3, 294, 402, 16), WHITE);
-    c.fill(minus(rrect(3, 3, 294, 160, 16), rect(3, 150, 294, 20)), CREAM);
-    for (let x = 20; x < 280; x += 16) c.fill(rect(x, 176, 8, 2), PALE_GOLD);
+    c.fill(minus(rrect(3, 3, 294, 78, 16), rect(3, 70, 294, 20)), hex('#FFF5F9'));
     out('assets/images/coupon/c_item_bg.png', c);
   }
 
@@ -156,10 +161,10 @@ export function drawMends(out) {
   out('assets/Activity/icon_Invalid.png', stamp(hex('#BBBBBB'), (c, s) => {
     c.fill(rrect(s(11), s(18.5), s(18), s(3), s(1.5)), hex('#BBBBBB'));
   }));
-  // Chosen: a gold corner with a white tick, 34 points.
+  // Chosen: the card's top right corner in gold with a white tick, 34 points.
   out('assets/Activity/icon_select.png', icon(34, 3, (c, s) => {
-    c.fill(polygon([[s(34), 0], [s(34), s(34)], [0, s(34)]]), GOLD);
-    c.fill(polyline([[s(17), s(25)], [s(22), s(30)], [s(31), s(19)]], s(2.6)), WHITE);
+    c.fill(minus(polygon([[0, 0], [s(34), 0], [s(34), s(34)]]), minus(rect(s(26), 0, s(8), s(8)), circle(s(26), s(8), s(8)))), GOLD);
+    c.fill(polyline([[s(17), s(9)], [s(21.5), s(13.5)], [s(29), s(5.5)]], s(2.6)), WHITE);
   }));
 
   // ---- points stepper of the parking order -----------------------------------
