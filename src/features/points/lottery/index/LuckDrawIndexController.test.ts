@@ -10,7 +10,11 @@ const toast = jest.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
 const listRequests = () => fixture.demo.takeRequests().filter((r) => r.path === LIST_ALL).map((r) => r.body);
 
 describe('the lottery index load', () => {
-  beforeEach(() => registerAppStates(fixture.demo.baseUrl, fixture.member));
+  beforeEach(() => {
+    fixture.demo.state.scenarios.length = 0;
+    toast.mockClear();
+    return registerAppStates(fixture.demo.baseUrl, fixture.member);
+  });
 
   test.each([
     ['no data at all', { code: '200', data: null }],
