@@ -132,26 +132,40 @@ describe('the screens as a member sees them', () => {
     await context.close();
   });
 
-  test('"再试试手气" goes back to the lottery index, and back from there leaves the lottery', async () => {
+  test('"再试试手气" from a result opened over the records goes back to the index below them; back then leaves the lottery', async () => {
     const { context, page, errors } = await open('/luckdraw', { clock: true });
     await shown(page, '开奖倒计时').waitFor();
     await shown(page, '立即免费抽奖').click();
     await shown(page, '参与抽奖成功！获得一个抽奖码').waitFor();
     await page.getByLabel('关闭').click();
     await picturesLoaded(page, 'the lottery index');
+    await page.getByRole('link', { name: '抽奖记录' }).click();
+    await page.getByRole('tab', { name: '中奖记录' }).waitFor();
+    const row = shown(page, '0元抽 中心广场餐饮代金券 2张').first();
+    await row.waitFor();
+    await picturesLoaded(page, 'the lottery records');
+
+    // Past the draw, the joined lottery's page from the records shows the result.
     h.state.clockOffsetMs = 3 * HOUR;
     await page.clock.fastForward(3 * HOUR);
-    await until(async () => (await page.getByText(/^开奖时间：/).filter({ visible: true }).count()) === 1, 'the draw result');
+    const result = () => page.getByText(/^开奖时间：/).filter({ visible: true }).count();
+    // The index below may open it by itself when its countdown ends; otherwise the row does.
+    await until(async () => {
+      if ((await result()) === 1) return true;
+      await row.click({ timeout: 2_000 }).catch(() => undefined);
+      return (await result()) === 1;
+    }, 'the draw result');
     await shown(page, '再试试手气').click();
-    await until(async () => (await page.getByText(/^开奖时间：/).filter({ visible: true }).count()) === 0, 'the result closed');
-    await shown(page, '0元抽奖').first().waitFor();
-    const below = new URL(page.url()).pathname;
-    assert.equal(below, '/luckdraw');
+    await until(async () => (await result()) === 0 && new URL(page.url()).pathname === '/luckdraw', 'back on the index');
+    assert.equal(await page.getByRole('tab', { name: '中奖记录' }).filter({ visible: true }).count(), 0);
+
+    // The index is the one the member came from: back leaves the lottery, past the records.
     await page.getByTestId('app-bar-back').filter({ visible: true }).click();
-    // No second index opened over the result: back never shows the result again.
-    await until(async () => new URL(page.url()).pathname !== '/luckdraw' || (await page.getByTestId('app-bar-back').filter({ visible: true }).count()) > 0, 'back taken');
-    assert.equal(await page.getByText(/^开奖时间：/).filter({ visible: true }).count(), 0);
-    assert.equal(await shown(page, '再试试手气').count(), 0);
+    await until(async () => new URL(page.url()).pathname !== '/luckdraw', 'the page before the index');
+    await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
+    assert.equal(await page.getByRole('tab', { name: '中奖记录' }).filter({ visible: true }).count(), 0);
+    assert.equal(await result(), 0);
+    await screenshot(page, 'fidelity-before-lottery-index');
     assert.deepEqual(errors, []);
     await context.close();
   });
