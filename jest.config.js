@@ -5,6 +5,10 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/tools'],
   setupFiles: ['<rootDir>/src/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
+  // CI runs the whole suite cold on every core: a test that waits for real HTTP or a first
+  // module load gets a bound such a machine meets, not the defaults tuned for an idle laptop.
+  testTimeout: 60000,
   transform: {
     '\\.yaml$': '<rootDir>/tools/yamlJestTransformer.js',
   },

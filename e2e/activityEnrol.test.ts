@@ -58,11 +58,11 @@ describe('activity enrolment in the browser', () => {
     // Tapping the sold-out and the switched-off cards changes nothing; the first card stays chosen.
     await page.getByTestId('ticket-14').click();
     await page.getByTestId('ticket-15').click();
-    await page.getByTestId('ticket-11').getByText('✓').waitFor();
+    await page.getByTestId('ticket-11').getByTestId('ticket-badge-icon_select').waitFor();
     // The sold-out card's stepper is refused by the stock.
     await page.getByTestId('ticket-14').getByRole('button', { name: '增加' }).click();
     await shown(page, '剩余票量已小于购买票量').waitFor();
-    await page.getByTestId('ticket-11').getByText('✓').waitFor();
+    await page.getByTestId('ticket-11').getByTestId('ticket-badge-icon_select').waitFor();
     await shown(page, '¥9.9').first().waitFor();
     // Without a date, nothing is sent.
     await page.getByRole('button', { name: '立即报名' }).click();

@@ -60,7 +60,7 @@ describe('coupon tab in the browser', () => {
     await context.close();
   });
 
-  test('slot tabs load their own coupons; the reminder asks for a login when logged out', async () => {
+  test('slot tabs load their own coupons; logged out, no reminder switch shows', async () => {
     const { context, page } = await openTab();
     const slots = page.locator('[data-testid^="seckill-slot-"]').filter({ visible: true });
     const texts = await slots.allInnerTexts();
@@ -71,8 +71,8 @@ describe('coupon tab in the browser', () => {
     const fieldIds = (await requests(COUPONS)).map((r) => query(r, 'fieldId'));
     assert.ok(new Set(fieldIds).size >= 2);
     await shown(page, '预热中').first().waitFor();
-    await page.getByTestId('seckill-reminder').filter({ visible: true }).click();
-    await page.waitForURL(/\/login$/);
+    assert.equal(await page.getByTestId('seckill-reminder').filter({ visible: true }).count(), 0);
+    assert.equal(await shown(page, '提醒我').count(), 0);
     await context.close();
   });
 
@@ -138,17 +138,21 @@ describe('coupon tab in the browser', () => {
     await context.close();
   });
 
-  test('a slot list of the wrong kinds hides the strip; a product list of the wrong kinds shows the failure', async () => {
+  test('a slot list of the wrong kinds hides the strip; a product list of the wrong kinds leaves the empty text and its retry', async () => {
     await fetch(`${h.origin}/__demo/scenario`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: FIELDS, body: { code: 200, data: [{ id: 7, startTime: 'soon' }] } }) });
-    await fetch(`${h.origin}/__demo/scenario`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: PRODUCTS, body: { code: 200, data: { list: [{ id: 'x', type: 0 }] } } }) });
+    await fetch(`${h.origin}/__demo/scenario`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: PRODUCTS, body: { code: 200, data: { list: [{ id: 'x', type: 0 }] } }, times: 1 }) });
     const { context, page } = await h.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(h.origin);
     await page.getByRole('tab', { name: '优惠券', exact: true }).click();
-    await shown(page, '数据解析失败').waitFor();
+    await shown(page, '暂无优惠券').waitFor();
     assert.equal(await page.getByTestId('seckill-title').filter({ visible: true }).count(), 0);
     await screenshot(page, 'coupon-tab-bad-answers');
+    // The scenario answered once: the retry reads the real list.
+    await shown(page, '重试').click();
+    await page.locator('[data-testid^="coupon-entry-"]').filter({ visible: true }).first().waitFor();
+    assert.equal(await shown(page, '重试').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });

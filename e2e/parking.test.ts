@@ -162,6 +162,16 @@ describe('parking in the browser', () => {
     await orderShows(page, '14.0');
 
     await byTestId(page, 'park-row-积分抵扣').click();
+    // The stepper keeps its field, its signs and "倍积分" inside the screen, its pictures drawn.
+    const dialog = byTestId(page, 'park-integral-dialog');
+    const plusBox = (await dialog.getByRole('button', { name: '增加' }).boundingBox())!;
+    const unitBox = (await dialog.getByText('倍积分', { exact: true }).boundingBox())!;
+    assert.ok(plusBox.x + plusBox.width <= unitBox.x + 1 && unitBox.x + unitBox.width <= 375, `plus ends at ${plusBox.x + plusBox.width}, 倍积分 at ${unitBox.x}`);
+    await until(
+      () => dialog.locator('img').evaluateAll((images) => images.length >= 2 && images.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)),
+      'the calculator signs drawn',
+    );
+    await screenshot(page, 'parking-integral-dialog');
     await byTestId(page, 'park-integral-dialog').getByRole('button', { name: '增加' }).click();
     await until(async () => (await byTestId(page, 'park-integral-cost').textContent())?.includes('抵扣￥1.0'), 'the previewed deduction');
     await orderShows(page, '13.0');

@@ -102,6 +102,11 @@ describe('flash-sale detail, purchase and result in the browser', () => {
     assert.equal(query.get('qrCode'), `QR${orderId}`);
     await page.getByRole('link', { name: '查看订单' }).click();
     await page.waitForURL((url) => url.pathname === '/seckillOrderDetail' && url.searchParams.get('orderId') === orderId);
+    // The order the buy status named: its coupon, its paid state and its number.
+    await shown(page, '星光咖啡 双人下午茶').waitFor();
+    await shown(page, '支付成功').waitFor();
+    await shown(page, '兑换码').waitFor();
+    await screenshot(page, 'seckill-order-from-result');
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -119,6 +124,12 @@ describe('flash-sale detail, purchase and result in the browser', () => {
     assert.equal(await shown(page, '使用秒杀券').count(), 0);
     assert.equal(paths(log.take(), PAY_STATUS).length, 0);
     await screenshot(page, 'seckill-result-failure');
+    // The unpaid order is there to pay later: its coupon and its waiting state.
+    await page.getByRole('link', { name: '查看订单' }).click();
+    await shown(page, '山野火锅 午市套餐').waitFor();
+    await shown(page, '等待付款').waitFor();
+    await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+    await shown(page, '秒杀失败').waitFor();
     // Back closes only the result page: the detail is beneath it.
     await page.getByTestId('app-bar-back').filter({ visible: true }).click();
     await page.getByTestId('seckill-detail-page').filter({ visible: true }).waitFor();

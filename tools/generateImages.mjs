@@ -5,6 +5,8 @@ import {
 import { drawHotelImages } from './images/hotels.mjs';
 import { drawCanteenImages } from './images/canteen.mjs';
 import { drawBrandContentImages } from './images/brandContent.mjs';
+import { drawBrandImages } from './images/brands.mjs';
+import { drawMends } from './images/mends.mjs';
 
 const root = process.argv[2];
 if (!root) throw new Error('usage: make.mjs <repo root>');
@@ -490,6 +492,7 @@ out('assets/images/coupon/icon_ticket_add_num_no.png', stepIcon(hex('#CCCCCC'), 
 drawHotelImages(root);
 drawCanteenImages(root);
 drawBrandContentImages(root);
-(await import('./images/brands.mjs')).drawBrandImages(root);
+drawBrandImages(root);
+drawMends(out);
 
 console.log('pictures written');

@@ -280,7 +280,8 @@ export class CouponOrdersStore {
 
   /** A flash-sale order by its id (the decimal text the app passes). */
   findSeckillOrder(cid: string, id: string): DemoOrder | null {
-    return this.ordersOf(cid).find((o) => o.kind === 'seckill' && String(o.id) === id) ?? null;
+    // The buy status hands out the order number ("SO…"), the order list the numeric id: either names it.
+    return this.ordersOf(cid).find((o) => o.kind === 'seckill' && (String(o.id) === id || o.orderNo === id)) ?? null;
   }
 
   /** A flash-sale order by the purchase's order number, as the payment-status check names it. */

@@ -1,6 +1,7 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, type EventArg, NavigationContainer, type NavigationAction, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { overlayStack } from '../ui/overlay/OverlayStack';
 import { linking } from './linking';
 import { handleNavigationStateChange, navigationRef } from './navigation';
 import { NotFoundPage } from './NotFoundPage';
@@ -13,12 +14,21 @@ const Stack = createNativeStackNavigator();
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
 
+/**
+ * A back that would take the page away while a dialog, sheet or pushed page lies over it (the
+ * browser's back button) closes that instead, as the app's own back does; the browser's history
+ * is put back by the navigator.
+ */
+function closeOverlayFirst(event: EventArg<'beforeRemove', true, { action: NavigationAction }>): void {
+  if (event.data.action.type === 'GO_BACK' && overlayStack.closeTop()) event.preventDefault();
+}
+
 /** The named routes: "/home" first; any name outside the table ends on the not-found page. */
 export function AppNavigator() {
   return (
     <NavigationContainer ref={navigationRef} linking={linking} theme={theme} onStateChange={handleNavigationStateChange}>
       <RoutePageContext.Provider value={routePage}>
-        <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+        <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false, animation: 'slide_from_right' }} screenListeners={{ beforeRemove: closeOverlayFirst }}>
           {RouteMap.getPages.map((route) => (
             <Stack.Screen key={route.name} name={route.name} component={route.page} />
           ))}

@@ -1,12 +1,14 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
 import { conFigNetWorkImage } from '../../ui/currentWidget';
+import { assetSource } from '../../ui/images/imageAssets';
 import { sw } from '../../ui/size';
 import type { CouponProductListList, CouponProductListData } from '../coupons/records/CouponProductListBean';
 import { buyButtonName, comboButton, costText, isAvailable, priceFontSizes, priceRow, savingText, sellNumText } from './couponListTexts';
 
 const GOLD = '#D4A962';
+const TICKET_BG = assetSource('assets/images/ticket_bg.png') ?? undefined;
 const corners = { topLeft: sw(4), topRight: sw(4), bottomLeft: sw(4), bottomRight: sw(4) };
 
 function PriceRow({ data }: { data: CouponProductListData }) {
@@ -91,6 +93,7 @@ export function CouponListItem({ entry, onPress }: { entry: CouponProductListLis
   }
   return (
     <Pressable onPress={onPress} style={styles.card} testID={`coupon-entry-${entry.id ?? ''}`}>
+      <Image source={TICKET_BG} resizeMode="stretch" style={styles.cardBg} />
       {body}
     </Pressable>
   );
@@ -102,11 +105,8 @@ const styles = StyleSheet.create({
     marginTop: sw(10),
     padding: sw(10),
     minHeight: sw(100),
-    borderRadius: sw(8),
-    backgroundColor: '#FFFFFF',
-    borderLeftWidth: sw(3),
-    borderLeftColor: GOLD,
   },
+  cardBg: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
   comboRow: { marginTop: sw(8) },
   middle: { flex: 1, marginHorizontal: sw(10) },

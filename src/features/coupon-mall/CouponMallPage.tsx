@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarGenerator } from '../../ui/appbar/AppBarGenerator';
+import { TextButtons } from '../../ui/appbar/TextButtons';
 import { AppText } from '../../ui/AppText';
 import { useController } from '../../ui/hooks/useController';
 import { AppRefresh } from '../../ui/list/AppRefresh';
@@ -64,7 +65,13 @@ export function CouponMallPage({ actId }: { actId: string | null }) {
           renderItem={({ item }) => <CouponListItem entry={item} onPress={() => controller.openEntry(item)} />}
           ListEmptyComponent={
             <EmptyPlaceholder
-              text={state.error?.message ?? '暂无优惠券'}
+              text="暂无优惠券"
+              // After a failed load the member may ask again without pulling the list.
+              buttonWidget={
+                state.error
+                  ? TextButtons.fixedSize({ width: sw(120), height: sw(36) }, () => controller.refresh(), '重试', { color: '#FFFFFF', fontSize: sw(14) }, { backgroundColor: '#222222', borderRadius: sw(4) })
+                  : undefined
+              }
               imageAssert="assets/images/coupon/c_empty.png"
               imgWidth={sw(100)}
               height={Dimensions.get('window').height}

@@ -1,16 +1,20 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
+import { assetSource } from '../../ui/images/imageAssets';
 import { sw } from '../../ui/size';
 import type { SeckillCoupon } from '../coupons/records/SeckillCoupon';
 import { CouponStyleBox, GOLD, openSeckillDetail, SeckillPriceLine } from './SeckillCouponParts';
 import { buttonText, takenRatio, takenText } from './seckillCouponTexts';
+
+const CARD_BG = assetSource('assets/images/seckill/bg_seckill_coupon.png') ?? undefined;
 
 /** The vertical flash-sale card, with its stock bar. */
 export function SeckillCouponItem({ coupon, started }: { coupon: SeckillCoupon; started: boolean }) {
   const open = () => openSeckillDetail(coupon, '90011', '/homeFirst', { id: coupon.id });
   return (
     <Pressable onPress={open} style={styles.card} testID={`seckill-coupon-${coupon.id ?? ''}`}>
+      <Image source={CARD_BG} resizeMode="stretch" style={styles.cardBg} />
       <View style={styles.left}>
         <CouponStyleBox coupon={coupon} />
         <View style={styles.texts}>
@@ -42,11 +46,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: sw(10),
     marginBottom: sw(10),
-    borderRadius: sw(8),
-    backgroundColor: '#FFFAF1',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#F1E3C8',
   },
+  cardBg: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: sw(10) },
   title: { fontSize: sw(14), color: '#222222', fontWeight: '500' },

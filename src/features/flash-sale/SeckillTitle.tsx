@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useUserState } from '../../models/user/UserStateController';
-import { toNamed } from '../../router/navigation';
 import { AppText } from '../../ui/AppText';
+import { AssetImage } from '../../ui/images/AssetImage';
 import { useController } from '../../ui/hooks/useController';
 import { sw } from '../../ui/size';
 import type { SeckillCoupon } from '../coupons/records/SeckillCoupon';
@@ -24,6 +24,7 @@ export interface SeckillTitleProps {
 }
 
 const BADGE_WIDTH = 54;
+const PICTURES = 'assets/images/seckill/';
 
 /** The flash-sale strip: slot tabs, the selected slot's countdown and reminder, its special groups and coupons. */
 export function SeckillTitle({ fullLayout, reloadToken, timeSlotId }: SeckillTitleProps) {
@@ -59,20 +60,21 @@ export function SeckillTitle({ fullLayout, reloadToken, timeSlotId }: SeckillTit
       <View style={styles.panel}>
         <View style={styles.headerRow}>
           <View style={styles.headerLeft}>
-            {slots.length === 1 || fullLayout ? <AppText style={styles.title}>限时秒杀</AppText> : null}
+            {slots.length === 1 || fullLayout ? (
+              <View style={styles.title} accessibilityLabel="限时秒杀">
+                <AssetImage path={`${PICTURES}icon_seckill_title.png`} width={sw(66)} height={sw(12)} fit="contain" />
+              </View>
+            ) : null}
             {selected ? <Countdown slot={selected} /> : null}
           </View>
-          {selected && !selected.isStarted ? (
-            <ReminderSwitch
-              on={Boolean(selected.notifyFlag)}
-              onPress={() => (loggedIn ? void controller.toggleNotify() : void toNamed('/login'))}
-            />
+          {loggedIn && selected && !selected.isStarted ? (
+            <ReminderSwitch on={Boolean(selected.notifyFlag)} onPress={() => void controller.toggleNotify()} />
           ) : null}
         </View>
         {state.specialGroups?.map((group, i) => (
           <View key={group.id ?? i}>
             <View style={styles.groupTitle}>
-              <AppText style={styles.groupIcon}>◆</AppText>
+              <AssetImage path={`${PICTURES}icon_seckill_special.png`} width={sw(16)} height={sw(16)} style={styles.groupIcon} />
               <AppText style={styles.groupName}>{group.name ?? ''}</AppText>
             </View>
             {group.coupons?.length === 1 ? card(group.coupons[0], true) : band(group.coupons ?? [])}
@@ -80,7 +82,7 @@ export function SeckillTitle({ fullLayout, reloadToken, timeSlotId }: SeckillTit
         ))}
         {showHeader ? (
           <View style={styles.groupTitle}>
-            <AppText style={styles.groupIcon}>●</AppText>
+            <AssetImage path={`${PICTURES}icon_seckill_coupon.png`} width={sw(16)} height={sw(16)} style={styles.groupIcon} />
             <AppText style={styles.groupName}>普通券</AppText>
           </View>
         ) : null}
@@ -108,8 +110,8 @@ function SlotTabs({ slots, selectedIndex, fullLayout, onSelect }: { slots: Secki
         ))}
       </ScrollView>
       {fullLayout ? null : (
-        <View style={styles.badge}>
-          <AppText style={styles.badgeText}>秒杀</AppText>
+        <View style={styles.badge} accessibilityLabel="秒杀">
+          <AssetImage path={`${PICTURES}icon_seckill_title_t.png`} width={sw(BADGE_WIDTH)} height={sw(54)} fit="fill" />
         </View>
       )}
     </View>
@@ -149,9 +151,7 @@ function ReminderSwitch({ on, onPress }: { on: boolean; onPress: () => void }) {
     <View style={styles.reminder}>
       <AppText style={styles.reminderLabel}>{on ? '取消提醒' : '提醒我'}</AppText>
       <Pressable onPress={onPress} testID="seckill-reminder" accessibilityRole="switch" accessibilityState={{ checked: on }}>
-        <View style={[styles.switchTrack, on ? styles.switchOn : null]}>
-          <View style={[styles.switchKnob, on ? styles.knobOn : null]} />
-        </View>
+        <AssetImage path={`${PICTURES}${on ? 'icon_switch_on.png' : 'icon_switch_off.png'}`} width={sw(36)} height={sw(20)} fit="contain" />
       </Pressable>
     </View>
   );
@@ -166,24 +166,19 @@ const styles = StyleSheet.create({
   tabTime: { color: '#FFFFFF', fontSize: sw(16), fontWeight: '600' },
   tabState: { color: '#BBBBBB', fontSize: sw(11), marginTop: sw(2) },
   tabTextSelected: { color: '#FFFFFF' },
-  badge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: sw(BADGE_WIDTH), alignItems: 'center', justifyContent: 'center', backgroundColor: '#C8352B' },
-  badgeText: { color: '#FFFFFF', fontSize: sw(15), fontWeight: '700' },
+  badge: { position: 'absolute', left: 0, top: 0, bottom: 0, width: sw(BADGE_WIDTH) },
   panel: { backgroundColor: '#FFFFFF', paddingHorizontal: sw(12), paddingBottom: sw(6) },
   headerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: sw(44) },
   headerLeft: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: '#C8352B', fontSize: sw(16), fontWeight: '700', fontStyle: 'italic', marginRight: sw(8) },
+  title: { marginRight: sw(8) },
   countdown: { flexDirection: 'row', alignItems: 'center' },
   countdownText: { color: '#333333', fontSize: sw(12), marginHorizontal: sw(2) },
   digitBox: { backgroundColor: '#333333', borderRadius: sw(3), minWidth: sw(20), height: sw(18), alignItems: 'center', justifyContent: 'center', paddingHorizontal: sw(2) },
   digit: { color: '#FFFFFF', fontSize: sw(11) },
   reminder: { flexDirection: 'row', alignItems: 'center' },
   reminderLabel: { color: '#999999', fontSize: sw(12), marginRight: sw(6) },
-  switchTrack: { width: sw(36), height: sw(20), borderRadius: sw(10), backgroundColor: '#DDDDDD', padding: sw(2) },
-  switchOn: { backgroundColor: GOLD },
-  switchKnob: { width: sw(16), height: sw(16), borderRadius: sw(8), backgroundColor: '#FFFFFF' },
-  knobOn: { marginLeft: sw(16) },
   groupTitle: { flexDirection: 'row', alignItems: 'center', paddingVertical: sw(8) },
-  groupIcon: { color: GOLD, fontSize: sw(12), marginRight: sw(6) },
+  groupIcon: { marginRight: sw(6) },
   groupName: { color: '#222222', fontSize: sw(14), fontWeight: '600' },
   band: { height: sw(80) },
   bandRow: { alignItems: 'center' },

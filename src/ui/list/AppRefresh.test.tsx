@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { HttpResponse } from '../../core/http/HttpResponse';
@@ -136,7 +136,7 @@ describe('AppRefresh', () => {
     await settle();
     expect(requests).toEqual([1, 2]);
     // The footer rests again after showing the failure; the list is still at its end.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, RESULT_SHOWN_MS + 10)));
+    await waitFor(() => expect(refresh.footer).toBe('idle'));
     await act(async () => list.props.onEndReached());
     expect(requests).toEqual([1, 2]);
 

@@ -96,6 +96,21 @@ describe('PagingController', () => {
     expect(paging.getSnapshot().pageState).toBe(pageState);
   });
 
+  test.each([
+    ['keeps', true, { items: ['a', 'b', 'c', 'd'], page: 2, noMore: false }, [1, 2, 1, 3]],
+    ['replaces', false, { items: [], page: 1, noMore: true }, [1, 2, 1]],
+  ])('an empty refresh over two full pages %s the list as told', async (_name, keepOnEmptyRefresh, after, asked) => {
+    const answers = [items('a', 'b'), items('c', 'd'), items(), items('e')];
+    const pages: number[] = [];
+    const paging = new PagingController((page) => (pages.push(page), Promise.resolve(answers.shift()!)), { pageSize: 2, keepOnEmptyRefresh });
+    await paging.refresh();
+    await paging.loadMore();
+    expect(await paging.refresh()).toBe('empty');
+    expect(paging.getSnapshot()).toMatchObject(after);
+    await paging.loadMore();
+    expect(pages).toEqual(asked);
+  });
+
   test('a failed refresh over a shown list keeps the list', async () => {
     let answer = items('a');
     const paging = new PagingController(() => Promise.resolve(answer));

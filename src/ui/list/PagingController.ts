@@ -31,6 +31,8 @@ export interface PagingOptions {
   firstPage?: number;
   /** When set, a page shorter than this is the last one. */
   pageSize?: number;
+  /** A first page without entries leaves the list, and whether more follows, as they were. */
+  keepOnEmptyRefresh?: boolean;
 }
 
 /**
@@ -47,9 +49,10 @@ export class PagingController<T> extends Controller<PagingSnapshot<T>> {
   private loader: PageLoader<T>;
   private readonly firstPage: number;
   private readonly pageSize: number | null;
+  private readonly keepOnEmptyRefresh: boolean;
   private generation = 0;
 
-  constructor(loader: PageLoader<T>, { firstPage = 1, pageSize }: PagingOptions = {}) {
+  constructor(loader: PageLoader<T>, { firstPage = 1, pageSize, keepOnEmptyRefresh = false }: PagingOptions = {}) {
     super({
       items: [],
       page: firstPage - 1,
@@ -62,6 +65,7 @@ export class PagingController<T> extends Controller<PagingSnapshot<T>> {
     this.loader = loader;
     this.firstPage = firstPage;
     this.pageSize = pageSize ?? null;
+    this.keepOnEmptyRefresh = keepOnEmptyRefresh;
   }
 
   /**
@@ -87,6 +91,10 @@ export class PagingController<T> extends Controller<PagingSnapshot<T>> {
       return 'failed';
     }
     this.loader = next;
+    if (items.length === 0 && this.keepOnEmptyRefresh) {
+      this.setState({ refreshing: false, error: null });
+      return 'empty';
+    }
     const noMore = this.isLastPage(items);
     this.setState({
       items,

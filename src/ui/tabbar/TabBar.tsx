@@ -18,6 +18,12 @@ export interface TabBarProps {
   isScrollable?: true;
   /** Painted over the whole current cell, under the labels. */
   indicator?: ViewStyle;
+  /** A bar along the foot of the current tab, as wide as its label or its whole cell. */
+  underline?: { color: string; weight: number; size: 'label' | 'cell' };
+  /** The tabs share the strip's width instead of scrolling. */
+  fill?: boolean;
+  /** The room on each side of a label; 16 unless given. */
+  labelPadding?: number;
   /** The empty band under every label. */
   indicatorWeight?: number;
   labelColor: string;
@@ -41,6 +47,9 @@ export function TabBar({
   tabs,
   controller,
   indicator,
+  underline,
+  fill = false,
+  labelPadding = LABEL_PADDING,
   indicatorWeight = 2,
   labelColor,
   unselectedLabelColor,
@@ -98,11 +107,27 @@ export function TabBar({
     <ScrollView
       ref={scroll}
       horizontal
+      scrollEnabled={!fill}
+      style={fill ? styles.filled : null}
+      contentContainerStyle={fill ? styles.filled : null}
       showsHorizontalScrollIndicator={false}
       onLayout={(event) => setViewport(event.nativeEvent.layout.width)}
     >
-      <View style={styles.row}>
+      <View style={[styles.row, fill ? styles.filled : null]}>
         {painted && indicator ? <View testID="tab-indicator" pointerEvents="none" style={[indicator, styles.indicator, { left: painted.left, width: painted.width }]} /> : null}
+        {painted && underline ? (
+          <View
+            testID="tab-indicator"
+            pointerEvents="none"
+            style={[
+              styles.underline,
+              { backgroundColor: underline.color, height: underline.weight },
+              underline.size === 'label'
+                ? { left: painted.left + labelPadding, width: Math.max(0, painted.width - 2 * labelPadding) }
+                : { left: painted.left, width: painted.width },
+            ]}
+          />
+        ) : null}
         {tabs.map((tab, i) => {
           const emphasis = labelEmphasis(i, motion);
           const scale = labelScale(emphasis, labelStyle.fontSize, unselectedLabelStyle.fontSize);
@@ -120,8 +145,9 @@ export function TabBar({
                 setCells((known) => (known[i]?.left === x && known[i]?.width === width ? known : { ...known, [i]: { left: x, width } }));
               }}
               testID={`tab-${i}`}
+              style={fill ? styles.filled : null}
             >
-              <View style={[styles.label, { transform: [{ scale }] }]} testID={`tab-label-${i}`}>
+              <View style={[styles.label, { paddingHorizontal: labelPadding, transform: [{ scale }] }]} testID={`tab-label-${i}`}>
                 {typeof tab === 'string' || typeof tab === 'number' || !isValidElement(tab) ? (
                   <AppText numberOfLines={1} style={[emphasis >= 0.5 ? emphasised : unselectedLabelStyle, { color }]}>
                     {tab as string}
@@ -142,5 +168,7 @@ export function TabBar({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   indicator: { position: 'absolute', top: 0, bottom: 0 },
+  underline: { position: 'absolute', bottom: 0 },
+  filled: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   label: { height: TAB_HEIGHT, paddingHorizontal: LABEL_PADDING, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
+import { AssetImage } from '../../../ui/images/AssetImage';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { sw } from '../../../ui/size';
@@ -20,9 +21,14 @@ export interface ActivityTicketWidgetProps {
 
 /** The badge in the card's corner: switched off, chosen, or sold out. */
 function TicketStatus({ ticket, selected }: { ticket: TicketList | null; selected: boolean }) {
-  if (!ticket || ticket.isEnable !== true) return <AppText style={[styles.badge, styles.invalid]}>已失效</AppText>;
-  if (ticket.totalStock !== 0) return selected ? <AppText style={[styles.badge, styles.chosen]}>✓</AppText> : null;
-  return <AppText style={[styles.badge, styles.invalid]}>已售罄</AppText>;
+  const badge = (name: string, size: number, label: string) => (
+    <View accessibilityLabel={label} testID={`ticket-badge-${name}`}>
+      <AssetImage path={`assets/Activity/${name}.png`} width={sw(size)} height={sw(size)} fit="contain" />
+    </View>
+  );
+  if (!ticket || ticket.isEnable !== true) return badge('icon_Invalid', 40, '已失效');
+  if (ticket.totalStock !== 0) return selected ? badge('icon_select', 34, '已选') : null;
+  return badge('icon-soldOut', 40, '已售罄');
 }
 
 /** One ticket kind: name, description, price, limit and stepper. */
@@ -84,7 +90,4 @@ const styles = StyleSheet.create({
   limit: LY_TextStyle.fontRegular(sw(12), GOLD),
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.49)', borderRadius: sw(8) },
   corner: { position: 'absolute', top: 0, right: 0 },
-  badge: { ...LY_TextStyle.fontMedium(sw(10), '#FFFFFF'), paddingHorizontal: sw(6), paddingVertical: sw(2), borderTopRightRadius: sw(8), borderBottomLeftRadius: sw(8), overflow: 'hidden' },
-  invalid: { backgroundColor: '#BBBBBB' },
-  chosen: { backgroundColor: GOLD, fontSize: sw(12) },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
+import { AssetImage } from '../../../ui/images/AssetImage';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { sw } from '../../../ui/size';
 import { nextCount } from './stepper';
@@ -18,13 +19,13 @@ export function NumChange({ limit, count, onChange }: NumChangeProps) {
   return (
     <View style={styles.box}>
       <Pressable accessibilityRole="button" accessibilityLabel="减少" style={[styles.cell, styles.left]} onPress={() => onChange(nextCount(count, limit, false))}>
-        <AppText style={styles.sign}>➖</AppText>
+        <AssetImage path="assets/images/Activity/activity_num_minus.png" width={sw(10)} height={sw(10)} />
       </Pressable>
       <AppText style={styles.count} testID="ticket-count">
         {String(count ?? 1)}
       </AppText>
       <Pressable accessibilityRole="button" accessibilityLabel="增加" style={[styles.cell, styles.right]} onPress={() => onChange(nextCount(count, limit, true))}>
-        <AppText style={styles.sign}>➕</AppText>
+        <AssetImage path="assets/images/Activity/activity_num_add.png" width={sw(10)} height={sw(10)} />
       </Pressable>
     </View>
   );
@@ -35,6 +36,5 @@ const styles = StyleSheet.create({
   cell: { width: sw(24), alignItems: 'center', justifyContent: 'center' },
   left: { borderRightWidth: 1, borderRightColor: '#E5E5E5' },
   right: { borderLeftWidth: 1, borderLeftColor: '#E5E5E5' },
-  sign: LY_TextStyle.fontRegular(sw(10), '#999999'),
   count: { ...LY_TextStyle.fontRegular(sw(12), '#333333'), flex: 1, textAlign: 'center', lineHeight: sw(22) },
 });

@@ -96,7 +96,7 @@ export const ActivityCurrenWidget = {
     return (
       <View style={styles.organiser}>
         <Pressable role="button" style={styles.organiserRow} onPress={() => onTap?.()} testID="activity-call-organiser">
-          <AssetImage path="assets/Activity/activity_boda.png" width={sw(16)} height={sw(16)} />
+          <AssetImage path="assets/images/Activity/activity_boda.png" width={sw(16)} height={sw(16)} />
           <AppText style={styles.organiserText}>联系主办方</AppText>
         </Pressable>
       </View>

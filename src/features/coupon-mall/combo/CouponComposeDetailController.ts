@@ -8,10 +8,12 @@ import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { COMBO_PRODUCT, CouponDetailDao } from '../../coupons/api/CouponDetailDao';
 import { CouponOrderNet } from '../../coupons/api/CouponOrderNet';
+import { SeckillNet } from '../../coupons/api/SeckillNet';
 import { UserIntegralDao } from '../../coupons/api/UserIntegralDao';
 import { CouponComposeDetailBean, type CouponComposeListElement } from '../../coupons/records/CouponComposeDetailBean';
 import { type BuyDialogs, payWithWeChat, placeOrder } from '../../ordering/buyAnswer';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
+import { shareScene } from '../detail/buyRules';
 import { WeChatUtils } from '../../wechat/WeChatUtils';
 import { type BuyButton, comboBuyButton } from './comboTexts';
 import { stepperGreys, type Step, stepTo, typedQuantity } from './quantityRules';
@@ -84,6 +86,18 @@ export class CouponComposeDetailController extends Controller<CouponComposeDetai
   override start(): void {
     this.own(() => this.#stopListening?.());
     this.refresh();
+  }
+
+  /** Fetches the share code for this combo and the sharer, then hands it to `showPoster` with the record. */
+  async _shareCoupon(showPoster: (bean: CouponComposeDetailBean, codeUrl: string) => void): Promise<void> {
+    LoadingOverlay.show();
+    const answer = await SeckillNet.getCouponShareQrCode(shareScene(this.productId, requestValues.memberMobile()));
+    if (!answer.ok || typeof answer.data !== 'string') {
+      LoadingOverlay.showError('分享失败');
+      return;
+    }
+    if (!this.disposed) showPoster(this.state.bean, answer.data);
+    LoadingOverlay.dismiss();
   }
 
   /** Loads the record and the points again, side by side. */

@@ -8,13 +8,16 @@ import { AppText } from '../../../ui/AppText';
 import { conFigNetWorkImage } from '../../../ui/currentWidget';
 import { SafeHtml } from '../../../ui/html/SafeHtml';
 import { useController } from '../../../ui/hooks/useController';
+import { AssetImage } from '../../../ui/images/AssetImage';
 import { assetSource } from '../../../ui/images/imageAssets';
 import { AppRefresh } from '../../../ui/list/AppRefresh';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
+import { showDialog } from '../../../ui/overlay/showDialog';
 import { sw } from '../../../ui/size';
-import type { CouponComposeListElement } from '../../coupons/records/CouponComposeDetailBean';
+import type { CouponComposeDetailBean, CouponComposeListElement } from '../../coupons/records/CouponComposeDetailBean';
 import { buyDialogs } from '../../ordering/buyDialogs';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
+import { CouponComposeSharePosterPage } from '../poster/CouponNormalSharePosterPage';
 import { comboBarPrice, savingText, subCouponPrice } from './comboTexts';
 import { CouponComposeChooseWidget } from './CouponComposeChooseWidget';
 import { CouponComposeDetailController } from './CouponComposeDetailController';
@@ -23,6 +26,9 @@ import { QuantityStepper } from './QuantityStepper';
 const GOLD = '#D4A962';
 const CARD_BG = assetSource('assets/images/ticket_compose_detail_bg.png') ?? undefined;
 const RADIUS = { topLeft: sw(4), topRight: sw(4), bottomLeft: sw(4), bottomRight: sw(4) };
+
+const showPoster = (bean: CouponComposeDetailBean, codeUrl: string) =>
+  void showDialog(<CouponComposeSharePosterPage detail={bean} codeUrl={codeUrl} />, { barrierDismissible: true });
 
 type Row = { kind: 'card'; element: CouponComposeListElement } | { kind: 'notes' };
 
@@ -76,7 +82,12 @@ export function CouponComposeDetailPage() {
               <SubCouponCard element={item.element} />
             ) : (
               <View style={styles.notes}>
-                <AppText style={styles.notesTitle}>{notes !== '' ? '购买须知' : '分享'}</AppText>
+                <View style={styles.notesHeader}>
+                  <AppText style={styles.notesTitle}>{notes !== '' ? '购买须知' : '分享'}</AppText>
+                  <Pressable accessibilityRole="button" accessibilityLabel="分享" testID="compose-share" onPress={() => void controller._shareCoupon(showPoster)}>
+                    <AssetImage path="assets/images/coupon/icon_coupon_share.png" width={sw(20)} height={sw(20)} />
+                  </Pressable>
+                </View>
                 {notes !== '' ? <SafeHtml html={notes} contentWidth={sw(315)} /> : null}
               </View>
             )
@@ -116,7 +127,8 @@ const styles = StyleSheet.create({
   shopText: LY_TextStyle.fontRegular(sw(10), GOLD),
   cardPrice: { ...LY_TextStyle.fontMedium(sw(15), GOLD), marginLeft: sw(8), width: sw(72), textAlign: 'center' },
   notes: { backgroundColor: '#FFFFFF', margin: sw(15), padding: sw(15), borderRadius: sw(6) },
-  notesTitle: { ...LY_TextStyle.fontMedium(sw(15), '#222222'), marginBottom: sw(8) },
+  notesHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: sw(8) },
+  notesTitle: LY_TextStyle.fontMedium(sw(15), '#222222'),
   bar: { height: sw(56), backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', paddingHorizontal: sw(15) },
   barLeft: { flex: 1 },
   barPrice: LY_TextStyle.fontMedium(sw(17), GOLD),

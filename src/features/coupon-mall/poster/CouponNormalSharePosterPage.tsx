@@ -10,18 +10,28 @@ import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { useOverlayRoute } from '../../../ui/overlay/OverlayRouteContext';
 import { sw } from '../../../ui/size';
 import { WeChatUtils } from '../../wechat/WeChatUtils';
+import type { CouponComposeDetailBean } from '../../coupons/records/CouponComposeDetailBean';
 import type { CouponNormalDetailBean } from '../../coupons/records/CouponNormalDetailBean';
 import { capturePoster } from './capturePoster';
-import { CouponShareGroupPrizeWidget, CouponShareNormalPrizeWidget } from './CouponSharePrizeWidgets';
-import { POSTER_HEIGHT, POSTER_WIDTH, posterModel } from './posterModel';
+import { CouponShareComposePrizeWidget, CouponShareGroupPrizeWidget, CouponShareNormalPrizeWidget } from './CouponSharePrizeWidgets';
+import { composePosterModel, POSTER_HEIGHT, POSTER_WIDTH, type PosterModel, posterModel } from './posterModel';
 
 /** The browser's download name: one poster saved twice makes two files. */
 const downloadName = () => `poster_${Date.now()}`;
 
 /** The share poster of a single product, over the detail page: save it or send it to a WeChat chat. */
 export function CouponNormalSharePosterPage({ detail, codeUrl }: { detail: CouponNormalDetailBean; codeUrl: string }) {
+  return <SharePosterFrame model={posterModel(detail, codeUrl, useUserState().user)} />;
+}
+
+/** The share poster of a combo: the same card and actions, with the combo's picture and price card. */
+export function CouponComposeSharePosterPage({ detail, codeUrl }: { detail: CouponComposeDetailBean; codeUrl: string }) {
+  return <SharePosterFrame model={composePosterModel(detail, codeUrl, useUserState().user)} />;
+}
+
+/** The card both posters draw from their model, and its two actions. */
+function SharePosterFrame({ model }: { model: PosterModel }) {
   const route = useOverlayRoute();
-  const model = posterModel(detail, codeUrl, useUserState().user);
   const card = useRef<View>(null);
 
   const _onDidClickCacheToLocal = async () => {
@@ -63,6 +73,7 @@ export function CouponNormalSharePosterPage({ detail, codeUrl }: { detail: Coupo
           <View style={styles.left}>
             {model.card?.kind === 'normal' ? <CouponShareNormalPrizeWidget parts={model.card.parts} /> : null}
             {model.card?.kind === 'group' ? <CouponShareGroupPrizeWidget parts={model.card.parts} /> : null}
+            {model.card?.kind === 'compose' ? <CouponShareComposePrizeWidget parts={model.card.parts} /> : null}
             <AppText style={styles.description} numberOfLines={2}>
               {model.description}
             </AppText>

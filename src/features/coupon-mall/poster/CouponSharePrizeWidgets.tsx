@@ -3,26 +3,43 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../ui/AppText';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { sw } from '../../../ui/size';
-import { type GroupCardParts, type NormalCardParts, prizeFontSizes } from './posterPrizeRules';
+import { type ComposeCardParts, type GroupCardParts, type NormalCardParts, prizeFontSizes } from './posterPrizeRules';
 
 const GOLD = '#D4A962';
 
-/** The price card of a normal single product on the poster. */
-export function CouponShareNormalPrizeWidget({ parts: p }: { parts: NormalCardParts }) {
+/** The first line of the normal and combo cards: sign, cash, plus, points, unit and the crossed-out price. */
+function PriceLine({ parts: p }: { parts: NormalCardParts | ComposeCardParts }) {
   const { big, small } = prizeFontSizes(p.measure);
   const b = { fontSize: sw(big), color: GOLD, fontWeight: '600' as const };
   const s = { fontSize: sw(small), color: GOLD };
   return (
+    <View style={styles.line}>
+      {p.sign ? <AppText style={s}>￥</AppText> : null}
+      {p.cash !== null ? <AppText style={b}>{p.cash}</AppText> : null}
+      {p.plus ? <AppText style={s}>+</AppText> : null}
+      {p.points !== null ? <AppText style={b}>{p.points}</AppText> : null}
+      {p.unit ? <AppText style={s}>积分</AppText> : null}
+      {p.struck !== null ? <AppText style={styles.struck}>{p.struck}</AppText> : null}
+    </View>
+  );
+}
+
+/** The price card of a normal single product on the poster. */
+export function CouponShareNormalPrizeWidget({ parts }: { parts: NormalCardParts }) {
+  return (
     <View testID="poster-prize-normal">
-      <View style={styles.line}>
-        {p.sign ? <AppText style={s}>￥</AppText> : null}
-        {p.cash !== null ? <AppText style={b}>{p.cash}</AppText> : null}
-        {p.plus ? <AppText style={s}>+</AppText> : null}
-        {p.points !== null ? <AppText style={b}>{p.points}</AppText> : null}
-        {p.unit ? <AppText style={s}>积分</AppText> : null}
-        {p.struck !== null ? <AppText style={styles.struck}>{p.struck}</AppText> : null}
-      </View>
-      {p.pointsTag ? <AppText style={styles.tag}>积分兑换</AppText> : null}
+      <PriceLine parts={parts} />
+      {parts.pointsTag ? <AppText style={styles.tag}>积分兑换</AppText> : null}
+    </View>
+  );
+}
+
+/** The price card of a combo on the poster: the price line and how many coupons it holds. */
+export function CouponShareComposePrizeWidget({ parts }: { parts: ComposeCardParts }) {
+  return (
+    <View testID="poster-prize-compose">
+      <PriceLine parts={parts} />
+      <AppText style={styles.tag}>{parts.tag}</AppText>
     </View>
   );
 }

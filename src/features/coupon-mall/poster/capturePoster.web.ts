@@ -92,7 +92,7 @@ export async function capturePoster(_card: RefObject<View | null>, model: Poster
     }
     let y = 44 + 225 + 30;
     const card = model.card;
-    if (card?.kind === 'normal') {
+    if (card?.kind === 'normal' || card?.kind === 'compose') {
       const p = card.parts;
       const { big, small } = prizeFontSizes(p.measure);
       const pieces: [string, number, string][] = [];
@@ -108,6 +108,16 @@ export async function capturePoster(_card: RefObject<View | null>, model: Poster
         ctx.fillText(p.struck, end + 4, y);
         const w = ctx.measureText(p.struck).width;
         ctx.fillRect(end + 4, y - 3.5, w, 0.8);
+      }
+      const tag = card.kind === 'compose' ? card.parts.tag : card.parts.pointsTag ? '积分兑换' : null;
+      if (tag) {
+        ctx.font = '9px sans-serif';
+        const w = ctx.measureText(tag).width + 6;
+        ctx.strokeStyle = GOLD;
+        ctx.lineWidth = 0.5;
+        ctx.strokeRect(12, y + 4, w, 13);
+        ctx.fillStyle = GOLD;
+        ctx.fillText(tag, 15, y + 14);
       }
     } else if (card?.kind === 'group') {
       const p = card.parts;

@@ -1,6 +1,9 @@
 import type { UserModel } from '../../../models/user/UserModel';
+import type { CouponComposeDetailBean } from '../../coupons/records/CouponComposeDetailBean';
 import type { CouponNormalDetailBean } from '../../coupons/records/CouponNormalDetailBean';
-import { groupCardParts, normalCardParts, type GroupCardParts, type NormalCardParts } from './posterPrizeRules';
+import {
+  composeCardParts, groupCardParts, normalCardParts, type ComposeCardParts, type GroupCardParts, type NormalCardParts,
+} from './posterPrizeRules';
 
 /** Everything the poster card shows, so that the screen and the saved picture draw the same card. */
 export interface PosterModel {
@@ -9,7 +12,11 @@ export interface PosterModel {
   pictureUrl: string;
   description: string;
   codeUrl: string;
-  card: { kind: 'normal'; parts: NormalCardParts } | { kind: 'group'; parts: GroupCardParts } | null;
+  card:
+    | { kind: 'normal'; parts: NormalCardParts }
+    | { kind: 'group'; parts: GroupCardParts }
+    | { kind: 'compose'; parts: ComposeCardParts }
+    | null;
 }
 
 export function posterModel(detail: CouponNormalDetailBean, codeUrl: string, user: UserModel | null): PosterModel {
@@ -26,6 +33,18 @@ export function posterModel(detail: CouponNormalDetailBean, codeUrl: string, use
         : marketingType === 1
           ? { kind: 'group', parts: groupCardParts(detail) }
           : null,
+  };
+}
+
+/** A combo's poster: its first sub-coupon's picture, and always the combo card. */
+export function composePosterModel(detail: CouponComposeDetailBean, codeUrl: string, user: UserModel | null): PosterModel {
+  return {
+    avatarUrl: user?.member?.icon ?? '',
+    name: user?.member?.name || '--',
+    pictureUrl: detail.data?.list?.[0]?.logoUrl ?? '',
+    description: detail.data?.product?.mainInfo ?? '',
+    codeUrl,
+    card: { kind: 'compose', parts: composeCardParts(detail) },
   };
 }
 

@@ -3,6 +3,7 @@
  * with the length of the price text so that long amounts fit the poster's narrow column.
  */
 import { Tools } from '../../../ui/Tools';
+import type { CouponComposeDetailBean } from '../../coupons/records/CouponComposeDetailBean';
 import type { CouponNormalDetailBean } from '../../coupons/records/CouponNormalDetailBean';
 
 /** The big (amount) and small (sign and unit) sizes for a measure text, in design points. */
@@ -67,5 +68,34 @@ export function groupCardParts(bean: CouponNormalDetailBean): GroupCardParts {
     unit: points,
     single: points ? `积分${p?.integralPrice ?? 0}` : `￥${Tools.getPrizeInt(p?.price ?? 0)}`,
     measure: group,
+  };
+}
+
+export interface ComposeCardParts extends Omit<NormalCardParts, 'pointsTag'> {
+  /** "组合券 | 共3张券": always shown. */
+  tag: string;
+}
+
+export function composeCardParts(bean: CouponComposeDetailBean): ComposeCardParts {
+  const p = bean.data?.product;
+  const buyType = p?.buyType ?? 0;
+  const price = p?.price ?? 0;
+  const shown = buyType !== 0;
+  const cashText = buyType === 2 || buyType === 4 ? Tools.getPrizeInt(price) : '免费';
+  const withPoints = shown && (buyType === 3 || buyType === 4);
+  const points = withPoints ? String(p?.integralPrice ?? 0) : null;
+  const cost = p?.costPrice ?? 0;
+  const measure =
+    buyType === 2 ? `￥${cashText}` : buyType === 3 ? `${points}积分` : buyType === 4 ? `￥${cashText}+${points}积分` : cashText;
+  return {
+    sign: shown && (buyType === 4 || (buyType === 2 && price !== 0)),
+    cash: shown && (buyType === 1 || buyType === 2 || buyType === 4) ? cashText : null,
+    plus: shown && buyType === 4,
+    points,
+    unit: withPoints,
+    struck: cost !== 0 && cost !== price ? `￥${Tools.getPrizeInt(cost)}` : null,
+    // A combo without a list counts none.
+    tag: `组合券 | 共${bean.data?.list?.length ?? 0}张券`,
+    measure,
   };
 }

@@ -1,3 +1,4 @@
+import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { print } from '../../../core/log';
 import { toNamed } from '../../../router/navigation';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
@@ -11,6 +12,16 @@ import { serverClock } from './PayCountdown';
 
 export interface SeckillOrderDetailState extends OrderDetailHeaderState {
   info: CouponOrderSeckillInfo | null;
+  /** The message of a first load that brought no order; null once one is shown. */
+  failure: string | null;
+}
+
+/** What the member reads when no order came: the server's message where it gave one. */
+function failureText(response: HttpResponse<unknown>): string {
+  if (response.ok) return '订单不存在';
+  const message = response.error?.message ?? '';
+  // A failure without a message of its own names only its kind.
+  return message === '' || message === response.error?.name ? '加载失败' : message;
 }
 
 /** An unpaid flash-sale order closes this long after it was placed. */
@@ -24,7 +35,7 @@ export const SECKILL_PAY_WINDOW_MS = 1_800_000;
  */
 export class SeckillOrderDetailController extends OrderDetailController<SeckillOrderDetailState> {
   constructor(readonly orderId: string) {
-    super({ info: null, waiting: false, title: '', subtitle: '' });
+    super({ info: null, failure: null, waiting: false, title: '', subtitle: '' });
   }
 
   async _getCouponOrderDetail(): Promise<void> {
@@ -32,9 +43,14 @@ export class SeckillOrderDetailController extends OrderDetailController<SeckillO
     let info: CouponOrderSeckillInfo | null = null;
     try {
       const response = await CouponOrderNet.getCouponSeckillOrderDetail(() => {}, this.orderId);
-      if (!response.ok || !response.data || this.disposed) return;
+      if (this.disposed) return;
+      if (!response.ok || !response.data) {
+        // An order already shown stays; without one the page says why instead of an empty frame.
+        if (this.state.info === null) this.setState({ failure: failureText(response) });
+        return;
+      }
       info = response.data;
-      this.showOrder({ info }, seckillOrderHeader(info.status));
+      this.showOrder({ info, failure: null }, seckillOrderHeader(info.status));
       this.countdown.stop();
     } finally {
       LoadingOverlay.dismiss();

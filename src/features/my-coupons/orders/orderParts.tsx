@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { back } from '../../../router/navigation';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
+import { TextButtons } from '../../../ui/appbar/TextButtons';
 import { AppText } from '../../../ui/AppText';
 import { AssetImage } from '../../../ui/images/AssetImage';
+import { EmptyImageType } from '../../../ui/page/EmptyImageType';
+import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
 import { sw } from '../../../ui/size';
 import type { OrderDetailHeaderState } from './OrderDetailController';
 import { GOLD, type OrderBar, type PriceRows } from './orderTexts';
@@ -17,7 +21,30 @@ import { GOLD, type OrderBar, type PriceRows } from './orderTexts';
  * An order detail page: the header band over the order's own parts, and the
  * bottom bar when the order has `buttons`.
  */
-export function OrderDetailFrame({ header, buttons, children }: { header: OrderDetailHeaderState; buttons: ReactNode; children: ReactNode }) {
+export function OrderDetailFrame({
+  header,
+  buttons,
+  children,
+  failure = null,
+}: {
+  header: OrderDetailHeaderState;
+  buttons: ReactNode;
+  children: ReactNode;
+  /** Why no order could be shown: said in place of an empty frame, with the way back. */
+  failure?: string | null;
+}) {
+  if (failure !== null) {
+    return (
+      <View style={styles.page}>
+        {AppBarGenerator.getDefault('订单详情')}
+        <EmptyPlaceholder
+          text={failure}
+          imgType={EmptyImageType.coupon_order}
+          buttonWidget={TextButtons.fixedSize({ width: sw(120), height: sw(36) }, () => back(), '返回', { color: '#FFFFFF', fontSize: sw(14) }, { backgroundColor: '#222222', borderRadius: sw(4) })}
+        />
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
       {AppBarGenerator.getDefault('订单详情')}

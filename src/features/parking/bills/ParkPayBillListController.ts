@@ -11,6 +11,8 @@ export interface BillListState extends BillMonth {
   month: number;
   /** The header's count: the "size" of the chosen month's last answer. */
   size: number;
+  /** False once an answer of the chosen month brought no bills: the list then has no load-more footer. */
+  hasMore: boolean;
 }
 
 export const BILL_PAGE_SIZE = 10;
@@ -28,7 +30,7 @@ export class ParkPayBillListController extends Controller<BillListState> {
   ) {
     const year = now.getFullYear();
     const month = now.getMonth() + 1;
-    super({ year, month, size: 0, ...billMonth(year, month) });
+    super({ year, month, size: 0, hasMore: true, ...billMonth(year, month) });
     this.paging = new PagingController<ListElement>(this.loaderFor(this.state), { pageSize: BILL_PAGE_SIZE });
     this.own(() => this.paging.dispose());
   }
@@ -37,7 +39,8 @@ export class ParkPayBillListController extends Controller<BillListState> {
     return async (page: number): Promise<HttpResponse<readonly ListElement[]>> => {
       const response = await this.loadPage(page, month.startDate, month.endDate);
       if (!response.ok || response.data === null) return response as unknown as HttpResponse<readonly ListElement[]>;
-      if (!this.disposed && this.state.startDate === month.startDate) this.setState({ size: response.data.size ?? 0 });
+      // A later answer with bills (another month, a refresh) offers loading more again, so no bill is out of reach.
+      if (!this.disposed && this.state.startDate === month.startDate) this.setState({ size: response.data.size ?? 0, hasMore: (response.data.list ?? []).length > 0 });
       return response.withData(response.data.list ?? []);
     };
   }

@@ -89,7 +89,7 @@ export function ParkPayBillListPage() {
         <AppRefresh
           controller={refresh}
           onRefresh={onRefresh}
-          onLoad={list.noMore && list.items.length === 0 ? undefined : onLoad}
+          onLoad={state.hasMore ? onLoad : undefined}
           data={list.items}
           keyExtractor={(item, index) => `${item.id ?? 'b'}-${index}`}
           ListHeaderComponent={header}

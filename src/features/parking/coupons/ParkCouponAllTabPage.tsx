@@ -22,10 +22,10 @@ export function ParkCouponAllTabPage() {
       <TabBar
         tabs={TAB_TITLES}
         controller={controller}
-        isScrollable
+        fill
         labelColor="#B6883D"
         unselectedLabelColor="#222222"
-        indicator={{ backgroundColor: '#B6883D' }}
+        underline={{ color: '#B6883D', weight: 2, size: 'label' }}
         labelStyle={{ fontSize: sw(15), fontWeight: '500' }}
         unselectedLabelStyle={{ fontSize: sw(15) }}
       />
@@ -43,6 +43,6 @@ export function ParkCouponAllTabPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F4F4' },
-  tabStrip: { height: 44, alignItems: 'center' },
+  tabStrip: { height: 44, alignSelf: 'stretch' },
   body: { flex: 1, minHeight: 0 },
 });

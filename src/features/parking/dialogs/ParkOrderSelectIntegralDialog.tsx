@@ -121,9 +121,10 @@ const styles = StyleSheet.create({
   plain: LY_TextStyle.fontRegular(sw(14), '#333333'),
   bold: { color: '#222222', fontWeight: '600' },
   amount: { fontSize: sw(18) },
-  stepper: { flexDirection: 'row', width: sw(130), height: sw(40), borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 3, marginHorizontal: sw(8) },
+  stepper: { flexDirection: 'row', width: sw(130), height: sw(40), borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 3, marginHorizontal: sw(8), overflow: 'hidden' },
   stepButton: { width: sw(36), alignItems: 'center', justifyContent: 'center' },
-  field: { flex: 1, textAlign: 'center', borderLeftWidth: 1, borderRightWidth: 1, borderColor: '#DDDDDD', fontSize: sw(15), color: '#333333' },
+  // A text field asks for its own width (about twenty characters in a browser): width 0 lets the row share out the box.
+  field: { flex: 1, width: 0, minWidth: 0, paddingHorizontal: 0, textAlign: 'center', borderLeftWidth: 1, borderRightWidth: 1, borderColor: '#DDDDDD', fontSize: sw(15), color: '#333333' },
   divider: { height: 0.5, backgroundColor: '#E9E9E9', marginVertical: sw(16) },
   confirm: { height: sw(40), backgroundColor: GOLD, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
+import { AssetImage } from '../../../ui/images/AssetImage';
 import { useController, useControllerState } from '../../../ui/hooks/useController';
 import { AppRefresh } from '../../../ui/list/AppRefresh';
 import { pagedRefresh } from '../../../ui/list/pagedRefresh';
@@ -39,6 +40,7 @@ export function IntegralFlowPage() {
   const header = (
     <View>
       <View style={styles.band}>
+        <AssetImage path="assets/images/common/integral_flow_top_bg.png" width={Dimensions.get('window').width} height={sw(116)} fit="fill" style={styles.bandBg} />
         <AppText style={LY_TextStyle.fontMedium(sw(30), '#FFFFFF')} testID="flow-balance">
           {balance}
         </AppText>
@@ -77,8 +79,8 @@ export function IntegralFlowPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { flex: 1, minHeight: 0 },
-  // The header picture's colours: a gold band.
-  band: { height: sw(116), backgroundColor: '#D4A962', alignItems: 'center', justifyContent: 'center', rowGap: sw(4) },
+  band: { height: sw(116), alignItems: 'center', justifyContent: 'center', rowGap: sw(4) },
+  bandBg: { position: 'absolute', left: 0, top: 0 },
   strip: { height: sw(37), backgroundColor: '#F5F5F5', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   rule: { width: sw(40), height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC' },
   stripText: { marginHorizontal: sw(10) },

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
+import { AssetImage } from '../../../ui/images/AssetImage';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { sw } from '../../../ui/size';
 import type { SignRecordIndex } from './records/SignRecordIndex';
@@ -33,9 +34,12 @@ export function SignReward({ status }: { status: SignRecordIndex }) {
     <View style={styles.band} testID="sign-rewards">
       <DecorationDots />
       <View style={styles.inner}>
-        <AppText style={[LY_TextStyle.fontRegular(sw(12), PINK), styles.centred]} testID="sign-period">
-          {periodText(status)}
-        </AppText>
+        <View style={styles.periodLine}>
+          <AssetImage path="assets/images/daily-sign/ds_diver_line_v.png" width={sw(300)} height={sw(3)} fit="fill" style={styles.divider} />
+          <AppText style={[LY_TextStyle.fontRegular(sw(12), PINK), styles.centred]} testID="sign-period">
+            {periodText(status)}
+          </AppText>
+        </View>
         <AppText style={[{ fontSize: sw(12), fontWeight: '700', color: PINK }, styles.centred, styles.heading]}>
           {ruleWord(status.ruleType)}签到可额外获得以下奖励
         </AppText>
@@ -58,6 +62,8 @@ const styles = StyleSheet.create({
   dot: { width: sw(6), height: sw(6), borderRadius: sw(3), backgroundColor: '#FFFFFF' },
   inner: { height: sw(208), marginHorizontal: sw(8), borderRadius: sw(11), backgroundColor: '#FFE9EF', paddingTop: sw(12) },
   centred: { textAlign: 'center' },
+  periodLine: { alignItems: 'center', justifyContent: 'center' },
+  divider: { position: 'absolute' },
   heading: { marginTop: sw(6) },
   cards: { height: sw(143), marginTop: sw(12) },
   cardsRow: { alignItems: 'center', paddingHorizontal: sw(4) },

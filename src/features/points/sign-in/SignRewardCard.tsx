@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
 import { DottedLine } from '../../../ui/decoration/DottedLine';
+import { AssetImage } from '../../../ui/images/AssetImage';
 import { sw } from '../../../ui/size';
 import type { SignRuleCoupon } from './records/SignRuleCoupon';
 import { couponValueFigure, integralFigure, rewardLabel } from './signTexts';
@@ -49,6 +50,7 @@ export function SignRewardCard({ reward }: { reward: SignRuleCoupon }) {
   const coupon = reward.couponActivityDetail !== null;
   return (
     <View style={styles.card} testID="sign-reward-card">
+      <AssetImage path="assets/images/coupon/c_item_bg.png" width={sw(100)} height={sw(136)} fit="fill" style={styles.cardBg} />
       <AppText style={styles.label}>{rewardLabel(reward)}</AppText>
       <View style={styles.content}>
         {points !== null && coupon ? (
@@ -70,8 +72,8 @@ export function SignRewardCard({ reward }: { reward: SignRuleCoupon }) {
         ) : null}
       </View>
       {reward.getStatus === true ? (
-        <View style={styles.received} testID="sign-reward-received">
-          <AppText style={styles.receivedText}>已领取</AppText>
+        <View style={styles.received} testID="sign-reward-received" accessibilityLabel="已领取">
+          <AssetImage path="assets/images/daily-sign/ds_get_coupon.png" height={sw(31)} />
         </View>
       ) : null}
     </View>
@@ -79,7 +81,8 @@ export function SignRewardCard({ reward }: { reward: SignRuleCoupon }) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: sw(100), height: sw(136), backgroundColor: '#FFFFFF', borderRadius: sw(8), overflow: 'hidden' },
+  card: { width: sw(100), height: sw(136), borderRadius: sw(8), overflow: 'hidden' },
+  cardBg: { position: 'absolute', left: 0, top: 0 },
   label: { height: sw(26), lineHeight: sw(26), textAlign: 'center', fontSize: sw(10), color: '#999999' },
   content: { flex: 1, marginHorizontal: sw(6) },
   fill: { flex: 1 },
@@ -87,7 +90,5 @@ const styles = StyleSheet.create({
   pointsLine: { height: sw(35), alignItems: 'center', justifyContent: 'center' },
   nameLine: { height: sw(35), justifyContent: 'center' },
   unit: { fontSize: sw(10), fontWeight: '300', color: PINK, textAlign: 'center' },
-  // In place of the received picture: a small pink tag at the right edge.
-  received: { position: 'absolute', right: 0, top: sw(26), height: sw(18), paddingHorizontal: sw(4), borderTopLeftRadius: sw(9), borderBottomLeftRadius: sw(9), backgroundColor: '#FDE3EE', justifyContent: 'center' },
-  receivedText: { fontSize: sw(9), color: PINK },
+  received: { position: 'absolute', right: 0, top: sw(26) },
 });

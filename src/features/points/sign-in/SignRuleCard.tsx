@@ -21,6 +21,7 @@ export function SignRuleCard({ rule }: { rule: string }) {
           <SafeHtml html={rule} contentWidth={sw(343 - 32)} tagsStyles={{ p: { fontSize: sw(12), fontWeight: '400', color: '#666666' } }} />
         </ScrollView>
         <View style={styles.badge}>
+          <AssetImage path="assets/images/daily-sign/ds_sign_rule_bg.png" width={sw(148)} height={sw(36)} fit="fill" style={styles.badgeBg} />
           <AppText style={LY_TextStyle.fontMedium(sw(16), '#FFFFFF')}>规则说明</AppText>
         </View>
       </View>
@@ -37,17 +38,16 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: sw(16), paddingBottom: sw(20) },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: sw(8) },
   chevron: { ...LY_TextStyle.fontRegular(sw(16), '#999999'), marginRight: sw(4) },
-  // Where the header picture would stand: a pink ribbon across the card's top edge.
   badge: {
     position: 'absolute',
     top: -sw(16),
     alignSelf: 'center',
     width: sw(148),
-    height: sw(32),
-    borderRadius: sw(16),
-    backgroundColor: '#F21B7B',
+    height: sw(36),
     alignItems: 'center',
     justifyContent: 'center',
+    paddingBottom: sw(6),
   },
+  badgeBg: { position: 'absolute', left: 0, top: 0 },
   close: { width: sw(76), height: sw(76), alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
+import { AssetImage } from '../../../ui/images/AssetImage';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { showDialog } from '../../../ui/overlay/showDialog';
 import { sw } from '../../../ui/size';
@@ -20,6 +21,7 @@ export interface SignStatusProps {
 export function SignStatus({ status, remindIsOn, onReminderChange }: SignStatusProps) {
   return (
     <View style={styles.card} testID="sign-status">
+      <AssetImage path="assets/images/daily-sign/ds_sign_bg.png" width={sw(359)} height={sw(88)} fit="fill" style={styles.cardBg} />
       <View style={styles.row}>
         <Pressable style={styles.titleTap} onPress={() => void showDialog(<SignRuleCard rule={status.ruleDesc ?? ''} />)} accessibilityRole="button" testID="sign-rule">
           <AppText style={LY_TextStyle.fontRegular(sw(12), DARK_BLUE)}>{statusTitle(status)}</AppText>
@@ -32,6 +34,7 @@ export function SignStatus({ status, remindIsOn, onReminderChange }: SignStatusP
       <View style={styles.row}>
         <View style={styles.countRow}>
           <View style={styles.dayBox}>
+            <AssetImage path="assets/images/daily-sign/ds_sign_day_bg.png" width={sw(36)} height={sw(40)} fit="fill" style={styles.cardBg} />
             <AppText style={styles.count} testID="sign-day-count">
               {signedDayCount(status)}
             </AppText>
@@ -57,14 +60,14 @@ export function SignStatus({ status, remindIsOn, onReminderChange }: SignStatusP
 }
 
 const styles = StyleSheet.create({
-  // The card's picture is drawn as its colours: a blue wash.
-  card: { height: sw(88), margin: sw(8), marginBottom: 0, borderRadius: sw(12), backgroundColor: '#8FB5F5', paddingHorizontal: sw(14), justifyContent: 'space-evenly' },
+  card: { height: sw(88), margin: sw(8), marginBottom: 0, borderRadius: sw(12), overflow: 'hidden', paddingHorizontal: sw(14), justifyContent: 'space-evenly' },
+  cardBg: { position: 'absolute', left: 0, top: 0 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   titleTap: { flexDirection: 'row', alignItems: 'center' },
   info: { width: sw(14), height: sw(14), borderRadius: sw(7), borderWidth: 1, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   infoText: { fontSize: sw(9), color: '#FFFFFF', fontWeight: '700' },
   countRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  dayBox: { minWidth: sw(36), height: sw(40), alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.35)', borderRadius: sw(6), marginRight: sw(4) },
+  dayBox: { minWidth: sw(36), height: sw(40), alignItems: 'center', justifyContent: 'center', marginRight: sw(4) },
   count: { fontSize: sw(24), fontWeight: '700', color: DARK_BLUE, fontFamily: 'DIN Condensed', lineHeight: sw(24 * 1.6) },
   switchLabel: { position: 'absolute', top: 0, bottom: 0, textAlignVertical: 'center', fontSize: sw(10), color: 'rgba(255,255,255,0.38)', lineHeight: sw(20) },
   onLabel: { left: sw(6) },

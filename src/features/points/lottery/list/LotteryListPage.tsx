@@ -17,7 +17,7 @@ export function LotteryListPage() {
   useEffect(() => () => tabs.dispose(), [tabs]);
   const bar = (
     <View style={styles.bar}>
-      <TabBar tabs={TITLES} controller={tabs} isScrollable labelColor="rgba(0,0,0,0.87)" unselectedLabelColor="rgba(0,0,0,0.54)" labelStyle={{ fontSize: sw(14) }} unselectedLabelStyle={{ fontSize: sw(14) }} />
+      <TabBar tabs={TITLES} controller={tabs} isScrollable labelPadding={sw(60)} underline={{ color: 'rgba(0,0,0,0.87)', weight: 2, size: 'label' }} labelColor="rgba(0,0,0,0.87)" unselectedLabelColor="rgba(0,0,0,0.54)" labelStyle={{ fontSize: sw(14) }} unselectedLabelStyle={{ fontSize: sw(14) }} />
     </View>
   );
   return (

@@ -37,7 +37,7 @@ export function LotteryRecord() {
   };
   const bar = (
     <View style={styles.bar}>
-      <TabBar tabs={TITLES} controller={tabs} isScrollable labelColor="#FFFFFF" unselectedLabelColor="#FFFFFF" labelStyle={{ fontSize: sw(14) }} unselectedLabelStyle={{ fontSize: sw(14) }} />
+      <TabBar tabs={TITLES} controller={tabs} isScrollable labelPadding={sw(60)} underline={{ color: '#FFFFFF', weight: 2, size: 'label' }} labelColor="#FFFFFF" unselectedLabelColor="#FFFFFF" labelStyle={{ fontSize: sw(14) }} unselectedLabelStyle={{ fontSize: sw(14) }} />
     </View>
   );
   return (

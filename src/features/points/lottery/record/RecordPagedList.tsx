@@ -18,7 +18,8 @@ export interface RecordPagedListProps<T> {
 
 /** One tab of the lottery records: 10 a page through the shared paging helper, a toast for a failed load. */
 export function RecordPagedList<T>({ loadPage, emptyText, renderRow }: RecordPagedListProps<T>) {
-  const [paging] = useState(() => new PagingController<T>(loadPage, { pageSize: 10 }));
+  // An empty refresh keeps what the list showed and whether more follows.
+  const [paging] = useState(() => new PagingController<T>(loadPage, { pageSize: 10, keepOnEmptyRefresh: true }));
   const [refresh] = useState(() => new RefreshController());
   const { items, noMore } = useControllerState(paging);
   useEffect(() => {
