@@ -6,6 +6,7 @@ import { AppText } from '../../ui/AppText';
 import { useController } from '../../ui/hooks/useController';
 import { AppRefresh } from '../../ui/list/AppRefresh';
 import { RefreshController } from '../../ui/list/RefreshController';
+import { LoadFailedView } from '../../ui/page/LoadFailedView';
 import { EmptyPlaceholder } from '../../ui/page/EmptyPlaceholder';
 import { sw } from '../../ui/size';
 import { SeckillTitle } from '../flash-sale/SeckillTitle';
@@ -58,17 +59,18 @@ export function CouponMallPage({ actId }: { actId: string | null }) {
           controller={refresh}
           onRefresh={onRefresh}
           onLoad={state.morePages ? onLoad : undefined}
+          loadFailed={state.error !== null}
+          onRetry={() => controller.retry()}
           ListHeaderComponent={header}
           data={state.items}
           keyExtractor={(entry, index) => `${entry.id ?? 'p'}-${index}`}
           renderItem={({ item }) => <CouponListItem entry={item} onPress={() => controller.openEntry(item)} />}
           ListEmptyComponent={
-            <EmptyPlaceholder
-              text={state.error?.message ?? '暂无优惠券'}
-              imageAssert="assets/images/coupon/c_empty.png"
-              imgWidth={sw(100)}
-              height={Dimensions.get('window').height}
-            />
+            state.error ? (
+              <LoadFailedView message={state.error.message} onRetry={() => controller.retry()} height={Dimensions.get('window').height * 0.6} />
+            ) : (
+              <EmptyPlaceholder text="暂无优惠券" imageAssert="assets/images/coupon/c_empty.png" imgWidth={sw(100)} height={Dimensions.get('window').height} />
+            )
           }
         />
       </View>
