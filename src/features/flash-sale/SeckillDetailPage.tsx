@@ -8,6 +8,7 @@ import { UserStateController } from '../../models/user/UserStateController';
 import { weChatBridge } from '../../platform/wechat/WeChatBridge';
 import { toNamed, useRouteParameters } from '../../router/navigation';
 import { AppBarGenerator } from '../../ui/appbar/AppBarGenerator';
+import { LoadFailedView } from '../../ui/page/LoadFailedView';
 import { AppText } from '../../ui/AppText';
 import { conFigNetWorkImage } from '../../ui/currentWidget';
 import { TriangleRectPath } from '../../ui/decoration/TriangleRectPath';
@@ -99,6 +100,15 @@ export function SeckillDetailPage() {
   };
   const detail = state.detailInfo;
 
+  if (detail === null && state.loadFailure !== null) {
+    return (
+      <View style={styles.page} testID="seckill-detail-page">
+        {AppBarGenerator.getDefault('券详情')}
+        <LoadFailedView message={state.loadFailure} onRetry={() => controller.refresh()} />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.page} testID="seckill-detail-page">
       {AppBarGenerator.getDefault('券详情')}
@@ -118,7 +128,8 @@ export function SeckillDetailPage() {
           )}
         />
       </View>
-      <BottomBar detail={detail} countdown={state.countdownTexts} onBuy={() => void controller.prePay()} />
+      {/* No limits, counts nor buying before the detail has come. */}
+      {detail !== null ? <BottomBar detail={detail} countdown={state.countdownTexts} onBuy={() => void controller.prePay()} /> : null}
     </View>
   );
 }

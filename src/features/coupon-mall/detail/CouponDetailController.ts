@@ -1,4 +1,5 @@
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
+import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { parseIntStrict } from '../../../core/json';
 import { Controller } from '../../../core/state/Controller';
 import { UserStateController } from '../../../models/user/UserStateController';
@@ -48,6 +49,8 @@ export interface CouponDetailState {
   groupList: CouponGroupListBean | null;
   pointsEnough: boolean;
   groupPointsEnough: boolean;
+  /** Why the detail did not load; null while it loads or once it has. The page then offers no buying. */
+  loadFailure: string | null;
 }
 
 /**
@@ -77,6 +80,7 @@ export class CouponDetailController extends Controller<CouponDetailState> {
       groupList: null,
       pointsEnough: false,
       groupPointsEnough: false,
+      loadFailure: null,
     });
     this.own(() => this.stopListening?.());
   }
@@ -100,8 +104,11 @@ export class CouponDetailController extends Controller<CouponDetailState> {
 
   async _getCouponNormalDetail(): Promise<void> {
     LoadingOverlay.show();
+    this.setState({ loadFailure: null });
     const answer = await CouponDetailDao.getCouponDetail(this.state.productId, SINGLE_PRODUCT);
-    if (!this.disposed && answer.ok && answer.data instanceof CouponNormalDetailBean) {
+    const loaded = answer.ok && answer.data instanceof CouponNormalDetailBean && answer.data.data?.product != null;
+    if (!this.disposed && !loaded) this.setState({ loadFailure: answer.error?.message ?? UNREADABLE_ANSWER });
+    if (!this.disposed && loaded && answer.data instanceof CouponNormalDetailBean) {
       const detail = answer.data;
       const marketingType = detail.data?.product?.marketingType ?? 0;
       this.setState({ detail, marketingType });
