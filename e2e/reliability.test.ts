@@ -82,3 +82,92 @@ describe('a list whose first load fails says so in its footer and loads on a tap
     }
   }
 });
+
+interface DetailCase {
+  name: string;
+  path: string;
+  /** Opens the page whose first load is the failing one. */
+  open: (page: Page, origin: string) => Promise<unknown>;
+  /** What shows once the page has loaded. */
+  loaded: string;
+  /** Actions that must not be offered while the record is missing. */
+  absent: string[];
+}
+
+const DETAILS: DetailCase[] = [
+  { name: 'the coupon detail', path: '/coupon-mall/cmall/product/detail', open: (page, origin) => page.goto(`${origin}/ticketNormalDetail?productId=1022`), loaded: '城市便利 进口零食礼盒', absent: ['立即购买', '等级不足'] },
+  { name: 'the combo detail', path: '/coupon-mall/cmall/product/detail', open: (page, origin) => page.goto(`${origin}/ticketComposeDetail?productId=2001`), loaded: '拿铁咖啡两杯', absent: ['立即购买', '免费'] },
+  { name: 'the flash-sale detail', path: '/wxapp-seckill/api/c/coupon/detail', open: (page, origin) => page.goto(`${origin}/seckillDetail?id=9001&couponId=501`), loaded: '星光咖啡 美式一杯', absent: ['购买'] },
+  { name: 'the coupon order detail', path: '/coupon-mall/cmall/order/combined/detail', open: (page, origin) => page.goto(`${origin}/orderDetail?orderNo=CM2024030100002`), loaded: '支付成功', absent: ['申请退款'] },
+  {
+    name: 'the order confirmation',
+    path: '/coupon-mall/buyer/info/get',
+    open: async (page, origin) => {
+      await page.goto(`${origin}/ticketNormalDetail?productId=1022`);
+      await shown(page, '立即购买').click();
+    },
+    loaded: '林小满 13800138000',
+    absent: ['微信支付'],
+  },
+];
+
+describe('a detail whose record does not load says so, offers nothing built on it, and loads on 重试', () => {
+  const h = harnessForFile();
+
+  for (const [index, detail] of DETAILS.entries()) {
+    for (const [answerName, answer] of BAD_ANSWERS) {
+      test(`${detail.name} under ${answerName}`, async () => {
+        h.reset();
+        h.addScenarios(answer(detail.path));
+        const { context, page } = await h.newPage({ patchBundle: withDevelopmentLogin });
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        await detail.open(page, h.origin);
+        await shown(page, '加载失败').waitFor();
+        await shown(page, answerName === 'an HTTP 500' ? '服务器内部错误' : '数据解析失败').waitFor();
+        for (const text of detail.absent) assert.equal(await shown(page, text).count(), 0, text);
+        await screenshot(page, `reliability-detail-${index}-${answerName.split(' ').pop()}`);
+
+        await shown(page, '重试').click();
+        await shown(page, detail.loaded).first().waitFor();
+        assert.equal(await shown(page, '加载失败').count(), 0);
+        await noBrokenImage(page);
+        assert.deepEqual(errors, []);
+        await context.close();
+      });
+    }
+  }
+
+  test('the combo detail under an answer without its product: no price, no 免费, no 立即购买', async () => {
+    h.reset();
+    h.addScenarios({ path: '/coupon-mall/cmall/product/detail', body: { code: 200, msg: 'success', data: { data: { list: null, product: null } } }, times: 1 });
+    const { context, page } = await h.newPage({ patchBundle: withDevelopmentLogin });
+    await page.goto(`${h.origin}/ticketComposeDetail?productId=2001`);
+    await shown(page, '加载失败').waitFor();
+    assert.equal(await shown(page, '免费').count(), 0);
+    assert.equal(await shown(page, '立即购买').count(), 0);
+    await context.close();
+  });
+});
+
+describe('a result page opened by its address asks the back end', () => {
+  const h = harnessForFile();
+
+  const cases: [string, string, string][] = [
+    ['an unknown coupon order', '/couponPayResultPage?orderNo=NOSUCH&status=1', '订单不存在'],
+    ['an unpaid coupon order', '/couponPayResultPage?orderNo=CM2024030100001&status=1', '等待付款'],
+    ['a paid coupon order', '/couponPayResultPage?orderNo=CM2024030100002&status=1', '购买成功'],
+    ['an unknown flash-sale order', '/seckillPayResultPage?status=0&orderId=SO999999', '订单不存在'],
+  ];
+  for (const [name, address, said] of cases) {
+    test(`${name}: "${said}"`, async () => {
+      h.reset();
+      const { context, page } = await h.newPage({ patchBundle: withDevelopmentLogin });
+      await page.goto(`${h.origin}${address}`);
+      await shown(page, said).waitFor();
+      for (const claim of ['购买成功', '秒杀成功']) if (claim !== said) assert.equal(await shown(page, claim).count(), 0, claim);
+      await noBrokenImage(page);
+      await context.close();
+    });
+  }
+});

@@ -239,7 +239,8 @@ export const couponOrders: Family = (app, { state, testControls }) => {
     member((cid, request, reply) => {
       const query = queryOf(request);
       if (!rightTenant(query.tenantId)) return WRONG_TENANT;
-      const order = store().findSeckillOrder(cid, query[key] ?? '');
+      // The purchase's order number ("SO…", as the payment check and the result page name it) finds it too.
+      const order = store().findSeckillOrder(cid, query[key] ?? '') ?? store().findSeckillPurchase(cid, query[key] ?? '');
       return order ? handle(order, query, request, reply) : NO_ORDER;
     });
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { SETTLED_BY_ROAD } from '../ordering/PayResultController';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { requestValues } from '../../config/requestValues';
@@ -74,7 +75,7 @@ const effects: SeckillDetailEffects = {
       void showDialog(dialog).then(() => resolve(false));
     }),
   openLogin: () => void toNamed('/login'),
-  openResult: (parameters) => void toNamed('/seckillPayResultPage', { parameters }),
+  openResult: (parameters) => void toNamed('/seckillPayResultPage', { parameters, arguments: SETTLED_BY_ROAD }),
   memberCid: () => UserStateController.current.user?.cid ?? null,
   payKeys: () => ({ tenantId: requestValues.tenantId(), wxAppId: requestValues.appId(), openId: requestValues.deviceId() }),
   isWeChatInstalled: () => weChatBridge().isWeChatInstalled(),

@@ -1,4 +1,5 @@
 import { Controller } from '../../core/state/Controller';
+import { SETTLED_BY_ROAD } from './PayResultController';
 import { UserStateController } from '../../models/user/UserStateController';
 import { toNamed } from '../../router/navigation';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
@@ -155,6 +156,6 @@ export abstract class OrderConfirmationController extends Controller<OrderConfir
     const answer = await CouponOrderNet.getCouponOrderDetail(null, orderNo);
     LoadingOverlay.dismiss();
     if (this.disposed) return;
-    void toNamed('/couponPayResultPage', { parameters: { orderNo, status: answer.ok && answer.data ? '1' : '0' } });
+    void toNamed('/couponPayResultPage', { parameters: { orderNo, status: answer.ok && answer.data ? '1' : '0' }, arguments: SETTLED_BY_ROAD });
   }
 }

@@ -1,4 +1,5 @@
 import { requestValues } from '../../../config/requestValues';
+import { SETTLED_BY_ROAD } from '../../ordering/PayResultController';
 import { parseIntStrict } from '../../../core/json';
 import { printError } from '../../../core/log';
 import { Controller } from '../../../core/state/Controller';
@@ -275,7 +276,7 @@ export class CouponComposeDetailController extends Controller<CouponComposeDetai
   }
 
   #payResult(): void {
-    void toNamed('/couponPayResultPage', { parameters: { orderNo: this.#orderNo, status: '1' } });
+    void toNamed('/couponPayResultPage', { parameters: { orderNo: this.#orderNo, status: '1' }, arguments: SETTLED_BY_ROAD });
   }
 
   async #getCouponOrderDetail(kind: string): Promise<void> {

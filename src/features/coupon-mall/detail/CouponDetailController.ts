@@ -1,4 +1,5 @@
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
+import { SETTLED_BY_ROAD } from '../../ordering/PayResultController';
 import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { parseIntStrict } from '../../../core/json';
 import { Controller } from '../../../core/state/Controller';
@@ -355,7 +356,7 @@ export class CouponDetailController extends Controller<CouponDetailState> {
       const code = typeof qrCode === 'string' ? qrCode : qrCode == null ? '' : String(qrCode);
       void this.ui.open('/Mine/MyCoupons/CouponsDetail', { qrcode: code, couponId: String(this.product?.couponId ?? -1) });
     } else if (kind === '2' || kind === '3' || kind === '4') {
-      void this.ui.open('/couponPayResultPage', { orderNo: this.orderNo ?? '', status: '1' });
+      void this.ui.open('/couponPayResultPage', { orderNo: this.orderNo ?? '', status: '1' }, SETTLED_BY_ROAD);
     }
   }
 }
