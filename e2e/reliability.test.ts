@@ -171,3 +171,51 @@ describe('a result page opened by its address asks the back end', () => {
     });
   }
 });
+
+describe('stored member values that cannot be used as they are', () => {
+  const h = harnessForFile();
+  const storeLogin = () => (login: string) => window.localStorage.setItem("key_user_login_info", login);
+
+  test('a card number of 10,000 characters with markup is not sent: the points flow asks without one and shows the balance', async () => {
+    h.reset();
+    const log = h.requestLog();
+    const { context, page } = await h.newPage();
+    const login = { cid: 'C10001', member: { cid: 'C10001', name: '林小满', mobile: '13800138000', cardName: '金卡', cardNo: `<img src=x onerror=alert(1)>${'9'.repeat(10_000)}` } };
+    await context.addInitScript(storeLogin(), JSON.stringify(login));
+    await page.goto(`${h.origin}/integralFlowPage`);
+    const flow = await log.waitFor((r) => r.path === '/wxapp-root/api/v1/score/flow/list', 'the points flow request', 15_000);
+    assert.equal(new URLSearchParams(flow.query).get('searchText'), '');
+    await page.getByTestId('flow-balance').filter({ hasText: '2680' }).first().waitFor();
+    await context.close();
+  });
+
+  test("a stored member whose member.cid differs from its cid: parking names the signed member and lists that member's car", async () => {
+    h.reset();
+    const log = h.requestLog();
+    const { context, page } = await h.newPage();
+    const login = { cid: 'C10001', member: { cid: 'C77777', name: '林小满', mobile: '13800138000', cardName: '金卡' } };
+    await context.addInitScript(storeLogin(), JSON.stringify(login));
+    await page.goto(h.origin);
+    await page.getByRole('tab', { name: '停车', exact: true }).click();
+    const cars = await log.waitFor((r) => r.path === '/app-park/parkingCar/list', 'the car list request', 15_000);
+    assert.equal(new URLSearchParams(cars.query).get('userId'), 'C10001');
+    await page.getByTestId('park-car-京A12345').waitFor();
+    await context.close();
+  });
+
+  test('a refused car list says so on the parking tab and loads on 重试', async () => {
+    h.reset();
+    // Refused for as long as the tab asks (it asks again each time it is shown).
+    h.addScenarios({ path: '/app-park/parkingCar/list', body: { code: 403, msg: '无权查看其他会员的车辆', data: null } });
+    const { context, page } = await h.newPage({ patchBundle: withDevelopmentLogin });
+    await page.goto(h.origin);
+    await page.getByRole('tab', { name: '停车', exact: true }).click();
+    await shown(page, '无权查看其他会员的车辆').first().waitFor();
+    assert.equal(await shown(page, '暂无绑定车辆').count(), 0);
+    await screenshot(page, 'reliability-parking-refused');
+    h.state.scenarios = [];
+    await shown(page, '重试').click();
+    await page.getByTestId('park-car-京A12345').waitFor();
+    await context.close();
+  });
+});
