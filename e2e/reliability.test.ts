@@ -219,3 +219,28 @@ describe('stored member values that cannot be used as they are', () => {
     await context.close();
   });
 });
+
+describe('a hanging answer', () => {
+  const h = harnessForFile();
+
+  test("the activity list's loading overlay ends with the client's 10 s time-out, and the list says the load failed", async () => {
+    h.reset();
+    h.addScenarios({ path: '/wxapp-enroll/c/index/list', delayMs: 25_000, times: 1 });
+    const log = h.requestLog();
+    const { context, page } = await h.newPage();
+    await page.goto(`${h.origin}/activityHomePage`);
+    await log.waitFor((r) => r.path === '/wxapp-enroll/c/index/list', 'the hanging request', 15_000);
+    const asked = Date.now();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'visible' });
+    await page.getByTestId('loading-overlay').waitFor({ state: 'hidden', timeout: 20_000 });
+    const shownFor = Date.now() - asked;
+    console.log(`overlay gone ${shownFor} ms after the request`);
+    assert.ok(shownFor < 13_000, `${shownFor} ms`);
+    await page.getByText(/网络连接超时|数据接收超时/).filter({ visible: true }).first().waitFor();
+    assert.equal(await shown(page, '暂无活动').count(), 0);
+    await screenshot(page, 'reliability-activity-list-hang');
+    await shown(page, '重试').click();
+    await page.getByTestId(/^activity-card-/).first().waitFor();
+    await context.close();
+  });
+});
