@@ -102,7 +102,8 @@ export function ActivityRegistDetailPage() {
     return (
       <View style={styles.page}>
         {AppBarGenerator.getDefault('活动详情', { leadingCallback: () => back(controller.closeResult()) })}
-        <LoadFailedView message={loadFailure} onRetry={() => controller.retry()} />
+        {/* The alert over it gives the reason. */}
+        <LoadFailedView onRetry={() => controller.retry()} />
       </View>
     );
   }
