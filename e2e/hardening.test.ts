@@ -9,6 +9,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import type { Scenario } from '../server/DemoState';
 import { ok } from '../server/envelope';
+import { MAX_ANSWER_BYTES } from '../src/core/http/AppTransport';
 import { harnessForFile, screenshot, shown, storedValue, withDevelopmentLogin } from './fixtures/harness';
 
 /** The pairs of a logged request's signed header. */
@@ -216,15 +217,18 @@ const watchLongTasks = (context: BrowserContext) =>
     }).observe({ type: 'longtask', buffered: true });
   });
 
-describe('a 5 MB answer', () => {
+describe('answers at and over the ceiling on an answer’s weight', () => {
   const h = harnessForFile();
-  const FILLER = 'x'.repeat(5 * 1024 * 1024);
+  /** The largest answer the transport takes, less room for the envelope. */
+  const LARGEST = 'x'.repeat(MAX_ANSWER_BYTES - 64 * 1024);
+  const FIVE_MB = 'x'.repeat(5 * 1024 * 1024);
 
-  const cases: { name: string; loggedIn?: boolean; scenario: Scenario; open: (page: Page, origin: string) => Promise<unknown>; loaded: string }[] = [
+  const cases: { name: string; loggedIn?: boolean; path: string; body: (filler: string) => unknown; open: (page: Page, origin: string) => Promise<unknown>; loaded: string; refused?: string }[] = [
     {
       name: 'the logged-in profile',
       loggedIn: true,
-      scenario: { path: '/wxapp-root/api/v1/customer/info', body: ok({ filler: FILLER }) },
+      path: '/wxapp-root/api/v1/customer/info',
+      body: (filler) => ok({ filler }),
       open: async (page, origin) => {
         await page.goto(origin);
         await page.getByRole('tab', { name: '我的', exact: true }).click();
@@ -232,35 +236,80 @@ describe('a 5 MB answer', () => {
       loaded: '林小满',
     },
     {
+      name: 'the logged-out profile',
+      path: '/wxapp-portal/menuFunction/list/4',
+      body: (filler) => ok([{ filler }]),
+      open: async (page, origin) => {
+        await page.goto(origin);
+        await page.getByRole('tab', { name: '我的', exact: true }).click();
+      },
+      loaded: '登录/注册',
+    },
+    {
       name: 'the help centre',
-      scenario: { path: '/wxapp-lanyue/c/helpcenter/question/sort/list', body: ok([{ id: 1, sortName: '会员积分', filler: FILLER }]) },
+      path: '/wxapp-lanyue/c/helpcenter/question/sort/list',
+      body: (filler) => ok([{ id: 1, sortName: '会员积分', filler }]),
       open: (page, origin) => page.goto(`${origin}/user/helpcenter`),
       loaded: '会员积分',
+      refused: '加载失败',
+    },
+    {
+      name: 'the coupon tab',
+      path: '/coupon-mall/cmall/product/list',
+      body: (filler) => ok({ total: 0, pages: 0, page: 1, pageSize: 10, list: [], filler }),
+      open: async (page, origin) => {
+        await page.goto(origin);
+        await page.getByRole('tab', { name: '优惠券', exact: true }).click();
+      },
+      loaded: '全部',
+    },
+    {
+      name: 'the parking tab',
+      loggedIn: true,
+      path: '/app-park/parkingCar/list',
+      body: (filler) => ok({ myCarList: [], filler }),
+      open: async (page, origin) => {
+        await page.goto(origin);
+        await page.getByRole('tab', { name: '停车', exact: true }).click();
+      },
+      loaded: '我的车辆',
     },
   ];
 
   for (const c of cases) {
-    test(`${c.name} stays responsive: under a second of main-thread work once it has come`, async () => {
-      h.reset();
-      h.addScenarios(c.scenario);
-      const log = h.requestLog();
-      const { context, page } = await h.newPage(c.loggedIn ? { patchBundle: withDevelopmentLogin } : {});
-      await watchLongTasks(context);
-      await c.open(page, h.origin);
-      await log.waitFor((r) => r.path === c.scenario.path, 'the big answer asked for', 15_000);
-      const before = await longTaskTime(page);
-      // The answer arrives, is read and printed, and the page shows.
-      await shown(page, c.loaded).first().waitFor();
-      await page.waitForTimeout(1500);
-      const spent = (await longTaskTime(page)) - before;
-      const started = Date.now();
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-      const frame = Date.now() - started;
-      console.log(`${c.name}: ${Math.round(before)} ms of long tasks before, ${Math.round(spent)} ms after; next frame in ${frame} ms`);
-      assert.ok(spent < 1000, `${Math.round(spent)} ms of long tasks`);
-      await context.close();
-    });
+    for (const [weight, filler] of [
+      ['the largest answer allowed', LARGEST],
+      ['a 5 MB answer', FIVE_MB],
+    ] as const) {
+      test(`${c.name} under ${weight} stays responsive: under a second of main-thread work once it has come`, async () => {
+        h.reset();
+        h.addScenarios({ path: c.path, body: c.body(filler) });
+        const log = h.requestLog();
+        const { context, page } = await h.newPage(c.loggedIn ? { patchBundle: withDevelopmentLogin } : {});
+        await watchLongTasks(context);
+        await c.open(page, h.origin);
+        await log.waitFor((r) => r.path === c.path, 'the big answer asked for', 15_000);
+        const before = await longTaskTime(page);
+        // The answer arrives, is read (or refused) and the page shows.
+        await shown(page, filler === FIVE_MB ? (c.refused ?? c.loaded) : c.loaded).first().waitFor();
+        await page.waitForTimeout(1500);
+        const spent = (await longTaskTime(page)) - before;
+        console.log(`${c.name}, ${weight}: ${Math.round(before)} ms of long tasks before, ${Math.round(spent)} ms after`);
+        assert.ok(spent < 1000, `${Math.round(spent)} ms of long tasks`);
+        await context.close();
+      });
+    }
   }
+
+  test('a 5 MB answer is refused with "数据过大" where the page shows failures', async () => {
+    h.reset();
+    h.addScenarios({ path: '/wxapp-root/api/v1/score/flow/list', body: ok({ list: [], filler: FIVE_MB }) });
+    const { context, page } = await h.newPage({ patchBundle: withDevelopmentLogin });
+    await page.goto(`${h.origin}/integralFlowPage`);
+    await shown(page, '数据过大，无法加载').waitFor();
+    await screenshot(page, 'hardening-too-large');
+    await context.close();
+  });
 });
 
 describe('a member the back end does not know', () => {

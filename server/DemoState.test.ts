@@ -10,7 +10,7 @@ const MINUTE = 60_000;
 const DAY = 86_400_000;
 
 test('the demo reset makes the seed again by the real clock, after a test moved it', async () => {
-  const { app, state } = await buildServer();
+  const { app, state } = await buildServer({ testControls: true });
   const base = await app.listen({ host: '127.0.0.1', port: 0 });
   try {
     await axios.post(`${base}/__demo/clock`, { offsetMs: 3 * DAY });

@@ -19,6 +19,11 @@ export interface ServerOptions {
   state?: DemoState;
   /** Serve only these families, without the demo controls (the tracking collector's own port). */
   only?: Family[];
+  /**
+   * Opens the controls tests drive (request log, set answers, clock, reset, wallet fill). Off for
+   * `npm start`: there only the payment stand-in's confirmation, which the app itself calls, is open.
+   */
+  testControls?: boolean;
 }
 
 declare module 'fastify' {
@@ -40,6 +45,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
 
   // Keep the body text exactly as sent: the signature covers it.
   app.decorateRequest('rawBody', '');
+  // Only JSON bodies are signed and read; any other body (text, forms) is refused rather than
+  // taken with its content outside the signature. Uploads keep their multipart parser.
+  app.removeContentTypeParser('text/plain');
+  app.addContentTypeParser('*', { parseAs: 'string' }, (request, body, done) => {
+    request.rawBody = String(body);
+    if (request.rawBody === '') return done(null, null);
+    const error = new Error('请求体须为 JSON') as Error & { statusCode: number };
+    error.statusCode = 415;
+    done(error, undefined);
+  });
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = String(body);
     request.rawBody = text;
@@ -86,8 +101,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
     return reply.send(scenario.body ?? null);
   });
 
-  if (!options.only) registerDemoControls(app, state);
-  for (const family of options.only ?? families) family(app, { state });
+  const testControls = options.testControls === true;
+  if (!options.only && testControls) registerDemoControls(app, state);
+  for (const family of options.only ?? families) family(app, { state, testControls });
 
   if (options.staticDir) {
     const root = path.resolve(options.staticDir);

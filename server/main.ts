@@ -3,7 +3,7 @@ import { bury } from './families/bury';
 import { demoSmsCode } from './seed/members';
 
 /**
- * The demo back end: `tsx server/main.ts [--port 8080] [--tracking-port 8081] [--static dist]`.
+ * The demo back end: `tsx server/main.ts [--port 8080] [--tracking-port 8081] [--static dist] [--test-controls]`.
  * Bound to 127.0.0.1 only.
  */
 function arg(name: string): string | null {
@@ -13,7 +13,9 @@ function arg(name: string): string | null {
 
 async function main(): Promise<void> {
   const port = Number(arg('port') ?? process.env.PORT ?? 8080);
-  const { app, state } = await buildServer({ staticDir: arg('static') });
+  // The test controls are for test runs only: `--test-controls` or DEMO_TEST_CONTROLS=1.
+  const testControls = process.argv.includes('--test-controls') || process.env.DEMO_TEST_CONTROLS === '1';
+  const { app, state } = await buildServer({ staticDir: arg('static'), testControls });
   const address = await app.listen({ host: '127.0.0.1', port });
   console.log(`演示后端与应用已启动: ${address}`);
   console.log(`演示登录验证码: ${demoSmsCode()}（环境变量 DEMO_SMS_CODE 可改为其他四位数字；不会发送任何短信）`);

@@ -58,7 +58,7 @@ function devConfiguration(baseUrl: string): ZentorConfiguration {
 }
 
 export async function benchHttp(requests = 20_000, concurrency = 10, slice = 2_500): Promise<HttpBenchResult> {
-  const { app } = await buildServer();
+  const { app } = await buildServer({ testControls: true });
   const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
   try {
     registry.put(new UserStateController(null), CURRENT_LOGIN_USER_STATE);

@@ -28,6 +28,7 @@ import {
   ValiditySeed,
 } from '../seed/couponMall';
 import { CouponMallStore, couponMallStore, MallGroup } from '../stores/couponMallStore';
+import { couponOrdersStore } from '../stores/couponOrdersStore';
 import { memberCid } from '../token';
 import { demoImageUrl } from './demoImages';
 
@@ -56,11 +57,18 @@ function typeNameOf(product: ProductSeed): string {
   return product.marketingType === 2 ? 'SELL_PRODUCT_DISTRIBUTION' : 'SELL_PRODUCT_NORMAL';
 }
 
-function listEntry(request: FastifyRequest, p: ProductSeed) {
+/** What is left of a product and of a combo's sub-coupons, as the orders placed so far leave it. */
+interface Stock {
+  remaining(p: ProductSeed): number;
+  subRemaining(s: SubCouponSeed): number;
+}
+
+function listEntry(request: FastifyRequest, p: ProductSeed, stock: Stock) {
   const subs = p.combo?.subs ?? null;
+  const left = stock.remaining(p);
   return {
     data: {
-      haveStock: p.soldOut ? 2 : 1,
+      haveStock: left > 0 ? 1 : 2,
       cost: p.cost,
       price: p.price,
       buyType: p.buyType,
@@ -89,7 +97,7 @@ function listEntry(request: FastifyRequest, p: ProductSeed) {
       discount: 0,
       facePrice: p.cost,
       getLimit: p.getLimit,
-      getNum: p.getNum,
+      getNum: p.pourNum - left,
       groupBuyingIntegralPrice: p.groupBuyingIntegralPrice ?? null,
       groupBuyingPrice: p.groupBuyingPrice ?? null,
       imgLogoUrl: demoImageUrl(request, p.pictures[0]),
@@ -210,7 +218,7 @@ function batchJson(request: FastifyRequest, b: BatchSource, now: number) {
   };
 }
 
-function normalDetail(request: FastifyRequest, p: ProductSeed, now: number) {
+function normalDetail(request: FastifyRequest, p: ProductSeed, now: number, stock: Stock) {
   const shop = findShop(p.shopId);
   const shops = p.shopIds.map(findShop).filter((s): s is ShopSeed => s !== null);
   return {
@@ -220,12 +228,12 @@ function normalDetail(request: FastifyRequest, p: ProductSeed, now: number) {
         request,
         {
           ...p,
-          surplusNum: p.pourNum - p.getNum,
+          surplusNum: stock.remaining(p),
           conditionPrice: p.conditionPrice ?? 0,
           shop,
           shops,
           richHtml: p.richHtml ?? null,
-          soldOut: p.soldOut === true,
+          soldOut: stock.remaining(p) === 0,
         },
         now,
       ),
@@ -282,14 +290,14 @@ function normalDetail(request: FastifyRequest, p: ProductSeed, now: number) {
   };
 }
 
-function comboDetail(request: FastifyRequest, p: ProductSeed) {
+function comboDetail(request: FastifyRequest, p: ProductSeed, stock: Stock) {
   const combo = p.combo!;
   return {
     data: {
       list: combo.subs.map((s) => ({
         cost: s.cost,
         pourNum: s.pourNum,
-        surplusNum: s.surplusNum,
+        surplusNum: stock.subRemaining(s),
         couponActivityId: s.couponActivityId,
         couponId: s.couponId,
         extendInfo: s.extendInfo,
@@ -312,7 +320,7 @@ function comboDetail(request: FastifyRequest, p: ProductSeed) {
         extendInfo: p.extendInfo,
         externalGiftCode: null,
         getLimit: p.getLimit,
-        haveStock: p.soldOut ? 2 : 1,
+        haveStock: stock.remaining(p) > 0 ? 1 : 2,
         id: p.id,
         industryId: p.industryId,
         integralPrice: p.integralPrice,
@@ -336,7 +344,7 @@ function comboDetail(request: FastifyRequest, p: ProductSeed) {
   };
 }
 
-function subCouponDetail(request: FastifyRequest, combo: ProductSeed, sub: SubCouponSeed, now: number) {
+function subCouponDetail(request: FastifyRequest, combo: ProductSeed, sub: SubCouponSeed, now: number, stock: Stock) {
   const shop = findShop(sub.shopId);
   return {
     product: {
@@ -353,6 +361,7 @@ function subCouponDetail(request: FastifyRequest, combo: ProductSeed, sub: SubCo
       request,
       {
         ...sub,
+        surplusNum: stock.subRemaining(sub),
         pictures: [sub.picture],
         price: sub.price ?? 0,
         getLimit: combo.getLimit,
@@ -360,7 +369,7 @@ function subCouponDetail(request: FastifyRequest, combo: ProductSeed, sub: SubCo
         shop,
         shops: shop ? [shop] : [],
         richHtml: `<p>${sub.extendInfo}，随组合「${combo.mainInfo}」购买。</p>`,
-        soldOut: sub.surplusNum === 0,
+        soldOut: stock.subRemaining(sub) === 0,
       },
       now,
     ),
@@ -451,7 +460,7 @@ function registerCatalogue(app: Parameters<Family>[0], state: DemoState): void {
     const page = Math.max(1, intOf(query.page) ?? 1);
     const pageSize = Math.min(50, Math.max(1, intOf(query.pageSize) ?? 10));
     const matching = industryId === null ? CATALOGUE : CATALOGUE.filter((p) => p.industryId === industryId);
-    const list = matching.slice((page - 1) * pageSize, page * pageSize).map((p) => listEntry(request, p));
+    const list = matching.slice((page - 1) * pageSize, page * pageSize).map((p) => listEntry(request, p, couponOrdersStore(state)));
     return ok({ usedTdr: 0, total: matching.length, pages: Math.ceil(matching.length / pageSize), pageSize, page, list });
   });
 
@@ -460,7 +469,8 @@ function registerCatalogue(app: Parameters<Family>[0], state: DemoState): void {
     if (wrongTenant(query)) return WRONG_TENANT;
     const product = findProduct(intOf(query.productId) ?? 0);
     if (!product) return fail('商品不存在或已下架', 404);
-    return ok(product.kind === 'combo' ? comboDetail(request, product) : normalDetail(request, product, state.now()));
+    const stock = couponOrdersStore(state);
+    return ok(product.kind === 'combo' ? comboDetail(request, product, stock) : normalDetail(request, product, state.now(), stock));
   });
 
   app.get(`${MALL}/cmall/product/combined/subproduct/detail`, async (request) => {
@@ -468,7 +478,7 @@ function registerCatalogue(app: Parameters<Family>[0], state: DemoState): void {
     if (wrongTenant(query)) return WRONG_TENANT;
     const found = findSubCoupon(intOf(query.subProductId) ?? 0);
     if (!found) return fail('子券不存在', 404);
-    return ok(subCouponDetail(request, found.combo, found.sub, state.now()));
+    return ok(subCouponDetail(request, found.combo, found.sub, state.now(), couponOrdersStore(state)));
   });
 
   // The wallet asks the same list with "tennantId" in place of "portalId".

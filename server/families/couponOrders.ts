@@ -59,7 +59,7 @@ const LIST_STATES: Record<string, number[] | null> = { '': null, '0': [1], '1': 
  * delivery tracking and the coupon wallet. Every request speaks for the member of its signed
  * header: a member sees and changes only their own orders, addresses and coupons.
  */
-export const couponOrders: Family = (app, { state }) => {
+export const couponOrders: Family = (app, { state, testControls }) => {
   const store = () => couponOrdersStore(state);
   const pictures = (request: FastifyRequest): Pictures => (name) => demoImageUrl(request, name);
 
@@ -239,7 +239,8 @@ export const couponOrders: Family = (app, { state }) => {
     member((cid, request, reply) => {
       const query = queryOf(request);
       if (!rightTenant(query.tenantId)) return WRONG_TENANT;
-      const order = store().findSeckillOrder(cid, query[key] ?? '');
+      // The purchase's order number ("SO…", as the payment check and the result page name it) finds it too.
+      const order = store().findSeckillOrder(cid, query[key] ?? '') ?? store().findSeckillPurchase(cid, query[key] ?? '');
       return order ? handle(order, query, request, reply) : NO_ORDER;
     });
 
@@ -297,13 +298,15 @@ export const couponOrders: Family = (app, { state }) => {
   );
 
   // Not a back-end service: fills the wallet for long-list checks, `{ "cid": …, "count": … }` (the seeded member when no cid).
-  app.post(WALLET_FILL_PATH, async (request, reply) => {
-    const body = bodyOf(request);
-    const count = numberOf(body.count);
-    if (count === null || count < 1 || count > 5000) return reply.code(400).send({ ok: false, message: 'count 应为 1 至 5000 的整数' });
-    store().fillWallet(textOf(body.cid) ?? SEED_CID, count);
-    return { ok: true };
-  });
+  if (testControls) {
+    app.post(WALLET_FILL_PATH, async (request, reply) => {
+      const body = bodyOf(request);
+      const count = numberOf(body.count);
+      if (count === null || count < 1 || count > 5000) return reply.code(400).send({ ok: false, message: 'count 应为 1 至 5000 的整数' });
+      store().fillWallet(textOf(body.cid) ?? SEED_CID, count);
+      return { ok: true };
+    });
+  }
 
   app.get(
     `${MALL}/cmall/qrcode/detail`,

@@ -6,7 +6,8 @@ import type { Family } from '../Family';
 import { bodyOf, intOf, queryOf } from '../queryValues';
 import type { Body } from '../queryValues';
 import { activityDetailHtml, ActivitySeed, ENROLL_CATEGORIES, ENROLL_PORTAL_ID, FORM_SETTINGS, TicketSeed } from '../seed/enroll';
-import { activityTimes, enrollStore, ticketDates, ticketsOfActivity, ticketTypeOf } from '../stores/enrollStore';
+import { activityTimes, enrollStore, ticketsOfActivity, ticketTypeOf } from '../stores/enrollStore';
+import { enrollOrderStore } from '../stores/enrollOrderStore';
 import { memberCid } from '../token';
 import { demoImageUrl } from './demoImages';
 
@@ -197,6 +198,7 @@ export const enroll: Family = (app, { state }) => {
     recentMonth: '',
     totalStock: t.totalStock,
   });
+  const ticketLeftJson = (seed: ActivitySeed) => (t: TicketSeed) => ({ ...ticketJson(t), totalStock: store().ticketLeft(seed, t) });
 
   app.get(`${C}/enroll/info`, async (request) => {
     const found = named(request);
@@ -214,7 +216,7 @@ export const enroll: Family = (app, { state }) => {
       name: seed.name,
       portalId: ENROLL_PORTAL_ID,
       startDateTime: beijingText(times.start),
-      ticketList: ticketsOfActivity(seed).map(ticketJson),
+      ticketList: ticketsOfActivity(seed).map(ticketLeftJson(seed)),
       ticketType: ticketTypeOf(seed),
     });
   });
@@ -226,7 +228,8 @@ export const enroll: Family = (app, { state }) => {
     if (!seed) return { refused: NO_ACTIVITY };
     const ticket = ticketsOfActivity(seed).find((t) => String(t.id) === keys.ticketId);
     if (!ticket) return { refused: fail('门票不存在', 404) };
-    return { seed, ticket, dates: ticketDates(seed, ticket, state.now()) };
+    enrollOrderStore(state).closeOverdue();
+    return { seed, ticket, dates: store().datesLeft(seed, ticket, state.now()) };
   };
 
   const sessionJson = (s: { ticketDateSessionId: number; startTime: string; endTime: string; isEnable: boolean; stock: number }) => ({ ...s });
@@ -290,10 +293,14 @@ export const enroll: Family = (app, { state }) => {
     const number = numberOf(body.number) ?? 0;
     if (number < 1) return fail('购买数量有误', 400);
     if (ticket.quantityLimit > 0 && number > ticket.quantityLimit) return fail(`每人限购${ticket.quantityLimit}张`, 60111);
-    if (number > ticket.totalStock) return fail('剩余票量不足', 60112);
-    const date = ticketDates(seed, ticket, state.now()).find((d) => d.ticketDateId === numberOf(body.ticketDateId));
+    // Unpaid orders past their time give their tickets back before the stock is read.
+    enrollOrderStore(state).closeOverdue();
+    if (number > store().ticketLeft(seed, ticket)) return fail('剩余票量不足', 60112);
+    const date = store().datesLeft(seed, ticket, state.now()).find((d) => d.ticketDateId === numberOf(body.ticketDateId));
     const session = date?.sessions.find((s) => s.ticketDateSessionId === numberOf(body.ticketDateSessionId));
     if (!date || !session) return fail('请选择有效的参加时间', 60113);
+    if (!date.isEnable || !session.isEnable) return fail('该时间不可报名', 60113);
+    if (number > date.stock || number > session.stock) return fail('剩余票量不足', 60112);
     if (ticketTypeOf(seed) === 0 ? body.day !== date.day : 'day' in body) return fail('参加日期有误', 400);
     const applicants = Array.isArray(body.applicantInfoVOList) ? body.applicantInfoVOList : [];
     if (applicants.length !== number) return fail('报名人信息不完整', 60114);

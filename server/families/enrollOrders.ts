@@ -187,7 +187,7 @@ export const enrollOrders: Family = (app, { state }) => {
     if (request.method !== 'POST' || request.url !== WECHAT_PAY_CONFIRM_PATH) return;
     const prepayId = bodyOf(request).prepayId;
     if (typeof prepayId !== 'string' || !prepayId.startsWith(ENROLL_PREPAY)) return;
-    const paid = store().confirmPrepay(prepayId, audited);
+    const paid = store().confirmPrepay(memberCid(request), prepayId, audited);
     if (!paid) return reply.code(404).send({ ok: false, errCode: -1, errStr: '支付单不存在或已失效' });
     return reply.send({ ok: true, errCode: 0, errStr: '', orderNo: paid.orderNumber });
   });

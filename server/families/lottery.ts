@@ -230,8 +230,10 @@ export const lottery: Family = (app, { state }) => {
     const pageSize = intOf(body.pageSize, 10);
     const page = intOf(body.page, 1);
     const codes = run ? [...run.codes].filter((c) => c.channel === 'free').reverse() : [];
+    const asking = memberCid(request);
     const list = codes.slice((page - 1) * pageSize, page * pageSize).map((code) => ({
-      cid: code.cid,
+      // A cid is all a signed request needs to speak for its member: only the asking member's own goes out.
+      cid: asking !== '' && code.cid === asking ? code.cid : null,
       nickname: code.nickname,
       headPortrait: avatarOf(request, code.avatar),
       mobile: null,

@@ -150,7 +150,8 @@ export const park: Family = (app, { state }) => {
     if (!sameMember(request, body.userId)) return NOT_YOURS;
     const found = discountOf(request, body);
     if (!found) return NO_CAR;
-    return ok({ ...found.discount, maxDiscountStatus: false, receivable: found.fee.totalAmount, totalAmount: found.fee.totalAmount });
+    const { pointsUsed: _pointsUsed, ...discount } = found.discount;
+    return ok({ ...discount, maxDiscountStatus: false, receivable: found.fee.totalAmount, totalAmount: found.fee.totalAmount });
   });
 
   app.post('/app-park/ly/parkingFee/pay', async (request) => {
@@ -177,12 +178,13 @@ export const park: Family = (app, { state }) => {
       receiptDeductible: discount.receiptDeductible,
       fullDeductible: discount.fullDeductible,
       feeTime: now,
-      payStatus: needsWeChat ? 0 : 1,
+      payStatus: 0,
       prepayId: null,
+      pointsUsed: discount.pointsUsed,
     });
     if (!needsWeChat) {
-      for (const serial of serialsOf(body.ticketList)) store().usedCoupons.add(`${cid}:${serial}`);
-      return ok({ id: bill.id, freeLongTime: 900 });
+      const refused = store().settle(bill, serialsOf(body.ticketList));
+      return refused ? fail(refused, 500) : ok({ id: bill.id, freeLongTime: 900 });
     }
     bill.prepayId = `${PARK_PREPAY}${bill.id}`;
     serialsByPrepay.set(bill.prepayId, serialsOf(body.ticketList));
@@ -206,7 +208,7 @@ export const park: Family = (app, { state }) => {
     const prepayId = bodyOf(request).prepayId;
     if (typeof prepayId !== 'string' || !prepayId.startsWith(PARK_PREPAY)) return;
     const bill = store().confirmPayment(memberCid(request), prepayId, serialsByPrepay.get(prepayId));
-    if (!bill) return reply.send(payRefused('支付单不存在'));
+    if ('refused' in bill) return reply.send(payRefused(bill.refused));
     return reply.send({ ok: true, errCode: 0, errStr: '', orderNo: String(bill.id) });
   });
 };

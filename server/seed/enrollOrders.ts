@@ -8,8 +8,6 @@ import { SEEDED_MEMBER } from './members';
 /** Unpaid orders close this long after they were placed. */
 export const PAY_WINDOW_MINUTES = 15;
 
-/** The points each member holds for activity payments in the demo. */
-export const ENROLL_POINTS_BALANCE = 1000;
 
 /** Prepay ids of activity orders start so, for the WeChat stand-in's confirmation. */
 export const ENROLL_PREPAY = 'ENR';

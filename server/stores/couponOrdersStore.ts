@@ -7,7 +7,7 @@
  */
 import type { DemoState } from '../DemoState';
 import { seckillStore } from './seckillStore';
-import { DEMO_MEMBER, findProduct, findSubCoupon, ProductSeed, ValiditySeed } from '../seed/couponMall';
+import { DEMO_MEMBER, findProduct, findSubCoupon, ProductSeed, SubCouponSeed, ValiditySeed } from '../seed/couponMall';
 import { couponMallStore, GroupMember } from './couponMallStore';
 import {
   ADDRESSES,
@@ -321,6 +321,9 @@ export class CouponOrdersStore {
     if ('refused' in group) return refuse(2, group.refused);
     const lines = linesOf(product, num, this.pickedSub(product, request));
     if (!lines) return refuse(2, '请选择要购买的券');
+    // Every sub-coupon a combo draws on has a stock of its own; a short one refuses the whole order.
+    const shortSub = product.combo?.subs.find((s) => lines.some((l) => l.batch.couponId === s.couponId && this.subRemaining(s) < l.count));
+    if (shortSub) return refuse(13, `${shortSub.mainInfo} 已售罄`);
     const delivery = request.isLogistics === 1 ? this.deliveryOf(product, request) : null;
     if (delivery && 'refused' in delivery) return refuse(2, delivery.refused);
 
@@ -483,10 +486,27 @@ export class CouponOrdersStore {
     }
   }
 
-  private remaining(p: ProductSeed): number {
+  /** Mall orders that hold their units: placed here, and neither refunded nor closed. */
+  private holdingOrders(): DemoOrder[] {
+    return this.orders.filter((o) => !o.seeded && o.kind === 'mall' && ![5, 7, 9].includes(o.state));
+  }
+
+  /** Units of a product still for sale: the seed's count less what orders hold (a closed or refunded order gives its units back). */
+  remaining(p: ProductSeed): number {
     if (p.soldOut) return 0;
-    const sold = this.orders.filter((o) => !o.seeded && o.kind === 'mall' && o.productId === p.id && ![5, 7, 9].includes(o.state));
-    return p.pourNum - p.getNum - sold.reduce((sum, o) => sum + o.num, 0);
+    this.refresh();
+    const sold = this.holdingOrders().filter((o) => o.productId === p.id);
+    return Math.max(0, p.pourNum - p.getNum - sold.reduce((sum, o) => sum + o.num, 0));
+  }
+
+  /** Units of a combo's sub-coupon still for sale: its seeded surplus less what orders hold. */
+  subRemaining(sub: SubCouponSeed): number {
+    this.refresh();
+    const sold = this.holdingOrders()
+      .flatMap((o) => o.lines)
+      .filter((l) => l.batch.couponId === sub.couponId)
+      .reduce((sum, l) => sum + l.count, 0);
+    return Math.max(0, sub.surplusNum - sold);
   }
 
   private pickedSub(p: ProductSeed, request: BuyRequest): number | null {

@@ -7,7 +7,8 @@
 import type { DemoState } from '../DemoState';
 import { beijingText } from '../demoTime';
 import { FORM_SETTINGS } from '../seed/enroll';
-import { ENROLL_ORDER_SEEDS, ENROLL_POINTS_BALANCE, ENROLL_PREPAY, PAY_WINDOW_MINUTES, SEEDED_ORDER_CID } from '../seed/enrollOrders';
+import { ENROLL_ORDER_SEEDS, ENROLL_PREPAY, PAY_WINDOW_MINUTES, SEEDED_ORDER_CID } from '../seed/enrollOrders';
+import { couponMallStore } from './couponMallStore';
 import { enrollStore, type EnrollOrder, ticketsOfActivity } from './enrollStore';
 
 const MINUTE = 60_000;
@@ -74,7 +75,6 @@ function applicantsOf(order: EnrollOrder): OrderApplicant[] {
 
 export class EnrollOrderStore {
   private readonly orders = new Map<string, ActivityOrder>();
-  private readonly points = new Map<string, number>();
   private prepaySerial = 0;
 
   constructor(private readonly state: DemoState) {
@@ -83,7 +83,6 @@ export class EnrollOrderStore {
 
   reset(): void {
     this.orders.clear();
-    this.points.clear();
     this.prepaySerial = 0;
     const now = this.state.now();
     for (const seed of ENROLL_ORDER_SEEDS) {
@@ -114,9 +113,10 @@ export class EnrollOrderStore {
   }
 
   /** Takes in the enrolments placed since the last look, then closes what is overdue. */
-  private refresh(cid: string): void {
-    for (const placed of enrollStore(this.state).ordersOf(cid)) {
+  private refresh(): void {
+    for (const placed of enrollStore(this.state).allOrders()) {
       if (this.orders.has(placed.orderNumber)) continue;
+      const cid = placed.cid;
       this.orders.set(placed.orderNumber, {
         orderNumber: placed.orderNumber,
         cid,
@@ -135,31 +135,43 @@ export class EnrollOrderStore {
       });
     }
     const now = this.state.now();
-    for (const order of this.orders.values()) if (order.status === 0 && now >= order.expireAt) order.status = 9;
+    for (const order of this.orders.values()) if (order.status === 0 && now >= order.expireAt) this.close(order);
+  }
+
+  /** Closes every unpaid order past its time, so its tickets are for sale again. */
+  closeOverdue(): void {
+    this.refresh();
+  }
+
+  /** An unpaid order closes: its tickets go back, its prepay id no longer pays. */
+  private close(order: ActivityOrder): void {
+    order.status = 9;
+    order.prepayId = null;
+    enrollStore(this.state).release(order.orderNumber);
   }
 
   /** The member's own order; another member's is not found. */
   find(cid: string, orderNumber: string | undefined): ActivityOrder | null {
-    this.refresh(cid);
+    this.refresh();
     const order = orderNumber ? this.orders.get(orderNumber) : undefined;
     return order && order.cid === cid ? order : null;
   }
 
   /** The member's orders under a list filter, newest first. */
   list(cid: string, filter: number): ActivityOrder[] {
-    this.refresh(cid);
+    this.refresh();
     const statuses = FILTER_STATUSES[filter] ?? [];
     return [...this.orders.values()].filter((o) => o.cid === cid && statuses.includes(o.status)).sort((a, b) => b.createdAt - a.createdAt);
   }
 
+  /** The member's one points account, the one every other family spends from and the points flow lists. */
   pointsOf(cid: string): number {
-    return this.points.get(cid) ?? ENROLL_POINTS_BALANCE;
+    return couponMallStore(this.state).balance(cid);
   }
 
   cancel(order: ActivityOrder): Refusal | null {
     if (order.status !== 0) return { refused: '订单状态已变化，无法取消', code: 60124 };
-    order.status = 9;
-    order.prepayId = null;
+    this.close(order);
     return null;
   }
 
@@ -169,16 +181,16 @@ export class EnrollOrderStore {
   }
 
   /** Paid: points taken, codes valid, or waiting for the organiser's audit. */
-  private settle(order: ActivityOrder, withPoints: boolean, audited: boolean): void {
-    if (withPoints) this.points.set(order.cid, this.pointsOf(order.cid) - order.points);
+  private settle(order: ActivityOrder, withPoints: boolean, audited: boolean): boolean {
+    if (withPoints && !couponMallStore(this.state).spendPoints(order.cid, order.points, `活动报名 ${order.ticketName}`)) return false;
     order.status = audited ? 8 : 1;
     order.prepayId = null;
+    return true;
   }
 
   payWithPoints(order: ActivityOrder, audited: boolean): Refusal | null {
     if (order.status !== 0) return { refused: '订单状态已变化，请刷新后重试', code: 60125 };
-    if (!this.canPayPoints(order)) return { refused: '积分不足，支付失败', code: 60121 };
-    this.settle(order, true, audited);
+    if (!this.settle(order, true, audited)) return { refused: '积分不足，支付失败', code: 60121 };
     return null;
   }
 
@@ -194,12 +206,12 @@ export class EnrollOrderStore {
   }
 
   /** WeChat says the prepay id was paid; points-and-cash orders take their points now. */
-  confirmPrepay(prepayId: string, audited: (order: ActivityOrder) => boolean): ActivityOrder | null {
-    const order = [...this.orders.values()].find((o) => o.prepayId === prepayId);
+  confirmPrepay(cid: string, prepayId: string, audited: (order: ActivityOrder) => boolean): ActivityOrder | null {
+    this.refresh();
+    // Another member's prepay id reads as unknown, as the coupon orders' does.
+    const order = [...this.orders.values()].find((o) => o.prepayId === prepayId && o.cid === cid);
     if (!order || order.status !== 0) return null;
-    if (order.payOptions === 4 && !this.canPayPoints(order)) return null;
-    this.settle(order, order.payOptions === 4, audited(order));
-    return order;
+    return this.settle(order, order.payOptions === 4, audited(order)) ? order : null;
   }
 }
 

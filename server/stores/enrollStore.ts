@@ -116,13 +116,49 @@ export class EnrollStore {
   private readonly likes = new Map<string, Set<string>>();
   private readonly reminders = new Map<string, Set<string>>();
   private readonly orders: EnrollOrder[] = [];
+  /** Orders that gave their tickets back (cancelled or closed unpaid). */
+  private readonly released = new Set<string>();
   private orderSerial = 0;
 
   reset(): void {
     this.likes.clear();
     this.reminders.clear();
     this.orders.length = 0;
+    this.released.clear();
     this.orderSerial = 0;
+  }
+
+  /** Every enrolment placed, oldest first. */
+  allOrders(): readonly EnrollOrder[] {
+    return this.orders;
+  }
+
+  /** Tickets held by orders that match, the released ones left out. */
+  private held(matches: (o: EnrollOrder) => boolean): number {
+    return this.orders.filter((o) => !this.released.has(o.orderNumber) && matches(o)).reduce((sum, o) => sum + o.number, 0);
+  }
+
+  /** The order's tickets go back to the stock, once. */
+  release(orderNumber: string): void {
+    this.released.add(orderNumber);
+  }
+
+  /** What is left of a ticket's whole stock. */
+  ticketLeft(seed: ActivitySeed, ticket: TicketSeed): number {
+    return Math.max(0, ticket.totalStock - this.held((o) => o.activityId === seed.activityId && o.ticketId === ticket.id));
+  }
+
+  /** The ticket's dates with what is left of each date and session. */
+  datesLeft(seed: ActivitySeed, ticket: TicketSeed, now: number): TicketDate[] {
+    const ofTicket = (o: EnrollOrder) => o.activityId === seed.activityId && o.ticketId === ticket.id;
+    return ticketDates(seed, ticket, now).map((d) => ({
+      ...d,
+      stock: Math.max(0, d.stock - this.held((o) => ofTicket(o) && o.ticketDateId === d.ticketDateId)),
+      sessions: d.sessions.map((x) => ({
+        ...x,
+        stock: Math.max(0, x.stock - this.held((o) => ofTicket(o) && o.ticketDateSessionId === x.ticketDateSessionId)),
+      })),
+    }));
   }
 
   createOrder(order: Omit<EnrollOrder, 'orderNumber'>): EnrollOrder {

@@ -1,4 +1,5 @@
 import type { DemoState } from '../DemoState';
+import { couponMallStore } from './couponMallStore';
 import { EXPIRED_PARK_COUPONS, FEE_PER_HOUR, FEE_RULE, FREE_MINUTES, FULL_DEDUCTIBLE, MAX_SCORE, PARK_COUPONS, PARKED_CARS, ParkCouponSeed } from '../seed/park';
 
 export interface ParkBill {
@@ -18,6 +19,8 @@ export interface ParkBill {
   /** 0 waiting for WeChat, 1 paid. */
   payStatus: number;
   prepayId: string | null;
+  /** Points the score discount takes from the member's account when the bill is paid. */
+  pointsUsed: number;
 }
 
 export interface ParkDiscount {
@@ -28,6 +31,8 @@ export interface ParkDiscount {
   receiptDeductible: number;
   scoreDeductible: number;
   totalDeductible: number;
+  /** Points the score discount draws on: never more than the member holds. */
+  pointsUsed: number;
 }
 
 /** Member discount of the gold card: 30 free minutes. */
@@ -62,9 +67,17 @@ export class ParkStore {
     if (!/^[\u4e00-\u9fa5][A-Z][A-Z0-9]{5,6}$/.test(carNumber)) return '车牌号格式不正确';
     const cars = this.boundCars(cid);
     if (cars.includes(carNumber)) return '该车牌已绑定';
+    if (this.boundByOther(cid, carNumber)) return '该车牌已被其他用户绑定';
     if (cars.length >= FEE_RULE.carNum) return `最多绑定${FEE_RULE.carNum}辆车牌`;
     this.#bound.set(cid, [...cars, carNumber]);
     return null;
+  }
+
+  /** Whether a member other than `cid` has the plate bound, by the seed or since. */
+  private boundByOther(cid: string, carNumber: string): boolean {
+    const holders = new Set<string>([...PARKED_CARS.flatMap((c) => (c.boundCid ? [c.boundCid] : [])), ...this.#bound.keys()]);
+    holders.delete(cid);
+    return [...holders].some((other) => other !== '' && this.boundCars(other).includes(carNumber));
   }
 
   unbind(cid: string, carNumber: string): boolean {
@@ -118,8 +131,10 @@ export class ParkStore {
     const memberDeductible = cid !== '' ? take(Math.ceil(MEMBER_FREE_MINUTES / 60) * FEE_PER_HOUR) : 0;
     const coupons = this.couponsFor(cid).filter((c) => serials.includes(c.serialId) && fee >= c.minFee);
     const receiptDeductible = take(coupons.reduce((sum, c) => sum + c.couponParkingDeduction, 0));
-    const steps = everyScore > 0 ? Math.floor(Math.min(score, MAX_SCORE) / everyScore) : 0;
+    const held = cid === '' ? 0 : couponMallStore(this.state).balance(cid);
+    const steps = everyScore > 0 && everyMoney > 0 ? Math.floor(Math.min(score, MAX_SCORE, held) / everyScore) : 0;
     const scoreDeductible = take(steps * everyMoney);
+    const pointsUsed = everyMoney > 0 ? Math.ceil(scoreDeductible / everyMoney) * everyScore : 0;
     return {
       feeNumber: left,
       fullDeductible,
@@ -128,6 +143,7 @@ export class ParkStore {
       receiptDeductible,
       scoreDeductible,
       totalDeductible: fee - left,
+      pointsUsed,
     };
   }
 
@@ -137,16 +153,25 @@ export class ParkStore {
     return made;
   }
 
-  /** The WeChat stand-in's confirmation for `cid`: the member's bill is paid and its coupons are spent. */
-  confirmPayment(cid: string, prepayId: string, serials: string[] = []): ParkBill | null {
+  /**
+   * Pays a bill: its points are taken and its coupons spent, or nothing happens when the account
+   * no longer covers the points.
+   */
+  settle(bill: ParkBill, serials: string[]): string | null {
+    if (bill.pointsUsed > 0 && !couponMallStore(this.state).spendPoints(bill.cid, bill.pointsUsed, `停车缴费 ${bill.carNumber}`)) return '积分不足，请重新计算优惠';
+    bill.payStatus = 1;
+    bill.feeTime = this.state.now();
+    for (const serial of serials) this.usedCoupons.add(`${bill.cid}:${serial}`);
+    return null;
+  }
+
+  /** The WeChat stand-in's confirmation for `cid`: the member's unpaid bill is paid, or why it is not. */
+  confirmPayment(cid: string, prepayId: string, serials: string[] = []): ParkBill | { refused: string } {
     const bill = this.bills.find((b) => b.prepayId === prepayId && b.cid === cid);
-    if (!bill) return null;
-    if (bill.payStatus === 0) {
-      bill.payStatus = 1;
-      bill.feeTime = this.state.now();
-      for (const serial of serials) this.usedCoupons.add(`${bill.cid}:${serial}`);
-    }
-    return bill;
+    if (!bill) return { refused: '支付单不存在' };
+    if (bill.payStatus === 1) return { refused: '该账单已支付' };
+    const refused = this.settle(bill, serials);
+    return refused ? { refused } : bill;
   }
 }
 

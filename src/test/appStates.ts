@@ -72,7 +72,7 @@ export interface DemoServer {
 
 /** The demo back end on a free local port; close it with `app.close()`. */
 export async function startDemoServer(): Promise<DemoServer> {
-  const { app, state } = await buildServer();
+  const { app, state } = await buildServer({ testControls: true });
   const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
   demoStates.set(baseUrl, state);
   let seen = 0;

@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosProgressEvent, AxiosResponse } from 'axios';
 
 import { HttpConfig } from './HttpConfig';
 import type { RequestInterceptor, RequestOptions } from './RequestInterceptor';
@@ -21,6 +21,20 @@ export class ResponseFormatError extends Error {
 
   toString(): string {
     return this.message;
+  }
+}
+
+/**
+ * The most a service answer may weigh, in bytes (characters, once it is text). Every service's
+ * answer is far smaller; one heavier is refused before it is read, so no page stalls on it.
+ */
+export const MAX_ANSWER_BYTES = 2 * 1024 * 1024;
+
+/** An answer heavier than `MAX_ANSWER_BYTES`, cut off while it came in or refused once it had. */
+export class AnswerTooLargeError extends Error {
+  readonly name = 'AnswerTooLargeError';
+  constructor() {
+    super('数据过大');
   }
 }
 
@@ -132,6 +146,16 @@ export class AppTransport {
       body = options.data;
     }
     const progress = new TransferProgress(body !== undefined);
+    // An answer that grows past the ceiling is stopped where it is: the browser's transport has no limit of its own.
+    const cutOff = new AbortController();
+    let tooLarge = false;
+    const onDownloadProgress = (event: AxiosProgressEvent) => {
+      progress.onDownloadProgress();
+      if (!tooLarge && (event.loaded > MAX_ANSWER_BYTES || (event.total ?? 0) > MAX_ANSWER_BYTES)) {
+        tooLarge = true;
+        cutOff.abort();
+      }
+    };
     let response: AxiosResponse<string>;
     try {
       const client = await this.axios();
@@ -140,18 +164,25 @@ export class AppTransport {
         url: this.url(options),
         headers,
         data: body,
+        signal: cutOff.signal,
+        // Node's transport enforces it itself.
+        maxContentLength: MAX_ANSWER_BYTES,
         // Only a request with a body listens to its upload: in a browser that listener makes a
         // cross-origin request send a preflight first.
         onUploadProgress: progress.hasBody ? progress.onUploadProgress : undefined,
-        onDownloadProgress: progress.onDownloadProgress,
+        onDownloadProgress,
       });
     } catch (error) {
+      if (tooLarge || isOverMaxContentLength(error)) throw new AnswerTooLargeError();
       progress.markOn(error);
       throw error;
     }
+    if (typeof response.data === 'string' && response.data.length > MAX_ANSWER_BYTES) throw new AnswerTooLargeError();
     return { status: response.status, statusText: response.statusText, data: decode(response.data, response.headers['content-type']) };
   }
 }
+
+const isOverMaxContentLength = (error: unknown) => isTransportError(error) && /maxContentLength/.test(error.message);
 
 function decode(text: unknown, contentType: unknown): unknown {
   if (text === undefined || text === null || text === '') return null;

@@ -2,7 +2,9 @@ import { registerAppStates } from '../../test/appStates';
 import { closedPort, LocalServer, startLocalServer } from '../../test/localServer';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { HttpClient } from './HttpClient';
+import { MAX_ANSWER_BYTES } from './AppTransport';
 import { HttpConfig } from './HttpConfig';
+import { ANSWER_TOO_LARGE } from './httpParse';
 import { ParkPayHttpTransformer } from './transformers/ParkPayHttpTransformer';
 
 const JSON_TYPE = { 'content-type': 'application/json; charset=utf-8' };
@@ -24,6 +26,16 @@ beforeAll(async () => {
     } else if (path === '/broken-json') {
       response.writeHead(200, JSON_TYPE);
       response.end('{"code":');
+    } else if (/^\/weight\/\d+$/.test(path)) {
+      // An answer of about that many bytes; "?chunked" sends it without a length, as a stream.
+      const text = JSON.stringify({ code: 200, data: 'x'.repeat(Number(path.split('/')[2]) - 23) });
+      response.writeHead(200, request.url.endsWith('?chunked') ? JSON_TYPE : { ...JSON_TYPE, 'content-length': String(Buffer.byteLength(text)) });
+      if (request.url.endsWith('?chunked')) {
+        for (let at = 0; at < text.length; at += 65_536) response.write(text.slice(at, at + 65_536));
+        response.end();
+      } else {
+        response.end(text);
+      }
     } else if (path === '/list') {
       response.writeHead(200, JSON_TYPE);
       response.end('[1,2]');
@@ -111,6 +123,18 @@ describe('answers', () => {
     expect(response.ok).toBe(false);
     expect(response.error?.message).toBe('数据解析失败');
     expect(LoadingOverlay.isShowing()).toBe(false);
+  });
+});
+
+describe('the weight of an answer', () => {
+  test.each([
+    ['just under the ceiling', `/weight/${MAX_ANSWER_BYTES - 1024}`, true],
+    ['over it, with its length said', `/weight/${MAX_ANSWER_BYTES + 1024}`, false],
+    ['over it, streamed without a length', `/weight/${3 * MAX_ANSWER_BYTES}?chunked`, false],
+  ])('%s', async (_name, path, ok) => {
+    const response = await client().get(path);
+    expect(response.ok).toBe(ok);
+    if (!ok) expect([response.error?.name, response.error?.message]).toEqual(['BadServiceException', ANSWER_TOO_LARGE]);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { AxiosError } from 'axios';
 
-import { isCancelledRequest, isTransportError, type TransportAnswer } from './AppTransport';
+import { AnswerTooLargeError, isCancelledRequest, isTransportError, type TransportAnswer } from './AppTransport';
 import {
   BadRequestException,
   BadServiceException,
@@ -14,6 +14,9 @@ import { HttpResponse, UNREADABLE_ANSWER } from './HttpResponse';
 import { TransferProgress } from './TransferProgress';
 import { DefaultHttpTransformer } from './transformers/DefaultHttpTransformer';
 import { EMPTY_ANSWER, type HttpTransformer } from './transformers/HttpTransformer';
+
+/** What users read when an answer weighs more than any service's should. */
+export const ANSWER_TOO_LARGE = '数据过大，无法加载';
 
 /** The failures of the way to the back end (the network, an HTTP status), as against what a service answered. */
 const transportFailures = new WeakSet<HttpException>();
@@ -80,6 +83,7 @@ const BAD_STATUS: Record<number, () => HttpException> = {
 
 /** The user-readable failure for a transport error. */
 export function parseException(error: unknown): HttpException {
+  if (error instanceof AnswerTooLargeError) return new BadServiceException(ANSWER_TOO_LARGE, null);
   if (!isTransportError(error)) return new UnknownException(textForm(error));
   try {
     if (isCancelledRequest(error)) return new CancelException(error.message);

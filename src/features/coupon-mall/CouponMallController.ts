@@ -1,7 +1,7 @@
 import { requestValues } from '../../config/requestValues';
 import { BuryingPointNet } from '../tracking/api/BuryingPointNet';
 import type { HttpException } from '../../core/http/HttpException';
-import type { HttpResponse } from '../../core/http/HttpResponse';
+import { HttpResponse, UNREADABLE_ANSWER } from '../../core/http/HttpResponse';
 import { printError } from '../../core/log';
 import { Controller } from '../../core/state/Controller';
 import { toNamed } from '../../router/navigation';
@@ -66,6 +66,12 @@ export class CouponMallController extends Controller<CouponMallState> {
     void this.#loadFirstPage();
   }
 
+  /** After a failed load: the industries again when they never came, else the chosen tab's first page. */
+  retry(): void {
+    if (this.#paging) void this.#loadFirstPage();
+    else void this.#loadCouponIndustryList();
+  }
+
   /** The next page; what became of it tells the footer what to show. */
   async loadMore(): Promise<PagingOutcome> {
     // Before the first page, the end of the list asks for nothing: that page is under way.
@@ -91,7 +97,13 @@ export class CouponMallController extends Controller<CouponMallState> {
       printError(error);
       return null;
     });
-    if (!response?.ok || !response.data || this.disposed) return;
+    if (this.disposed) return;
+    if (!response?.ok || !response.data) {
+      // Without its industries the page has nothing to list: it says so, and offers to ask again.
+      this.setState({ error: response?.error ?? HttpResponse.failure(UNREADABLE_ANSWER, null).error });
+      return;
+    }
+    this.setState({ error: null });
     const list = response.data.list ?? [];
     if (list.length === 0) {
       this.setState({ noIndustries: true, morePages: false });

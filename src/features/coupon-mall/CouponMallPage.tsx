@@ -59,6 +59,8 @@ export function CouponMallPage({ actId }: { actId: string | null }) {
           controller={refresh}
           onRefresh={onRefresh}
           onLoad={state.morePages ? onLoad : undefined}
+          loadFailed={state.error !== null}
+          onRetry={() => controller.retry()}
           ListHeaderComponent={header}
           data={state.items}
           keyExtractor={(entry, index) => `${entry.id ?? 'p'}-${index}`}
@@ -66,11 +68,14 @@ export function CouponMallPage({ actId }: { actId: string | null }) {
           ListEmptyComponent={
             <EmptyPlaceholder
               text="暂无优惠券"
-              // After a failed load the member may ask again without pulling the list.
+              // After a failed load the member sees why and may ask again without pulling the list.
               buttonWidget={
-                state.error
-                  ? TextButtons.fixedSize({ width: sw(120), height: sw(36) }, () => controller.refresh(), '重试', { color: '#FFFFFF', fontSize: sw(14) }, { backgroundColor: '#222222', borderRadius: sw(4) })
-                  : undefined
+                state.error ? (
+                  <View style={styles.failure}>
+                    {state.error.message ? <AppText style={styles.failureText}>{state.error.message}</AppText> : null}
+                    {TextButtons.fixedSize({ width: sw(120), height: sw(36) }, () => controller.retry(), '重试', { color: '#FFFFFF', fontSize: sw(14) }, { backgroundColor: '#222222', borderRadius: sw(4) })}
+                  </View>
+                ) : undefined
               }
               imageAssert="assets/images/coupon/c_empty.png"
               imgWidth={sw(100)}
@@ -91,4 +96,6 @@ const styles = StyleSheet.create({
   tabsRow: { paddingHorizontal: sw(6) },
   tab: { paddingHorizontal: sw(10), height: sw(44), justifyContent: 'center' },
   tabText: { fontSize: sw(13) },
+  failure: { alignItems: 'center' },
+  failureText: { fontSize: sw(13), color: '#999999', marginBottom: sw(12) },
 });

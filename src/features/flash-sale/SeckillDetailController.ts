@@ -1,4 +1,4 @@
-import { HttpResponse } from '../../core/http/HttpResponse';
+import { HttpResponse, UNREADABLE_ANSWER } from '../../core/http/HttpResponse';
 import type { JsonMap } from '../../core/json';
 import { print, printError } from '../../core/log';
 import { Controller } from '../../core/state/Controller';
@@ -73,6 +73,8 @@ export interface SeckillDetailState {
   payStatusParams: JsonMap | null;
   /** From the tap that starts a purchase until it ends (a page opened, a toast, a cancelled question). */
   buying: boolean;
+  /** Why the detail did not load while none is shown; the page then offers no purchase. */
+  loadFailure: string | null;
 }
 
 const TICK_MS = 1000;
@@ -132,6 +134,7 @@ export class SeckillDetailController extends Controller<SeckillDetailState> {
       imgTxtInfoList: [],
       payStatusParams: null,
       buying: false,
+      loadFailure: null,
     });
   }
 
@@ -158,9 +161,15 @@ export class SeckillDetailController extends Controller<SeckillDetailState> {
     // Without both numbers there is nothing to ask for: the page keeps its unloaded look.
     if (couponId === null || id === null) return;
     this.effects.showLoading();
+    this.setState({ loadFailure: null });
     const response = await settled(this.services.getCouponDetail(couponId, id));
     this.effects.hideLoading();
-    if (!response.ok || !response.data) return;
+    if (this.disposed) return;
+    if (!response.ok || !response.data) {
+      // Over a detail already shown the failure changes nothing; without one the page says it failed.
+      if (this.state.detailInfo === null) this.setState({ loadFailure: response.error?.message ?? UNREADABLE_ANSWER });
+      return;
+    }
     const detail = response.data;
     this.setState({ detailInfo: detail, imgTxtInfoList: picTextItems(detail.imgtxtInfo) });
     if (this.state.serverTime !== null) this.#batchCountDown(this.state.serverTime);

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { SETTLED_BY_ROAD } from '../ordering/PayResultController';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { requestValues } from '../../config/requestValues';
@@ -8,6 +9,7 @@ import { UserStateController } from '../../models/user/UserStateController';
 import { weChatBridge } from '../../platform/wechat/WeChatBridge';
 import { toNamed, useRouteParameters } from '../../router/navigation';
 import { AppBarGenerator } from '../../ui/appbar/AppBarGenerator';
+import { LoadFailedView } from '../../ui/page/LoadFailedView';
 import { AppText } from '../../ui/AppText';
 import { conFigNetWorkImage } from '../../ui/currentWidget';
 import { TriangleRectPath } from '../../ui/decoration/TriangleRectPath';
@@ -73,7 +75,7 @@ const effects: SeckillDetailEffects = {
       void showDialog(dialog).then(() => resolve(false));
     }),
   openLogin: () => void toNamed('/login'),
-  openResult: (parameters) => void toNamed('/seckillPayResultPage', { parameters }),
+  openResult: (parameters) => void toNamed('/seckillPayResultPage', { parameters, arguments: SETTLED_BY_ROAD }),
   memberCid: () => UserStateController.current.user?.cid ?? null,
   payKeys: () => ({ tenantId: requestValues.tenantId(), wxAppId: requestValues.appId(), openId: requestValues.deviceId() }),
   isWeChatInstalled: () => weChatBridge().isWeChatInstalled(),
@@ -99,6 +101,15 @@ export function SeckillDetailPage() {
   };
   const detail = state.detailInfo;
 
+  if (detail === null && state.loadFailure !== null) {
+    return (
+      <View style={styles.page} testID="seckill-detail-page">
+        {AppBarGenerator.getDefault('券详情')}
+        <LoadFailedView message={state.loadFailure} onRetry={() => controller.refresh()} />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.page} testID="seckill-detail-page">
       {AppBarGenerator.getDefault('券详情')}
@@ -118,7 +129,8 @@ export function SeckillDetailPage() {
           )}
         />
       </View>
-      <BottomBar detail={detail} countdown={state.countdownTexts} onBuy={() => void controller.prePay()} />
+      {/* No limits, counts nor buying before the detail has come. */}
+      {detail !== null ? <BottomBar detail={detail} countdown={state.countdownTexts} onBuy={() => void controller.prePay()} /> : null}
     </View>
   );
 }

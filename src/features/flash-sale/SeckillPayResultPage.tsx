@@ -1,7 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toNamed, useRouteParameters } from '../../router/navigation';
+import type { HttpResponse } from '../../core/http/HttpResponse';
+import { toNamed, useRouteArgument, useRouteParameters } from '../../router/navigation';
+import { useController } from '../../ui/hooks/useController';
+import { LoadFailedView } from '../../ui/page/LoadFailedView';
+import { CouponOrderNet } from '../coupons/api/CouponOrderNet';
+import { seckillOrderHeader } from '../my-coupons/orders/orderTexts';
+import { isSettledByRoad, PayResultController, type ReadOrder } from '../ordering/PayResultController';
 import { AppBarGenerator } from '../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../ui/AppText';
 import { AssetImage } from '../../ui/images/AssetImage';
@@ -14,6 +20,12 @@ export function couponDetailAddress(qrCode: string, couponId: string): string {
   return `/Mine/MyCoupons/CouponsDetail?qrcode=${encodeURIComponent(qrCode)}&couponId=${encodeURIComponent(couponId)}`;
 }
 
+/** The flash-sale order's state as the page reads it when opened by its address. */
+async function readSeckillOrder(orderId: string): Promise<HttpResponse<ReadOrder>> {
+  const answer = await CouponOrderNet.getCouponSeckillOrderDetail(() => {}, orderId);
+  return answer.withData<ReadOrder>(answer.ok && answer.data ? { state: answer.data.status ?? null } : null);
+}
+
 /** "支付结果": how the flash-sale purchase ended, with the ways on; "status" "0" is success, anything else failure. */
 export function SeckillPayResultPage() {
   const parameters = useRouteParameters();
@@ -24,7 +36,33 @@ export function SeckillPayResultPage() {
     couponId: parameters.couponId ?? '',
     qrCode: parameters.qrCode ?? '',
   }));
-  const success = status === '0';
+  const byRoad = isSettledByRoad(useRouteArgument());
+  const [{ verdict }, controller] = useController(
+    () => new PayResultController(() => readSeckillOrder(orderId), (state) => seckillOrderHeader(state)?.title ?? '订单状态未知', !byRoad),
+  );
+  if (!byRoad && verdict.kind !== 'paid') {
+    return (
+      <View style={styles.page} testID="seckill-pay-result-page">
+        {AppBarGenerator.getDefault('支付结果')}
+        {verdict.kind === 'failed' ? (
+          <LoadFailedView message={verdict.message} onRetry={() => void controller.check()} />
+        ) : verdict.kind === 'checking' ? null : (
+          <View style={styles.body}>
+            <AssetImage path="assets/images/order/coupon_buy_fail.png" width={sw(80)} height={sw(80)} />
+            <AppText style={styles.headline}>{verdict.kind === 'missing' ? verdict.message : verdict.title}</AppText>
+            <Bar text="看看其他" color="#222222" onPress={backToFirstPage} />
+            {verdict.kind === 'unpaid' ? (
+              <Pressable accessibilityRole="link" style={styles.link} onPress={() => void toNamed('/seckillOrderDetail', { parameters: { orderId } })}>
+                <AppText style={styles.linkText}>查看订单</AppText>
+              </Pressable>
+            ) : null}
+          </View>
+        )}
+      </View>
+    );
+  }
+  // Opened by its address, the page shows success only once the back end has said the order is paid.
+  const success = byRoad ? status === '0' : true;
   return (
     <View style={styles.page} testID="seckill-pay-result-page">
       {AppBarGenerator.getDefault('支付结果')}

@@ -14,6 +14,8 @@ export interface ConpunsStatus {
   total: number;
   /** Null until a page arrived; then whether the last page was full. */
   hasMore: boolean | null;
+  /** The last first-page load failed and nothing is listed: the footer says so and offers it again. */
+  failed: boolean;
 }
 
 /** What a load did, for the list's footer. */
@@ -41,7 +43,7 @@ export class CouponsContentController extends Controller<ConpunsStatus> {
     readonly type: MyCouponsType,
     readonly guideOn: boolean | null,
   ) {
-    super({ list: null, total: 0, hasMore: null });
+    super({ list: null, total: 0, hasMore: null, failed: false });
     this.#action.errCallback = (message) => this.showErroInfo(message);
   }
 
@@ -53,7 +55,9 @@ export class CouponsContentController extends Controller<ConpunsStatus> {
     LoadingOverlay.show();
     try {
       const response = await this.#action.refreshList(listStatusOf(this.type));
-      return this.#taken(response === null || response.ok);
+      const result = this.#taken(response === null || response.ok);
+      if (response !== null && !this.disposed) this.setState({ failed: !response.ok && (this.state.list?.length ?? 0) === 0 });
+      return result;
     } finally {
       LoadingOverlay.dismiss();
     }

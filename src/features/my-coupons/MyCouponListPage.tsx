@@ -100,6 +100,8 @@ function CouponsContent({ type, guideOn, page }: CouponsContentProps) {
         controller={refresh}
         onRefresh={onRefresh}
         onLoad={tab.hasMore === false ? undefined : onLoad}
+        loadFailed={tab.failed}
+        onRetry={() => void controller.refreshList()}
         data={tab.list ?? []}
         keyExtractor={(coupon, index) => `${coupon.qrCode ?? 'c'}-${index}`}
         ListHeaderComponent={tip !== null && (tab.list?.length ?? 0) > 0 ? <AppText style={styles.tip}>{tip}</AppText> : null}

@@ -8,6 +8,7 @@ import { AssetImage } from '../../ui/images/AssetImage';
 import { LY_TextStyle } from '../../ui/LY_TextStyle';
 import { sw } from '../../ui/size';
 import { confirmAddressLine } from './addressRules';
+import { LoadFailedView } from '../../ui/page/LoadFailedView';
 import type { OrderConfirmationController, OrderConfirmationState } from './OrderConfirmationController';
 
 export const ACCENT = '#D4A962';
@@ -49,6 +50,14 @@ function AddressContent({ state }: { state: OrderConfirmationState }) {
 
 /** The confirmation's frame, shared by the single coupon and the combo: address, products, total and the pay bar. */
 export function ConfirmOrderScreen({ state, controller, products, total, payButton }: ConfirmOrderScreenProps) {
+  if (state.addressFailure !== null) {
+    return (
+      <View style={styles.page}>
+        {AppBarGenerator.getDefault('确认订单')}
+        <LoadFailedView message={state.addressFailure} onRetry={() => void controller.loadAddress()} />
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
       {AppBarGenerator.getDefault('确认订单')}

@@ -1,4 +1,5 @@
 import { Controller } from '../../core/state/Controller';
+import { SETTLED_BY_ROAD } from './PayResultController';
 import { UserStateController } from '../../models/user/UserStateController';
 import { toNamed } from '../../router/navigation';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
@@ -17,6 +18,8 @@ export interface OrderConfirmationState {
   address: UserAddressBean | null;
   /** Null until an address was taken (the default one or a picked one). */
   addressMissing: boolean | null;
+  /** Why the default address could not be read: the page says so instead of offering to pay. */
+  addressFailure: string | null;
 }
 
 /**
@@ -41,7 +44,7 @@ export abstract class OrderConfirmationController extends Controller<OrderConfir
     buyType: number | null,
     private readonly dialogs: BuyDialogs,
   ) {
-    super({ address: null, addressMissing: null });
+    super({ address: null, addressMissing: null, addressFailure: null });
     this.#askTitle = buyType === 1 ? '是否领取此优惠券？' : '是否购买此优惠券？';
   }
   /** What the buy request carries besides the delivery. */
@@ -51,9 +54,16 @@ export abstract class OrderConfirmationController extends Controller<OrderConfir
 
   override start(): void {
     this.own(() => this.#stopListening?.());
-    void UserAddressBeanDao.getUserAddress().then((answer) => {
-      if (answer.ok && answer.data instanceof UserAddressBean) this.#take(answer.data);
-    });
+    void this.loadAddress();
+  }
+
+  /** The member's default address; a failed request is said on the page, which then offers no payment. */
+  async loadAddress(): Promise<void> {
+    this.setState({ addressFailure: null });
+    const answer = await UserAddressBeanDao.getUserAddress();
+    if (this.disposed || this.state.address) return;
+    if (answer.ok && answer.data instanceof UserAddressBean) this.#take(answer.data);
+    else if (answer.error) this.setState({ addressFailure: answer.error.message });
   }
 
   /** Opens the address list; the address it closes with is delivered to. */
@@ -68,7 +78,7 @@ export abstract class OrderConfirmationController extends Controller<OrderConfir
   protected onPicked(_address: UserAddressBean): void {}
 
   #take(address: UserAddressBean): void {
-    this.setState({ address, addressMissing: isAddressMissing(address) });
+    this.setState({ address, addressMissing: isAddressMissing(address), addressFailure: null });
   }
 
   /** The pay button: the login, the question, then the buy request. */
@@ -146,6 +156,6 @@ export abstract class OrderConfirmationController extends Controller<OrderConfir
     const answer = await CouponOrderNet.getCouponOrderDetail(null, orderNo);
     LoadingOverlay.dismiss();
     if (this.disposed) return;
-    void toNamed('/couponPayResultPage', { parameters: { orderNo, status: answer.ok && answer.data ? '1' : '0' } });
+    void toNamed('/couponPayResultPage', { parameters: { orderNo, status: answer.ok && answer.data ? '1' : '0' }, arguments: SETTLED_BY_ROAD });
   }
 }

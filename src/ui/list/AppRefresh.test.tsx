@@ -121,6 +121,23 @@ describe('AppRefresh', () => {
     refresh.dispose();
   });
 
+  test("the page's own first load failed: the empty list's end asks for nothing, the footer says it failed, and a tap retries", async () => {
+    const onLoad = jest.fn();
+    const onRetry = jest.fn();
+    const view = (failed: boolean) => (
+      <AppRefresh onLoad={onLoad} loadFailed={failed} onRetry={onRetry} data={[] as string[]} renderItem={({ item }) => <AppText>{item}</AppText>} />
+    );
+    render(view(false));
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    expect(onLoad).not.toHaveBeenCalled();
+    expect(screen.queryByText('加载成功')).toBeNull();
+
+    screen.rerender(view(true));
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('refresh-footer'));
+    expect([onRetry.mock.calls.length, onLoad.mock.calls.length]).toEqual([1, 0]);
+  });
+
   test('after a failed load, reaching the end again does not ask by itself; a tap or a refresh does', async () => {
     const requests: number[] = [];
     const paging = new PagingController<string>(async (page) => {

@@ -18,6 +18,9 @@ export interface AppRefreshProps<T> extends Omit<FlatListProps<T>, 'refreshContr
   onLoad?: () => void;
   /** The list itself, for a page that scrolls it (back to the top, say). */
   listRef?: Ref<FlatList<T>>;
+  /** The page's own load failed: the footer says so, and a tap on it calls `onRetry` (or `onLoad`). */
+  loadFailed?: boolean;
+  onRetry?: () => void;
 }
 
 /**
@@ -31,7 +34,7 @@ export interface AppRefreshProps<T> extends Omit<FlatListProps<T>, 'refreshContr
  * the mouse wheel too, keep just the rows near the view, and reach its end,
  * and so ask for the next page, only when the user scrolls there.
  */
-export function AppRefresh<T>({ controller, onRefresh, onLoad, onScroll, ListHeaderComponent, listRef, ...listProps }: AppRefreshProps<T>) {
+export function AppRefresh<T>({ controller, onRefresh, onLoad, loadFailed = false, onRetry, onScroll, ListHeaderComponent, listRef, ...listProps }: AppRefreshProps<T>) {
   const [ownController] = useState(() => new RefreshController());
   const refresh = controller ?? ownController;
   useEffect(() => () => ownController.dispose(), [ownController]);
@@ -58,6 +61,13 @@ export function AppRefresh<T>({ controller, onRefresh, onLoad, onScroll, ListHea
     onScroll?.(event);
   };
 
+  // An empty list has nothing to continue: its first page is the page's own load, and reaching
+  // its end (at once, as it is empty) must not read as a load of more that succeeded.
+  const hasRows = (listProps.data?.length ?? 0) > 0;
+  const footerShown = loadFailed && footer !== 'loading' ? 'failed' : footer;
+  const onFooterPress = loadFailed ? (onRetry ?? (() => startLoad(false))) : () => startLoad(false);
+  const showsFooter = onLoad !== undefined || (loadFailed && onRetry !== undefined);
+
   const pulling = header === 'pulling' || header === 'armed';
   const headerView = (
     <>
@@ -76,8 +86,8 @@ export function AppRefresh<T>({ controller, onRefresh, onLoad, onScroll, ListHea
         onScroll={handleScroll}
         scrollEventThrottle={16}
         ListHeaderComponent={headerView}
-        ListFooterComponent={onLoad ? <AppRefreshFooter state={footer} onPress={() => startLoad(false)} /> : null}
-        onEndReached={onLoad ? () => startLoad(true) : undefined}
+        ListFooterComponent={showsFooter ? <AppRefreshFooter state={footerShown} onPress={onFooterPress} /> : null}
+        onEndReached={onLoad ? () => hasRows && !loadFailed && startLoad(true) : undefined}
         onEndReachedThreshold={END_REACHED_SCREENS}
         refreshControl={
           Platform.OS !== 'web' && onRefresh ? <RefreshControl refreshing={header === 'refreshing'} onRefresh={startRefresh} /> : undefined

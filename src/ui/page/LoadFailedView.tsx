@@ -1,3 +1,6 @@
+import { View } from 'react-native';
+
+import { AppText } from '../AppText';
 import { TextButtons } from '../appbar/TextButtons';
 import { sw } from '../size';
 import { EmptyPlaceholder } from './EmptyPlaceholder';
@@ -8,15 +11,28 @@ export interface LoadFailedViewProps {
   onRetry: () => void;
   /** The box height; none: as tall as the space allows. */
   height?: number | null;
+  /** Why it failed, as the request said (shown under "加载失败" when it adds to it). */
+  message?: string | null;
 }
 
 /** A load that failed, said where its content would be, with the way to try again. */
-export function LoadFailedView({ onRetry, height }: LoadFailedViewProps) {
+export function LoadFailedView({ onRetry, height, message }: LoadFailedViewProps) {
+  const button = TextButtons.fixedSize({ width: sw(120), height: sw(36) }, onRetry, '重试', { color: '#FFFFFF', fontSize: sw(14) }, { backgroundColor: '#222222', borderRadius: sw(4) });
+  const why = message && message !== LOAD_FAILED ? message : null;
   return (
     <EmptyPlaceholder
       text={LOAD_FAILED}
       height={height}
-      buttonWidget={TextButtons.fixedSize({ width: sw(120), height: sw(36) }, onRetry, '重试', { color: '#FFFFFF', fontSize: sw(14) }, { backgroundColor: '#222222', borderRadius: sw(4) })}
+      buttonWidget={
+        why ? (
+          <View style={{ alignItems: 'center' }}>
+            <AppText style={{ marginTop: -sw(10), marginBottom: sw(16), fontSize: sw(13), color: '#999999', textAlign: 'center' }}>{why}</AppText>
+            {button}
+          </View>
+        ) : (
+          button
+        )
+      }
     />
   );
 }

@@ -36,6 +36,7 @@ describe('loading', () => {
   test.each([
     ['an unreadable answer', { code: 200, data: { status: '3' } }, '数据解析失败'],
     ['an envelope failure', { code: 404, msg: '活动不存在' }, '活动不存在'],
+    ['a success without its record', { code: 200, data: null }, '活动详情加载失败'],
   ])('%s: the overlay goes, the alert shows, and its button leaves the page, not only the alert', async (_name, body, message) => {
     fixture.demo.state.scenarios.push({ path: DETAIL, times: 1, body });
     const { ui, seen } = screen(true);

@@ -27,7 +27,12 @@ export interface ActivityDetailState {
   record: ActivityDetailModel | null;
   /** Raised on every change made to the record in place. */
   version: number;
+  /** Why the detail did not load; the page says it under the alert, with a retry. */
+  loadFailure: string | null;
 }
+
+/** Said when a failed load gives no reason of its own (an answer without its record). */
+export const DETAIL_LOAD_FAILED = '活动详情加载失败';
 
 /**
  * One activity's detail: loaded once, then changed only in place (the like,
@@ -43,7 +48,7 @@ export class ActivityRegistDetailController extends Controller<ActivityDetailSta
     private readonly portalId: string,
     private readonly ui: DetailUi,
   ) {
-    super({ record: null, version: 0 });
+    super({ record: null, version: 0, loadFailure: null });
   }
 
   override start(): void {
@@ -109,8 +114,14 @@ export class ActivityRegistDetailController extends Controller<ActivityDetailSta
     this.ui.callSheet(record?.sponsorPhone1 ? record.sponsorPhone1 : (record?.sponsorPhone2 ?? ''));
   }
 
+  /** Asks for the detail again after a failed load. */
+  retry(): void {
+    void this.getPageInfo();
+  }
+
   private async getPageInfo(): Promise<void> {
     LoadingOverlay.show();
+    this.setState({ loadFailure: null });
     const response = await ActivityRegistNet.activityDetail(this.activityId, this.portalId).catch((error: unknown) => {
       printError(error);
       return null;
@@ -121,8 +132,10 @@ export class ActivityRegistDetailController extends Controller<ActivityDetailSta
       this.setState({ record: response.data });
       return;
     }
+    const message = response?.error?.message || DETAIL_LOAD_FAILED;
+    this.setState({ loadFailure: message });
     // The alert closes only itself: its button leaves the page as well.
-    const byButton = await this.ui.alert(response?.error?.message ?? '', { button: '知道了' });
+    const byButton = await this.ui.alert(message, { button: '知道了' });
     if (byButton && !this.disposed) this.ui.close();
   }
 

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { back, toNamed, useRouteParameters } from '../../../router/navigation';
+import { LoadFailedView } from '../../../ui/page/LoadFailedView';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
 import { LY_Alert } from '../../../ui/dialog/LY_Alert';
@@ -90,12 +91,22 @@ function StatusButton({ record, onPress }: { record: ActivityDetailModel; onPres
 /** One activity: banner, the facts, who enrolled, the description, and the share, like and status button. */
 export function ActivityRegistDetailPage() {
   const parameters = useRouteParameters();
-  const [{ record }, controller] = useController(
+  const [{ record, loadFailure }, controller] = useController(
     () => new ActivityRegistDetailController(parameters.activityId ?? '', parameters.portalId ?? '', detailUi),
   );
   const status = record?.status;
   const hasPhone = !!record?.sponsorPhone1 || !!record?.sponsorPhone2;
   const hasBar = !!record?.enrollStartDateTime;
+
+  if (record === null && loadFailure !== null) {
+    return (
+      <View style={styles.page}>
+        {AppBarGenerator.getDefault('活动详情', { leadingCallback: () => back(controller.closeResult()) })}
+        {/* The alert over it gives the reason. */}
+        <LoadFailedView onRetry={() => controller.retry()} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page}>

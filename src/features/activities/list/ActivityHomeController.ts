@@ -51,6 +51,7 @@ export class ActivityHomeController extends Controller<ActivityHomeState> {
     this.action.onError = (message) => {
       if (message) LoadingOverlay.showToast(message);
       else LoadingOverlay.dismiss();
+      this.changed();
     };
     this.setState({ categoryOptions: this.action.categoryOptions });
   }

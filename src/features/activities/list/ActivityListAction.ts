@@ -1,4 +1,5 @@
 import type { HttpResponse } from '../../../core/http/HttpResponse';
+import { LOAD_FAILED } from '../../../ui/page/LoadFailedView';
 import { PagingController, type PagingOutcome } from '../../../ui/list/PagingController';
 import { ACTIVITY_PAGE_SIZE, type ActivityListFilters, ActivityRegistNet } from '../api/ActivityRegistNet';
 import type { ActivityItemMode } from '../records/ActivityItemMode';
@@ -28,6 +29,8 @@ export class ActivityListAction {
   categoryOptions: SortCondition[] = [new SortCondition('全部', true, null)];
   /** Whether the last page taken in held exactly 10 activities. */
   hasMore = false;
+  /** Why the first page did not come while nothing is listed; null otherwise. */
+  loadFailure: string | null = null;
 
   private readonly paging = new PagingController<ActivityItemMode>(() => Promise.reject(new Error('no query yet')), { pageSize: ACTIVITY_PAGE_SIZE });
   /** The message of the request that failed last, for the callback. */
@@ -41,7 +44,11 @@ export class ActivityListAction {
 
   /** Starts over from page 1 with `query`; completes, with what became of the request, once the page is taken in and the callback has run. */
   async refreshPage(query: ActivityListQuery): Promise<PagingOutcome> {
-    return this.settle(await this.paging.refresh((page) => this._getActivityList(query, page)));
+    const outcome = await this.paging.refresh((page) => this._getActivityList(query, page));
+    // Known before the callbacks run, so the list they redraw says it.
+    if (outcome === 'failed') this.loadFailure = this.paging.getSnapshot().items.length === 0 ? (this.failure ?? LOAD_FAILED) : null;
+    else if (outcome !== 'stale') this.loadFailure = null;
+    return this.settle(outcome);
   }
 
   /** The page after the last one taken in, with the query of the last refresh; nothing while no more follows. */

@@ -1,4 +1,5 @@
 import { type ReactElement, useState } from 'react';
+import { LoadFailedView } from '../../../ui/page/LoadFailedView';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { printError } from '../../../core/log';
@@ -76,7 +77,11 @@ export function ActivityListContentWidget({
         extraData={`${version}/${changes}`}
         keyExtractor={(item, index) => `${item.activityId ?? 'a'}-${index}`}
         renderItem={({ item, index }) => row(item, index)}
-        ListEmptyComponent={emptyPlaceholder ?? <DefaultPlaceholder />}
+        loadFailed={action.loadFailure !== null}
+        onRetry={onRefresh}
+        ListEmptyComponent={
+          action.loadFailure !== null ? <LoadFailedView message={action.loadFailure} onRetry={onRefresh} height={sw(360)} /> : (emptyPlaceholder ?? <DefaultPlaceholder />)
+        }
         keyboardShouldPersistTaps="handled"
       />
     </View>

@@ -7,6 +7,7 @@ import { AppRefresh } from '../../../ui/list/AppRefresh';
 import { pagedRefresh } from '../../../ui/list/pagedRefresh';
 import { RefreshController } from '../../../ui/list/RefreshController';
 import { CommonBasePage } from '../../../ui/page/CommonBasePage';
+import { PageState } from '../../../ui/page/PageState';
 import { QOPopRoute } from '../../../ui/popup/QOPopRoute';
 import { ORDER_DETAIL_ROUTE } from '../orders/orderRoutes';
 import type { ActivityOrderListModel } from '../records/ActivityOrderListModel';
@@ -37,12 +38,15 @@ export function ActivityOrderPage({ status }: { status: number }) {
         pageState={pageState}
         error={error}
         emptyText="暂无参与活动"
+        reload={() => void controller.refresh()}
         child={
           <View style={styles.fill}>
             <AppRefresh
               controller={refresh}
               onRefresh={handlers.onRefresh}
               onLoad={handlers.onLoad}
+              loadFailed={pageState === PageState.errorState}
+              onRetry={() => void controller.refresh()}
               data={rows}
               keyExtractor={(row, index) => `${row.orderNumber ?? ''}-${index}`}
               renderItem={({ item }) => <ActivityOrderCard row={item} filter={status} onOpen={() => open(item)} onButton={() => tapButton(item)} />}

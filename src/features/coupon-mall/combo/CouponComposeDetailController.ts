@@ -1,10 +1,12 @@
 import { requestValues } from '../../../config/requestValues';
+import { SETTLED_BY_ROAD } from '../../ordering/PayResultController';
 import { parseIntStrict } from '../../../core/json';
 import { printError } from '../../../core/log';
 import { Controller } from '../../../core/state/Controller';
 import { UserStateController } from '../../../models/user/UserStateController';
 import { toNamed } from '../../../router/navigation';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { COMBO_PRODUCT, CouponDetailDao } from '../../coupons/api/CouponDetailDao';
 import { CouponOrderNet } from '../../coupons/api/CouponOrderNet';
@@ -39,6 +41,8 @@ export interface CouponComposeDetailState {
   addGrey: boolean;
   button: BuyButton;
   chooseElement: CouponComposeListElement | null;
+  /** Why the record did not load; null while it loads or once it has. */
+  loadFailure: string | null;
 }
 
 /**
@@ -67,6 +71,7 @@ export class CouponComposeDetailController extends Controller<CouponComposeDetai
       addGrey: false,
       button: { name: '立即购买', active: true },
       chooseElement: null,
+      loadFailure: null,
     });
   }
 
@@ -108,9 +113,14 @@ export class CouponComposeDetailController extends Controller<CouponComposeDetai
 
   async #loadDetail(): Promise<void> {
     LoadingOverlay.show();
+    this.setState({ loadFailure: null });
     const answer = await CouponDetailDao.getCouponDetail(this.productId, COMBO_PRODUCT);
     LoadingOverlay.dismiss();
-    if (!answer.ok || !answer.data) return;
+    // A record without its product has no price: it is a failed load, never a free combo.
+    if (!answer.ok || !answer.data || !answer.data.data?.product) {
+      if (!this.disposed) this.setState({ loadFailure: answer.error?.message ?? UNREADABLE_ANSWER });
+      return;
+    }
     const bean = answer.data;
     this.#update({ bean, buyNumLimit: bean.data?.oneBuyNumLimit ?? -1 });
   }
@@ -167,7 +177,7 @@ export class CouponComposeDetailController extends Controller<CouponComposeDetai
 
   /** The buy button. */
   async buy(): Promise<void> {
-    if (!this.state.button.active || this.#buying) return;
+    if (!this.state.button.active || this.#buying || !this.product) return;
     this.#buying = true;
     try {
       if (this.combinedType !== 0) {
@@ -280,7 +290,7 @@ export class CouponComposeDetailController extends Controller<CouponComposeDetai
   }
 
   #payResult(): void {
-    void toNamed('/couponPayResultPage', { parameters: { orderNo: this.#orderNo, status: '1' } });
+    void toNamed('/couponPayResultPage', { parameters: { orderNo: this.#orderNo, status: '1' }, arguments: SETTLED_BY_ROAD });
   }
 
   async #getCouponOrderDetail(kind: string): Promise<void> {

@@ -3,6 +3,7 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { parseIntStrict } from '../../../core/json';
 import { printError } from '../../../core/log';
 import { toNamed, useRouteParameter } from '../../../router/navigation';
+import { LoadFailedView } from '../../../ui/page/LoadFailedView';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
 import { conFigNetWorkImage } from '../../../ui/currentWidget';
@@ -69,6 +70,14 @@ export function CouponComposeDetailPage() {
   const notes = product?.descClause ?? '';
   const rows: Row[] = [...(state.bean.data?.list ?? []).map((element): Row => ({ kind: 'card', element })), { kind: 'notes' }];
   const saving = savingText(product);
+  if (state.loadFailure !== null) {
+    return (
+      <View style={styles.page}>
+        {AppBarGenerator.getDefault('')}
+        <LoadFailedView message={state.loadFailure} onRetry={() => controller.refresh()} />
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
       {AppBarGenerator.getDefault(product?.mainInfo ?? '')}
@@ -94,23 +103,26 @@ export function CouponComposeDetailPage() {
           }
         />
       </View>
-      <View style={styles.bar}>
-        <View style={styles.barLeft}>
-          <AppText style={styles.barPrice}>{comboBarPrice(product)}</AppText>
-          {saving !== null ? <AppText style={styles.saving}>{saving}</AppText> : null}
+      {/* No price nor buying before the record has come. */}
+      {product !== null ? (
+        <View style={styles.bar}>
+          <View style={styles.barLeft}>
+            <AppText style={styles.barPrice}>{comboBarPrice(product)}</AppText>
+            {saving !== null ? <AppText style={styles.saving}>{saving}</AppText> : null}
+          </View>
+          {controller.combinedType === 0 ? (
+            <QuantityStepper state={state} stepper={controller} />
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !state.button.active }}
+            style={[styles.buy, { backgroundColor: state.button.active ? GOLD : '#CCCCCC' }]}
+            onPress={() => controller.buy().catch(printError)}
+          >
+            <AppText style={styles.buyText}>{state.button.name}</AppText>
+          </Pressable>
         </View>
-        {controller.combinedType === 0 ? (
-          <QuantityStepper state={state} stepper={controller} />
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !state.button.active }}
-          style={[styles.buy, { backgroundColor: state.button.active ? GOLD : '#CCCCCC' }]}
-          onPress={() => controller.buy().catch(printError)}
-        >
-          <AppText style={styles.buyText}>{state.button.name}</AppText>
-        </Pressable>
-      </View>
+      ) : null}
     </View>
   );
 }

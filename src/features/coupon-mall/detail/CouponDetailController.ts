@@ -1,4 +1,6 @@
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
+import { SETTLED_BY_ROAD } from '../../ordering/PayResultController';
+import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { parseIntStrict } from '../../../core/json';
 import { Controller } from '../../../core/state/Controller';
 import { UserStateController } from '../../../models/user/UserStateController';
@@ -48,6 +50,8 @@ export interface CouponDetailState {
   groupList: CouponGroupListBean | null;
   pointsEnough: boolean;
   groupPointsEnough: boolean;
+  /** Why the detail did not load; null while it loads or once it has. The page then offers no buying. */
+  loadFailure: string | null;
 }
 
 /**
@@ -77,6 +81,7 @@ export class CouponDetailController extends Controller<CouponDetailState> {
       groupList: null,
       pointsEnough: false,
       groupPointsEnough: false,
+      loadFailure: null,
     });
     this.own(() => this.stopListening?.());
   }
@@ -100,8 +105,11 @@ export class CouponDetailController extends Controller<CouponDetailState> {
 
   async _getCouponNormalDetail(): Promise<void> {
     LoadingOverlay.show();
+    this.setState({ loadFailure: null });
     const answer = await CouponDetailDao.getCouponDetail(this.state.productId, SINGLE_PRODUCT);
-    if (!this.disposed && answer.ok && answer.data instanceof CouponNormalDetailBean) {
+    const loaded = answer.ok && answer.data instanceof CouponNormalDetailBean && answer.data.data?.product != null;
+    if (!this.disposed && !loaded) this.setState({ loadFailure: answer.error?.message ?? UNREADABLE_ANSWER });
+    if (!this.disposed && loaded && answer.data instanceof CouponNormalDetailBean) {
       const detail = answer.data;
       const marketingType = detail.data?.product?.marketingType ?? 0;
       this.setState({ detail, marketingType });
@@ -348,7 +356,7 @@ export class CouponDetailController extends Controller<CouponDetailState> {
       const code = typeof qrCode === 'string' ? qrCode : qrCode == null ? '' : String(qrCode);
       void this.ui.open('/Mine/MyCoupons/CouponsDetail', { qrcode: code, couponId: String(this.product?.couponId ?? -1) });
     } else if (kind === '2' || kind === '3' || kind === '4') {
-      void this.ui.open('/couponPayResultPage', { orderNo: this.orderNo ?? '', status: '1' });
+      void this.ui.open('/couponPayResultPage', { orderNo: this.orderNo ?? '', status: '1' }, SETTLED_BY_ROAD);
     }
   }
 }

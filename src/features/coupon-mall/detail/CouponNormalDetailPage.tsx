@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { printError } from '../../../core/log';
 import { back, toNamed, useRouteParameter } from '../../../router/navigation';
+import { LoadFailedView } from '../../../ui/page/LoadFailedView';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
 import { conFigNetWorkImage } from '../../../ui/currentWidget';
@@ -89,6 +90,15 @@ export function CouponNormalDetailPage() {
   const first = imgTxtInfoList[0];
   const showPicTextHeading = first !== undefined && ((first.html ?? '') !== '' || (first.img ?? '') !== '');
   const track = (code: string) => void BuryingPointNet.buryingPoint(code, DETAIL_ROUTE, 0);
+
+  if (state.loadFailure !== null) {
+    return (
+      <View style={styles.page}>
+        {AppBarGenerator.getDefault('券详情')}
+        <LoadFailedView message={state.loadFailure} onRetry={() => void controller._getCouponNormalDetail()} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page}>

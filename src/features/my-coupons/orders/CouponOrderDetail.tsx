@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRouteParameter } from '../../../router/navigation';
 import { AppText } from '../../../ui/AppText';
+import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
+import { LoadFailedView } from '../../../ui/page/LoadFailedView';
 import { useController } from '../../../ui/hooks/useController';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { sw } from '../../../ui/size';
@@ -17,6 +19,15 @@ export function CouponOrderDetail() {
   const { bean } = state;
   const order = bean?.order ?? null;
   const mobile = order?.consigneeMobile;
+
+  if (bean === null && state.loadFailure !== null) {
+    return (
+      <View style={styles.failed}>
+        {AppBarGenerator.getDefault('订单详情')}
+        <LoadFailedView message={state.loadFailure} onRetry={() => void controller._getCouponOrderDetail()} />
+      </View>
+    );
+  }
 
   return (
     <OrderDetailFrame header={state} buttons={orderBarButtons(mallOrderBar(bean), controller, (bar) => mallButtons(bar, controller))}>
@@ -65,6 +76,7 @@ function mallButtons(bar: OrderBar, controller: CouponOrderDetailController) {
 }
 
 const styles = StyleSheet.create({
+  failed: { flex: 1, backgroundColor: '#FFFFFF' },
   address: { backgroundColor: '#FFFFFF', marginBottom: sw(8) },
   addressRow: { flexDirection: 'row', alignItems: 'flex-start', padding: sw(15) },
   addressColumn: { flex: 1, marginLeft: sw(10) },

@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
+import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { print } from '../../../core/log';
 import { navigationRef, toNamed } from '../../../router/navigation';
 import { HOME_ROUTE } from '../../../router/routeNames';
@@ -13,6 +14,8 @@ import { phoneClock } from './PayCountdown';
 
 export interface CouponOrderDetailState extends OrderDetailHeaderState {
   bean: CouponOrderDetailBean | null;
+  /** Why the order could not be read while none is shown: the page says so and offers no action. */
+  loadFailure: string | null;
 }
 
 /** A refused payment: the order is read again this long after. */
@@ -33,14 +36,19 @@ export function addressLine(bean: CouponOrderDetailBean | null): string {
  */
 export class CouponOrderDetailController extends OrderDetailController<CouponOrderDetailState> {
   constructor(readonly orderNo: string) {
-    super({ bean: null, waiting: false, title: '', subtitle: '' });
+    super({ bean: null, waiting: false, title: '', subtitle: '', loadFailure: null });
   }
 
   async _getCouponOrderDetail(): Promise<void> {
     LoadingOverlay.show();
     try {
+      this.setState({ loadFailure: null });
       const response = await CouponOrderNet.getCouponOrderDetail(() => {}, this.orderNo);
-      if (!response.ok || !response.data || this.disposed) return;
+      if (this.disposed) return;
+      if (!response.ok || !response.data || !response.data.order) {
+        if (this.state.bean === null) this.setState({ loadFailure: response.error?.message ?? UNREADABLE_ANSWER });
+        return;
+      }
       const bean = response.data;
       for (const product of bean.products ?? []) product.validityText = validityText(product);
       this.showOrder({ bean }, mallOrderHeader(bean.order?.state));

@@ -37,6 +37,8 @@ export function CouponOrderTabContent({ value }: { value: string }) {
         controller={refresh}
         onRefresh={onRefresh}
         onLoad={state.morePages ? onLoad : undefined}
+        loadFailed={state.failed}
+        onRetry={reload}
         data={state.rows}
         keyExtractor={(row, index) => `${row.orderNo ?? row.orderId ?? 'o'}-${index}`}
         renderItem={({ item }) => <CouponOrderItem row={item} reload={reload} />}

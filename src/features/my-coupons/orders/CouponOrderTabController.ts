@@ -13,6 +13,8 @@ export interface CouponOrderTabState {
   morePages: boolean;
   /** Raised by every first page: the footer may offer more again. */
   firstPages: number;
+  /** The last load failed with no rows shown: the footer says so and offers it again. */
+  failed: boolean;
 }
 
 const PAGE_SIZE = 10;
@@ -42,7 +44,7 @@ export class CouponOrderTabController extends Controller<CouponOrderTabState> {
   readonly #paging: PagingController<CouponOrderItemInfo>;
 
   constructor(readonly value: string) {
-    super({ rows: [], morePages: true, firstPages: 0 });
+    super({ rows: [], morePages: true, firstPages: 0, failed: false });
     const group = value === CouponOrderTabInfo.GROUP_VALUE;
     this.status = group ? '0' : value;
     const status = this.status;
@@ -79,6 +81,6 @@ export class CouponOrderTabController extends Controller<CouponOrderTabState> {
   #follow(): void {
     const snapshot = this.#paging.getSnapshot();
     if (snapshot.refreshing || snapshot.loadingMore) return;
-    this.setState({ rows: snapshot.items, morePages: !snapshot.noMore });
+    this.setState({ rows: snapshot.items, morePages: !snapshot.noMore, failed: snapshot.error !== null && snapshot.items.length === 0 });
   }
 }

@@ -21,9 +21,10 @@ import { SurplusParkBean } from '../records/SurplusParkBean';
  * The member keys of the parking requests: the member record's own values, or
  * the empty text. The pages ask for no login; the back end decides.
  */
+/** The member the parking requests name: by the cid the request is signed with, so the two never differ. */
 function memberKeys() {
   const member = UserStateController.current.user?.member ?? null;
-  return { userId: member?.cid ?? '', openid: member?.openid ?? '', mobile: member?.mobile ?? '' };
+  return { userId: requestValues.memberCid() ?? '', openid: member?.openid ?? '', mobile: member?.mobile ?? '' };
 }
 
 const marketId = () => requestValues.tenantId();

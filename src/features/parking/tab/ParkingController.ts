@@ -25,6 +25,8 @@ export interface ParkingState {
   banners: ParkingBannerBean[];
   /** The banner the carousel shows. */
   bannerIndex: number;
+  /** Why the bound cars could not be read; the car block says it, with a retry, instead of "暂无绑定车辆". */
+  carsFailure: string | null;
 }
 
 const BANNER_TURN_MS = 3000;
@@ -48,7 +50,7 @@ export class ParkingController extends Controller<ParkingState> {
   #stopCarousel: (() => void) | null = null;
 
   constructor(private readonly services: ParkingServices) {
-    super({ surplusSum: 0, totalSum: 0, areas: [], cars: [], feeRule: null, banners: [], bannerIndex: 0 });
+    super({ surplusSum: 0, totalSum: 0, areas: [], cars: [], feeRule: null, banners: [], bannerIndex: 0, carsFailure: null });
   }
 
   override start(): void {
@@ -84,7 +86,9 @@ export class ParkingController extends Controller<ParkingState> {
 
   async loadCars(): Promise<void> {
     const r = await this.services.cars();
-    if (r.ok && r.data !== null && !this.disposed) this.setState({ cars: r.data.myCarList ?? [] });
+    if (this.disposed) return;
+    if (r.ok && r.data !== null) this.setState({ cars: r.data.myCarList ?? [], carsFailure: null });
+    else if (r.error) this.setState({ carsFailure: r.error.message });
   }
 
   /** The confirmed unbind: a toast of the outcome, the cars again after a success. */

@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { LoadFailedView } from '../../../ui/page/LoadFailedView';
 
 import { EnvConfiguration } from '../../../config/EnvConfiguration';
 import { printError } from '../../../core/log';
@@ -134,7 +135,9 @@ export function ParkingPage() {
             </View>
             <AppText style={LY_TextStyle.fontRegular(sw(12), '#999999')}>{`最多绑定${state.feeRule?.carNum ?? 0}辆车牌`}</AppText>
           </View>
-          {state.cars.length === 0 ? (
+          {state.cars.length === 0 && state.carsFailure !== null ? (
+            <LoadFailedView message={state.carsFailure} onRetry={() => void controller.loadCars()} height={sw(220)} />
+          ) : state.cars.length === 0 ? (
             <View style={styles.noCar}>
               <AssetImage path={`${ICONS}p_car_icon_big.png`} width={sw(80)} height={sw(80)} />
               <AppText style={LY_TextStyle.fontRegular(sw(13), '#999999')}>暂无绑定车辆</AppText>

@@ -7,6 +7,8 @@ import { AssetImage } from '../../../ui/images/AssetImage';
 import { useController, useControllerState } from '../../../ui/hooks/useController';
 import { AppRefresh } from '../../../ui/list/AppRefresh';
 import { pagedRefresh } from '../../../ui/list/pagedRefresh';
+import { LoadFailedView } from '../../../ui/page/LoadFailedView';
+import { PageState } from '../../../ui/page/PageState';
 import { RefreshController } from '../../../ui/list/RefreshController';
 import { EmptyImageType } from '../../../ui/page/EmptyImageType';
 import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
@@ -32,7 +34,9 @@ function FlowRow({ entry }: { entry: IntegralFlowListElement }) {
 /** "积分流水": the balance and the movements of the member's points, newest first, 10 a page. */
 export function IntegralFlowPage() {
   const [{ balance }, controller] = useController(() => new IntegralFlowController());
-  const { items, noMore } = useControllerState(controller.paging);
+  const { items, noMore, pageState, error } = useControllerState(controller.paging);
+  const failed = pageState === PageState.errorState;
+  const retry = () => void controller.paging.refresh();
   const [refresh] = useState(() => new RefreshController());
   useEffect(() => () => refresh.dispose(), [refresh]);
   const { onRefresh, onLoad } = pagedRefresh(controller.paging, refresh);
@@ -63,12 +67,18 @@ export function IntegralFlowPage() {
           controller={refresh}
           onRefresh={onRefresh}
           onLoad={noMore ? undefined : onLoad}
+          loadFailed={failed}
+          onRetry={retry}
           ListHeaderComponent={header}
           data={items}
           keyExtractor={(entry, index) => `${entry.id ?? 'f'}-${index}`}
           renderItem={({ item }) => <FlowRow entry={item} />}
           ListEmptyComponent={
-            <EmptyPlaceholder text="暂无积分" imgType={EmptyImageType.activity_empty} imgWidth={sw(100)} height={Dimensions.get('window').height} />
+            failed ? (
+              <LoadFailedView message={error?.message} onRetry={retry} height={Dimensions.get('window').height * 0.5} />
+            ) : (
+              <EmptyPlaceholder text="暂无积分" imgType={EmptyImageType.activity_empty} imgWidth={sw(100)} height={Dimensions.get('window').height} />
+            )
           }
         />
       </View>

@@ -1,3 +1,4 @@
+import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { Controller } from '../../../core/state/Controller';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { LotteryDao } from './api/LotteryDao';
@@ -17,20 +18,32 @@ export function lotteryDetailContent(activity: LotteryActivity | null): LotteryD
   return 'detail';
 }
 
-/** The lottery detail page's activity, loaded once; a failed or empty answer leaves the page empty. */
-export class LotteryDetailController extends Controller<{ activity: LotteryActivity | null }> {
+export interface LotteryDetailState {
+  activity: LotteryActivity | null;
+  /** Why the activity could not be read: the page says so and offers to ask again. */
+  loadFailure: string | null;
+}
+
+/** The lottery detail page's activity; a failed or empty answer is said on the page, with a retry. */
+export class LotteryDetailController extends Controller<LotteryDetailState> {
   constructor(
     private readonly lotteryLoopId: string,
     private readonly lotteryId: string,
   ) {
-    super({ activity: null });
+    super({ activity: null, loadFailure: null });
   }
 
   override start(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
     LoadingOverlay.show('正在加载...');
-    void LotteryDao.getActivityDetailData(this.lotteryId, this.lotteryLoopId).then((answer) => {
-      LoadingOverlay.dismiss();
-      if (answer.ok && answer.data) this.setState({ activity: answer.data });
-    });
+    this.setState({ loadFailure: null });
+    const answer = await LotteryDao.getActivityDetailData(this.lotteryId, this.lotteryLoopId);
+    LoadingOverlay.dismiss();
+    if (this.disposed) return;
+    if (answer.ok && answer.data) this.setState({ activity: answer.data });
+    else this.setState({ loadFailure: answer.error?.message ?? UNREADABLE_ANSWER });
   }
 }

@@ -4,6 +4,7 @@ import { toNamed } from '../../../router/navigation';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { useController } from '../../../ui/hooks/useController';
 import { EmptyImageType } from '../../../ui/page/EmptyImageType';
+import { LoadFailedView } from '../../../ui/page/LoadFailedView';
 import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
 import { sw } from '../../../ui/size';
 import { ActivityDetailContent } from './detail/ActivityDetailContent';
@@ -15,8 +16,16 @@ const EMPTY_TEXT = { withdrawn: '当前活动已下架', endedWithout: '当前�
 
 /** One lottery activity as a page: its detail, its draw result, or why neither can be shown. */
 export function LotteryDetailPage({ lotteryLoopId, lotteryId }: { lotteryLoopId: string; lotteryId: string }) {
-  const [{ activity }] = useController(() => new LotteryDetailController(lotteryLoopId, lotteryId));
+  const [{ activity, loadFailure }, controller] = useController(() => new LotteryDetailController(lotteryLoopId, lotteryId));
   const kind = lotteryDetailContent(activity);
+  if (activity === null && loadFailure !== null) {
+    return (
+      <View style={styles.page}>
+        {AppBarGenerator.getDefault('0元抽奖')}
+        <LoadFailedView message={loadFailure} onRetry={() => void controller.load()} />
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
       {AppBarGenerator.getDefault('0元抽奖')}

@@ -14,6 +14,13 @@ const API = '/wxapp-lottery/c/index';
 
 const activities = listOf(record(LotteryActivity));
 
+const CARD_NO = /^[0-9A-Za-z]{1,32}$/;
+
+/** A stored card number as it may be sent: letters and digits, as card numbers are; anything else (markup, a huge text) is none. */
+export function usableCardNo(stored: string | null | undefined): string {
+  return typeof stored === 'string' && CARD_NO.test(stored) ? stored : '';
+}
+
 /**
  * The lottery back end, with the share code picture and the points flow of
  * "/wxapp-root/". Operations keep nothing between calls; the tenant and the
@@ -98,7 +105,7 @@ export class LotteryDao {
 
   /** One page of the member's points flow, 10 entries a page from page 1: each load names its own page. */
   static getIntegralFlow({ page = 1 }: { page?: number } = {}): Promise<HttpResponse<IntegralFlowModel>> {
-    const cardNo = UserStateController.current.user?.member?.cardNo ?? '';
+    const cardNo = usableCardNo(UserStateController.current.user?.member?.cardNo);
     return serviceGet(
       '/wxapp-root/api/v1/score/flow/list',
       { tenantType: 1, tenantId: requestValues.tenantId(), type: 3, searchText: cardNo, pageNum: page, pageSize: 10 },
