@@ -12,6 +12,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // No module of the app may reach itself again through its imports, dynamic ones (the route table's pages) included.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**/*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

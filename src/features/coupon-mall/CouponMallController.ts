@@ -81,8 +81,8 @@ export class CouponMallController extends Controller<CouponMallState> {
   /** A single product opens its detail, a combo the combo detail; every tap is tracked. */
   openEntry(entry: CouponProductListList): void {
     const id = entry.id ?? -1;
-    if (entry.type === 0) void toNamed(`/ticketNormalDetail?productId=${id}`);
-    else if (entry.type === 1) void toNamed(`/ticketComposeDetail?productId=${id}`);
+    if (entry.type === 0) void toNamed('/ticketNormalDetail', { parameters: { productId: String(id) } });
+    else if (entry.type === 1) void toNamed('/ticketComposeDetail', { parameters: { productId: String(id) } });
     BuryingPointNet.buryingPoint('90039', '/ticketMall', 0, { paramsUrl: { id } }).catch(printError);
   }
 

@@ -213,7 +213,7 @@ function ShopSection({ detail }: { detail: SeckilllCouponDetailInfo }) {
     if (tel === '') ToastUtils.toast('该商户暂无电话');
     else Tools.makePhoneCall(`tel:${tel}`).catch(printError);
   };
-  const openShops = () => void toNamed(`/ticketAllShopPage?couponId=${encodeURIComponent(String(detail.id ?? -1))}`);
+  const openShops = () => void toNamed('/ticketAllShopPage', { parameters: { couponId: String(detail.id ?? -1) } });
   return (
     <View style={styles.card}>
       <Pressable style={styles.shopHeader} onPress={openShops} testID="seckill-detail-shops">

@@ -9,11 +9,6 @@ import { sw } from '../../ui/size';
 import { backToFirstPage } from '../ordering/CouponPayResultPage';
 import { GOLD } from './SeckillCouponParts';
 
-/** The wallet's page of the coupon; the values are encoded, so a code holding "&" or "#" stays one value. */
-export function couponDetailAddress(qrCode: string, couponId: string): string {
-  return `/Mine/MyCoupons/CouponsDetail?qrcode=${encodeURIComponent(qrCode)}&couponId=${encodeURIComponent(couponId)}`;
-}
-
 /** "支付结果": how the flash-sale purchase ended, with the ways on; "status" "0" is success, anything else failure. */
 export function SeckillPayResultPage() {
   const parameters = useRouteParameters();
@@ -36,7 +31,7 @@ export function SeckillPayResultPage() {
         />
         <AppText style={styles.headline}>{success ? '秒杀成功' : '秒杀失败'}</AppText>
         {success ? (
-          <Bar text="使用秒杀券" color={GOLD} onPress={() => void toNamed(couponDetailAddress(qrCode, couponId))} />
+          <Bar text="使用秒杀券" color={GOLD} onPress={() => void toNamed('/Mine/MyCoupons/CouponsDetail', { parameters: { qrcode: qrCode, couponId } })} />
         ) : null}
         <Bar text={success ? '继续秒杀' : '看看其他'} color="#222222" onPress={backToFirstPage} />
         <Pressable accessibilityRole="link" style={styles.link} onPress={() => void toNamed('/seckillOrderDetail', { parameters: { orderId } })}>

@@ -73,6 +73,6 @@ export class MyCouponDetailController extends Controller<MyCouponDetailState> {
   }
 
   showShopList(): void {
-    void toNamed(`/ticketAllShopPage?couponId=${this.state.coupon?.couponId ?? -1}`);
+    void toNamed('/ticketAllShopPage', { parameters: { couponId: String(this.state.coupon?.couponId ?? -1) } });
   }
 }

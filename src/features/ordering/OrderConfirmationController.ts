@@ -58,7 +58,7 @@ export abstract class OrderConfirmationController extends Controller<OrderConfir
 
   /** Opens the address list; the address it closes with is delivered to. */
   async pickAddress(): Promise<void> {
-    const picked = await toNamed<unknown>('/myAddressPage');
+    const picked = await toNamed('/myAddressPage');
     if (!(picked instanceof UserAddressBean)) return;
     this.onPicked(picked);
     picked.phone ??= '';

@@ -278,7 +278,7 @@ export class CouponComposeDetailController extends Controller<CouponComposeDetai
       // The wallet finds a coupon by its own id, which the order's code carries; the combo's id only stands in without one.
       const code = answer.data.products?.[0]?.qrCodeList?.[0] ?? null;
       const couponId: number = code?.couponId ?? this.productId;
-      void toNamed(`/Mine/MyCoupons/CouponsDetail?qrcode=${encodeURIComponent(String(code?.qrCode ?? ''))}&couponId=${couponId}`);
+      void toNamed('/Mine/MyCoupons/CouponsDetail', { parameters: { qrcode: String(code?.qrCode ?? ''), couponId: String(couponId) } });
     } else if (kind === '2' || kind === '3' || kind === '4') {
       this.#payResult();
     }

@@ -29,7 +29,7 @@ type Row = { kind: 'card'; element: CouponComposeListElement } | { kind: 'notes'
 function openSubCoupon(element: CouponComposeListElement) {
   const id = element.id ?? -1;
   BuryingPointNet.buryingPoint('90047', '/ticketComposeDetail', 0, { paramsUrl: { id } }).catch(printError);
-  void toNamed(`/ticketComposeChildDetailPage?id=${id}&couponId=${element.couponId ?? -1}`);
+  void toNamed('/ticketComposeChildDetailPage', { parameters: { id: String(id), couponId: String(element.couponId ?? -1) } });
 }
 
 function SubCouponCard({ element }: { element: CouponComposeListElement }) {

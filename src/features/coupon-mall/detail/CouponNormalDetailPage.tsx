@@ -43,7 +43,7 @@ const detailUi: DetailUi = {
         />,
       ).then(() => resolve(undefined));
     }),
-  open: (address, parameters, argument) => toNamed(address, { parameters, arguments: argument }),
+  open: toNamed,
   close: () => back(),
   pickGroup: (productId, groups) => showDialog<number>(<CouponDetailGroupListDialog productId={productId} groupList={groups} />),
   showGroupRules: () => void showDialog(<CouponGroupRuleDialog />),

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EnvConfiguration } from '../../../config/EnvConfiguration';
 import { printError } from '../../../core/log';
-import { toNamed } from '../../../router/navigation';
+import { openAddress, toNamed } from '../../../router/navigation';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
 import { HomeBannerPagination } from '../../../ui/decoration/HomeBannerPagination';
@@ -46,7 +46,7 @@ function searchCar(carNumber: string): void {
 
 /** A banner's tap: a route of the table or a web page; other kinds do nothing. */
 function onDidClickBanner(banner: ParkingBannerBean): void {
-  if (banner.jumpType === 1) void toNamed(banner.jumpUrl ?? '');
+  if (banner.jumpType === 1) void openAddress(banner.jumpUrl ?? '');
   else if (banner.jumpType === 2) void toNamed('/web', { parameters: { url: banner.jumpUrl ?? '' } });
 }
 
