@@ -66,7 +66,7 @@ export const ROUTE_TABLE = [
     name: '/ticketComposeChildDetailPage',
     page: () => import('../features/coupon-mall/combo/CouponComposeChildDetailPage').then((m) => m.CouponComposeChildDetailPage),
   },
-  { name: '/couponGroupBuyResultPage', page: () => import('../features/ordering/CouponGroupBuyResultPage').then((m) => m.CouponGroupBuyResultPage) },
+  { name: '/couponGroupBuyResultPage', page: () => import('../features/coupon-mall/group/CouponGroupBuyResultPage').then((m) => m.CouponGroupBuyResultPage) },
   { name: '/ticketAllShopPage', page: () => import('../features/coupon-mall/shops/CouponAllShopPage').then((m) => m.CouponAllShopPage) },
   { name: '/confirmOrderPage', page: () => import('../features/ordering/ConfirmOrderPage').then((m) => m.ConfirmOrderPage) },
   { name: '/confirmComposeOrderPage', page: () => import('../features/ordering/ConfirmComposeOrderPage').then((m) => m.ConfirmComposeOrderPage) },

@@ -26,8 +26,8 @@ import { Tools } from '../../ui/Tools';
 import { CouponOrderNet } from '../coupons/api/CouponOrderNet';
 import { SeckillNet } from '../coupons/api/SeckillNet';
 import type { SeckilllCouponDetailInfo } from '../coupons/records/SeckilllCouponDetailInfo';
+import { pay } from '../payment/pay';
 import { BuryingPointNet } from '../tracking/api/BuryingPointNet';
-import { WeChatUtils } from '../wechat/WeChatUtils';
 import { GOLD } from './SeckillCouponParts';
 import { SeckillDetailController, type SeckillDetailEffects, type SeckillDetailServices } from './SeckillDetailController';
 import {
@@ -77,10 +77,7 @@ const effects: SeckillDetailEffects = {
   memberCid: () => UserStateController.current.user?.cid ?? null,
   payKeys: () => ({ tenantId: requestValues.tenantId(), wxAppId: requestValues.appId(), openId: requestValues.deviceId() }),
   isWeChatInstalled: () => weChatBridge().isWeChatInstalled(),
-  pay: async (p) => {
-    await WeChatUtils.weChatPay(p.partnerId, p.prepayId, p.packageValue, p.nonceStr, p.timeStamp, p.sign);
-  },
-  listenPayResult: (prepayId, listener) => WeChatUtils.listenPayResult(prepayId, listener),
+  pay,
 };
 
 const toNumber = (text: string | undefined) => (text === undefined ? null : parseIntStrict(text));

@@ -10,7 +10,7 @@ import { CouponComposeDetailBean, CouponComposeListElement } from '../coupons/re
 import { CouponNormalDetailBean } from '../coupons/records/CouponNormalDetailBean';
 import { UserAddressBean } from '../coupons/records/UserAddressBean';
 import { UserAddressBeanDao } from '../coupons/api/UserAddressBeanDao';
-import type { BuyDialogs } from './buyAnswer';
+import type { BuyDialogs } from '../payment/buyAnswer';
 import { ConfirmComposeOrderController } from './ConfirmComposeOrderController';
 import { ConfirmOrderController } from './ConfirmOrderController';
 

@@ -7,9 +7,9 @@ import type { BuyOptions } from '../coupons/api/CouponBuyOrderDao';
 import { CouponOrderNet } from '../coupons/api/CouponOrderNet';
 import { UserAddressBeanDao } from '../coupons/api/UserAddressBeanDao';
 import { UserAddressBean } from '../coupons/records/UserAddressBean';
-import { WeChatUtils } from '../wechat/WeChatUtils';
 import { isAddressMissing } from './addressRules';
-import { type BuyDialogs, payWithWeChat, placeOrder } from './buyAnswer';
+import { type BuyDialogs, payWithWeChat, placeOrder } from '../payment/buyAnswer';
+import type { Payment } from '../payment/pay';
 
 export const ADDRESS_WRONG = '请输入正确地址';
 
@@ -116,14 +116,17 @@ export abstract class OrderConfirmationController extends Controller<OrderConfir
       await this.#checkOrder();
       return;
     }
-    this.#listenPay(outcome.payInfo?.prepayid ?? '');
+    const payment = payWithWeChat(outcome.payInfo);
     // Without prepay fields nothing can be paid here; the order waits, unpaid, in its detail.
-    if (!(await payWithWeChat(outcome.payInfo))) this.#payToOrderDetail(outcome.orderNo);
+    if (payment) this.#listenPay(payment);
+    else this.#payToOrderDetail(outcome.orderNo);
   }
 
-  #listenPay(prepayId: string): void {
+  #listenPay(payment: Payment): void {
     this.#stopListening?.();
-    this.#stopListening = WeChatUtils.listenPayResult(prepayId, (result) => {
+    this.#stopListening = payment.stop;
+    void payment.result.then((result) => {
+      if (result === null) return;
       if (result.errCode !== 0) {
         this.#payToOrderDetail(this.#orderNo ?? '');
         return;

@@ -10,9 +10,9 @@ import { COMBO_PRODUCT, CouponDetailDao } from '../../coupons/api/CouponDetailDa
 import { CouponOrderNet } from '../../coupons/api/CouponOrderNet';
 import { UserIntegralDao } from '../../coupons/api/UserIntegralDao';
 import { CouponComposeDetailBean, type CouponComposeListElement } from '../../coupons/records/CouponComposeDetailBean';
-import { type BuyDialogs, payWithWeChat, placeOrder } from '../../ordering/buyAnswer';
+import { type BuyDialogs, payWithWeChat, placeOrder } from '../../payment/buyAnswer';
+import type { Payment } from '../../payment/pay';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
-import { WeChatUtils } from '../../wechat/WeChatUtils';
 import { type BuyButton, comboBuyButton } from './comboTexts';
 import { stepperGreys, type Step, stepTo, typedQuantity } from './quantityRules';
 
@@ -231,8 +231,9 @@ export class CouponComposeDetailController extends Controller<CouponComposeDetai
       await this.#getCouponOrderDetail('3');
       return;
     }
-    this.#listenPay(outcome.payInfo.prepayid ?? '');
-    if (!(await payWithWeChat(outcome.payInfo))) this.#payToOrderDetail(this.#orderNo);
+    const payment = payWithWeChat(outcome.payInfo);
+    if (payment) this.#listenPay(payment);
+    else this.#payToOrderDetail(this.#orderNo);
   }
 
   /** Paid or free by the combo's own prices, whichever sub-coupon was chosen. */
@@ -251,9 +252,11 @@ export class CouponComposeDetailController extends Controller<CouponComposeDetai
     }
   }
 
-  #listenPay(prepayId: string): void {
+  #listenPay(payment: Payment): void {
     this.#stopListening?.();
-    this.#stopListening = WeChatUtils.listenPayResult(prepayId, (result) => {
+    this.#stopListening = payment.stop;
+    void payment.result.then((result) => {
+      if (result === null) return;
       if (result.errCode !== 0) this.#payToOrderDetail(this.#orderNo);
       else void this.#getCouponOrderDetail(this.#orderBuyType || '0');
     });

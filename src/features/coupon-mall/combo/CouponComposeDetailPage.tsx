@@ -13,7 +13,7 @@ import { AppRefresh } from '../../../ui/list/AppRefresh';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { sw } from '../../../ui/size';
 import type { CouponComposeListElement } from '../../coupons/records/CouponComposeDetailBean';
-import { buyDialogs } from '../../ordering/buyDialogs';
+import { buyDialogs } from '../../payment/buyDialogs';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { comboBarPrice, savingText, subCouponPrice } from './comboTexts';
 import { CouponComposeChooseWidget } from './CouponComposeChooseWidget';

@@ -7,7 +7,7 @@ import type { WeChatPayResult } from '../../../platform/wechat/WeChatBridge';
 import type { OpenRoute } from '../../../router/navigation';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
-import { WeChatUtils } from '../../wechat/WeChatUtils';
+import { pay as payThroughWeChat, payFieldsOf } from '../../payment/pay';
 import { CouponAllShopDao } from '../../coupons/api/CouponAllShopDao';
 import { CouponBuyOrderDao } from '../../coupons/api/CouponBuyOrderDao';
 import { CouponDetailDao, SINGLE_PRODUCT } from '../../coupons/api/CouponDetailDao';
@@ -281,18 +281,13 @@ export class CouponDetailController extends Controller<CouponDetailState> {
       else await this._getCouponOrderDetail('3', this.orderNo);
       return;
     }
-    const prepayId = pay.prepayid ?? '';
     this.stopListening?.();
-    this.stopListening = WeChatUtils.listenPayResult(prepayId, (result) => void this._listenPay(result));
-    const handedOver = await WeChatUtils.weChatPay(
-      pay.partnerid ?? '',
-      prepayId,
-      pay.package ?? '',
-      pay.nonceStr ?? '',
-      String(pay.timeStamp ?? 0),
-      pay.paySign ?? '',
-    );
-    if (!handedOver) {
+    const payment = payThroughWeChat(payFieldsOf(pay));
+    this.stopListening = payment.stop;
+    void payment.result.then((result) => {
+      if (result) void this._listenPay(result);
+    });
+    if (!(await payment.handedOver)) {
       // WeChat is missing (it said so): no result will come, the order stays unpaid.
       this.endListening();
       this.busy = false;

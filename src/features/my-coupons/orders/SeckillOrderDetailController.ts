@@ -52,8 +52,8 @@ export class SeckillOrderDetailController extends OrderDetailController<SeckillO
   _nowPay(): Promise<boolean> {
     const id = this.state.info?.id ?? '';
     return this.guard.run(() =>
-      paySeckillOrder(id, (prepayId) =>
-        this.follow(prepayId, (result) => {
+      paySeckillOrder(id, (payment) =>
+        this.follow(payment, (result) => {
           print(`pay: ${result.errCode} ${result.errStr ?? ''}`);
           if (result.errCode === 0) void this._getCouponOrderDetail();
         }),
