@@ -16,7 +16,7 @@ import { sw } from '../../../ui/size';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { WeChatUtils } from '../../wechat/WeChatUtils';
-import { usePushPage } from '../../member/usePushPage';
+import { usePushPage } from '../../../ui/page/usePushPage';
 import { ParkModelDao } from '../api/ParkModelDao';
 import { ParkPayBillListPage } from '../bills/ParkPayBillListPage';
 import { ParkCouponAllTabPage } from '../coupons/ParkCouponAllTabPage';

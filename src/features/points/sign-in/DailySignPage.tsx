@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { toNamed } from '../../../router/navigation';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
-import { GetCouponSuccess } from '../../../ui/dialog/GetCouponSuccess';
+import { GetCouponSuccess } from './GetCouponSuccess';
 import { GetCouponTheme } from '../../../ui/dialog/GetCouponTheme';
 import { useController } from '../../../ui/hooks/useController';
 import { showDialog } from '../../../ui/overlay/showDialog';

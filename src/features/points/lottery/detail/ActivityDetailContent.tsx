@@ -7,7 +7,7 @@ import { useController, useControllerState } from '../../../../ui/hooks/useContr
 import { AssetImage } from '../../../../ui/images/AssetImage';
 import { overlayStack } from '../../../../ui/overlay/OverlayStack';
 import { sw } from '../../../../ui/size';
-import { usePushPage } from '../../../member/usePushPage';
+import { usePushPage } from '../../../../ui/page/usePushPage';
 import { LuckDrawAlert } from '../dialogs/LuckDrawAlert';
 import { LuckDrawDialog } from '../dialogs/LuckDrawDialog';
 import { LuckdrawExchangeDetail } from '../dialogs/LuckdrawExchangeDetail';

@@ -7,7 +7,7 @@ import { useController } from '../../../../ui/hooks/useController';
 import { EmptyImageType } from '../../../../ui/page/EmptyImageType';
 import { EmptyPlaceholder } from '../../../../ui/page/EmptyPlaceholder';
 import { sw } from '../../../../ui/size';
-import { usePushPage } from '../../../member/usePushPage';
+import { usePushPage } from '../../../../ui/page/usePushPage';
 import { LotteryDetailPage } from '../LotteryDetailPage';
 import { LotteryActivityListController } from './LotteryActivityListController';
 import { LotteryGoodsItem } from './LotteryGoodsItem';

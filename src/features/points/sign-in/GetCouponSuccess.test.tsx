@@ -2,15 +2,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CouponCategory } from '../../models/coupon/CouponCategory';
-import { CouponModel } from '../../models/coupon/CouponModel';
-import type { DialogGetCoupon } from '../../models/coupon/DialogGetCoupon';
-import { OverlayHost } from '../overlay/OverlayHost';
-import { overlayStack } from '../overlay/OverlayStack';
-import { showDialog } from '../overlay/showDialog';
-import { sw } from '../size';
+import { CouponCategory } from '../../../models/coupon/CouponCategory';
+import { CouponModel } from '../../../models/coupon/CouponModel';
+import type { DialogGetCoupon } from '../../../models/coupon/DialogGetCoupon';
+import { OverlayHost } from '../../../ui/overlay/OverlayHost';
+import { overlayStack } from '../../../ui/overlay/OverlayStack';
+import { showDialog } from '../../../ui/overlay/showDialog';
+import { sw } from '../../../ui/size';
 import { GetCouponSuccess, type GetCouponSuccessProps, validityText } from './GetCouponSuccess';
-import { GetCouponTheme } from './GetCouponTheme';
+import { GetCouponTheme } from '../../../ui/dialog/GetCouponTheme';
 
 afterEach(() => {
   act(() => {

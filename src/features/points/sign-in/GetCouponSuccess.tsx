@@ -1,16 +1,16 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CouponCategory, CouponCategoryString, getCouponIconName } from '../../models/coupon/CouponCategory';
-import type { DialogGetCoupon } from '../../models/coupon/DialogGetCoupon';
-import { AppText } from '../AppText';
-import { DottedLine } from '../decoration/DottedLine';
-import { AssetImage } from '../images/AssetImage';
-import { assetSource } from '../images/imageAssets';
-import { useOverlayRoute } from '../overlay/OverlayRouteContext';
-import { sw } from '../size';
-import { HexColor } from '../Tools';
-import { type GetCouponTheme, LineGradientType, withAlpha } from './GetCouponTheme';
-import { GradientBackground } from './GradientBackground';
+import { CouponCategory, CouponCategoryString, getCouponIconName } from '../../../models/coupon/CouponCategory';
+import type { DialogGetCoupon } from '../../../models/coupon/DialogGetCoupon';
+import { AppText } from '../../../ui/AppText';
+import { DottedLine } from '../../../ui/decoration/DottedLine';
+import { AssetImage } from '../../../ui/images/AssetImage';
+import { assetSource } from '../../../ui/images/imageAssets';
+import { useOverlayRoute } from '../../../ui/overlay/OverlayRouteContext';
+import { sw } from '../../../ui/size';
+import { HexColor } from '../../../ui/Tools';
+import { type GetCouponTheme, LineGradientType, withAlpha } from '../../../ui/dialog/GetCouponTheme';
+import { GradientBackground } from '../../../ui/dialog/GradientBackground';
 
 export interface GetCouponSuccessProps {
   title: string;
