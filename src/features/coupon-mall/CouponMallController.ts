@@ -7,9 +7,9 @@ import { Controller } from '../../core/state/Controller';
 import { toNamed } from '../../router/navigation';
 import { PagingController, type PagingOutcome } from '../../ui/list/PagingController';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
-import { CouponIndustryDao } from '../coupons/api/CouponIndustryDao';
-import { CouponProductListDao } from '../coupons/api/CouponProductListDao';
-import { ListData } from '../coupons/records/CouponIndustryBean';
+import { CouponIndustryDao } from './api/CouponIndustryDao';
+import { CouponProductListDao } from './api/CouponProductListDao';
+import { ListData } from './records/CouponIndustryBean';
 import type { CouponProductListList } from '../coupons/records/CouponProductListBean';
 
 /** The list request's fixed version, as the back end expects it. */

@@ -1,5 +1,5 @@
 import { memberDemoForFile } from '../../test/appStates';
-import { MyNomalCouponsModel } from '../coupons/records/MyNomalCouponsModel';
+import { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { addressOf, toNamed } from '../../router/navigation';

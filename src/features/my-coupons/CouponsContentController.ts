@@ -4,8 +4,8 @@ import { toNamed } from '../../router/navigation';
 import type { RouteParams } from '../../router/routeNames';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
-import { MyCouponsListAction } from '../coupons/api/MyCouponsListAction';
-import type { MyNomalCouponsModel } from '../coupons/records/MyNomalCouponsModel';
+import { MyCouponsListAction } from './api/MyCouponsListAction';
+import type { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
 import { listStatusOf, MyCouponsType } from './MyCouponsType';
 
 export interface ConpunsStatus {

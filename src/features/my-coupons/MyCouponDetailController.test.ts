@@ -1,7 +1,7 @@
 import { SEED_CID } from '../../../server/seed/couponOrders';
 import { couponOrdersStore } from '../../../server/stores/couponOrdersStore';
 import { memberDemoForFile } from '../../test/appStates';
-import { MyNomalCouponsModel } from '../coupons/records/MyNomalCouponsModel';
+import { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { Tools } from '../../ui/Tools';
 import { toNamed } from '../../router/navigation';

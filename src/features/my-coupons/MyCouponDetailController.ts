@@ -6,9 +6,9 @@ import { Controller } from '../../core/state/Controller';
 import { toNamed } from '../../router/navigation';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { Tools } from '../../ui/Tools';
-import { MyCouponsNet } from '../coupons/api/MyCouponsNet';
-import type { MyNomalCouponsModel } from '../coupons/records/MyNomalCouponsModel';
-import type { ShopModel } from '../coupons/records/ShopModel';
+import { MyCouponsNet } from './api/MyCouponsNet';
+import type { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
+import type { ShopModel } from './records/ShopModel';
 
 export interface MyCouponDetailState {
   /** Null until it has come, and for good when its request failed. */

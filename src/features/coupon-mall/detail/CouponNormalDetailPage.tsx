@@ -13,7 +13,7 @@ import { AssetImage } from '../../../ui/images/AssetImage';
 import { showDialog } from '../../../ui/overlay/showDialog';
 import { sw } from '../../../ui/size';
 import { Tools } from '../../../ui/Tools';
-import { detailChips } from '../../coupons/records/normalDetailRules';
+import { detailChips } from '../records/normalDetailRules';
 import { CouponDetailGroupListDialog } from '../group/CouponDetailGroupListDialog';
 import { CouponDetailGroupWidget } from '../group/CouponDetailGroupWidget';
 import { CouponGroupRuleDialog } from '../group/CouponGroupRuleDialog';

@@ -8,10 +8,10 @@ import { DEMO_PAY_CONFIRM_PATH } from '../../../platform/wechat/demoPaymentConfi
 import { DemoServer, registerAppStates, startDemoServer } from '../../../test/appStates';
 import { CouponBuyOrderDao } from './CouponBuyOrderDao';
 import { CouponOrderNet } from './CouponOrderNet';
-import { MyCouponsListAction } from './MyCouponsListAction';
-import { MyCouponsNet } from './MyCouponsNet';
+import { MyCouponsListAction } from '../../my-coupons/api/MyCouponsListAction';
+import { MyCouponsNet } from '../../my-coupons/api/MyCouponsNet';
 import { SeckillNet } from './SeckillNet';
-import { UserAddressBeanDao } from './UserAddressBeanDao';
+import { UserAddressBeanDao } from '../../ordering/api/UserAddressBeanDao';
 
 const MEMBER_A = UserModel.fromJson({ cid: 'C30001', member: { mobile: '13700000001', cid: 'C30001' } });
 const MEMBER_B = UserModel.fromJson({ cid: 'C30002', member: { mobile: '13700000002', cid: 'C30002' } });
