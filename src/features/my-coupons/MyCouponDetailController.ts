@@ -56,11 +56,13 @@ export class MyCouponDetailController extends Controller<MyCouponDetailState> {
     let failure: string | null = null;
     LoadingOverlay.show();
     try {
-      const coupon = await MyCouponsNet.getCSCouponDetail(this.qrcode, tenantId, requestValues.deviceId(), (message) => {
+      const detail = await MyCouponsNet.getCSCouponDetail(this.qrcode, tenantId, requestValues.deviceId(), (message) => {
         failure = message ?? 'error';
         LoadingOverlay.showError(failure);
       });
-      const shops = await MyCouponsNet.getCSCouponShopList(this.couponId, tenantId);
+      const coupon = detail.ok ? detail.data : null;
+      const shopList = await MyCouponsNet.getCSCouponShopList(this.couponId, tenantId);
+      const shops = shopList.ok ? shopList.data : null;
       if (!this.disposed) this.setState({ coupon, shops, loaded: true, failure: coupon ? null : (failure ?? 'error') });
     } finally {
       LoadingOverlay.dismiss();

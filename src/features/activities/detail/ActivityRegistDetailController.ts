@@ -60,7 +60,7 @@ export class ActivityRegistDetailController extends Controller<ActivityDetailSta
   like(): Promise<void> {
     return this.once('like', async (record) => {
       const isLike = record.isLike ?? 0;
-      if (!(await ActivityRegistNet.activtyLike(...this.keys(record), isLike))) return;
+      if (!(await ActivityRegistNet.activtyLike(...this.keys(record), isLike)).ok) return;
       this.likeChanged = true;
       record.isLike = isLike === 0 ? 1 : 0;
       this.changed();

@@ -51,7 +51,7 @@ export class ActivityConfirmOrderController extends Controller<ConfirmOrderState
 
   override start(): void {
     this.own(() => this.stopListening?.());
-    void ActivityVM.getordersconfirm(this.activityId, this.orderNumber, this.portalId).then((orderState) => this.setState({ orderState }));
+    void ActivityVM.getordersconfirm(this.activityId, this.orderNumber, this.portalId).then((response) => this.setState({ orderState: ActivityVM.confirmState(response) }));
   }
 
   get paying(): boolean {
