@@ -17,6 +17,7 @@ import { SafeHtml } from '../../ui/html/SafeHtml';
 import { AssetImage } from '../../ui/images/AssetImage';
 import { NetworkImage } from '../../ui/images/NetworkImage';
 import { AppRefresh } from '../../ui/list/AppRefresh';
+import { refreshHandlers } from '../../ui/list/pagedRefresh';
 import { RefreshController } from '../../ui/list/RefreshController';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { showDialog } from '../../ui/overlay/showDialog';
@@ -90,10 +91,12 @@ export function SeckillDetailPage() {
   );
   const [refresh] = useState(() => new RefreshController());
   useEffect(() => () => refresh.dispose(), [refresh]);
-  const onRefresh = () => {
-    controller.refresh();
-    refresh.finishRefresh(true, false);
-  };
+  const { onRefresh } = refreshHandlers(refresh, {
+    refresh: () => {
+      controller.refresh();
+      return { success: true, noMore: false };
+    },
+  });
   const detail = state.detailInfo;
 
   return (

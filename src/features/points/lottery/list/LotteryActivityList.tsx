@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppRefresh } from '../../../../ui/list/AppRefresh';
+import { refreshHandlers } from '../../../../ui/list/pagedRefresh';
 import { RefreshController } from '../../../../ui/list/RefreshController';
 import { useController } from '../../../../ui/hooks/useController';
 import { EmptyImageType } from '../../../../ui/page/EmptyImageType';
@@ -23,7 +24,7 @@ export function LotteryActivityList({ status }: { status: string }) {
     <View style={styles.list}>
       <AppRefresh
         controller={refresh}
-        onRefresh={() => void controller.load().then((replaced) => refresh.finishRefresh(replaced, true))}
+        onRefresh={refreshHandlers(refresh, { refresh: () => controller.load().then((replaced) => ({ success: replaced, noMore: true })) }).onRefresh}
         data={activities}
         keyExtractor={(activity, index) => `${activity.lotteryLoopId ?? 'a'}-${index}`}
         ItemSeparatorComponent={() => <View style={styles.bar} />}

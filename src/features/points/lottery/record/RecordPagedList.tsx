@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { HttpResponse } from '../../../../core/http/HttpResponse';
 import { useControllerState } from '../../../../ui/hooks/useController';
 import { AppRefresh } from '../../../../ui/list/AppRefresh';
-import { PagingController } from '../../../../ui/list/PagingController';
+import { pagingEnd, refreshHandlers } from '../../../../ui/list/pagedRefresh';
+import { PagingController, type PagingOutcome } from '../../../../ui/list/PagingController';
 import { RefreshController } from '../../../../ui/list/RefreshController';
 import { EmptyPlaceholder } from '../../../../ui/page/EmptyPlaceholder';
 import { sw } from '../../../../ui/size';
@@ -31,20 +32,15 @@ export function RecordPagedList<T>({ loadPage, emptyText, renderRow }: RecordPag
     };
   }, [paging, refresh]);
 
-  const onRefresh = () => {
-    void paging.refresh().then((outcome) => {
-      if (outcome === 'stale') return;
-      if (outcome === 'failed') ToastUtils.toast(paging.state.error?.message || '刷新失败');
-      refresh.finishRefresh(outcome !== 'failed', paging.state.noMore);
-    });
+  // A failure is also told in a toast, with the server's message when there is one.
+  const told = (outcome: PagingOutcome, fallback: string) => {
+    if (outcome === 'failed') ToastUtils.toast(paging.state.error?.message || fallback);
+    return pagingEnd(paging, outcome);
   };
-  const onLoad = () => {
-    void paging.loadMore().then((outcome) => {
-      if (outcome === 'stale') return;
-      if (outcome === 'failed') ToastUtils.toast(paging.state.error?.message || '加载失败');
-      refresh.finishLoad({ success: outcome !== 'failed', noMore: paging.state.noMore });
-    });
-  };
+  const { onRefresh, onLoad } = refreshHandlers(refresh, {
+    refresh: () => paging.refresh().then((outcome) => told(outcome, '刷新失败')),
+    load: () => paging.loadMore().then((outcome) => told(outcome, '加载失败')),
+  });
 
   return (
     <View style={styles.list}>
