@@ -12,6 +12,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // No module of the app may reach itself again through its imports, dynamic ones (the route table's pages) included.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // One import order everywhere: packages, then the app's modules above this folder, then beside it; each group by path.
+    files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], ['internal', 'parent'], ['sibling', 'index']],
+          'newlines-between': 'ignore',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**/*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -3,15 +3,10 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
+import { harnessForFile, routeOf, screenshot, shown, weChatCalls, withDevelopmentLogin } from './fixtures/harness';
 import { until } from './fixtures/until';
 
 const LIST = '/wxapp-enroll/c/index/list';
-const routeOf = (page: Page) => {
-  const url = new URL(page.url());
-  return decodeURIComponent(url.pathname + url.search);
-};
-const weChatCalls = (page: Page) => page.evaluate(() => (window as unknown as { __wechatCalls?: { name: string; args: unknown[] }[] }).__wechatCalls ?? []);
 const card = (page: Page, id: string) => page.getByTestId(`activity-card-${id}`).filter({ visible: true });
 
 describe('activity registration in the browser', () => {

@@ -3,15 +3,11 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
+import { harnessForFile, routeOf, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
 import { until } from './fixtures/until';
 
 const ENROLL = '/wxapp-enroll/c/orders/enroll';
 const CONFIRM = '/Activity/ActivityRegistMyPage/Widgets/confirmOrder';
-const routeOf = (page: Page) => {
-  const url = new URL(page.url());
-  return decodeURIComponent(url.pathname + url.search);
-};
 const form = (activityId: string) => `/ActivityRegistration/ActivtyEnroll?activityId=${activityId}&portalId=10001&orderAuditConfig=0`;
 
 /** The Beijing calendar day `days` from today: its year, month and day. */

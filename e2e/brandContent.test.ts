@@ -4,26 +4,14 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
+import { harnessForFile, routeOf, screenshot, shown, weChatCalls as recordedCalls, withDevelopmentLogin } from './fixtures/harness';
+import { brokenImages } from './fixtures/images';
 import { until } from './fixtures/until';
 
-type WeChatCall = { name: string; args: { image?: Record<string, number> }[] };
-const weChatCalls = (page: Page) => page.evaluate(() => (window as unknown as { __wechatCalls?: WeChatCall[] }).__wechatCalls ?? []);
-
-const routeOf = (page: Page) => {
-  const url = new URL(page.url());
-  return decodeURIComponent(url.pathname + url.search);
-};
-
-/** Pictures that finished loading without a picture: none may be on a walked page. */
-const brokenImages = (page: Page) =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll('img')).filter((img) => img.complete && img.naturalWidth === 0 && img.getAttribute('src')).map((img) => img.getAttribute('src')),
-  );
+/** The stand-in's calls, whose first argument may carry a shared picture. */
+const weChatCalls = (page: Page) => recordedCalls<{ image?: Record<string, number> }>(page);
 
 async function noBrokenImages(page: Page) {
-  // Pictures still loading are waited for; a picture that has finished must have a size.
-  await until(() => page.evaluate(() => Array.from(document.querySelectorAll('img')).every((img) => img.complete)), 'the pictures to load');
   assert.deepEqual(await brokenImages(page), []);
 }
 
@@ -47,7 +35,7 @@ describe('brand activities and the online magazine', () => {
     const { context, page, errors } = await open('/implant/brandActivity?from=/brandGuide/Detail');
     await shown(page, '星光咖啡 春日新品品鉴会').waitFor();
     await log.waitFor((r) => r.path === '/allgrid-bury/v1/bury/save' && /(^|&)tp=90218(&|$)/.test(r.query), 'the list tracking');
-    assert.equal(await page.getByTestId('brand-activity-card').count(), 10);
+    assert.equal(await page.getByTestId('brand-activity-card').filter({ visible: true }).count(), 10);
     await noBrokenImages(page);
     await screenshot(page, 'brand-activity-list');
 
@@ -59,7 +47,7 @@ describe('brand activities and the online magazine', () => {
     }, 'the second page');
     const pages = log.take().filter((r) => r.path === '/wxapp-client-api/top/news/front/list').map((r) => new URLSearchParams(r.query).get('page'));
     assert.deepEqual(pages, ['1', '2']);
-    assert.equal(await page.getByTestId('brand-activity-card').count(), 12);
+    assert.equal(await page.getByTestId('brand-activity-card').filter({ visible: true }).count(), 12);
 
     // A video card (detail type 2) opens the video page; a card tap tracks the brand detail's code.
     await shown(page, '鲜果时光 果切新品').click();

@@ -3,22 +3,14 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
+import { harnessForFile, routeOf, screenshot, shown, weChatCalls, withDevelopmentLogin } from './fixtures/harness';
 import type { RequestLog } from './fixtures/RequestLog';
+import { brokenImages } from './fixtures/images';
 import { until } from './fixtures/until';
 
 const LIST = '/wxapp-manager/brand/c/shop/list';
 const SEARCH = '/wxapp-lanyue/search/index/brandList';
 
-interface WeChatCall {
-  name: string;
-  args: unknown[];
-}
-
-const weChatCalls = (page: Page) => page.evaluate(() => (window as unknown as { __wechatCalls?: WeChatCall[] }).__wechatCalls ?? []);
-const routeOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname + new URL(page.url()).search);
-const brokenImages = (page: Page) =>
-  page.evaluate(() => Array.from(document.images).filter((image) => image.complete && image.naturalWidth === 0).map((image) => image.src));
 
 describe('the brand guide in the browser', () => {
   const h = harnessForFile();
@@ -50,7 +42,7 @@ describe('the brand guide in the browser', () => {
   }
 
   async function pictureCheck(page: Page) {
-    await until(async () => (await brokenImages(page)).length === 0, 'every picture loaded');
+    assert.deepEqual(await brokenImages(page), []);
     assert.deepEqual(errors, []);
   }
 

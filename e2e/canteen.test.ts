@@ -8,6 +8,7 @@ import { menuOf, tradesOf } from '../server/families/canteen';
 import { demoSmsCode } from '../server/seed/members';
 import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
 import type { RequestLog } from './fixtures/RequestLog';
+import { brokenImages } from './fixtures/images';
 import { until } from './fixtures/until';
 
 const FOOD = '/wxapp-lanyue/c/food';
@@ -38,11 +39,8 @@ describe('staff canteen in the browser', () => {
       window.dispatchEvent(new PopStateEvent('popstate'));
     }, path);
 
-  const brokenImages = (page: Page) =>
-    page.evaluate(() => Array.from(document.images).filter((img) => img.complete && img.naturalWidth === 0).map((img) => img.src));
-
   async function settled(page: Page, errors: string[]) {
-    await until(async () => (await brokenImages(page)).length === 0, 'every picture to load');
+    assert.deepEqual(await brokenImages(page), []);
     assert.deepEqual(errors, []);
   }
 

@@ -4,15 +4,10 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ok } from '../server/envelope';
-import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
+import { harnessForFile, routeOf, screenshot, shown, visible, withDevelopmentLogin } from './fixtures/harness';
 import { until } from './fixtures/until';
 
 const BUY = '/coupon-mall/cmall/coupon/buy';
-const visible = (page: Page, text: string) => shown(page, text).first().waitFor();
-const routeOf = (page: Page) => {
-  const url = new URL(page.url());
-  return decodeURIComponent(url.pathname + url.search);
-};
 const waitRoute = (page: Page, prefix: string) => until(() => routeOf(page).startsWith(prefix), prefix);
 
 describe('order confirmation, addresses and combos', () => {

@@ -4,14 +4,9 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { harnessForFile, screenshot, withDevelopmentLogin } from './fixtures/harness';
+import { harnessForFile, routeOf, screenshot, visible, withDevelopmentLogin } from './fixtures/harness';
 import { until } from './fixtures/until';
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
-const routeOf = (page: Page) => {
-  const url = new URL(page.url());
-  return decodeURIComponent(url.pathname + url.search);
-};
 
 describe('normal coupon detail', () => {
   const h = harnessForFile();

@@ -6,11 +6,10 @@ import type { Page } from 'playwright-core';
 import { SEED_CID } from '../server/seed/couponOrders';
 import { demoSmsCode } from '../server/seed/members';
 import { couponOrdersStore } from '../server/stores/couponOrdersStore';
-import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
+import { harnessForFile, screenshot, shown, visible, withDevelopmentLogin } from './fixtures/harness';
 import { until } from './fixtures/until';
 
 const LIST = '/coupon-mall/cmall/order/public/list';
-const visible = (page: Page, text: string) => shown(page, text).first().waitFor();
 /** A row of the tab shown (tabs once shown stay built beside it). */
 let currentTab = '';
 const row = (page: Page, key: string) => page.getByTestId(`order-tab-${currentTab}`).getByTestId(`order-row-${key}`);

@@ -4,18 +4,14 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
+import { harnessForFile, screenshot, shown, weChatCalls as recordedCalls, withDevelopmentLogin } from './fixtures/harness';
 import { brokenImages } from './fixtures/images';
 import { until } from './fixtures/until';
 
 const HOUR = 3_600_000;
 
-interface WeChatCall {
-  name: string;
-  args: { image?: Record<string, number> }[];
-}
-
-const weChatCalls = (page: Page) => page.evaluate(() => (window as unknown as { __wechatCalls?: WeChatCall[] }).__wechatCalls ?? []);
+/** The stand-in's calls, whose first argument may carry a shared picture. */
+const weChatCalls = (page: Page) => recordedCalls<{ image?: Record<string, number> }>(page);
 const isPng = (bytes: ArrayLike<number>) => [137, 80, 78, 71].every((b, i) => bytes[i] === b);
 
 /** Every picture on screen has loaded with a size: none is broken or still missing. */

@@ -7,6 +7,7 @@ import { GIFT_COUPONS } from '../server/seed/gift';
 import { HOTELS } from '../server/seed/hotels';
 import { demoSmsCode } from '../server/seed/members';
 import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
+import { brokenImages } from './fixtures/images';
 import { until } from './fixtures/until';
 
 interface WeChatCall {
@@ -18,12 +19,9 @@ const launches = async (page: Page) =>
     .filter((c) => c.name === 'launchMiniProgram')
     .map((c) => c.args[0] as { userName: string; path: string });
 
-/** Every picture on the page has loaded. */
+/** Every picture on screen has loaded. */
 async function noBrokenImage(page: Page) {
-  await until(
-    () => page.evaluate(() => Array.from(document.images).every((img) => img.complete && img.naturalWidth > 0)),
-    'every picture loaded',
-  );
+  assert.deepEqual(await brokenImages(page), []);
 }
 
 const HOTEL_NAMES = HOTELS.filter((h) => h.hotelType === 'H').map((h) => h.hotelName);

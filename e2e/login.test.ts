@@ -4,13 +4,12 @@ import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demoSmsCode } from '../server/seed/members';
-import { harnessForFile, storedValue } from './fixtures/harness';
+import { harnessForFile, storedValue, visible } from './fixtures/harness';
 import { until } from './fixtures/until';
 
 const PHONE = '13800138000';
 const LOGIN_KEY = 'key_user_login_info';
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
 
 /** The phone page: the number, the agreement through its dialog, then on to the code page. */
 async function enterPhone(page: Page): Promise<void> {

@@ -2,22 +2,15 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { beforeEach, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
 
 import { demoSmsCode } from '../server/seed/members';
 import { couponMallStore } from '../server/stores/couponMallStore';
-import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
+import { harnessForFile, screenshot, shown, weChatCalls, withDevelopmentLogin } from './fixtures/harness';
 import { until } from './fixtures/until';
 
 const HOUR = 3_600_000;
 const JOIN = '/wxapp-lottery/c/index/join';
 
-interface WeChatCall {
-  name: string;
-  args: { image?: Record<string, number> }[];
-}
-
-const weChatCalls = (page: Page) => page.evaluate(() => (window as unknown as { __wechatCalls?: WeChatCall[] }).__wechatCalls ?? []);
 const isPng = (bytes: ArrayLike<number>) => [137, 80, 78, 71].every((b, i) => bytes[i] === b);
 
 describe('0元抽奖', () => {
@@ -67,7 +60,7 @@ describe('0元抽奖', () => {
     await screenshot(page, 'lottery-poster');
     await shown(page, '微信分享').click();
     await until(async () => (await weChatCalls(page)).some((c) => c.name === 'shareImage'), 'the image handed to WeChat');
-    const shared = (await weChatCalls(page)).find((c) => c.name === 'shareImage')!.args[0].image!;
+    const shared = (await weChatCalls<{ image?: Record<string, number> }>(page)).find((c) => c.name === 'shareImage')!.args[0].image!;
     assert.ok(isPng(Object.values(shared)), 'a PNG is shared');
     await until(async () => (await page.getByTestId('lottery-poster').count()) === 0, 'the poster to close after the share');
 

@@ -3,18 +3,11 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
+import { harnessForFile, routeOf, screenshot, shown, weChatCalls, withDevelopmentLogin } from './fixtures/harness';
 import type { RequestLog } from './fixtures/RequestLog';
 import { until } from './fixtures/until';
 
-interface WeChatCall {
-  name: string;
-  args: unknown[];
-}
-
-const weChatCalls = (page: Page) => page.evaluate(() => (window as unknown as { __wechatCalls?: WeChatCall[] }).__wechatCalls ?? []);
 const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
-const routeOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname + new URL(page.url()).search);
 
 /** Types a plate on the plate keyboard, key by key. */
 async function typePlate(page: Page, plate: string) {

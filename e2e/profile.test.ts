@@ -7,15 +7,9 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../server/DemoState';
 import { ok } from '../server/envelope';
-import { withDevelopmentLogin, harnessForFile, screenshot } from './fixtures/harness';
+import { harnessForFile, screenshot, weChatCalls, withDevelopmentLogin } from './fixtures/harness';
 import { until } from './fixtures/until';
 
-interface WeChatCall {
-  name: string;
-  args: unknown[];
-}
-
-const weChatCalls = (page: Page) => page.evaluate(() => (window as unknown as { __wechatCalls?: WeChatCall[] }).__wechatCalls ?? []);
 const launches = async (page: Page) => (await weChatCalls(page)).filter((call) => call.name === 'launchMiniProgram').map((call) => call.args[0]);
 
 describe('profile tab', () => {

@@ -10,6 +10,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Scenario } from '../server/DemoState';
 import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
+import { brokenImages } from './fixtures/images';
 
 /** An HTTP 500, and a 200 whose body is a web page instead of JSON. */
 const BAD_ANSWERS: [string, (path: string) => Scenario][] = [
@@ -21,10 +22,7 @@ const footer = (page: Page) => page.getByTestId('refresh-footer').filter({ visib
 
 /** Every picture the page shows has loaded. */
 async function noBrokenImage(page: Page): Promise<void> {
-  const broken = await page.locator('img').evaluateAll((images) =>
-    (images as HTMLImageElement[]).filter((i) => i.complete && i.naturalWidth === 0 && i.getAttribute('src')).map((i) => i.getAttribute('src')),
-  );
-  assert.deepEqual(broken, []);
+  assert.deepEqual(await brokenImages(page), []);
 }
 
 interface ListCase {

@@ -7,6 +7,7 @@ import { encryptPhone, visitorCode } from '../server/families/turnstile';
 import { tilePng } from '../server/families/demoImages';
 import { VISITOR_RECORDS } from '../server/seed/turnstile';
 import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
+import { brokenImages } from './fixtures/images';
 import { until } from './fixtures/until';
 
 const TURNSTILE = '/wxapp-lanyue/c/turnstile';
@@ -28,16 +29,9 @@ describe('visitor passes and the turnstile code in the browser', () => {
   const codeSource = (page: Page) => page.getByTestId('gate-code-image').filter({ visible: true }).locator('img').first().getAttribute('src');
   const requests = (path: string) => h.state.requests.filter((r) => r.path === path);
 
-  /** Every picture on the page has loaded. */
+  /** Every picture on screen has loaded. */
   async function noBrokenImage(page: Page) {
-    const broken = await until(
-      async () => {
-        const list = await page.$$eval('img', (images) => images.filter((i) => !i.complete || i.naturalWidth === 0).map((i) => i.src.slice(0, 60)));
-        return list.length === 0 ? 'none' : null;
-      },
-      'every picture loaded',
-    );
-    assert.equal(broken, 'none');
+    assert.deepEqual(await brokenImages(page), []);
   }
 
   /** The visitor web app's stand-in inside the in-app web page. */

@@ -1,7 +1,8 @@
 /**
  * The layers point one way: features → ui/router → models/config → core.
  * Every relative import of every source file (tests aside) is checked
- * against the folders its layer may not reach.
+ * against the folders its layer may not reach. Features point one way too:
+ * a helper two features need lives in a third, below both, never in one of them.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -46,9 +47,57 @@ function crossings(): string[] {
   });
 }
 
+/** Which features each feature imports, from the relative imports of its files. */
+export function featureGraph(files: readonly { file: string; text: string }[]): Map<string, Set<string>> {
+  const graph = new Map<string, Set<string>>();
+  for (const { file, text } of files) {
+    const [top, from] = path.relative(SRC, file).split(path.sep);
+    if (top !== 'features') continue;
+    for (const target of importsOf(text, file)) {
+      const [targetTop, to] = target.split(path.sep);
+      if (targetTop !== 'features' || to === from) continue;
+      if (!graph.has(from)) graph.set(from, new Set());
+      graph.get(from)!.add(to);
+    }
+  }
+  return graph;
+}
+
+/** The circles of features that reach themselves again through their imports, each as "a → b → a". */
+export function featureCircles(graph: Map<string, Set<string>>): string[] {
+  const circles: string[] = [];
+  const done = new Set<string>();
+  const visit = (feature: string, trail: string[]): void => {
+    const at = trail.indexOf(feature);
+    if (at >= 0) {
+      circles.push([...trail.slice(at), feature].join(' → '));
+      return;
+    }
+    if (done.has(feature)) return;
+    for (const next of graph.get(feature) ?? []) visit(next, [...trail, feature]);
+    done.add(feature);
+  };
+  for (const feature of [...graph.keys()].sort()) visit(feature, []);
+  return circles;
+}
+
 describe('layers', () => {
   it('no file imports from a layer above its own', () => {
     expect(crossings()).toEqual([]);
+  });
+
+  it('no features import each other, directly or round a circle', () => {
+    const files = sourceFiles(path.join(SRC, 'features')).map((file) => ({ file, text: fs.readFileSync(file, 'utf8') }));
+    expect(featureCircles(featureGraph(files))).toEqual([]);
+  });
+
+  it.each([
+    ['two features importing each other', { 'a/x.ts': "import { y } from '../b/y';", 'b/y.ts': "import { x } from '../a/x';" }, ['a → b → a']],
+    ['a circle through a third', { 'a/x.ts': "import { y } from '../b/y';", 'b/y.ts': "import { z } from '../c/z';", 'c/z.ts': "export { x } from '../a/x';" }, ['a → b → c → a']],
+    ['one way, and inside a feature', { 'a/x.ts': "import { y } from '../b/y';\nimport { w } from './w';", 'a/w.ts': "import { x } from './x';" }, []],
+  ])('finds %s', (_case, sources, expected) => {
+    const files = Object.entries(sources).map(([name, text]) => ({ file: path.join(SRC, 'features', name), text }));
+    expect(featureCircles(featureGraph(files))).toEqual(expected);
   });
 
   it.each([

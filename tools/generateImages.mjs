@@ -1,4 +1,4 @@
-// Draws the app's generated pictures under assets/. Run: node tools/generateImages.mjs .
+// Draws the app's generated pictures under assets/. Run: npm run images (node tools/generateImages.mjs .)
 import {
   Canvas, circle, ellipse, greyGif, hex, minus, png, polygon, polyline, rect, ring, rrect, segment, union, write,
 } from './raster.mjs';
@@ -9,7 +9,7 @@ import { drawBrandImages } from './images/brands.mjs';
 import { drawMends } from './images/mends.mjs';
 
 const root = process.argv[2];
-if (!root) throw new Error('usage: make.mjs <repo root>');
+if (!root) throw new Error('usage: node tools/generateImages.mjs <repo root>');
 const out = (rel, canvas) => write(root, rel, png(canvas));
 
 const GREY = hex('#999999');

@@ -93,15 +93,6 @@ const NAMES: [string, number][] = [
 
 const PHASES: EnrollPhase[] = ['enrolling', 'enrolling', 'notStarted', 'enrolling', 'ended', 'full', 'enrolling', 'notStarted'];
 
-/** The activity ids of the phases a test reaches for, fixed by the table below. */
-export const SEED_IDS = {
-  enrolling: 'A1001',
-  notStarted: 'A1003',
-  ended: 'A1005',
-  full: 'A1006',
-  showOnly: 'A1032',
-} as const;
-
 export const ACTIVITIES: ActivitySeed[] = NAMES.map(([name, categoryId], i) => {
   const n = i + 1;
   const phase: EnrollPhase = n === 32 ? 'showOnly' : PHASES[i % PHASES.length];

@@ -7,6 +7,7 @@
 import type { DemoState } from '../DemoState';
 import { findProduct, GROUPS, MemberSeed, POINTS } from '../seed/couponMall';
 import { POINTS_FLOW } from '../seed/pointsFlow';
+import { storeAccessor } from './storeAccessor';
 
 const HOUR = 3_600_000;
 /** A group started by a purchase runs for a day. */
@@ -167,15 +168,5 @@ export class CouponMallStore {
   }
 }
 
-const stores = new WeakMap<DemoState, CouponMallStore>();
-
 /** The coupon mall store of a running demo, brought back to the seed by the demo's reset. */
-export function couponMallStore(state: DemoState): CouponMallStore {
-  let store = stores.get(state);
-  if (!store) {
-    const made = new CouponMallStore(() => state.now());
-    stores.set(state, (store = made));
-    state.onReset(() => made.reset());
-  }
-  return store;
-}
+export const couponMallStore: (state: DemoState) => CouponMallStore = storeAccessor((state) => new CouponMallStore(() => state.now()));

@@ -22,6 +22,7 @@ import {
   TrackingSeed,
 } from '../seed/couponOrders';
 import { ITEMS, SeckillItemSeed } from '../seed/seckill';
+import { storeAccessor } from './storeAccessor';
 
 const MINUTE = 60_000;
 const DAY = 86_400_000;
@@ -701,15 +702,5 @@ export class CouponOrdersStore {
   }
 }
 
-const stores = new WeakMap<DemoState, CouponOrdersStore>();
-
 /** The orders store of a running demo, brought back to the seed by the demo's reset. */
-export function couponOrdersStore(state: DemoState): CouponOrdersStore {
-  let store = stores.get(state);
-  if (!store) {
-    const made = new CouponOrdersStore(state);
-    stores.set(state, (store = made));
-    state.onReset(() => made.reset());
-  }
-  return store;
-}
+export const couponOrdersStore: (state: DemoState) => CouponOrdersStore = storeAccessor((state) => new CouponOrdersStore(state));

@@ -10,6 +10,7 @@ import { FORM_SETTINGS } from '../seed/enroll';
 import { ENROLL_ORDER_SEEDS, ENROLL_PREPAY, PAY_WINDOW_MINUTES, SEEDED_ORDER_CID } from '../seed/enrollOrders';
 import { couponMallStore } from './couponMallStore';
 import { enrollStore, type EnrollOrder, ticketsOfActivity } from './enrollStore';
+import { storeAccessor } from './storeAccessor';
 
 const MINUTE = 60_000;
 
@@ -215,14 +216,5 @@ export class EnrollOrderStore {
   }
 }
 
-const stores = new WeakMap<DemoState, EnrollOrderStore>();
-
-export function enrollOrderStore(state: DemoState): EnrollOrderStore {
-  let store = stores.get(state);
-  if (!store) {
-    const made = new EnrollOrderStore(state);
-    stores.set(state, (store = made));
-    state.onReset(() => made.reset());
-  }
-  return store;
-}
+/** The enrolment order store of a running demo, cleared by the demo's reset. */
+export const enrollOrderStore: (state: DemoState) => EnrollOrderStore = storeAccessor((state) => new EnrollOrderStore(state));

@@ -7,6 +7,7 @@
 import type { DemoState } from '../DemoState';
 import { beijingText, dayStart } from '../demoTime';
 import { ACTIVITIES, ActivitySeed, PHASE_HOURS, SALE_DAYS, SESSIONS, soldOutDay, TicketSeed, ticketsOf, TICKET_TYPES, TicketTypeSeed, zeroStockDay } from '../seed/enroll';
+import { storeAccessor } from './storeAccessor';
 
 const HOUR = 3_600_000;
 
@@ -234,15 +235,5 @@ export class EnrollStore {
   }
 }
 
-const stores = new WeakMap<DemoState, EnrollStore>();
-
 /** The activity registration store of a running demo, cleared by the demo's reset. */
-export function enrollStore(state: DemoState): EnrollStore {
-  let store = stores.get(state);
-  if (!store) {
-    const made = new EnrollStore();
-    stores.set(state, (store = made));
-    state.onReset(() => made.reset());
-  }
-  return store;
-}
+export const enrollStore: (state: DemoState) => EnrollStore = storeAccessor(() => new EnrollStore());

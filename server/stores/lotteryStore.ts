@@ -9,6 +9,7 @@
 import type { DemoState } from '../DemoState';
 import { LOTTERIES, LotterySeed } from '../seed/lottery';
 import { couponMallStore } from './couponMallStore';
+import { storeAccessor } from './storeAccessor';
 
 export type CodeChannel = 'free' | 'score' | 'share';
 
@@ -207,15 +208,5 @@ export class LotteryStore {
   }
 }
 
-const stores = new WeakMap<DemoState, LotteryStore>();
-
 /** The lottery store of a running demo, brought back to the seed (timed by the clock then) by the demo's reset. */
-export function lotteryStore(state: DemoState): LotteryStore {
-  let store = stores.get(state);
-  if (!store) {
-    const made = new LotteryStore(state);
-    stores.set(state, (store = made));
-    state.onReset(() => made.reset());
-  }
-  return store;
-}
+export const lotteryStore: (state: DemoState) => LotteryStore = storeAccessor((state) => new LotteryStore(state));

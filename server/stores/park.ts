@@ -1,6 +1,7 @@
 import type { DemoState } from '../DemoState';
 import { couponMallStore } from './couponMallStore';
 import { EXPIRED_PARK_COUPONS, FEE_PER_HOUR, FEE_RULE, FREE_MINUTES, FULL_DEDUCTIBLE, MAX_SCORE, PARK_COUPONS, PARKED_CARS, ParkCouponSeed } from '../seed/park';
+import { storeAccessor } from './storeAccessor';
 
 export interface ParkBill {
   id: number;
@@ -175,14 +176,5 @@ export class ParkStore {
   }
 }
 
-const stores = new WeakMap<DemoState, ParkStore>();
-
-export function parkStore(state: DemoState): ParkStore {
-  let store = stores.get(state);
-  if (!store) {
-    const made = new ParkStore(state);
-    stores.set(state, (store = made));
-    state.onReset(() => made.reset());
-  }
-  return store;
-}
+/** The parking store of a running demo, cleared by the demo's reset. */
+export const parkStore: (state: DemoState) => ParkStore = storeAccessor((state) => new ParkStore(state));

@@ -1,5 +1,6 @@
 import type { DemoState } from '../DemoState';
 import type { SeckillItemSeed } from '../seed/seckill';
+import { storeAccessor } from './storeAccessor';
 
 /** One purchase of a flash-sale item, from the buy request until its coupon is issued or paid for. */
 export interface SeckillPurchase {
@@ -43,15 +44,5 @@ export class SeckillStore {
   }
 }
 
-const stores = new WeakMap<DemoState, SeckillStore>();
-
 /** The flash-sale store of a running demo, cleared by the demo's reset; the order services of the demo read its purchases. */
-export function seckillStore(state: DemoState): SeckillStore {
-  let store = stores.get(state);
-  if (!store) {
-    const made = new SeckillStore();
-    stores.set(state, (store = made));
-    state.onReset(() => made.reset());
-  }
-  return store;
-}
+export const seckillStore: (state: DemoState) => SeckillStore = storeAccessor(() => new SeckillStore());

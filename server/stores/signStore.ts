@@ -9,6 +9,7 @@ import type { DemoState } from '../DemoState';
 import { beijingText, dayStart } from '../demoTime';
 import { SEEDED_SIGN_DAYS, SIGN_REWARDS, SignRewardSeed } from '../seed/sign';
 import { couponMallStore } from './couponMallStore';
+import { storeAccessor } from './storeAccessor';
 
 const DAY = 86_400_000;
 
@@ -100,15 +101,5 @@ export class SignStore {
   }
 }
 
-const stores = new WeakMap<DemoState, SignStore>();
-
 /** The sign-in store of a running demo, brought back to the seed by the demo's reset. */
-export function signStore(state: DemoState): SignStore {
-  let store = stores.get(state);
-  if (!store) {
-    const made = new SignStore(state);
-    stores.set(state, (store = made));
-    state.onReset(() => made.reset());
-  }
-  return store;
-}
+export const signStore: (state: DemoState) => SignStore = storeAccessor((state) => new SignStore(state));

@@ -9,8 +9,9 @@ import { Tools } from '../ui/Tools';
 import { AppNavigator } from './AppNavigator';
 import { linking } from './linking';
 import * as navigation from './navigation';
-import { addressOf, back, navigationRef, offNamed, parseAddress, toNamed } from './navigation';
+import { addressOf, back, navigationRef, offNamed, openAddress, parseAddress, toNamed } from './navigation';
 import { ROUTE_NAMES } from './routeNames';
+import { ROUTE_TABLE } from './routeTable';
 import { XRouter } from './XRouter';
 
 // The platform's web view has no native module under Jest; no test here loads a web page.
@@ -85,6 +86,30 @@ describe('addresses', () => {
   });
 });
 
+describe('route names', () => {
+  test('the route table has one row per route name, in the same order', () => {
+    expect(ROUTE_TABLE.map((row) => row.name)).toEqual([...ROUTE_NAMES]);
+  });
+
+  // Never called: the compiler is the test. Each marked line must fail to type-check.
+  function typed(): void {
+    void toNamed('/seckillDetail', { parameters: { id: '1', couponId: '2' } });
+    void toNamed('/luckdraw');
+    void toNamed('/luckdraw', { parameters: { id: '3' } });
+    // @ts-expect-error a name outside the table
+    void toNamed('/seckilDetail', { parameters: { id: '1', couponId: '2' } });
+    // @ts-expect-error a route with required parameters opened without them
+    void toNamed('/seckillDetail');
+    // @ts-expect-error a required parameter missing
+    void toNamed('/seckillDetail', { parameters: { id: '1' } });
+    // @ts-expect-error a misspelt parameter
+    void toNamed('/luckdraw', { parameters: { idd: '3' } });
+    // @ts-expect-error a query pasted into the name
+    void offNamed('/luckdraw?id=3');
+  }
+  expect(typed).toBeDefined();
+});
+
 describe('browser paths', () => {
   test('every route name is its own path, both ways', () => {
     for (const name of ROUTE_NAMES) {
@@ -121,10 +146,23 @@ describe('opening pages', () => {
     await renderApp();
     const record = { id: 42, onPick: () => 'picked' };
     await act(async () => {
-      void toNamed('/luckdraw?id=3&from=home', { parameters: { id: '9' }, arguments: record });
+      void openAddress('/luckdraw?id=3&from=home', { parameters: { id: '9' }, arguments: record });
     });
     expect(currentRoute()?.params).toEqual({ id: '9', from: 'home' });
     expect(probe()).toMatchObject({ page: 'LuckDrawIndex', props: { id: '9' }, params: { id: '9', from: 'home' }, argument: { id: 42 } });
+  });
+
+  test('offNamed puts the page in place of the current one, with its parameters', async () => {
+    await renderApp();
+    await act(async () => {
+      void toNamed('/myAddressPage');
+    });
+    await act(async () => {
+      void offNamed('/luckdraw', { parameters: { id: '5' } });
+    });
+    expect(probe()).toMatchObject({ page: 'LuckDrawIndex', props: { id: '5' } });
+    await act(async () => back());
+    expect(currentRoute()?.name).toBe('/home');
   });
 
   test('a page opened without its key is built with null', async () => {
@@ -167,7 +205,7 @@ describe('opening pages', () => {
   test.each(['/nosuch', '/Brandguide', '/luckdraw/'])('%s, a name outside the table, opens the not-found page; 返回上一页 goes back', async (address) => {
     await renderApp();
     await act(async () => {
-      void toNamed(`${address}?id=1`);
+      void openAddress(`${address}?id=1`);
     });
     expect(currentRoute()?.name).toBe('/notFound');
     expect(screen.getByText('页面丢失')).toBeTruthy();
@@ -182,7 +220,7 @@ describe('opening pages', () => {
   ])('%s', async (address, url) => {
     await renderApp();
     await act(async () => {
-      void toNamed(address);
+      void openAddress(address);
     });
     if (url === null) expect(screen.getByText('您要找到页面不见了 ~')).toBeTruthy();
     else expect(probe()).toMatchObject({ page: 'AppWebViewPage', props: { url } });
@@ -191,7 +229,8 @@ describe('opening pages', () => {
   test('goWeb encodes the address and the title as URI components', async () => {
     const spy = jest.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
     XRouter.goWeb('a b/c?d=1&e', '优惠');
-    expect(spy).toHaveBeenCalledWith('/web?url=a%20b%2Fc%3Fd%3D1%26e&title=%E4%BC%98%E6%83%A0');
+    const [name, options] = spy.mock.lastCall as [string, { parameters: Record<string, string> }];
+    expect(addressOf(name, options.parameters)).toBe('/web?url=a%20b%2Fc%3Fd%3D1%26e&title=%E4%BC%98%E6%83%A0');
     spy.mockRestore();
   });
 });
@@ -219,7 +258,7 @@ describe('login guards', () => {
       void toNamed('/login');
     });
     await act(async () => {
-      void offNamed(users.afterLoginPage ?? '');
+      void openAddress(users.afterLoginPage ?? '', { replace: true });
     });
     expect(probe()).toMatchObject({ page: 'BrandGuideMainPage', params: { searchName: '咖啡' } });
   });
@@ -241,7 +280,7 @@ describe('login guards', () => {
       const users = loggedOut();
       await renderApp();
       await act(async () => {
-        void toNamed(name);
+        void openAddress(name);
       });
       expect(probe().page).toBe('LoginPage');
       expect(users.afterLoginPage).toBe(name);

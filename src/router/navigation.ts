@@ -12,21 +12,39 @@ import { useMemo } from 'react';
 import { print } from '../core/log';
 import { overlayStack } from '../ui/overlay/OverlayStack';
 import { installPageNavigator } from '../ui/pageNavigator';
-import { isRouteName, NOT_FOUND_ROUTE } from './routeNames';
+import { isRouteName, NOT_FOUND_ROUTE, type RouteName, type RouteParams, type RouteWithRequiredParams } from './routeNames';
 
 /**
- * Opening pages by address. An address is a route name with an optional
- * query ("/luckdraw?id=3"); its query keys and the `parameters` of the call
- * become the page's text parameters. The `arguments` object stays in memory,
- * keyed by the opened route, so that records and callbacks never travel
- * through the browser's address bar.
+ * Opening pages. The app's own code names a route and gives its text
+ * parameters (`toNamed('/seckillDetail', { parameters: { id, couponId } })`),
+ * typed by the route, so a wrong name or a missing parameter does not
+ * compile. An address that arrives as text (a server link, the address
+ * waiting for a login) is a route name with an optional query
+ * ("/luckdraw?id=3") and goes through `openAddress`, the one check that its
+ * name is in the table. The `arguments` object stays in memory, keyed by the
+ * opened route, so that records and callbacks never travel through the
+ * browser's address bar.
  */
 
 export type RouteParameters = Readonly<Record<string, string>>;
 
-export interface NamedRouteOptions {
+/** How a route is opened: its typed parameters (required when the route has required ones) and an in-memory argument. */
+export type RouteOptions<N extends RouteName> = { arguments?: unknown } & (N extends RouteWithRequiredParams
+  ? { parameters: RouteParams<N> }
+  : { parameters?: RouteParams<N> });
+
+/** The options argument of `toNamed`/`offNamed`: left out only where the route needs no parameters. */
+export type RouteOptionsArgument<N extends RouteName> = N extends RouteWithRequiredParams ? [options: RouteOptions<N>] : [options?: RouteOptions<N>];
+
+/** Opens a route by name; what controllers are handed when a test stands in for the navigation. */
+export type OpenRoute = <N extends RouteName>(name: N, ...options: RouteOptionsArgument<N>) => Promise<unknown>;
+
+export interface AddressOptions {
+  /** Merged over the address's own query. */
   parameters?: Record<string, string>;
   arguments?: unknown;
+  /** The address's page takes the current page's place instead of opening on top. */
+  replace?: boolean;
 }
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -79,15 +97,15 @@ export function textParameters(params: object | undefined): RouteParameters {
   return out;
 }
 
-function resolveTarget(address: string, options: NamedRouteOptions): { name: string; params: Record<string, string> } {
+function resolveAddress(address: string, parameters: Record<string, string> | undefined): { name: string; params: Record<string, string> } {
   const { name, query } = parseAddress(address);
-  const params = { ...query, ...options.parameters };
+  const params = { ...query, ...parameters };
   if (isRouteName(name)) return { name, params };
   print(`没有这个页面: ${name}`);
   return { name: NOT_FOUND_ROUTE, params: {} };
 }
 
-function open<T>(action: NavigationAction, options: NamedRouteOptions): Promise<T | undefined> {
+function open<T>(action: NavigationAction, options: { arguments?: unknown }): Promise<T | undefined> {
   if (!navigationRef.isReady()) {
     print('页面还没有准备好，无法打开新页面');
     return Promise.resolve(undefined);
@@ -100,25 +118,28 @@ function open<T>(action: NavigationAction, options: NamedRouteOptions): Promise<
   return new Promise<T | undefined>((resolve) => waiting.set(key, resolve as (result: unknown) => void));
 }
 
-/** Opens the page of `address` on top; resolves with its result when it closes. Names outside the table open the not-found page. */
-export function toNamed<T = unknown>(address: string, options: NamedRouteOptions = {}): Promise<T | undefined> {
-  const { name, params } = resolveTarget(address, options);
-  return open<T>(StackActions.push(name, params), options);
+function paramsOf(options: { parameters?: object } | undefined): Record<string, string> {
+  return { ...(options?.parameters as Record<string, string> | undefined) };
+}
+
+/** Opens the page of a route on top; resolves with its result when it closes. */
+export function toNamed<N extends RouteName, T = unknown>(name: N, ...[options]: RouteOptionsArgument<N>): Promise<T | undefined> {
+  return open<T>(StackActions.push(name, paramsOf(options)), options ?? {});
+}
+
+/** Opens the page of a route in place of the current page; resolves when the new page closes. */
+export function offNamed<N extends RouteName, T = unknown>(name: N, ...[options]: RouteOptionsArgument<N>): Promise<T | undefined> {
+  return open<T>(StackActions.replace(name, paramsOf(options)), options ?? {});
 }
 
 /**
- * Opens an address that came from the server or a stored link ("/luckdraw?id=3"):
- * its name must be in the route table, otherwise the not-found page opens.
- * The app's own code names its routes with `toNamed` instead.
+ * Opens an address that came as text, from the server or a stored link
+ * ("/luckdraw?id=3"): its name must be in the route table, otherwise the
+ * not-found page opens. The app's own code names its routes with `toNamed`.
  */
-export function openAddress<T = unknown>(address: string, options: NamedRouteOptions = {}): Promise<T | undefined> {
-  return toNamed<T>(address, options);
-}
-
-/** Opens the page of `address` in place of the current page; resolves when the new page closes. */
-export function offNamed<T = unknown>(address: string, options: NamedRouteOptions = {}): Promise<T | undefined> {
-  const { name, params } = resolveTarget(address, options);
-  return open<T>(StackActions.replace(name, params), options);
+export function openAddress<T = unknown>(address: string, options: AddressOptions = {}): Promise<T | undefined> {
+  const { name, params } = resolveAddress(address, options.parameters);
+  return open<T>(options.replace ? StackActions.replace(name, params) : StackActions.push(name, params), options);
 }
 
 /** Closes what is on top (a dialog or pop-up panel first, else the current page) with an optional result. */
@@ -175,4 +196,4 @@ export function useRouteArgument<T>(): T | undefined {
 }
 
 // The shared kit's app bars, frames and helpers leave and open pages through these.
-installPageNavigator({ toNamed: (address) => toNamed(address), back });
+installPageNavigator({ toNamed: (address) => openAddress(address), back });

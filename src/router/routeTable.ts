@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { RouteName } from './routeNames';
+
 // Pages differ in their props (a parameter page takes its key); the route's row says which props it gets.
 export type RoutePageComponent = ComponentType<any>;
 
@@ -7,7 +9,7 @@ export type RoutePageComponent = ComponentType<any>;
 export type PageLoader = () => Promise<RoutePageComponent>;
 
 export interface RouteRow {
-  readonly name: string;
+  readonly name: RouteName;
   /**
    * The page's loader; "main" for the main tab page, which comes with the
    * start-up code (the table names it rather than importing it, so the names
@@ -25,9 +27,8 @@ export interface RouteRow {
 }
 
 /**
- * Every route of the app, in order. The server's links use these names too,
- * so they are kept exactly as they are spelled. A feature fills in its row's
- * page with a loader of its page, e.g.
+ * Every route of the app, one row per name of `ROUTE_NAMES`, in its order.
+ * A feature fills in its row's page with a loader of its page, e.g.
  * `page: () => import('../features/member/login/LoginPage').then((m) => m.LoginPage)`.
  */
 export const ROUTE_TABLE = [
@@ -72,7 +73,7 @@ export const ROUTE_TABLE = [
     name: '/ticketComposeChildDetailPage',
     page: () => import('../features/coupon-mall/combo/CouponComposeChildDetailPage').then((m) => m.CouponComposeChildDetailPage),
   },
-  { name: '/couponGroupBuyResultPage', page: () => import('../features/ordering/CouponGroupBuyResultPage').then((m) => m.CouponGroupBuyResultPage) },
+  { name: '/couponGroupBuyResultPage', page: () => import('../features/coupon-mall/group/CouponGroupBuyResultPage').then((m) => m.CouponGroupBuyResultPage) },
   { name: '/ticketAllShopPage', page: () => import('../features/coupon-mall/shops/CouponAllShopPage').then((m) => m.CouponAllShopPage) },
   { name: '/confirmOrderPage', page: () => import('../features/ordering/ConfirmOrderPage').then((m) => m.ConfirmOrderPage) },
   { name: '/confirmComposeOrderPage', page: () => import('../features/ordering/ConfirmComposeOrderPage').then((m) => m.ConfirmComposeOrderPage) },

@@ -71,6 +71,11 @@ export function servicePost(path: string, body: JsonMap | null, options: AnyOpti
   return serviceCall(path, options, (client) => client.post(path, { data: body, httpTransformer: options.httpTransformer }), body);
 }
 
+export function serviceDelete<K extends FieldKind = never>(path: string, body: JsonMap, options?: ServiceCallOptions<K>): Promise<HttpResponse<ShapedData<K>>>;
+export function serviceDelete(path: string, body: JsonMap, options: AnyOptions = {}): Promise<HttpResponse<unknown>> {
+  return serviceCall(path, options, (client) => client.delete(path, { data: body, httpTransformer: options.httpTransformer }), body);
+}
+
 /** An image through the upload client, which does not sign. */
 export function serviceUpload(image: UploadImage, options: ServiceCallOptions<never> = {}): Promise<HttpResponse<unknown>> {
   return serviceCall('upload', options, () => HttpClient.uploadClient.uploadImage(image), null);

@@ -7,9 +7,9 @@ import { Controller } from '../../core/state/Controller';
 import { toNamed } from '../../router/navigation';
 import { PagingController, type PagingOutcome } from '../../ui/list/PagingController';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
-import { CouponIndustryDao } from '../coupons/api/CouponIndustryDao';
-import { CouponProductListDao } from '../coupons/api/CouponProductListDao';
-import { ListData } from '../coupons/records/CouponIndustryBean';
+import { CouponIndustryDao } from './api/CouponIndustryDao';
+import { CouponProductListDao } from './api/CouponProductListDao';
+import { ListData } from './records/CouponIndustryBean';
 import type { CouponProductListList } from '../coupons/records/CouponProductListBean';
 
 /** The list request's fixed version, as the back end expects it. */
@@ -87,8 +87,8 @@ export class CouponMallController extends Controller<CouponMallState> {
   /** A single product opens its detail, a combo the combo detail; every tap is tracked. */
   openEntry(entry: CouponProductListList): void {
     const id = entry.id ?? -1;
-    if (entry.type === 0) void toNamed(`/ticketNormalDetail?productId=${id}`);
-    else if (entry.type === 1) void toNamed(`/ticketComposeDetail?productId=${id}`);
+    if (entry.type === 0) void toNamed('/ticketNormalDetail', { parameters: { productId: String(id) } });
+    else if (entry.type === 1) void toNamed('/ticketComposeDetail', { parameters: { productId: String(id) } });
     BuryingPointNet.buryingPoint('90039', '/ticketMall', 0, { paramsUrl: { id } }).catch(printError);
   }
 

@@ -6,6 +6,7 @@ import { TextButtons } from '../../ui/appbar/TextButtons';
 import { AppText } from '../../ui/AppText';
 import { useController } from '../../ui/hooks/useController';
 import { AppRefresh } from '../../ui/list/AppRefresh';
+import { refreshHandlers } from '../../ui/list/pagedRefresh';
 import { RefreshController } from '../../ui/list/RefreshController';
 import { EmptyPlaceholder } from '../../ui/page/EmptyPlaceholder';
 import { sw } from '../../ui/size';
@@ -26,15 +27,13 @@ export function CouponMallPage({ actId }: { actId: string | null }) {
   useEffect(() => () => refresh.dispose(), [refresh]);
 
   // The indicator is let go at once; the tabs and the list follow as they arrive.
-  const onRefresh = () => {
-    controller.refresh();
-    refresh.finishRefresh(true, false);
-  };
-  const onLoad = () => {
-    void controller.loadMore().then((outcome) => {
-      refresh.finishLoad({ success: outcome !== 'failed', noMore: outcome === 'noMore' || outcome === 'empty' });
-    });
-  };
+  const { onRefresh, onLoad } = refreshHandlers(refresh, {
+    refresh: () => {
+      controller.refresh();
+      return { success: true, noMore: false };
+    },
+    load: () => controller.loadMore().then((outcome) => ({ success: outcome !== 'failed', noMore: outcome === 'noMore' || outcome === 'empty' })),
+  });
 
   const header = (
     <View>

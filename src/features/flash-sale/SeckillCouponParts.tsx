@@ -14,8 +14,7 @@ export const GOLD = '#D4A962';
 /** The flash-sale detail of the coupon, after its tracking event. */
 export function openSeckillDetail(coupon: SeckillCoupon, eventCode: string, pageRoute: string, params: Record<string, unknown>): void {
   BuryingPointNet.buryingPoint(eventCode, pageRoute, 0, { paramsUrl: params }).catch(printError);
-  const id = encodeURIComponent(coupon.id ?? '');
-  void toNamed(`/seckillDetail?id=${id}&couponId=${coupon.couponId ?? ''}`);
+  void toNamed('/seckillDetail', { parameters: { id: coupon.id ?? '', couponId: String(coupon.couponId ?? '') } });
 }
 
 /**

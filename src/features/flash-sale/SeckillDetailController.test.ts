@@ -98,10 +98,19 @@ function harness(script: Script = {}) {
     memberCid: () => (script.cid === undefined ? 'C10001' : script.cid),
     payKeys: () => ({ tenantId: '10001', wxAppId: 'wxdemo0000000001', openId: 'device-1' }),
     isWeChatInstalled: async () => script.installed ?? true,
-    pay: async (prepay) => void paid.push(prepay),
-    listenPayResult: (prepayId, listener) => {
-      listeners.set(prepayId, listener);
-      return () => listeners.delete(prepayId);
+    pay: (prepay) => {
+      paid.push(prepay);
+      let settle: (result: WeChatPayResult | null) => void = () => {};
+      const result = new Promise<WeChatPayResult | null>((resolve) => (settle = resolve));
+      const stop = () => {
+        listeners.delete(prepay.prepayId);
+        settle(null);
+      };
+      listeners.set(prepay.prepayId, (outcome) => {
+        listeners.delete(prepay.prepayId);
+        settle(outcome);
+      });
+      return { handedOver: Promise.resolve(true), result, stop };
     },
   };
   const controller = new SeckillDetailController(504, 9004, services, effects);

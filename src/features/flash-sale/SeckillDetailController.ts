@@ -8,6 +8,7 @@ import type { MemberInfo } from '../coupons/records/MemberInfo';
 import type { SeckillPayOrderModel } from '../coupons/records/SeckillPayOrderModel';
 import type { SeckilllCouponDetailInfo } from '../coupons/records/SeckilllCouponDetailInfo';
 import type { SeckilllCouponStatusInfo } from '../coupons/records/SeckilllCouponStatusInfo';
+import { type PayFields, payFieldsOf, type Payment } from '../payment/pay';
 import {
   type CountdownTexts,
   failedResult,
@@ -31,14 +32,8 @@ export interface SeckillDetailServices {
 }
 
 /** The prepay fields handed to WeChat Pay; the app id is the configured one, added on the way out. */
-export interface SeckillPrepay {
-  partnerId: string;
-  prepayId: string;
-  packageValue: string;
-  nonceStr: string;
-  timeStamp: string;
-  sign: string;
-}
+/** What the flash-sale payment hands to WeChat. */
+export type SeckillPrepay = PayFields;
 
 /** What the page does outside its state: overlays, dialogs, pages, WeChat, the member and the configuration. */
 export interface SeckillDetailEffects {
@@ -54,9 +49,8 @@ export interface SeckillDetailEffects {
   /** The configured keys the payment-status check adds: tenant id (text), app id, device id. */
   payKeys(): { tenantId: string; wxAppId: string; openId: string };
   isWeChatInstalled(): Promise<boolean>;
-  pay(prepay: SeckillPrepay): Promise<void>;
-  /** The outcome of the payment with this prepay id only; the returned function stops listening. */
-  listenPayResult(prepayId: string, listener: (result: WeChatPayResult) => void): () => void;
+  /** Starts the payment; its result is that payment's own outcome only. */
+  pay(prepay: SeckillPrepay): Payment;
 }
 
 export interface SeckillDetailState {
@@ -267,24 +261,19 @@ export class SeckillDetailController extends Controller<SeckillDetailState> {
       return this.#endRoad();
     }
     if (this.disposed) return;
-    await this.#buy({
-      partnerId: status.partnerid ?? '',
-      prepayId: status.prepayid ?? '',
-      packageValue: status.package ?? '',
-      nonceStr: status.nonceStr ?? '',
-      timeStamp: status.timeStamp === null ? '' : String(status.timeStamp),
-      sign: status.paySign ?? '',
-    });
+    await this.#buy(payFieldsOf(status, ''));
   }
 
   async #buy(prepay: SeckillPrepay): Promise<void> {
     this.#stopPayListening?.();
-    this.#stopPayListening = this.effects.listenPayResult(prepay.prepayId, (result) => {
-      this.#stopPayListening?.();
+    const payment = this.effects.pay(prepay);
+    this.#stopPayListening = payment.stop;
+    void payment.result.then((result) => {
+      if (result === null) return;
       this.#stopPayListening = null;
       void this.#listenPay(result);
     });
-    await this.effects.pay(prepay);
+    await payment.handedOver;
   }
 
   async #listenPay(result: WeChatPayResult): Promise<void> {

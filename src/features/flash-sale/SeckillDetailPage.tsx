@@ -19,6 +19,7 @@ import { SafeHtml } from '../../ui/html/SafeHtml';
 import { AssetImage } from '../../ui/images/AssetImage';
 import { NetworkImage } from '../../ui/images/NetworkImage';
 import { AppRefresh } from '../../ui/list/AppRefresh';
+import { refreshHandlers } from '../../ui/list/pagedRefresh';
 import { RefreshController } from '../../ui/list/RefreshController';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { showDialog } from '../../ui/overlay/showDialog';
@@ -28,8 +29,8 @@ import { Tools } from '../../ui/Tools';
 import { CouponOrderNet } from '../coupons/api/CouponOrderNet';
 import { SeckillNet } from '../coupons/api/SeckillNet';
 import type { SeckilllCouponDetailInfo } from '../coupons/records/SeckilllCouponDetailInfo';
+import { pay } from '../payment/pay';
 import { BuryingPointNet } from '../tracking/api/BuryingPointNet';
-import { WeChatUtils } from '../wechat/WeChatUtils';
 import { GOLD } from './SeckillCouponParts';
 import { SeckillDetailController, type SeckillDetailEffects, type SeckillDetailServices } from './SeckillDetailController';
 import {
@@ -79,10 +80,7 @@ const effects: SeckillDetailEffects = {
   memberCid: () => UserStateController.current.user?.cid ?? null,
   payKeys: () => ({ tenantId: requestValues.tenantId(), wxAppId: requestValues.appId(), openId: requestValues.deviceId() }),
   isWeChatInstalled: () => weChatBridge().isWeChatInstalled(),
-  pay: async (p) => {
-    await WeChatUtils.weChatPay(p.partnerId, p.prepayId, p.packageValue, p.nonceStr, p.timeStamp, p.sign);
-  },
-  listenPayResult: (prepayId, listener) => WeChatUtils.listenPayResult(prepayId, listener),
+  pay,
 };
 
 const toNumber = (text: string | undefined) => (text === undefined ? null : parseIntStrict(text));
@@ -95,10 +93,12 @@ export function SeckillDetailPage() {
   );
   const [refresh] = useState(() => new RefreshController());
   useEffect(() => () => refresh.dispose(), [refresh]);
-  const onRefresh = () => {
-    controller.refresh();
-    refresh.finishRefresh(true, false);
-  };
+  const { onRefresh } = refreshHandlers(refresh, {
+    refresh: () => {
+      controller.refresh();
+      return { success: true, noMore: false };
+    },
+  });
   const detail = state.detailInfo;
 
   if (detail === null && state.loadFailure !== null) {
@@ -225,7 +225,7 @@ function ShopSection({ detail }: { detail: SeckilllCouponDetailInfo }) {
     if (tel === '') ToastUtils.toast('该商户暂无电话');
     else Tools.makePhoneCall(`tel:${tel}`).catch(printError);
   };
-  const openShops = () => void toNamed(`/ticketAllShopPage?couponId=${encodeURIComponent(String(detail.id ?? -1))}`);
+  const openShops = () => void toNamed('/ticketAllShopPage', { parameters: { couponId: String(detail.id ?? -1) } });
   return (
     <View style={styles.card}>
       <Pressable style={styles.shopHeader} onPress={openShops} testID="seckill-detail-shops">

@@ -15,11 +15,6 @@ import { sw } from '../../ui/size';
 import { backToFirstPage } from '../ordering/CouponPayResultPage';
 import { GOLD } from './SeckillCouponParts';
 
-/** The wallet's page of the coupon; the values are encoded, so a code holding "&" or "#" stays one value. */
-export function couponDetailAddress(qrCode: string, couponId: string): string {
-  return `/Mine/MyCoupons/CouponsDetail?qrcode=${encodeURIComponent(qrCode)}&couponId=${encodeURIComponent(couponId)}`;
-}
-
 /** The flash-sale order's state as the page reads it when opened by its address. */
 async function readSeckillOrder(orderId: string): Promise<HttpResponse<ReadOrder>> {
   const answer = await CouponOrderNet.getCouponSeckillOrderDetail(() => {}, orderId);
@@ -74,7 +69,7 @@ export function SeckillPayResultPage() {
         />
         <AppText style={styles.headline}>{success ? '秒杀成功' : '秒杀失败'}</AppText>
         {success ? (
-          <Bar text="使用秒杀券" color={GOLD} onPress={() => void toNamed(couponDetailAddress(qrCode, couponId))} />
+          <Bar text="使用秒杀券" color={GOLD} onPress={() => void toNamed('/Mine/MyCoupons/CouponsDetail', { parameters: { qrcode: qrCode, couponId } })} />
         ) : null}
         <Bar text={success ? '继续秒杀' : '看看其他'} color="#222222" onPress={backToFirstPage} />
         <Pressable accessibilityRole="link" style={styles.link} onPress={() => void toNamed('/seckillOrderDetail', { parameters: { orderId } })}>

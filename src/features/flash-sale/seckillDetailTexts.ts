@@ -1,5 +1,6 @@
 import type { DateTime } from '../../core/DateTime';
 import { parseIntStrict } from '../../core/json';
+import type { RouteParams } from '../../router/routeNames';
 import { Tools } from '../../ui/Tools';
 import type { MemberInfo } from '../coupons/records/MemberInfo';
 import type { SeckilllCouponDetailInfo } from '../coupons/records/SeckilllCouponDetailInfo';
@@ -139,7 +140,7 @@ export function refusal(detail: SeckilllCouponDetailInfo): string | null {
 }
 
 /** The parameters of the result page, every value a text. */
-export type PayResultParameters = Record<string, string>;
+export type PayResultParameters = RouteParams<'/seckillPayResultPage'>;
 
 /** The purchase completed on the status answer (it carries the coupon's code). */
 export function issuedResult(orderId: string | null, detailId: number | null, qrcode: string): PayResultParameters {

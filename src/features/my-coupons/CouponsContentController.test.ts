@@ -1,12 +1,12 @@
 import { memberDemoForFile } from '../../test/appStates';
-import { MyNomalCouponsModel } from '../coupons/records/MyNomalCouponsModel';
+import { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
-import { toNamed } from '../../router/navigation';
-import { couponDetailAddress, CouponsContentController } from './CouponsContentController';
+import { addressOf, toNamed } from '../../router/navigation';
+import { couponDetailParameters, CouponsContentController } from './CouponsContentController';
 import { MyCouponsType } from './MyCouponsType';
 
-jest.mock('../../router/navigation', () => ({ toNamed: jest.fn(() => Promise.resolve(null)) }));
+jest.mock('../../router/navigation', () => ({ ...jest.requireActual('../../router/navigation'), toNamed: jest.fn(() => Promise.resolve(null)) }));
 
 const LIST = '/coupon-mall/cmall/cardbag/page/list';
 const contract = memberDemoForFile();
@@ -81,7 +81,8 @@ describe('CouponsContentController', () => {
   test('a card opens its detail with the code and coupon id put safely into the address', () => {
     const coupon = MyNomalCouponsModel.fromJson({ qrCode: 'A&b=1 2', couponId: 501 });
     new CouponsContentController(MyCouponsType.InvalidCoupons, null).openCoupon(coupon);
-    expect(toNamed).toHaveBeenCalledWith('/Mine/MyCoupons/CouponsDetail?qrcode=A%26b%3D1%202&couponId=501');
-    expect(couponDetailAddress(MyNomalCouponsModel.fromJson({}))).toBe('/Mine/MyCoupons/CouponsDetail?qrcode=&couponId=0');
+    const [name, options] = jest.mocked(toNamed).mock.lastCall as [string, { parameters: Record<string, string> }];
+    expect(addressOf(name, options.parameters)).toBe('/Mine/MyCoupons/CouponsDetail?qrcode=A%26b%3D1%202&couponId=501');
+    expect(addressOf('/Mine/MyCoupons/CouponsDetail', couponDetailParameters(MyNomalCouponsModel.fromJson({})))).toBe('/Mine/MyCoupons/CouponsDetail?qrcode=&couponId=0');
   });
 });

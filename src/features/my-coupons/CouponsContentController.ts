@@ -1,10 +1,11 @@
 import { print } from '../../core/log';
 import { Controller } from '../../core/state/Controller';
 import { toNamed } from '../../router/navigation';
+import type { RouteParams } from '../../router/routeNames';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
-import { MyCouponsListAction } from '../coupons/api/MyCouponsListAction';
-import type { MyNomalCouponsModel } from '../coupons/records/MyNomalCouponsModel';
+import { MyCouponsListAction } from './api/MyCouponsListAction';
+import type { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
 import { listStatusOf, MyCouponsType } from './MyCouponsType';
 
 export interface ConpunsStatus {
@@ -24,10 +25,9 @@ export interface LoadResult {
   noMore: boolean;
 }
 
-/** Where a wallet coupon's detail opens. */
-export function couponDetailAddress(coupon: MyNomalCouponsModel): string {
-  const qrcode = encodeURIComponent(coupon.qrCode ?? '');
-  return `/Mine/MyCoupons/CouponsDetail?qrcode=${qrcode}&couponId=${coupon.couponId ?? 0}`;
+/** What a wallet coupon's detail opens with. */
+export function couponDetailParameters(coupon: MyNomalCouponsModel): RouteParams<'/Mine/MyCoupons/CouponsDetail'> {
+  return { qrcode: coupon.qrCode ?? '', couponId: String(coupon.couponId ?? 0) };
 }
 
 /**
@@ -74,7 +74,7 @@ export class CouponsContentController extends Controller<ConpunsStatus> {
   }
 
   openCoupon(coupon: MyNomalCouponsModel): void {
-    void toNamed(couponDetailAddress(coupon));
+    void toNamed('/Mine/MyCoupons/CouponsDetail', { parameters: couponDetailParameters(coupon) });
   }
 
   private showErroInfo(message: string | null): void {

@@ -5,7 +5,7 @@ import Svg, { Line, Path } from 'react-native-svg';
 import { AppText } from '../../ui/AppText';
 import { dashSegments } from '../../ui/decoration/dashes';
 import { DESIGN_WIDTH, sw } from '../../ui/size';
-import type { MyNomalCouponsModel } from '../coupons/records/MyNomalCouponsModel';
+import type { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
 import { ArcClipPath } from './ArcClipPath';
 import { CouponsTools } from './CouponsTools';
 import { MyCouponsType } from './MyCouponsType';

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../core/json';
-import { MyNomalCouponsModel } from '../coupons/records/MyNomalCouponsModel';
+import { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
 import { ArcClipPath } from './ArcClipPath';
 import { cardValueSizes, issuerLabel } from './CouponsItem';
 import { CouponsTools } from './CouponsTools';

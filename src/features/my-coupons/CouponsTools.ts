@@ -1,6 +1,6 @@
 import { realText } from '../../core/numberText';
 import { Tools } from '../../ui/Tools';
-import type { MyNomalCouponsModel } from '../coupons/records/MyNomalCouponsModel';
+import type { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
 
 type Coupon = MyNomalCouponsModel | null | undefined;
 

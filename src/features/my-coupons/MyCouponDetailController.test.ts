@@ -1,7 +1,7 @@
 import { SEED_CID } from '../../../server/seed/couponOrders';
 import { couponOrdersStore } from '../../../server/stores/couponOrdersStore';
 import { memberDemoForFile } from '../../test/appStates';
-import { MyNomalCouponsModel } from '../coupons/records/MyNomalCouponsModel';
+import { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { Tools } from '../../ui/Tools';
 import { toNamed } from '../../router/navigation';
@@ -71,9 +71,9 @@ describe('MyCouponDetailController', () => {
   test('the shops row opens the all-shops page of the record’s coupon id, -1 without one', async () => {
     contract.demo.state.scenarios.push({ path: DETAIL, times: 1, body: { code: 200, data: { couponId: 77, qrCode: 'Q' } } });
     (await opened('Q', '5')).showShopList();
-    expect(toNamed).toHaveBeenLastCalledWith('/ticketAllShopPage?couponId=77');
+    expect(toNamed).toHaveBeenLastCalledWith('/ticketAllShopPage', { parameters: { couponId: '77' } });
     (await opened('nothing', '5')).showShopList();
-    expect(toNamed).toHaveBeenLastCalledWith('/ticketAllShopPage?couponId=-1');
+    expect(toNamed).toHaveBeenLastCalledWith('/ticketAllShopPage', { parameters: { couponId: '-1' } });
   });
 
   test.each([

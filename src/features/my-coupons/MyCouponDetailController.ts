@@ -6,9 +6,9 @@ import { Controller } from '../../core/state/Controller';
 import { toNamed } from '../../router/navigation';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { Tools } from '../../ui/Tools';
-import { MyCouponsNet } from '../coupons/api/MyCouponsNet';
-import type { MyNomalCouponsModel } from '../coupons/records/MyNomalCouponsModel';
-import type { ShopModel } from '../coupons/records/ShopModel';
+import { MyCouponsNet } from './api/MyCouponsNet';
+import type { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
+import type { ShopModel } from './records/ShopModel';
 
 export interface MyCouponDetailState {
   /** Null until it has come, and for good when its request failed. */
@@ -56,11 +56,13 @@ export class MyCouponDetailController extends Controller<MyCouponDetailState> {
     let failure: string | null = null;
     LoadingOverlay.show();
     try {
-      const coupon = await MyCouponsNet.getCSCouponDetail(this.qrcode, tenantId, requestValues.deviceId(), (message) => {
+      const detail = await MyCouponsNet.getCSCouponDetail(this.qrcode, tenantId, requestValues.deviceId(), (message) => {
         failure = message ?? 'error';
         LoadingOverlay.showError(failure);
       });
-      const shops = await MyCouponsNet.getCSCouponShopList(this.couponId, tenantId);
+      const coupon = detail.ok ? detail.data : null;
+      const shopList = await MyCouponsNet.getCSCouponShopList(this.couponId, tenantId);
+      const shops = shopList.ok ? shopList.data : null;
       if (!this.disposed) this.setState({ coupon, shops, loaded: true, failure: coupon ? null : (failure ?? 'error') });
     } finally {
       LoadingOverlay.dismiss();
@@ -73,6 +75,6 @@ export class MyCouponDetailController extends Controller<MyCouponDetailState> {
   }
 
   showShopList(): void {
-    void toNamed(`/ticketAllShopPage?couponId=${this.state.coupon?.couponId ?? -1}`);
+    void toNamed('/ticketAllShopPage', { parameters: { couponId: String(this.state.coupon?.couponId ?? -1) } });
   }
 }

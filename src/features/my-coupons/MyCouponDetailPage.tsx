@@ -9,7 +9,7 @@ import { AppBarGenerator } from '../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../ui/AppText';
 import { useController } from '../../ui/hooks/useController';
 import { DESIGN_WIDTH, sw } from '../../ui/size';
-import type { MyNomalCouponsModel } from '../coupons/records/MyNomalCouponsModel';
+import type { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
 import { CouponsTools } from './CouponsTools';
 import { effectiveTime, MyCouponDetailController } from './MyCouponDetailController';
 import { WaveRoundClipper } from './WaveRoundClipper';

@@ -1,7 +1,7 @@
 import { requestValues } from '../../config/requestValues';
 import { printError } from '../../core/log';
 import { Controller } from '../../core/state/Controller';
-import { MyCouponsNet } from '../coupons/api/MyCouponsNet';
+import { MyCouponsNet } from './api/MyCouponsNet';
 
 export interface MyCouponListState {
   /** The guide switch has answered: the tabs show their lists from then on. */

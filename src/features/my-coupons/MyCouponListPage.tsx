@@ -6,6 +6,7 @@ import { AppText } from '../../ui/AppText';
 import { useController } from '../../ui/hooks/useController';
 import { AppRefresh } from '../../ui/list/AppRefresh';
 import { RefreshController } from '../../ui/list/RefreshController';
+import { refreshHandlers } from '../../ui/list/pagedRefresh';
 import { EmptyImageType } from '../../ui/page/EmptyImageType';
 import { EmptyPlaceholder } from '../../ui/page/EmptyPlaceholder';
 import { sw } from '../../ui/size';
@@ -81,17 +82,11 @@ function CouponsContent({ type, guideOn, page }: CouponsContentProps) {
   useEffect(() => page.registerHook(type, (index) => controller.needFreshList(index)), [page, type, controller]);
   useEffect(() => () => refresh.dispose(), [refresh]);
 
-  const onRefresh = () => {
-    void controller.refreshList().then(({ success, noMore }) => refresh.finishRefresh(success, noMore));
-  };
-  const onLoad = () => {
+  const { onRefresh, onLoad } = refreshHandlers(refresh, {
+    refresh: () => controller.refreshList(),
     // Before the first page there is nothing to continue: that page is under way.
-    if (tab.hasMore !== true) {
-      refresh.finishLoad({ success: true });
-      return;
-    }
-    void controller.loadMore().then((result) => refresh.finishLoad(result));
-  };
+    load: () => (tab.hasMore !== true ? { success: true, noMore: false } : controller.loadMore()),
+  });
   const tip = topTipText(type, tab.total);
 
   return (

@@ -1,6 +1,6 @@
 import type { BuyOptions } from '../coupons/api/CouponBuyOrderDao';
 import type { CouponComposeDetailBean, CouponComposeListElement } from '../coupons/records/CouponComposeDetailBean';
-import type { BuyDialogs } from './buyAnswer';
+import type { BuyDialogs } from '../payment/buyAnswer';
 import { comboTotalTexts } from './confirmPriceTexts';
 import { OrderConfirmationController } from './OrderConfirmationController';
 

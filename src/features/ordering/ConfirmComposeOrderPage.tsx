@@ -8,7 +8,7 @@ import { useController } from '../../ui/hooks/useController';
 import { LY_TextStyle } from '../../ui/LY_TextStyle';
 import { sw } from '../../ui/size';
 import { CouponComposeDetailBean, CouponComposeListElement } from '../coupons/records/CouponComposeDetailBean';
-import { buyDialogs } from './buyDialogs';
+import { buyDialogs } from '../payment/buyDialogs';
 import { ConfirmComposeOrderController } from './ConfirmComposeOrderController';
 import { rowPriceText } from './confirmPriceTexts';
 import { ConfirmOrderScreen, RowPrice } from './ConfirmOrderScreen';

@@ -2,8 +2,8 @@ import { print } from '../../core/log';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
 import type { BuyOptions } from '../coupons/api/CouponBuyOrderDao';
 import type { CouponNormalDetailBean } from '../coupons/records/CouponNormalDetailBean';
-import type { UserAddressBean } from '../coupons/records/UserAddressBean';
-import type { BuyDialogs } from './buyAnswer';
+import type { UserAddressBean } from './records/UserAddressBean';
+import type { BuyDialogs } from '../payment/buyAnswer';
 import { conditionText, type PriceTexts, singlePriceTexts } from './confirmPriceTexts';
 import { OrderConfirmationController } from './OrderConfirmationController';
 

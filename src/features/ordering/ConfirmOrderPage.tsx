@@ -8,7 +8,7 @@ import { useController } from '../../ui/hooks/useController';
 import { LY_TextStyle } from '../../ui/LY_TextStyle';
 import { sw } from '../../ui/size';
 import { CouponNormalDetailBean } from '../coupons/records/CouponNormalDetailBean';
-import { buyDialogs } from './buyDialogs';
+import { buyDialogs } from '../payment/buyDialogs';
 import { ConfirmOrderController } from './ConfirmOrderController';
 import { ACCENT, ConfirmOrderScreen, RowPrice } from './ConfirmOrderScreen';
 

@@ -1,6 +1,6 @@
 import { memberDemoForFile } from '../../test/appStates';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
-import { UserAddressBean } from '../coupons/records/UserAddressBean';
+import { UserAddressBean } from './records/UserAddressBean';
 import { CreateAddressController } from './CreateAddressController';
 
 const SAVE = '/coupon-mall/buyer/info/save';

@@ -1,7 +1,7 @@
 import { Controller } from '../../core/state/Controller';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
-import { UserAddressBeanDao } from '../coupons/api/UserAddressBeanDao';
-import type { UserAddressBean } from '../coupons/records/UserAddressBean';
+import { UserAddressBeanDao } from './api/UserAddressBeanDao';
+import type { UserAddressBean } from './records/UserAddressBean';
 import { addressInputRefusal } from './addressRules';
 import { ADDRESS_SAVED } from './MyAddressController';
 

@@ -9,8 +9,8 @@ import { useController } from '../../ui/hooks/useController';
 import { AssetImage } from '../../ui/images/AssetImage';
 import { LY_TextStyle } from '../../ui/LY_TextStyle';
 import { sw } from '../../ui/size';
-import { UserAddressBean } from '../coupons/records/UserAddressBean';
-import { CityPickerPage } from '../member/region/CityPickerPage';
+import { UserAddressBean } from './records/UserAddressBean';
+import { CityPickerPage } from '../region/CityPickerPage';
 import { CreateAddressController, PHONE_MAX } from './CreateAddressController';
 
 function FormRow({ label, children }: { label: string; children: ReactNode }) {

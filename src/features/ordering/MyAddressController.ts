@@ -1,8 +1,8 @@
 import { Controller } from '../../core/state/Controller';
 import { toNamed } from '../../router/navigation';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
-import { UserAddressBeanDao } from '../coupons/api/UserAddressBeanDao';
-import type { UserAddressBean } from '../coupons/records/UserAddressBean';
+import { UserAddressBeanDao } from './api/UserAddressBeanDao';
+import type { UserAddressBean } from './records/UserAddressBean';
 
 /** The editor's result after a save: the list is read again. */
 export const ADDRESS_SAVED = 'getAddress';

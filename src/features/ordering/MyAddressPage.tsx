@@ -9,7 +9,7 @@ import { useController } from '../../ui/hooks/useController';
 import { LY_TextStyle } from '../../ui/LY_TextStyle';
 import { EmptyPlaceholder } from '../../ui/page/EmptyPlaceholder';
 import { sw } from '../../ui/size';
-import type { UserAddressBean } from '../coupons/records/UserAddressBean';
+import type { UserAddressBean } from './records/UserAddressBean';
 import { fullAddressText } from './addressRules';
 import { MyAddressController } from './MyAddressController';
 

@@ -8,9 +8,9 @@ import { eventually } from '../../test/eventually';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
 import { CouponComposeDetailBean, CouponComposeListElement } from '../coupons/records/CouponComposeDetailBean';
 import { CouponNormalDetailBean } from '../coupons/records/CouponNormalDetailBean';
-import { UserAddressBean } from '../coupons/records/UserAddressBean';
-import { UserAddressBeanDao } from '../coupons/api/UserAddressBeanDao';
-import type { BuyDialogs } from './buyAnswer';
+import { UserAddressBean } from './records/UserAddressBean';
+import { UserAddressBeanDao } from './api/UserAddressBeanDao';
+import type { BuyDialogs } from '../payment/buyAnswer';
 import { ConfirmComposeOrderController } from './ConfirmComposeOrderController';
 import { ConfirmOrderController } from './ConfirmOrderController';
 

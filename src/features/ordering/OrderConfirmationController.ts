@@ -6,11 +6,11 @@ import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
 import type { BuyOptions } from '../coupons/api/CouponBuyOrderDao';
 import { CouponOrderNet } from '../coupons/api/CouponOrderNet';
-import { UserAddressBeanDao } from '../coupons/api/UserAddressBeanDao';
-import { UserAddressBean } from '../coupons/records/UserAddressBean';
-import { WeChatUtils } from '../wechat/WeChatUtils';
+import { UserAddressBeanDao } from './api/UserAddressBeanDao';
+import { UserAddressBean } from './records/UserAddressBean';
 import { isAddressMissing } from './addressRules';
-import { type BuyDialogs, payWithWeChat, placeOrder } from './buyAnswer';
+import { type BuyDialogs, payWithWeChat, placeOrder } from '../payment/buyAnswer';
+import type { Payment } from '../payment/pay';
 
 export const ADDRESS_WRONG = '请输入正确地址';
 
@@ -68,7 +68,7 @@ export abstract class OrderConfirmationController extends Controller<OrderConfir
 
   /** Opens the address list; the address it closes with is delivered to. */
   async pickAddress(): Promise<void> {
-    const picked = await toNamed<unknown>('/myAddressPage');
+    const picked = await toNamed('/myAddressPage');
     if (!(picked instanceof UserAddressBean)) return;
     this.onPicked(picked);
     picked.phone ??= '';
@@ -126,14 +126,17 @@ export abstract class OrderConfirmationController extends Controller<OrderConfir
       await this.#checkOrder();
       return;
     }
-    this.#listenPay(outcome.payInfo?.prepayid ?? '');
+    const payment = payWithWeChat(outcome.payInfo);
     // Without prepay fields nothing can be paid here; the order waits, unpaid, in its detail.
-    if (!(await payWithWeChat(outcome.payInfo))) this.#payToOrderDetail(outcome.orderNo);
+    if (payment) this.#listenPay(payment);
+    else this.#payToOrderDetail(outcome.orderNo);
   }
 
-  #listenPay(prepayId: string): void {
+  #listenPay(payment: Payment): void {
     this.#stopListening?.();
-    this.#stopListening = WeChatUtils.listenPayResult(prepayId, (result) => {
+    this.#stopListening = payment.stop;
+    void payment.result.then((result) => {
+      if (result === null) return;
       if (result.errCode !== 0) {
         this.#payToOrderDetail(this.#orderNo ?? '');
         return;

@@ -1,5 +1,5 @@
 import { Tools } from '../../ui/Tools';
-import type { UserAddressBean } from '../coupons/records/UserAddressBean';
+import type { UserAddressBean } from './records/UserAddressBean';
 
 /** A part the back office fills with "-" when it has nothing counts as missing too. */
 const blank = (part: string | null) => part === null || part === '' || part === '-';

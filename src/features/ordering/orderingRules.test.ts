@@ -1,4 +1,4 @@
-import { UserAddressBean } from '../coupons/records/UserAddressBean';
+import { UserAddressBean } from './records/UserAddressBean';
 import { addressInputRefusal, DETAIL_MISSING, isAddressMissing, NAME_MISSING, PHONE_WRONG, REGION_MISSING } from './addressRules';
 import { comboTotalTexts, singlePriceTexts } from './confirmPriceTexts';
 

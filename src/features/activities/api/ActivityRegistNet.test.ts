@@ -1,8 +1,15 @@
+import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { memberDemoForFile } from '../../../test/appStates';
 import { ActivityCatgoryModel } from '../records/ActivityCatgoryModel';
 import { ActivityDetailModel } from '../records/ActivityDetailModel';
 import { ActivityRegistNet } from './ActivityRegistNet';
+
+/** What the page takes from an answer: its data when it succeeded, else nothing. */
+const dataOf = async <T>(answer: Promise<HttpResponse<T>>): Promise<T | null> => {
+  const response = await answer;
+  return response.ok ? response.data : null;
+};
 
 const contract = memberDemoForFile();
 const C = '/wxapp-enroll/c';
@@ -35,13 +42,13 @@ describe('what each operation sends', () => {
 
 describe('answers', () => {
   test('categories: records in the server order; null on failure, an empty list for none', async () => {
-    const categories = await ActivityRegistNet.getCatogryList(10001);
+    const categories = await dataOf(ActivityRegistNet.getCatogryList(10001));
     expect(categories![0]).toBeInstanceOf(ActivityCatgoryModel);
     expect(categories!.map((c) => c.name).slice(0, 2)).toEqual(['亲子活动', '运动健身']);
     answerOnce('/index/category/list', { code: 500, msg: '系统繁忙' });
-    expect(await ActivityRegistNet.getCatogryList(10001)).toBeNull();
+    expect(await dataOf(ActivityRegistNet.getCatogryList(10001))).toBeNull();
     answerOnce('/index/category/list', { code: 200, data: [] });
-    expect(await ActivityRegistNet.getCatogryList(10001)).toEqual([]);
+    expect(await dataOf(ActivityRegistNet.getCatogryList(10001))).toEqual([]);
   });
 
   test.each([
@@ -68,14 +75,14 @@ describe('answers', () => {
 
   test('a like that the server refuses is false; the envelope failure keeps its message and code', async () => {
     answerOnce('/activity/like', { code: 401, msg: '请先登录' });
-    expect(await ActivityRegistNet.activtyLike('A1001', '10001', 0)).toBe(false);
+    expect((await ActivityRegistNet.activtyLike('A1001', '10001', 0)).ok).toBe(false);
     const check = await ActivityRegistNet.activityCheck('A1005', '10001');
     expect([check.ok, check.error?.message, check.error?.code]).toEqual([false, '报名已结束', 60103]);
   });
 
   test('a like sticks for the member: the list and the detail read it back, the count follows', async () => {
     const before = (await ActivityRegistNet.activityDetail('A1002', '10001')).data!;
-    expect(await ActivityRegistNet.activtyLike('A1002', '10001', 0)).toBe(true);
+    expect((await ActivityRegistNet.activtyLike('A1002', '10001', 0)).ok).toBe(true);
     const after = (await ActivityRegistNet.activityDetail('A1002', '10001')).data!;
     expect([before.isLike, after.isLike, after.likes! - before.likes!]).toEqual([0, 1, 1]);
     const page = (await ActivityRegistNet.getActivityList(0, 1, 10001)).data!;

@@ -34,9 +34,8 @@ export class ActivityRegistNet {
   private static readonly _checkUserActivity = '/wxapp-enroll/c/activity/check';
 
   /** The categories in the server's order; null when the request failed (a failure says nothing more). */
-  static async getCatogryList(portalId: number): Promise<ActivityCatgoryModel[] | null> {
-    const response = await serviceGet(ActivityRegistNet._activityCatgoryUrl, { portalId }, { shape: listOf(record(ActivityCatgoryModel)) });
-    return response.ok ? response.data : null;
+  static getCatogryList(portalId: number): Promise<HttpResponse<ActivityCatgoryModel[]>> {
+    return serviceGet(ActivityRegistNet._activityCatgoryUrl, { portalId }, { shape: listOf(record(ActivityCatgoryModel)) });
   }
 
   static getActivityList(orderType: number, page: number, portalId: number, filters: ActivityListFilters = {}): Promise<HttpResponse<ActivityListMode>> {
@@ -48,10 +47,10 @@ export class ActivityRegistNet {
     return servicePost(ActivityRegistNet._activityListUrl, body, { shape: record(ActivityListMode) });
   }
 
-  /** Asks for the opposite of `isLike` (1 liked): a like when it is 0, else an unlike. True when the server agreed. */
-  static async activtyLike(activityId: string, portalId: string, isLike: number): Promise<boolean> {
+  /** Asks for the opposite of `isLike` (1 liked): a like when it is 0, else an unlike. `ok` when the server agreed. */
+  static activtyLike(activityId: string, portalId: string, isLike: number): Promise<HttpResponse> {
     const path = isLike !== 0 ? ActivityRegistNet._toUnLike : ActivityRegistNet._toLike;
-    return (await serviceGet(path, { portalId, activityId })).ok;
+    return serviceGet(path, { portalId, activityId });
   }
 
   static activityDetail(activityId: string, portalId: string): Promise<HttpResponse<ActivityDetailModel>> {

@@ -47,8 +47,12 @@ export class ActivityVM {
   }
 
   /** The confirmation keeps the fresh state's code-0 failure whatever the server said, so it is never a login detour. */
-  static async getordersconfirm(activityId: string, orderNumber: string, portalId: string): Promise<OrderState> {
-    const response = await serviceGet(CONFIRM_URL, { activityId, orderNumber, portalId }, { shape: record(ConfilmOrderModel) });
+  static getordersconfirm(activityId: string, orderNumber: string, portalId: string): Promise<HttpResponse<ConfilmOrderModel>> {
+    return serviceGet(CONFIRM_URL, { activityId, orderNumber, portalId }, { shape: record(ConfilmOrderModel) });
+  }
+
+  /** What the confirmation page shows of its answer. */
+  static confirmState(response: HttpResponse<ConfilmOrderModel>): OrderState {
     const state = new OrderState();
     if (response.ok && response.data) {
       state.confirmModel = response.data;

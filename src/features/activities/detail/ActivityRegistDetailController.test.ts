@@ -1,3 +1,4 @@
+import { addressOf, type OpenRoute } from '../../../router/navigation';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { memberDemoForFile } from '../../../test/appStates';
 import { eventually } from '../../../test/eventually';
@@ -15,7 +16,11 @@ function screen(alertAnswer = true) {
       seen.push(`alert ${title ?? '提示'}: ${message} [${button}]`);
       return alertAnswer;
     },
-    open: (address) => seen.push(`open ${address}`),
+    open: ((name: string, options?: { parameters?: Record<string, string> }) => {
+      seen.push(`open ${addressOf(name, options?.parameters)}`);
+      return Promise.resolve(undefined);
+    }) as OpenRoute,
+    openAddress: (address) => seen.push(`open ${address}`),
     close: (result) => seen.push(`close ${JSON.stringify(result ?? null)}`),
     callSheet: (phone) => seen.push(`call ${phone}`),
     shareThumbnail: async () => new Uint8Array([1]),

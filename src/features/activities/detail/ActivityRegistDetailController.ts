@@ -1,7 +1,7 @@
 import { printError } from '../../../core/log';
 import { Controller } from '../../../core/state/Controller';
 import { UserStateController } from '../../../models/user/UserStateController';
-import { addressOf } from '../../../router/navigation';
+import type { OpenRoute } from '../../../router/navigation';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { isWebAddress, refuseAddress } from '../../../ui/web/webAddress';
 import { WeChatUtils } from '../../wechat/WeChatUtils';
@@ -16,7 +16,9 @@ export const ENROLL_ROUTE = '/ActivityRegistration/ActivtyEnroll';
 export interface DetailUi {
   /** An alert with one button; resolves true when that button closed it, false when it was dismissed otherwise. */
   alert(message: string, options: { title?: string; button: string }): Promise<boolean>;
-  open(address: string): void;
+  open: OpenRoute;
+  /** An address from the server: opens only when its name is in the route table. */
+  openAddress(address: string): void;
   /** Leaves the page, with the answer the list takes in when there is one. */
   close(result?: DetailResult): void;
   callSheet(phone: string): void;
@@ -63,7 +65,7 @@ export class ActivityRegistDetailController extends Controller<ActivityDetailSta
   like(): Promise<void> {
     return this.once('like', async (record) => {
       const isLike = record.isLike ?? 0;
-      if (!(await ActivityRegistNet.activtyLike(...this.keys(record), isLike))) return;
+      if (!(await ActivityRegistNet.activtyLike(...this.keys(record), isLike)).ok) return;
       this.likeChanged = true;
       record.isLike = isLike === 0 ? 1 : 0;
       this.changed();
@@ -88,7 +90,7 @@ export class ActivityRegistDetailController extends Controller<ActivityDetailSta
       return Promise.resolve();
     }
     if (!UserStateController.isLogin) {
-      this.ui.open('/login');
+      void this.ui.open('/login');
       return Promise.resolve();
     }
     return this.once('submit', async (r) => {
@@ -102,9 +104,9 @@ export class ActivityRegistDetailController extends Controller<ActivityDetailSta
   clickBanner(index: number): void {
     const banner = this.state.record?.carouselList?.[index];
     const link = banner?.linkUrl ?? '';
-    if (banner?.linkType === 1) this.ui.open(link);
+    if (banner?.linkType === 1) this.ui.openAddress(link);
     else if (banner?.linkType === 2) {
-      if (isWebAddress(link)) this.ui.open(addressOf('/web', { url: link, title: '' }));
+      if (isWebAddress(link)) void this.ui.open('/web', { parameters: { url: link, title: '' } });
       else refuseAddress();
     } else if (banner?.linkType === 3) WeChatUtils.jumpToOtherMiniProgram(link, { wxappId: banner.appId }).catch(printError);
   }
@@ -165,13 +167,9 @@ export class ActivityRegistDetailController extends Controller<ActivityDetailSta
   private async check(record: ActivityDetailModel): Promise<void> {
     const response = await ActivityRegistNet.activityCheck(...this.keys(record));
     if (response.ok) {
-      this.ui.open(
-        addressOf(ENROLL_ROUTE, {
-          activityId: record.activityId ?? '',
-          portalId: String(record.portalId ?? 0),
-          orderAuditConfig: String(record.orderAuditConfig ?? 0),
-        }),
-      );
+      void this.ui.open(ENROLL_ROUTE, {
+        parameters: { activityId: record.activityId ?? '', portalId: String(record.portalId ?? 0), orderAuditConfig: String(record.orderAuditConfig ?? 0) },
+      });
       return;
     }
     await this.ui.alert(response.error?.message ?? '', { title: '报名失败', button: '知道了' });

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { back, toNamed, useRouteParameters } from '../../../router/navigation';
+import { back, openAddress, toNamed, useRouteParameters } from '../../../router/navigation';
 import { LoadFailedView } from '../../../ui/page/LoadFailedView';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
@@ -30,7 +30,8 @@ const detailUi: DetailUi = {
       let byButton = false;
       void showDialog(<LY_Alert message={message} title={title} sureTitle={button} canceClick={() => (byButton = true)} />).then(() => resolve(byButton));
     }),
-  open: (address) => void toNamed(address),
+  open: toNamed,
+  openAddress: (address) => void openAddress(address),
   close: (result) => back(result),
   callSheet: (phone) => void QOPopRoute.push(<MakeCallPage phone={phone} />),
   shareThumbnail,

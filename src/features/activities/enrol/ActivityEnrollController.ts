@@ -2,6 +2,7 @@ import type { HttpResponse } from '../../../core/http/HttpResponse';
 import type { JsonMap } from '../../../core/json';
 import { printError } from '../../../core/log';
 import { Controller } from '../../../core/state/Controller';
+import type { RouteParams } from '../../../router/routeNames';
 import { ActivityRegistNet } from '../api/ActivityRegistNet';
 import type { ActivityEnrollModel } from '../records/ActivityEnrollModel';
 import type { FormSettingsList } from '../records/FormSettingsList';
@@ -26,7 +27,7 @@ export interface EnrollUi {
   failure(message: string): Promise<void>;
   /** The enrolment is done without a payment (60122). */
   success(message: string): void;
-  replaceWith(route: string, parameters: Record<string, string>): void;
+  replaceWith(route: typeof CONFIRM_ORDER_ROUTE, parameters: RouteParams<typeof CONFIRM_ORDER_ROUTE>): void;
 }
 
 export interface ActivityEnrollState {

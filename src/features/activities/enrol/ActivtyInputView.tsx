@@ -7,7 +7,7 @@ import { AppText, AppTextInput } from '../../../ui/AppText';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { sw } from '../../../ui/size';
-import { CityPickerPage } from '../../member/region/CityPickerPage';
+import { CityPickerPage } from '../../region/CityPickerPage';
 import type { FormSettingsList } from '../records/FormSettingsList';
 import { type InputType, inputTypeOf, isTextField } from './inputType';
 import { MaritalStatusPickerPage, SexPickerPage, WorkTimePickerPage } from './pickers/ChoicePickerPage';

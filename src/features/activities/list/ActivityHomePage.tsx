@@ -6,6 +6,7 @@ import { AppText } from '../../../ui/AppText';
 import { useController } from '../../../ui/hooks/useController';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { RefreshController } from '../../../ui/list/RefreshController';
+import { refreshHandlers } from '../../../ui/list/pagedRefresh';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { sw } from '../../../ui/size';
 import { ActivityFilterMenu } from './ActivityFilterMenu';
@@ -22,16 +23,11 @@ export function ActivityHomePage() {
   const [text, setText] = useState('');
   useEffect(() => () => refresh.dispose(), [refresh]);
 
-  const onRefresh = () => {
-    void controller.reload().then((outcome) => {
-      if (outcome !== 'stale') refresh.finishRefresh(outcome !== 'failed', !controller.action.hasMore);
-    });
-  };
-  const onLoadMore = () => {
-    void controller.loadMore().then((outcome) => {
-      if (outcome !== 'stale') refresh.finishLoad({ success: outcome !== 'failed', noMore: !controller.action.hasMore });
-    });
-  };
+  const end = (outcome: string) => (outcome === 'stale' ? null : { success: outcome !== 'failed', noMore: !controller.action.hasMore });
+  const { onRefresh, onLoad: onLoadMore } = refreshHandlers(refresh, {
+    refresh: () => controller.reload().then(end),
+    load: () => controller.loadMore().then(end),
+  });
 
   const search = (
     <View style={styles.searchBox}>

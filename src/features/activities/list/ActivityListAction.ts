@@ -59,7 +59,8 @@ export class ActivityListAction {
 
   /** Appends the server's categories after the options already there; a failure leaves them as they are. */
   async getActivityActgroy(portalId: number): Promise<void> {
-    const categories = await ActivityRegistNet.getCatogryList(portalId);
+    const response = await ActivityRegistNet.getCatogryList(portalId);
+    const categories = response.ok ? response.data : null;
     if (!categories) return;
     this.categoryOptions = [...this.categoryOptions, ...categories.map((c) => new SortCondition(c.name ?? '', false, c.id))];
   }

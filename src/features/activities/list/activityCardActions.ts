@@ -1,5 +1,5 @@
 import { printError } from '../../../core/log';
-import { addressOf, toNamed } from '../../../router/navigation';
+import { toNamed } from '../../../router/navigation';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { ActivityRegistNet } from '../api/ActivityRegistNet';
 import type { ActivityItemMode } from '../records/ActivityItemMode';
@@ -26,7 +26,7 @@ export async function likeActivity(item: ActivityItemMode): Promise<boolean> {
   liking.add(item);
   try {
     const current = item.isLike ?? 0;
-    const agreed = await ActivityRegistNet.activtyLike(item.activityId ?? '', String(item.portalId ?? 0), current);
+    const agreed = (await ActivityRegistNet.activtyLike(item.activityId ?? '', String(item.portalId ?? 0), current)).ok;
     if (agreed) setLike(item, current === 0 ? 1 : 0);
     return agreed;
   } finally {
@@ -46,6 +46,6 @@ export function applyDetailResult(item: ActivityItemMode, result: unknown): bool
 /** Opens the activity's detail, tracked; completes once it has closed, true when its answer changed the record. */
 export async function openActivityDetail(item: ActivityItemMode): Promise<boolean> {
   BuryingPointNet.buryingPoint('90001', ACTIVITY_LIST_ROUTE, 1, { paramsUrl: { activityId: item.activityId ?? '' } }).catch(printError);
-  const result = await toNamed(addressOf(ACTIVITY_DETAIL_ROUTE, { activityId: item.activityId ?? '', portalId: String(item.portalId ?? 0) }));
+  const result = await toNamed(ACTIVITY_DETAIL_ROUTE, { parameters: { activityId: item.activityId ?? '', portalId: String(item.portalId ?? 0) } });
   return applyDetailResult(item, result);
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { addressOf, toNamed } from '../../../router/navigation';
+import { toNamed } from '../../../router/navigation';
 import { useController } from '../../../ui/hooks/useController';
 import { AppRefresh } from '../../../ui/list/AppRefresh';
 import { pagedRefresh } from '../../../ui/list/pagedRefresh';
@@ -24,7 +24,7 @@ export function ActivityOrderPage({ status }: { status: number }) {
 
   // Whatever happened on the detail (paid, cancelled, closed), the list shows it from page 1.
   const open = (row: ActivityOrderListModel) =>
-    void toNamed(addressOf(ORDER_DETAIL_ROUTE, { ac: row.activityId ?? '', or: row.orderNumber ?? '', pl: String(row.portalId ?? 0), fromOrder: '1' })).then(() => {
+    void toNamed(ORDER_DETAIL_ROUTE, { parameters: { ac: row.activityId ?? '', or: row.orderNumber ?? '', pl: String(row.portalId ?? 0), fromOrder: '1' } }).then(() => {
       if (!controller.disposed) void controller.refresh();
     });
   const tapButton = (row: ActivityOrderListModel) => {

@@ -2,7 +2,7 @@ import { XEvent } from '../../../core/XEvent';
 import { Controller } from '../../../core/state/Controller';
 import { requestValues } from '../../../config/requestValues';
 import type { WeChatPayResult } from '../../../platform/wechat/WeChatBridge';
-import { WeChatUtils } from '../../wechat/WeChatUtils';
+import { pay, payFieldsOf, type PrepayRecord } from '../../payment/pay';
 import { ActivityRegistNet } from '../api/ActivityRegistNet';
 import { ActivityVM } from '../api/ActivityVM';
 import { OrderState } from '../api/OrderState';
@@ -51,7 +51,7 @@ export class ActivityConfirmOrderController extends Controller<ConfirmOrderState
 
   override start(): void {
     this.own(() => this.stopListening?.());
-    void ActivityVM.getordersconfirm(this.activityId, this.orderNumber, this.portalId).then((orderState) => this.setState({ orderState }));
+    void ActivityVM.getordersconfirm(this.activityId, this.orderNumber, this.portalId).then((response) => this.setState({ orderState: ActivityVM.confirmState(response) }));
   }
 
   get paying(): boolean {
@@ -102,17 +102,15 @@ export class ActivityConfirmOrderController extends Controller<ConfirmOrderState
 
   /** True when WeChat took the request: the page then waits for that payment's own result. */
   private async startWeChat(data: unknown): Promise<boolean> {
-    const fields = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-    const text = (key: string) => (typeof fields[key] === 'string' ? (fields[key] as string) : '');
-    const prepayId = text('prepayid');
+    const fields = typeof data === 'object' && data !== null ? (data as PrepayRecord) : {};
     this.stopListening?.();
-    this.stopListening = WeChatUtils.listenPayResult(prepayId, (result) => this.onPayResult(result));
-    const stamp = fields.timeStamp;
-    const handedOver = await WeChatUtils.weChatPay(text('partnerid'), prepayId, text('package'), text('nonceStr'), stamp === undefined || stamp === null ? '' : String(stamp), text('paySign'));
-    if (!handedOver) {
-      this.stopListening();
-      this.stopListening = null;
-    }
+    const payment = pay(payFieldsOf(fields, ''));
+    this.stopListening = payment.stop;
+    void payment.result.then((result) => {
+      if (result) this.onPayResult(result);
+    });
+    const handedOver = await payment.handedOver;
+    if (!handedOver) this.stopListening = null;
     return handedOver;
   }
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { addressOf, back, offNamed, useRouteParameter } from '../../../router/navigation';
+import { back, offNamed, useRouteParameter } from '../../../router/navigation';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
 import { LY_Alert } from '../../../ui/dialog/LY_Alert';
@@ -40,7 +40,7 @@ export function ActivityConfirmOrderPage() {
           { barrierDismissible: false },
         ),
       toast: (message) => ToastUtils.toast(message),
-      toOrderDetail: () => void offNamed(addressOf(ORDER_DETAIL_ROUTE, { ac, or, pl, fromOrder: '1' })),
+      toOrderDetail: () => void offNamed(ORDER_DETAIL_ROUTE, { parameters: { ac, or, pl, fromOrder: '1' } }),
       back: () => back(),
     };
     return new ActivityConfirmOrderController(ac, or, pl, fromDetail, ui);

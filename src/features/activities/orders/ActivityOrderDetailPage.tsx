@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { addressOf, back, toNamed, useRouteParameter } from '../../../router/navigation';
+import { back, toNamed, useRouteParameter } from '../../../router/navigation';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
 import { MakeCallPage } from '../../../ui/dialog/MakeCallPage';
@@ -104,7 +104,7 @@ export function ActivityOrderDetailPage() {
               {detail && status === 0
                 ? ActivityCurrenWidget.createBottomPayWidget(detail.cashTotalAmount ?? '', detail.integralTotalAmount ?? 0, detail.payOptions ?? 0, (kind) => {
                     if (kind === 0) void controller.cancel();
-                    else void toNamed(addressOf(CONFIRM_ORDER_ROUTE, { ac, or, pl, fromDetail: fromOrder }));
+                    else void toNamed(CONFIRM_ORDER_ROUTE, { parameters: { ac, or, pl, fromDetail: fromOrder } });
                   })
                 : null}
             </View>

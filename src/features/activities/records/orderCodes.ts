@@ -1,19 +1,6 @@
 /** The display name of each order status; other statuses have none. */
 const STATUS_NAMES: readonly string[] = ['等待支付', '支付成功', '核销成功', '过期未核销', '待退款', '退款中', '退款成功', '退款失败', '待审核', '已取消'];
 
-export const ORDER_STATUS = {
-  awaitingPayment: 0,
-  paid: 1,
-  redeemed: 2,
-  expired: 3,
-  refundRequested: 4,
-  refunding: 5,
-  refunded: 6,
-  refundFailed: 7,
-  awaitingAudit: 8,
-  cancelled: 9,
-} as const;
-
 /** How an order is paid: `payOptions` of a confirmation or detail, `payType` of a list row. */
 export const AMOUNT_KIND = { points: 0, cash: 1, cashOrPoints: 2, free: 3, pointsAndCash: 4 } as const;
 

@@ -1,4 +1,4 @@
-import { openAddress, toNamed } from '../../../router/navigation';
+import { addressOf, openAddress, toNamed } from '../../../router/navigation';
 import { isWebAddress, refuseAddress } from '../../../ui/web/webAddress';
 
 /**
@@ -23,7 +23,8 @@ export function openLinkTarget(target: LinkTarget): void {
       else refuseAddress();
       return;
     case 'page':
-      void toNamed(target.name, { parameters: target.parameters });
+      // The names of page targets are the feature's own route constants; the table still checks them.
+      void openAddress(addressOf(target.name, target.parameters));
       return;
     case 'none':
       return;

@@ -16,7 +16,7 @@ import { QOPopRoute } from '../../../ui/popup/QOPopRoute';
 import { sw } from '../../../ui/size';
 import { RichTextPage } from '../../../ui/web/RichTextPage';
 import { ActivityListContentWidget } from '../../activities/list/ActivityListContentWidget';
-import { usePushPage } from '../../member/usePushPage';
+import { usePushPage } from '../../../ui/page/usePushPage';
 import { openFindCar } from '../findCar';
 import type { Tag } from '../records/BrandDetailModel';
 import { BGCouponsListWidget } from './BGCouponsListWidget';

@@ -1,10 +1,10 @@
 import { Controller } from '../../../core/state/Controller';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
-import { CouponAllShopDao } from '../../coupons/api/CouponAllShopDao';
-import { CouponComposeChildDetailDao } from '../../coupons/api/CouponComposeChildDetailDao';
-import type { CouponAllShopBean } from '../../coupons/records/CouponAllShopBean';
-import { CouponComposeChildDetailBean } from '../../coupons/records/CouponComposeChildDetailBean';
+import { CouponAllShopDao } from '../api/CouponAllShopDao';
+import { CouponComposeChildDetailDao } from '../api/CouponComposeChildDetailDao';
+import type { CouponAllShopBean } from '../records/CouponAllShopBean';
+import { CouponComposeChildDetailBean } from '../records/CouponComposeChildDetailBean';
 import { ImgtxtInfo } from '../../coupons/records/ImgtxtInfo';
 
 /** Turning of the picture carousel. */

@@ -68,7 +68,7 @@ export function CouponComposeChildDetailPage() {
             <Pressable
               accessibilityRole="button"
               style={styles.shopHead}
-              onPress={() => void toNamed(`/ticketAllShopPage?couponId=${state.bean.product?.couponId ?? -1}`)}
+              onPress={() => void toNamed('/ticketAllShopPage', { parameters: { couponId: String(state.bean.product?.couponId ?? -1) } })}
             >
               <AppText style={styles.header}>适用商户</AppText>
               <View style={styles.row}>

@@ -1,6 +1,6 @@
 import { Controller } from '../../../core/state/Controller';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
-import { subCouponRefusal } from '../../coupons/records/comboRules';
+import { subCouponRefusal } from '../records/comboRules';
 import type { CouponComposeDetailBean, CouponComposeListElement } from '../../coupons/records/CouponComposeDetailBean';
 import type { ComboChoice } from './CouponComposeDetailController';
 import { chooserLimit, type Step, stepperGreys, stepTo, typedQuantity } from './quantityRules';

@@ -8,15 +8,15 @@ import { toNamed } from '../../../router/navigation';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
-import { COMBO_PRODUCT, CouponDetailDao } from '../../coupons/api/CouponDetailDao';
+import { COMBO_PRODUCT, CouponDetailDao } from '../api/CouponDetailDao';
 import { CouponOrderNet } from '../../coupons/api/CouponOrderNet';
 import { SeckillNet } from '../../coupons/api/SeckillNet';
-import { UserIntegralDao } from '../../coupons/api/UserIntegralDao';
+import { UserIntegralDao } from '../api/UserIntegralDao';
 import { CouponComposeDetailBean, type CouponComposeListElement } from '../../coupons/records/CouponComposeDetailBean';
-import { type BuyDialogs, payWithWeChat, placeOrder } from '../../ordering/buyAnswer';
+import { type BuyDialogs, payWithWeChat, placeOrder } from '../../payment/buyAnswer';
+import type { Payment } from '../../payment/pay';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { shareScene } from '../detail/buyRules';
-import { WeChatUtils } from '../../wechat/WeChatUtils';
 import { type BuyButton, comboBuyButton } from './comboTexts';
 import { stepperGreys, type Step, stepTo, typedQuantity } from './quantityRules';
 
@@ -255,8 +255,9 @@ export class CouponComposeDetailController extends Controller<CouponComposeDetai
       await this.#getCouponOrderDetail('3');
       return;
     }
-    this.#listenPay(outcome.payInfo.prepayid ?? '');
-    if (!(await payWithWeChat(outcome.payInfo))) this.#payToOrderDetail(this.#orderNo);
+    const payment = payWithWeChat(outcome.payInfo);
+    if (payment) this.#listenPay(payment);
+    else this.#payToOrderDetail(this.#orderNo);
   }
 
   /** Paid or free by the combo's own prices, whichever sub-coupon was chosen. */
@@ -275,9 +276,11 @@ export class CouponComposeDetailController extends Controller<CouponComposeDetai
     }
   }
 
-  #listenPay(prepayId: string): void {
+  #listenPay(payment: Payment): void {
     this.#stopListening?.();
-    this.#stopListening = WeChatUtils.listenPayResult(prepayId, (result) => {
+    this.#stopListening = payment.stop;
+    void payment.result.then((result) => {
+      if (result === null) return;
       if (result.errCode !== 0) this.#payToOrderDetail(this.#orderNo);
       else void this.#getCouponOrderDetail(this.#orderBuyType || '0');
     });
@@ -302,7 +305,7 @@ export class CouponComposeDetailController extends Controller<CouponComposeDetai
       // The wallet finds a coupon by its own id, which the order's code carries; the combo's id only stands in without one.
       const code = answer.data.products?.[0]?.qrCodeList?.[0] ?? null;
       const couponId: number = code?.couponId ?? this.productId;
-      void toNamed(`/Mine/MyCoupons/CouponsDetail?qrcode=${encodeURIComponent(String(code?.qrCode ?? ''))}&couponId=${couponId}`);
+      void toNamed('/Mine/MyCoupons/CouponsDetail', { parameters: { qrcode: String(code?.qrCode ?? ''), couponId: String(couponId) } });
     } else if (kind === '2' || kind === '3' || kind === '4') {
       this.#payResult();
     }

@@ -16,7 +16,7 @@ import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { showDialog } from '../../../ui/overlay/showDialog';
 import { sw } from '../../../ui/size';
 import type { CouponComposeDetailBean, CouponComposeListElement } from '../../coupons/records/CouponComposeDetailBean';
-import { buyDialogs } from '../../ordering/buyDialogs';
+import { buyDialogs } from '../../payment/buyDialogs';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { CouponComposeSharePosterPage } from '../poster/CouponNormalSharePosterPage';
 import { comboBarPrice, savingText, subCouponPrice } from './comboTexts';
@@ -36,7 +36,7 @@ type Row = { kind: 'card'; element: CouponComposeListElement } | { kind: 'notes'
 function openSubCoupon(element: CouponComposeListElement) {
   const id = element.id ?? -1;
   BuryingPointNet.buryingPoint('90047', '/ticketComposeDetail', 0, { paramsUrl: { id } }).catch(printError);
-  void toNamed(`/ticketComposeChildDetailPage?id=${id}&couponId=${element.couponId ?? -1}`);
+  void toNamed('/ticketComposeChildDetailPage', { parameters: { id: String(id), couponId: String(element.couponId ?? -1) } });
 }
 
 function SubCouponCard({ element }: { element: CouponComposeListElement }) {

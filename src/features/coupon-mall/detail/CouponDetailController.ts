@@ -6,19 +6,20 @@ import { Controller } from '../../../core/state/Controller';
 import { UserStateController } from '../../../models/user/UserStateController';
 import { requestValues } from '../../../config/requestValues';
 import type { WeChatPayResult } from '../../../platform/wechat/WeChatBridge';
+import type { OpenRoute } from '../../../router/navigation';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
-import { WeChatUtils } from '../../wechat/WeChatUtils';
-import { CouponAllShopDao } from '../../coupons/api/CouponAllShopDao';
+import { pay as payThroughWeChat, payFieldsOf } from '../../payment/pay';
+import { CouponAllShopDao } from '../api/CouponAllShopDao';
 import { CouponBuyOrderDao } from '../../coupons/api/CouponBuyOrderDao';
-import { CouponDetailDao, SINGLE_PRODUCT } from '../../coupons/api/CouponDetailDao';
-import { CouponDetailGroupListDao } from '../../coupons/api/CouponDetailGroupListDao';
+import { CouponDetailDao, SINGLE_PRODUCT } from '../api/CouponDetailDao';
+import { CouponDetailGroupListDao } from '../api/CouponDetailGroupListDao';
 import { CouponOrderNet } from '../../coupons/api/CouponOrderNet';
 import { SeckillNet } from '../../coupons/api/SeckillNet';
-import { UserIntegralDao } from '../../coupons/api/UserIntegralDao';
-import type { CouponAllShopBean } from '../../coupons/records/CouponAllShopBean';
+import { UserIntegralDao } from '../api/UserIntegralDao';
+import type { CouponAllShopBean } from '../records/CouponAllShopBean';
 import type { CouponBuyOrderBean } from '../../coupons/records/CouponBuyOrderBean';
-import type { CouponGroupListBean } from '../../coupons/records/CouponGroupListBean';
+import type { CouponGroupListBean } from '../records/CouponGroupListBean';
 import { CouponNormalDetailBean } from '../../coupons/records/CouponNormalDetailBean';
 import { ImgtxtInfo } from '../../coupons/records/ImgtxtInfo';
 import { GROUP_PAY, needsPayment, refusalDialog, shareScene, SINGLE_PAY } from './buyRules';
@@ -31,7 +32,7 @@ export interface DetailUi {
   /** The standard dialog; resolves with the button pressed, or undefined when it closed otherwise. */
   dialog(options: { title: string; twoBotton?: boolean; cancelTitle?: string; sureTitle?: string }): Promise<'cancel' | 'sure' | undefined>;
   /** Opens a route; resolves with its result when it closes. */
-  open(address: string, parameters?: Record<string, string>, argument?: unknown): Promise<unknown>;
+  open: OpenRoute;
   /** Closes the detail page. */
   close(): void;
   /** Resolves with the picked group's id, or undefined when closed without one. */
@@ -170,8 +171,7 @@ export class CouponDetailController extends Controller<CouponDetailState> {
   openAllShops(): void {
     this.track('90043', {});
     void this.ui.open(DETAIL_ALL_SHOPS, {
-      portalId: String(requestValues.tenantIdNumber()),
-      couponId: String(this.product?.couponId ?? -1),
+      parameters: { portalId: String(requestValues.tenantIdNumber()), couponId: String(this.product?.couponId ?? -1) },
     });
   }
 
@@ -211,7 +211,7 @@ export class CouponDetailController extends Controller<CouponDetailState> {
     if (!(await this.loginGate())) return;
     this.track('90046', { id: this.product?.id ?? null });
     if (this.product?.canLogistics === 1) {
-      void this.ui.open('/confirmOrderPage', { productId: String(this.state.productId) }, this.state.detail);
+      void this.ui.open('/confirmOrderPage', { parameters: { productId: String(this.state.productId) }, arguments: this.state.detail });
       return;
     }
     if (!(await this.confirmPurchase())) return;
@@ -289,18 +289,13 @@ export class CouponDetailController extends Controller<CouponDetailState> {
       else await this._getCouponOrderDetail('3', this.orderNo);
       return;
     }
-    const prepayId = pay.prepayid ?? '';
     this.stopListening?.();
-    this.stopListening = WeChatUtils.listenPayResult(prepayId, (result) => void this._listenPay(result));
-    const handedOver = await WeChatUtils.weChatPay(
-      pay.partnerid ?? '',
-      prepayId,
-      pay.package ?? '',
-      pay.nonceStr ?? '',
-      String(pay.timeStamp ?? 0),
-      pay.paySign ?? '',
-    );
-    if (!handedOver) {
+    const payment = payThroughWeChat(payFieldsOf(pay));
+    this.stopListening = payment.stop;
+    void payment.result.then((result) => {
+      if (result) void this._listenPay(result);
+    });
+    if (!(await payment.handedOver)) {
       // WeChat is missing (it said so): no result will come, the order stays unpaid.
       this.endListening();
       this.busy = false;
@@ -327,16 +322,13 @@ export class CouponDetailController extends Controller<CouponDetailState> {
 
   private _payToOrderDetail(orderNo: string): void {
     this.endListening();
-    void this.ui.open('/orderDetail', { orderNo });
+    void this.ui.open('/orderDetail', { parameters: { orderNo } });
   }
 
   private async _payToCouponGroupDetail(type: string): Promise<void> {
     this.busy = false;
     const result = await this.ui.open('/couponGroupBuyResultPage', {
-      productId: String(this.state.productId),
-      orderNo: this.orderNo ?? '',
-      type,
-      groupId: this.groupId ?? '',
+      parameters: { productId: String(this.state.productId), orderNo: this.orderNo ?? '', type, groupId: this.groupId ?? '' },
     });
     if (result !== 'refresh' || this.disposed) return;
     await this._getCouponNormalDetail();
@@ -354,9 +346,9 @@ export class CouponDetailController extends Controller<CouponDetailState> {
       const first = order.products?.[0] ?? null;
       const qrCode: unknown = first?.qrCodeList?.[0]?.qrCode;
       const code = typeof qrCode === 'string' ? qrCode : qrCode == null ? '' : String(qrCode);
-      void this.ui.open('/Mine/MyCoupons/CouponsDetail', { qrcode: code, couponId: String(this.product?.couponId ?? -1) });
+      void this.ui.open('/Mine/MyCoupons/CouponsDetail', { parameters: { qrcode: code, couponId: String(this.product?.couponId ?? -1) } });
     } else if (kind === '2' || kind === '3' || kind === '4') {
-      void this.ui.open('/couponPayResultPage', { orderNo: this.orderNo ?? '', status: '1' }, SETTLED_BY_ROAD);
+      void this.ui.open('/couponPayResultPage', { parameters: { orderNo: this.orderNo ?? '', status: '1' }, arguments: SETTLED_BY_ROAD });
     }
   }
 }

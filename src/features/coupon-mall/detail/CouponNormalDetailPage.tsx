@@ -14,7 +14,7 @@ import { AssetImage } from '../../../ui/images/AssetImage';
 import { showDialog } from '../../../ui/overlay/showDialog';
 import { sw } from '../../../ui/size';
 import { Tools } from '../../../ui/Tools';
-import { detailChips } from '../../coupons/records/normalDetailRules';
+import { detailChips } from '../records/normalDetailRules';
 import { CouponDetailGroupListDialog } from '../group/CouponDetailGroupListDialog';
 import { CouponDetailGroupWidget } from '../group/CouponDetailGroupWidget';
 import { CouponGroupRuleDialog } from '../group/CouponGroupRuleDialog';
@@ -44,7 +44,7 @@ const detailUi: DetailUi = {
         />,
       ).then(() => resolve(undefined));
     }),
-  open: (address, parameters, argument) => toNamed(address, { parameters, arguments: argument }),
+  open: toNamed,
   close: () => back(),
   pickGroup: (productId, groups) => showDialog<number>(<CouponDetailGroupListDialog productId={productId} groupList={groups} />),
   showGroupRules: () => void showDialog(<CouponGroupRuleDialog />),

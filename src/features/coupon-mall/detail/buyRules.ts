@@ -3,7 +3,7 @@
  * purchase goes on to payment, which dialog a refused buy answer shows, the
  * validity line and the share scene. Absent numbers count as 0.
  */
-import { parseIntStrict } from '../../../core/json';
+import { readBuyAnswer, SOLD_OUT } from '../../payment/buyAnswer';
 import type { CouponBuyOrderBean } from '../../coupons/records/CouponBuyOrderBean';
 import type { Detail, CouponNormalDetailProduct } from '../../coupons/records/CouponNormalDetailBean';
 
@@ -28,11 +28,6 @@ export function needsPayment(product: CouponNormalDetailProduct | null | undefin
   }
 }
 
-/** The buy answer's code as a number; an absent code reads as success, a text that is not a number as an unknown refusal. */
-export function buyAnswerCode(answer: CouponBuyOrderBean): number {
-  return answer.code === null ? 0 : (parseIntStrict(answer.code) ?? -1);
-}
-
 export type RefusalDialog =
   /** The service's message with "查看其他", which closes the detail page. */
   | { kind: 'refused'; title: string }
@@ -43,12 +38,17 @@ export type RefusalDialog =
 
 /** The dialog a buy answer with a code other than 0 shows; null for an accepted purchase. */
 export function refusalDialog(answer: CouponBuyOrderBean): RefusalDialog | null {
-  const code = buyAnswerCode(answer);
-  const message = answer.message ?? '';
-  if (code === 0) return null;
-  if (code === 1 || code === 13) return { kind: 'soldOut', title: '商品已售罄' };
-  if (code === 19) return { kind: 'pending', title: message, orderNo: answer.orderNo ?? '' };
-  return { kind: 'refused', title: message };
+  const outcome = readBuyAnswer(answer);
+  switch (outcome.kind) {
+    case 'made':
+      return null;
+    case 'soldOut':
+      return { kind: 'soldOut', title: SOLD_OUT };
+    case 'pending':
+      return { kind: 'pending', title: outcome.message, orderNo: outcome.orderNo };
+    case 'refused':
+      return { kind: 'refused', title: outcome.message };
+  }
 }
 
 /** The validity line ("核销时间", "有效期"), by the batch's validity kind. */

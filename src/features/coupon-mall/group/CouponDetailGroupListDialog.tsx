@@ -4,7 +4,7 @@ import { AppText } from '../../../ui/AppText';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { useOverlayRoute } from '../../../ui/overlay/OverlayRouteContext';
 import { sh, sw } from '../../../ui/size';
-import type { CouponGroupListBean } from '../../coupons/records/CouponGroupListBean';
+import type { CouponGroupListBean } from '../records/CouponGroupListBean';
 import { GOLD } from '../price/barStyles';
 import { CouponDetailGroupWidget } from './CouponDetailGroupWidget';
 

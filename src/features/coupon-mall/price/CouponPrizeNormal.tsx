@@ -5,7 +5,7 @@ import { AppText } from '../../../ui/AppText';
 import { sw } from '../../../ui/size';
 import { Tools } from '../../../ui/Tools';
 import type { CouponNormalDetailBean } from '../../coupons/records/CouponNormalDetailBean';
-import { buyButton, priceLine, struckValue } from '../../coupons/records/normalDetailRules';
+import { buyButton, priceLine, struckValue } from '../records/normalDetailRules';
 import { barStyles, GOLD } from './barStyles';
 
 export interface CouponPrizeNormalProps {

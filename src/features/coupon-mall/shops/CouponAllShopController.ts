@@ -1,8 +1,8 @@
 import { parseIntStrict } from '../../../core/json';
 import { Controller } from '../../../core/state/Controller';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
-import { CouponAllShopDao } from '../../coupons/api/CouponAllShopDao';
-import type { CouponAllShopBean } from '../../coupons/records/CouponAllShopBean';
+import { CouponAllShopDao } from '../api/CouponAllShopDao';
+import type { CouponAllShopBean } from '../records/CouponAllShopBean';
 
 /** The shops of one coupon, loaded once. */
 export class CouponAllShopController extends Controller<{ shops: CouponAllShopBean | null }> {

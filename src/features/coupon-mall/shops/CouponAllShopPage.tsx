@@ -11,7 +11,7 @@ import { EmptyImageType } from '../../../ui/page/EmptyImageType';
 import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
 import { sw } from '../../../ui/size';
 import { Tools } from '../../../ui/Tools';
-import type { AllShopListElement } from '../../coupons/records/CouponAllShopBean';
+import type { AllShopListElement } from '../records/CouponAllShopBean';
 import { CouponAllShopController } from './CouponAllShopController';
 import { openIndoorMap } from './indoorMap';
 

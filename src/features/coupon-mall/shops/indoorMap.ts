@@ -1,6 +1,6 @@
 import { EnvConfiguration } from '../../../config/EnvConfiguration';
 import { WeChatUtils } from '../../wechat/WeChatUtils';
-import type { AllShopListElement } from '../../coupons/records/CouponAllShopBean';
+import type { AllShopListElement } from '../records/CouponAllShopBean';
 
 /** Form encoding of a query value: a space becomes "+". */
 const formEncode = (text: string) => encodeURIComponent(text).replace(/%20/g, '+');

@@ -8,13 +8,13 @@ import { CouponOrderDetailBean } from '../records/CouponOrderDetailBean';
 import { CouponOrderGroupInfo } from '../records/CouponOrderGroupInfo';
 import { CouponOrderInfo } from '../records/CouponOrderInfo';
 import { CouponOrderSeckillInfo } from '../records/CouponOrderSeckillInfo';
-import { OrderLogisticsBean } from '../records/OrderLogisticsBean';
+import { OrderLogisticsBean } from '../../my-coupons/records/OrderLogisticsBean';
 import { SeckilllCouponStatusInfo } from '../records/SeckilllCouponStatusInfo';
 import { SeckillPayOrderModel } from '../records/SeckillPayOrderModel';
 import { BAD_REQUEST_VALUE } from '../../../core/http/serviceCall';
 import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { CouponOrderNet } from './CouponOrderNet';
-import { OrderLogsticsDao } from './OrderLogsticsDao';
+import { OrderLogsticsDao } from '../../my-coupons/api/OrderLogsticsDao';
 import { SeckillNet } from './SeckillNet';
 
 const D = TEST_DEVICE_ID;

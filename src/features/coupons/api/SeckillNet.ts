@@ -1,7 +1,7 @@
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { DynamicHttpTransformer } from '../../../core/http/transformers/DynamicHttpTransformer';
 import { SeckillPayHttpTransformer } from '../../../core/http/transformers/SeckillPayHttpTransformer';
-import { listOf, readInt, record } from '../../../core/json';
+import { listOf, record } from '../../../core/json';
 import { MemberInfo } from '../records/MemberInfo';
 import { SeckillCouponInfo } from '../records/SeckillCouponInfo';
 import { SeckillFieldInfo } from '../records/SeckillFieldInfo';
@@ -9,6 +9,7 @@ import { SeckilllCouponDetailInfo } from '../records/SeckilllCouponDetailInfo';
 import { SeckilllCouponStatusInfo } from '../records/SeckilllCouponStatusInfo';
 import { SeckillShareInfo } from '../records/SeckillShareInfo';
 import { SeckillSpecialCouponInfo } from '../records/SeckillSpecialCouponInfo';
+import { ServerTimeNet } from '../../server-time/ServerTimeNet';
 import { serviceGet, servicePost } from '../../../core/http/serviceCall';
 import { requestValues } from '../../../config/requestValues';
 
@@ -29,18 +30,9 @@ function notifyKeys(fieldId: string) {
 
 /** The flash-sale back end. Operations keep nothing between calls and read the shared values on every call. */
 export class SeckillNet {
-  /**
-   * The server's clock in epoch milliseconds. Callers outside the flash sale (tracking, countdowns) pass no
-   * tenant, and then the request carries no query at all. A time that is not a whole number ends the call with
-   * an error rather than a response.
-   */
-  static async getTime({ tenantId }: { tenantId?: number } = {}): Promise<HttpResponse<number>> {
-    const query = tenantId === undefined ? null : { tenantId };
-    const response = await serviceGet('/wxapp-seckill/api/c/site/getTime', query);
-    // A failure is handed on as the client made it.
-    if (!response.ok) return response as HttpResponse<number>;
-    const time = readInt(response.data, 'data');
-    return time === null ? response.emptyFailure<number>() : response.withData(time);
+  /** The server's clock, as `ServerTimeNet` reads it; the flash sale passes its tenant. */
+  static getTime(options: { tenantId?: number } = {}): Promise<HttpResponse<number>> {
+    return ServerTimeNet.getTime(options);
   }
 
   /** The id of the current flash-sale activity. */

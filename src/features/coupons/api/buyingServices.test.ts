@@ -4,12 +4,12 @@ import { UserModel } from '../../../models/user/UserModel';
 import { confirmDemoPayment } from '../../../platform/wechat/demoPaymentConfirmation';
 import { registerAppStates, TEST_DEVICE_ID, memberDemoForFile } from '../../../test/appStates';
 import { CouponBuyOrderBean, PayInfo } from '../records/CouponBuyOrderBean';
-import { UserAddressBean } from '../records/UserAddressBean';
+import { UserAddressBean } from '../../ordering/records/UserAddressBean';
 import { BAD_REQUEST_VALUE } from '../../../core/http/serviceCall';
 import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { CouponBuyOrderDao } from './CouponBuyOrderDao';
 import { CouponOrderNet } from './CouponOrderNet';
-import { UserAddressBeanDao } from './UserAddressBeanDao';
+import { UserAddressBeanDao } from '../../ordering/api/UserAddressBeanDao';
 
 const D = TEST_DEVICE_ID;
 const BUY = '/coupon-mall/cmall/coupon/buy';

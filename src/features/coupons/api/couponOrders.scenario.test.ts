@@ -1,3 +1,4 @@
+import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { slotTimes } from '../../../../server/seed/seckill';
 import { HttpClient } from '../../../core/http/HttpClient';
 import { setLogSinks } from '../../../core/log';
@@ -8,10 +9,16 @@ import { DEMO_PAY_CONFIRM_PATH } from '../../../platform/wechat/demoPaymentConfi
 import { DemoServer, registerAppStates, startDemoServer } from '../../../test/appStates';
 import { CouponBuyOrderDao } from './CouponBuyOrderDao';
 import { CouponOrderNet } from './CouponOrderNet';
-import { MyCouponsListAction } from './MyCouponsListAction';
-import { MyCouponsNet } from './MyCouponsNet';
+import { MyCouponsListAction } from '../../my-coupons/api/MyCouponsListAction';
+import { MyCouponsNet } from '../../my-coupons/api/MyCouponsNet';
 import { SeckillNet } from './SeckillNet';
-import { UserAddressBeanDao } from './UserAddressBeanDao';
+import { UserAddressBeanDao } from '../../ordering/api/UserAddressBeanDao';
+
+/** What the page takes from an answer: its data when it succeeded, else nothing. */
+const dataOf = async <T>(answer: Promise<HttpResponse<T>>): Promise<T | null> => {
+  const response = await answer;
+  return response.ok ? response.data : null;
+};
 
 const MEMBER_A = UserModel.fromJson({ cid: 'C30001', member: { mobile: '13700000001', cid: 'C30001' } });
 const MEMBER_B = UserModel.fromJson({ cid: 'C30002', member: { mobile: '13700000002', cid: 'C30002' } });
@@ -71,14 +78,14 @@ test('claim a free coupon, buy one with cash, see both, refund one and see it ch
   expect(await orderRows('0')).toEqual([]);
   const paidCode = (await CouponOrderNet.getCouponOrderDetail(null, purchase.orderNo!)).data!.products![0].qrCodeList![0].qrCode as string;
   expect(new Set(await walletCodes(1))).toEqual(new Set([claim.qrCode, paidCode]));
-  expect((await MyCouponsNet.getCSCouponDetail(paidCode, '10001', 'test-device-0001', null))!.mainInfo).toBe('星光咖啡 美式咖啡一杯');
+  expect((await dataOf(MyCouponsNet.getCSCouponDetail(paidCode, '10001', 'test-device-0001', null)))!.mainInfo).toBe('星光咖啡 美式咖啡一杯');
 
   const refund = await CouponOrderNet.refundOrder(purchase.orderNo!, '计划有变');
   expect(CouponOrderNet.isRefundAccepted(refund)).toBe(true);
   expect((await orderRows('2')).map((r) => [r.orderNo, r.status])).toEqual([[purchase.orderNo, 5]]);
   expect((await CouponOrderNet.getCouponOrderDetail(null, purchase.orderNo!)).data!.order!.state).toBe(5);
   expect(await walletCodes(1)).toEqual([claim.qrCode]);
-  expect(await MyCouponsNet.getCSCouponDetail(paidCode, '10001', 'test-device-0001', null)).toBeNull();
+  expect(await dataOf(MyCouponsNet.getCSCouponDetail(paidCode, '10001', 'test-device-0001', null))).toBeNull();
 
   // A refund asked twice is refused the second time.
   expect(CouponOrderNet.isRefundAccepted(await CouponOrderNet.refundOrder(purchase.orderNo!, '计划有变'))).toBe(false);
@@ -98,7 +105,7 @@ test('member B can neither see nor change member A\'s orders, coupons or address
   expect((await CouponOrderNet.cancelOrder(unpaid.orderNo!)).ok).toBe(false);
   expect((await CouponOrderNet.payOrder(unpaid.orderNo!)).ok).toBe(false);
   expect((await CouponOrderNet.refundOrder(claim.orderNo!, 'x')).ok).toBe(false);
-  expect(await MyCouponsNet.getCSCouponDetail(claim.qrCode!, '10001', 'test-device-0001', null)).toBeNull();
+  expect(await dataOf(MyCouponsNet.getCSCouponDetail(claim.qrCode!, '10001', 'test-device-0001', null))).toBeNull();
   expect(await walletCodes(1)).toEqual([]);
   expect((await UserAddressBeanDao.getUserAddressList()).data).toEqual([]);
   expect((await UserAddressBeanDao.deleteAddress(addressId)).ok).toBe(false);

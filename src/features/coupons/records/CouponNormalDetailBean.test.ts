@@ -1,6 +1,6 @@
 import { JsonFormatError, JsonMap } from '../../../core/json';
 import { CouponNormalDetailBean, Detail, CouponNormalDetailProduct } from './CouponNormalDetailBean';
-import { buyButton, detailChips, pointsFigure, priceLine, struckValue } from './normalDetailRules';
+import { buyButton, detailChips, pointsFigure, priceLine, struckValue } from '../../coupon-mall/records/normalDetailRules';
 
 const parse = (text: string) => JSON.parse(text) as JsonMap;
 

@@ -1,6 +1,6 @@
 import { JsonFormatError, JsonMap } from '../../../core/json';
 import { CouponBuyOrderBean, PayInfo } from './CouponBuyOrderBean';
-import { UserAddressBean } from './UserAddressBean';
+import { UserAddressBean } from '../../ordering/records/UserAddressBean';
 
 const parse = (text: string) => JSON.parse(text) as JsonMap;
 

@@ -1,7 +1,7 @@
 import { JsonFormatError, JsonMap } from '../../../core/json';
 import { chooserLimit } from '../../coupon-mall/combo/quantityRules';
-import { capQuantity, setsLimit, SUB_COUPON_SOLD_OUT, subCouponRefusal } from './comboRules';
-import { CouponComposeChildDetailBean, CouponComposeChildData } from './CouponComposeChildDetailBean';
+import { capQuantity, setsLimit, SUB_COUPON_SOLD_OUT, subCouponRefusal } from '../../coupon-mall/records/comboRules';
+import { CouponComposeChildDetailBean, CouponComposeChildData } from '../../coupon-mall/records/CouponComposeChildDetailBean';
 import { CouponComposeDetailBean, CouponComposeListElement } from './CouponComposeDetailBean';
 import { Detail } from './CouponNormalDetailBean';
 

@@ -1,5 +1,5 @@
 import { JsonFormatError, JsonMap } from '../../../core/json';
-import { CouponIndustryBean, ListData } from './CouponIndustryBean';
+import { CouponIndustryBean, ListData } from '../../coupon-mall/records/CouponIndustryBean';
 import { ActivityId, activityIdValues, CouponProductListBean, CouponProductListList, CouponProductListData, TypeName, typeNameValues } from './CouponProductListBean';
 import { EnumValues } from './EnumValues';
 

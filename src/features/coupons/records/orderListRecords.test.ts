@@ -1,7 +1,7 @@
 import { JsonFormatError, JsonMap } from '../../../core/json';
 import { COUPON_ORDER_STATUS_TEXT, CouponOrderInfo, CouponOrderItemInfo } from './CouponOrderInfo';
-import { CouponOrderTabInfo } from './CouponOrderTabInfo';
-import { Info, ListElement, OrderLogisticsBean } from './OrderLogisticsBean';
+import { CouponOrderTabInfo } from '../../my-coupons/records/CouponOrderTabInfo';
+import { Info, ListElement, OrderLogisticsBean } from '../../my-coupons/records/OrderLogisticsBean';
 import { SeckillPayOrderModel } from './SeckillPayOrderModel';
 
 const parse = (text: string) => JSON.parse(text) as JsonMap;

@@ -1,8 +1,8 @@
 import { JsonFormatError } from '../../../core/json';
 import { CouponApplyShopList } from './CouponApplyShopList';
 import { CouponImageList } from './CouponImageList';
-import { KelvCoupon, MyNomalCouponsModel } from './MyNomalCouponsModel';
-import { ShopModel, ShopModelList } from './ShopModel';
+import { KelvCoupon, MyNomalCouponsModel } from '../../my-coupons/records/MyNomalCouponsModel';
+import { ShopModel, ShopModelList } from '../../my-coupons/records/ShopModel';
 
 const KEYS = [
   'activedLimitedDays', 'activedLimitedStartDay', 'activityId', 'activityName', 'categoryDesc', 'categoryId',

@@ -1,12 +1,12 @@
 import type { JsonMap } from '../../../core/json';
-import { CouponComposeChildData } from './CouponComposeChildDetailBean';
+import { CouponComposeChildData } from '../../coupon-mall/records/CouponComposeChildDetailBean';
 import { CouponComposeListElement } from './CouponComposeDetailBean';
-import { CouponGroupDetailMember } from './CouponGroupDetailBean';
-import { CouponGroupListMember } from './CouponGroupListBean';
+import { CouponGroupDetailMember } from '../../coupon-mall/records/CouponGroupDetailBean';
+import { CouponGroupListMember } from '../../coupon-mall/records/CouponGroupListBean';
 import { CouponOrderGroupInfo } from './CouponOrderGroupInfo';
 import { QrcodeInfo } from './CouponOrderSeckillInfo';
 import { MemberInfo } from './MemberInfo';
-import { OrderLogisticsBean } from './OrderLogisticsBean';
+import { OrderLogisticsBean } from '../../my-coupons/records/OrderLogisticsBean';
 import { SeckillShareInfo } from './SeckillShareInfo';
 import { SeckillSpecialCouponInfo } from './SeckillSpecialCouponInfo';
 

@@ -5,10 +5,11 @@ import { print } from '../../../core/log';
 import { useRouteParameters } from '../../../router/navigation';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
+import { useController } from '../../../ui/hooks/useController';
 import { SafeHtml } from '../../../ui/html/SafeHtml';
 import { LoadFailedView } from '../../../ui/page/LoadFailedView';
 import { sw } from '../../../ui/size';
-import { LoginVM } from '../api/LoginVM';
+import { UserAgreementController } from './UserAgreementController';
 
 export const AGREEMENT_TABS = ['注册协议', '隐私协议'] as const;
 
@@ -47,33 +48,15 @@ function AgreementTabs({ selected, onSelect }: AgreementTabsProps) {
 export function UserAgreementPage() {
   const params = useRouteParameters();
   const [selected, setSelected] = useState(() => initialTab(params.index ?? null));
-  const [texts, setTexts] = useState({ registration: '', privacy: '' });
+  const [texts, controller] = useController(() => new UserAgreementController());
+  const { failed } = texts;
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const placed = useRef(false);
 
-  const [failed, setFailed] = useState(false);
-  const live = useRef(true);
-  const load = () => {
-    void LoginVM.getprotocol().then((response) => {
-      if (!live.current) return;
-      if (response.ok && response.data) {
-        setTexts({ registration: response.data.registrationProtocol ?? '', privacy: response.data.pricacyAgreement ?? '' });
-      } else {
-        setFailed(true);
-      }
-      print(`协议加载${response.ok ? '成功' : `失败: ${response.error?.message ?? ''}`}`);
-    });
-  };
-
   useEffect(() => {
-    live.current = true;
-    load();
     print(`协议页参数: ${JSON.stringify(params)}`);
-    return () => {
-      live.current = false;
-    };
-    // Loaded once per opening.
+    // Printed once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -94,8 +77,7 @@ export function UserAgreementPage() {
           onRetry={() => {
             // The pager comes back new: it opens on the chosen tab again.
             placed.current = false;
-            setFailed(false);
-            load();
+            void controller.load();
           }}
         />
       ) : (

@@ -15,7 +15,7 @@ import { CommonBasePage } from '../../../ui/page/CommonBasePage';
 import { EmptyImageType, emptyImagePath } from '../../../ui/page/EmptyImageType';
 import { sw } from '../../../ui/size';
 import { refreshNow } from '../refreshNow';
-import { usePushPage } from '../usePushPage';
+import { usePushPage } from '../../../ui/page/usePushPage';
 import { FEEDBACK_PAGE_SIZE, FeedbackDao } from './api/FeedbackDao';
 import { FeedbackFormSubmitPage } from './FeedbackFormSubmitPage';
 import type { FeedbackModel } from './records/FeedbackModel';

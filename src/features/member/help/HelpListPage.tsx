@@ -8,7 +8,7 @@ import { pagedRefresh } from '../../../ui/list/pagedRefresh';
 import { RefreshController } from '../../../ui/list/RefreshController';
 import { CommonBasePage } from '../../../ui/page/CommonBasePage';
 import { sw } from '../../../ui/size';
-import { usePushPage } from '../usePushPage';
+import { usePushPage } from '../../../ui/page/usePushPage';
 import { HelpDetailPage } from './HelpDetailPage';
 import { HelpListController, helpFrameState } from './HelpListController';
 import { HelpVM } from './HelpVM';

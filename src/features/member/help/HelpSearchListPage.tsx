@@ -17,7 +17,7 @@ import { CommonBasePage } from '../../../ui/page/CommonBasePage';
 import type { PageState } from '../../../ui/page/PageState';
 import { sw } from '../../../ui/size';
 import { refreshNow } from '../refreshNow';
-import { usePushPage } from '../usePushPage';
+import { usePushPage } from '../../../ui/page/usePushPage';
 import { HelpDetailPage } from './HelpDetailPage';
 import { HelpVM } from './HelpVM';
 import { HighlightedName } from './HighlightedName';

@@ -12,7 +12,7 @@ jest.mock('../../../router/navigation', () => ({
   back: jest.fn(),
 }));
 // The close button leaves through the shared kit, which reaches the router through the navigator installed in it.
-installPageNavigator({ toNamed, back });
+installPageNavigator({ toNamed: toNamed as (address: string) => Promise<unknown>, back });
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

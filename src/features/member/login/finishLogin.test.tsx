@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registry } from '../../../core/registry';
 import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../../../models/user/UserStateController';
 import { AppNavigator } from '../../../router/AppNavigator';
-import { back, navigationRef, toNamed } from '../../../router/navigation';
+import { back, navigationRef, openAddress } from '../../../router/navigation';
 import { demoMember } from '../../../test/appStates';
 import { finishLogin } from './finishLogin';
 
@@ -31,7 +31,7 @@ beforeEach(async () => {
 });
 
 const stack = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
-const open = (address: string) => act(async () => void toNamed(address));
+const open = (address: string) => act(async () => void openAddress(address));
 
 test('without a waiting route the code page and the login page close: back where the login was asked', async () => {
   await open('/profile/about');

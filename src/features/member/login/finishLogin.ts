@@ -1,5 +1,5 @@
 import { UserStateController } from '../../../models/user/UserStateController';
-import { back, offNamed } from '../../../router/navigation';
+import { back, openAddress } from '../../../router/navigation';
 
 /**
  * Leaves the login flow after a successful login. Without a waiting route the
@@ -16,7 +16,7 @@ export function finishLogin(): void {
     back();
     return;
   }
-  void offNamed(pending).then(() => {
+  void openAddress(pending, { replace: true }).then(() => {
     // A guard may have parked another address meanwhile; that one keeps waiting.
     if (users.afterLoginPage === pending) users.afterLoginPage = null;
   });

@@ -1,29 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isJsonMap, JsonMap } from '../../../core/json';
-import { print, printError } from '../../../core/log';
-import { UserStateController, useUserState } from '../../../models/user/UserStateController';
+import { printError } from '../../../core/log';
+import { useUserState } from '../../../models/user/UserStateController';
 import { AppText } from '../../../ui/AppText';
 import { conFigNetWorkImage } from '../../../ui/currentWidget';
+import { useController } from '../../../ui/hooks/useController';
 import { ImageIconMacro } from '../../../ui/images/ImageIconMacro';
 import { useInheritRoute } from '../../../ui/popup/InheritRouteWidget';
 import { WrapLayout } from '../../../ui/popup/WrapLayout';
 import { QRCode } from '../../../ui/qrcode/QRCode';
-import { ProfileVM } from './api/ProfileVM';
-
-/** The card level's record among the member cards: the last whose "name" is the member's card level. */
-export function cardOfLevel(cards: unknown, cardName: string | null): JsonMap | null {
-  // An answer that is not a list of objects tells no card.
-  if (!Array.isArray(cards) || !cards.every(isJsonMap)) return null;
-  let found: JsonMap | null = null;
-  for (const card of cards) {
-    print(JSON.stringify(card));
-    if ((card.name ?? null) === cardName) found = card;
-  }
-  return found;
-}
+import { ProfileCodePayController } from './ProfileCodePayController';
 
 /**
  * The electronic member card shown at the till, on a `QOPopRoute`: the card
@@ -35,26 +22,7 @@ export function ProfileCodePay() {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const cardNo = useUserState().user?.member?.cardNo ?? '';
-  const [card, setCard] = useState<JsonMap | null>(null);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    ProfileVM.loadgetMemberCard()
-      .then((response) => {
-        if (!response.ok) return;
-        const found = cardOfLevel(response.data, UserStateController.current.user?.member?.cardName ?? null);
-        if (found && shown.current) setCard(found);
-      })
-      .catch(printError);
-    // The pay code is asked for each time the card opens; the QR code shows the card number.
-    ProfileVM.getChangeCode()
-      .then((response) => print(`付款码应答: ${response.ok ? '成功' : (response.error?.message ?? '失败')}`))
-      .catch(printError);
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const [{ card }] = useController(() => new ProfileCodePayController());
 
   const close = () => route.pop();
   const picture = card && typeof card.img === 'string' ? card.img : null;

@@ -13,6 +13,7 @@ import { MenuFunctionList } from './records/MenuFunctionList';
 const entry = (json: Record<string, unknown>) => MenuFunctionList.fromJson(json);
 
 let toNamed: jest.SpyInstance;
+let openAddress: jest.SpyInstance;
 let track: jest.SpyInstance;
 let popup: jest.SpyInstance;
 let miniProgram: jest.SpyInstance;
@@ -25,6 +26,7 @@ function logIn(loggedIn: boolean) {
 
 beforeEach(() => {
   toNamed = jest.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
+  openAddress = jest.spyOn(navigation, 'openAddress').mockResolvedValue(undefined);
   track = jest.spyOn(BuryingPointNet, 'buryingPoint').mockResolvedValue(HttpResponse.success(null));
   popup = jest.spyOn(QOPopRoute, 'push').mockResolvedValue(undefined);
   miniProgram = jest.spyOn(WeChatUtils, 'jumpToOtherMiniProgram').mockResolvedValue(undefined);
@@ -33,7 +35,14 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const opened = () => toNamed.mock.calls.map((call) => call[0]);
+// Routes named by the app and addresses from the menu, in the order they were opened, as addresses.
+const opened = () =>
+  [
+    ...toNamed.mock.calls.map((call, i) => ({ order: toNamed.mock.invocationCallOrder[i], address: navigation.addressOf(call[0], call[1]?.parameters) })),
+    ...openAddress.mock.calls.map((call, i) => ({ order: openAddress.mock.invocationCallOrder[i], address: call[0] as string })),
+  ]
+    .sort((a, b) => a.order - b.order)
+    .map((call) => call.address);
 const calls = () => ({ opened: opened(), tracked: track.mock.calls, popups: popup.mock.calls.length, miniPrograms: miniProgram.mock.calls, toasts: toast.mock.calls });
 const nothing = { opened: [], tracked: [], popups: 0, miniPrograms: [], toasts: [] };
 

@@ -1,7 +1,7 @@
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { printError } from '../../../core/log';
 import { UserStateController } from '../../../models/user/UserStateController';
-import { toNamed } from '../../../router/navigation';
+import { openAddress, toNamed } from '../../../router/navigation';
 import { XRouter } from '../../../router/XRouter';
 import { MakeCallPage } from '../../../ui/dialog/MakeCallPage';
 import { QOPopRoute } from '../../../ui/popup/QOPopRoute';
@@ -27,7 +27,7 @@ export function configjumpPage(route: string, onReturn: () => void): void {
   if (route === '') return;
   const code = TRACKED_ROUTES[route];
   if (code) BuryingPointNet.buryingPoint(code, route, 1).catch(printError);
-  void toNamed(route).then(onReturn);
+  void openAddress(route).then(onReturn);
 }
 
 /**

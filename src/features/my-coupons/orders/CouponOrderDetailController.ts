@@ -62,8 +62,8 @@ export class CouponOrderDetailController extends OrderDetailController<CouponOrd
   /** "立即付款". */
   _nowPay(): Promise<boolean> {
     return this.guard.run(async () => {
-      const outcome = await payMallOrder(this.orderNo, (prepayId) =>
-        this.follow(prepayId, (result) => {
+      const outcome = await payMallOrder(this.orderNo, (payment) =>
+        this.follow(payment, (result) => {
           if (result.errCode === 0) void this._getCouponOrderDetail();
         }),
       );

@@ -3,6 +3,7 @@ import { toNamed } from '../../../router/navigation';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { CouponOrderNet } from '../../coupons/api/CouponOrderNet';
 import type { CouponOrderItemInfo } from '../../coupons/records/CouponOrderInfo';
+import type { Payment } from '../../payment/pay';
 import { OrderActionGuard } from './OrderActionGuard';
 import { cancelOrder, listenPaid, payMallOrder, paySeckillOrder } from './orderPayments';
 
@@ -30,9 +31,9 @@ export class CouponOrderItemController extends Controller<Record<string, never>>
   /** "立即付款". */
   pay(row: CouponOrderItemInfo): Promise<boolean> {
     if (row.sourceType === INERT_SOURCE) return Promise.resolve(false);
-    const follow = (prepayId: string) => {
+    const follow = (payment: Payment) => {
       this.#stopListening?.();
-      this.#stopListening = listenPaid(prepayId, () => this.reload());
+      this.#stopListening = listenPaid(payment, () => this.reload());
     };
     return this.#guard.run(() =>
       row.sourceType === SECKILL_SOURCE ? paySeckillOrder(String(row.orderId ?? ''), follow) : payMallOrder(row.orderNo ?? '', follow),

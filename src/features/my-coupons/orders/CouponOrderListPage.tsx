@@ -5,7 +5,7 @@ import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { sw } from '../../../ui/size';
 import { TabBar } from '../../../ui/tabbar/TabBar';
 import { TabController } from '../../../ui/tabbar/TabController';
-import { CouponOrderTabInfo } from '../../coupons/records/CouponOrderTabInfo';
+import { CouponOrderTabInfo } from '../records/CouponOrderTabInfo';
 import { HelpTabViews } from '../../../ui/tabbar/HelpTabViews';
 import { GOLD } from './orderTexts';
 import { CouponOrderTabContent } from './CouponOrderTabContent';

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../ui/AppText';
 import { useController } from '../../../ui/hooks/useController';
 import { AppRefresh } from '../../../ui/list/AppRefresh';
+import { refreshHandlers } from '../../../ui/list/pagedRefresh';
 import { RefreshController } from '../../../ui/list/RefreshController';
 import { EmptyImageType } from '../../../ui/page/EmptyImageType';
 import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
@@ -20,15 +21,13 @@ export function CouponOrderTabContent({ value }: { value: string }) {
   useEffect(() => () => refresh.dispose(), [refresh]);
 
   // The pull gesture does not wait for its answer; the pull-up does.
-  const onRefresh = () => {
-    void controller.reload();
-    refresh.finishRefresh(true, false);
-  };
-  const onLoad = () => {
-    void controller.loadMore().then((outcome) => {
-      refresh.finishLoad({ success: outcome !== 'failed', noMore: outcome === 'noMore' || outcome === 'empty' });
-    });
-  };
+  const { onRefresh, onLoad } = refreshHandlers(refresh, {
+    refresh: () => {
+      void controller.reload();
+      return { success: true, noMore: false };
+    },
+    load: () => controller.loadMore().then((outcome) => ({ success: outcome !== 'failed', noMore: outcome === 'noMore' || outcome === 'empty' })),
+  });
   const reload = () => void controller.reload();
 
   return (

@@ -4,7 +4,7 @@ import { PagingController, type PagingOutcome } from '../../../ui/list/PagingCon
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { CouponOrderNet } from '../../coupons/api/CouponOrderNet';
 import type { CouponOrderItemInfo } from '../../coupons/records/CouponOrderInfo';
-import { CouponOrderTabInfo } from '../../coupons/records/CouponOrderTabInfo';
+import { CouponOrderTabInfo } from '../records/CouponOrderTabInfo';
 import { groupOrderRow } from './groupOrderRow';
 
 export interface CouponOrderTabState {

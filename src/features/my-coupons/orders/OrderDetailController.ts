@@ -1,7 +1,7 @@
 import { Controller } from '../../../core/state/Controller';
 import { toNamed } from '../../../router/navigation';
 import type { WeChatPayResult } from '../../../platform/wechat/WeChatTypes';
-import { WeChatUtils } from '../../wechat/WeChatUtils';
+import type { Payment } from '../../payment/pay';
 import { OrderActionGuard } from './OrderActionGuard';
 import { cancelOrder } from './orderPayments';
 import type { OrderHeader } from './orderTexts';
@@ -43,9 +43,12 @@ export abstract class OrderDetailController<S extends OrderDetailHeaderState> ex
   }
 
   /** Follows the payment just started, and only that one. */
-  protected follow(prepayId: string, listener: (result: WeChatPayResult) => void): void {
+  protected follow(payment: Payment, listener: (result: WeChatPayResult) => void): void {
     this.#stopListening?.();
-    this.#stopListening = WeChatUtils.listenPayResult(prepayId, listener);
+    this.#stopListening = payment.stop;
+    void payment.result.then((result) => {
+      if (result) listener(result);
+    });
   }
 
   /** "取消订单", without a confirmation. */
@@ -56,7 +59,7 @@ export abstract class OrderDetailController<S extends OrderDetailHeaderState> ex
   }
 
   /** "申请退款": the refund page; an accepted refund (it closes with 1) reads the order again. */
-  protected refundThrough(route: string, order: unknown): Promise<boolean> {
+  protected refundThrough(route: '/couponOrderDetailRefundPage' | '/couponOrderSeckillDetailRefundPage', order: unknown): Promise<boolean> {
     return this.guard.run(async () => {
       if ((await toNamed(route, { arguments: order })) === 1) await this._getCouponOrderDetail();
     });

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../ui/AppText';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { sw } from '../../../ui/size';
-import type { ListElement } from '../../coupons/records/OrderLogisticsBean';
+import type { ListElement } from '../records/OrderLogisticsBean';
 import { dateTimeText, GOLD } from './orderTexts';
 
 /** One line of the tracking timeline: the delivery address first, then the steps, the newest highlighted. */

@@ -1,7 +1,7 @@
 import { parseIntStrict } from '../../../core/json';
 import { Controller } from '../../../core/state/Controller';
-import { OrderLogsticsDao } from '../../coupons/api/OrderLogsticsDao';
-import { ListElement, type OrderLogisticsBean } from '../../coupons/records/OrderLogisticsBean';
+import { OrderLogsticsDao } from '../api/OrderLogsticsDao';
+import { ListElement, type OrderLogisticsBean } from '../records/OrderLogisticsBean';
 
 export interface OrderLogisticsState {
   bean: OrderLogisticsBean | null;

@@ -3,7 +3,7 @@ import { print } from '../../../core/log';
 import { toNamed } from '../../../router/navigation';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { CouponOrderNet } from '../../coupons/api/CouponOrderNet';
-import { SeckillNet } from '../../coupons/api/SeckillNet';
+import { ServerTimeNet } from '../../server-time/ServerTimeNet';
 import type { CouponOrderSeckillInfo } from '../../coupons/records/CouponOrderSeckillInfo';
 import { OrderDetailController, type OrderDetailHeaderState } from './OrderDetailController';
 import { paySeckillOrder } from './orderPayments';
@@ -60,7 +60,7 @@ export class SeckillOrderDetailController extends OrderDetailController<SeckillO
 
   /** The server's clock starts the countdown; without it the subtitle stays empty. */
   async _getTime(deadline: number | null): Promise<void> {
-    const response = await SeckillNet.getTime();
+    const response = await ServerTimeNet.getTime();
     if (!response.ok || typeof response.data !== 'number' || this.disposed) return;
     this.countdown.start(deadline, serverClock(response.data));
   }
@@ -68,8 +68,8 @@ export class SeckillOrderDetailController extends OrderDetailController<SeckillO
   _nowPay(): Promise<boolean> {
     const id = this.state.info?.id ?? '';
     return this.guard.run(() =>
-      paySeckillOrder(id, (prepayId) =>
-        this.follow(prepayId, (result) => {
+      paySeckillOrder(id, (payment) =>
+        this.follow(payment, (result) => {
           print(`pay: ${result.errCode} ${result.errStr ?? ''}`);
           if (result.errCode === 0) void this._getCouponOrderDetail();
         }),

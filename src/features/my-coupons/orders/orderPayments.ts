@@ -2,29 +2,19 @@ import { printError } from '../../../core/log';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { CouponOrderNet } from '../../coupons/api/CouponOrderNet';
-import { WeChatUtils } from '../../wechat/WeChatUtils';
+import { pay, payFieldsOf, type Payment, type PrepayRecord } from '../../payment/pay';
 
 /** What a pay-again request came to: WeChat Pay started (its prepay id), refused by the service, or failed. */
 export type PayStart = { started: string } | { refused: string } | null;
 
-interface PrepayFields {
-  partnerid: string | null;
-  prepayid: string | null;
-  package: string | null;
-  nonceStr: string | null;
-  timeStamp: number | null;
-  paySign: string | null;
-}
+/** `follow` is handed the payment as it starts; it is listened for before WeChat is asked, so no outcome can come unheard. */
+export type FollowPayment = (payment: Payment) => void;
 
-/** `follow` hears of the prepay id before WeChat is asked, so no outcome can come unheard. */
-export type FollowPayment = (prepayId: string) => void;
-
-async function hand(fields: PrepayFields | null, follow: FollowPayment): Promise<PayStart> {
-  const f = fields ?? { partnerid: null, prepayid: null, package: null, nonceStr: null, timeStamp: null, paySign: null };
-  const prepayId = f.prepayid ?? '';
-  follow(prepayId);
-  await WeChatUtils.weChatPay(f.partnerid ?? '', prepayId, f.package ?? '', f.nonceStr ?? '', String(f.timeStamp ?? 0), f.paySign ?? '');
-  return { started: prepayId };
+async function hand(fields: PrepayRecord | null, follow: FollowPayment): Promise<PayStart> {
+  const payment = pay(payFieldsOf(fields));
+  follow(payment);
+  await payment.handedOver;
+  return { started: payFieldsOf(fields).prepayId };
 }
 
 /** Runs one request under the loading overlay; a throw counts as a failed request. */
@@ -71,9 +61,10 @@ export async function cancelOrder(cancel: () => Promise<{ ok: boolean }>): Promi
   return cancelled;
 }
 
-/** Follows the outcome of the payment just started: `paid` runs when it completes. */
-export function listenPaid(prepayId: string, paid: () => void): () => void {
-  return WeChatUtils.listenPayResult(prepayId, (result) => {
-    if (result.errCode === 0) paid();
+/** Follows the outcome of the payment just started: `paid` runs when it completes. The returned function stops following. */
+export function listenPaid(payment: Payment, paid: () => void): () => void {
+  void payment.result.then((result) => {
+    if (result?.errCode === 0) paid();
   });
+  return payment.stop;
 }

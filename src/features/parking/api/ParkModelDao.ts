@@ -1,7 +1,6 @@
 import { requestValues } from '../../../config/requestValues';
-import { HttpClient } from '../../../core/http/HttpClient';
 import { HttpResponse, UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
-import { serviceGet, servicePost } from '../../../core/http/serviceCall';
+import { serviceDelete, serviceGet, servicePost } from '../../../core/http/serviceCall';
 import { ParkPayHttpTransformer } from '../../../core/http/transformers/ParkPayHttpTransformer';
 import { JsonMap, listOf, readValue, record } from '../../../core/json';
 import { printError } from '../../../core/log';
@@ -76,14 +75,8 @@ export class ParkModelDao {
     return servicePost('/app-park/parkingCar', ParkModelDao.carKeys(carNumber), { shape: 'any' });
   }
 
-  static async deleteMyCar(carNumber: string): Promise<HttpResponse<unknown>> {
-    try {
-      const response = await HttpClient.defaultClient.delete('/app-park/parkingCar/del', { data: ParkModelDao.carKeys(carNumber) });
-      return response.ok && (response.data === null || response.data === undefined) ? response.emptyFailure() : response;
-    } catch (error) {
-      printError(error);
-      return HttpResponse.failure(UNREADABLE_ANSWER, null);
-    }
+  static deleteMyCar(carNumber: string): Promise<HttpResponse<unknown>> {
+    return serviceDelete('/app-park/parkingCar/del', ParkModelDao.carKeys(carNumber), { shape: 'any' });
   }
 
   private static carKeys(carNumber: string): JsonMap {

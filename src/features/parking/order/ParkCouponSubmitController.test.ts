@@ -1,6 +1,7 @@
 import { HttpResponse } from '../../../core/http/HttpResponse';
 import { registry } from '../../../core/registry';
 import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../../../models/user/UserStateController';
+import type { WeChatPayResult } from '../../../platform/wechat/WeChatTypes';
 import { ParkingDiscountBean } from '../records/ParkingDiscountBean';
 import { ParkingFeeRuleBean } from '../records/ParkingFeeRuleBean';
 import { ParkingPayByCarNumberBean } from '../records/ParkingPayByCarNumberBean';
@@ -33,6 +34,7 @@ function setUp(overrides: Partial<ParkOrderServices> = {}, rule: object = { scor
     ...overrides,
   };
   let payListener: ((code: number) => void) | null = null;
+  let heard: Promise<unknown> = Promise.resolve();
   const effects: ParkOrderEffects = {
     showLoading: () => {},
     hideLoading: () => {},
@@ -40,14 +42,24 @@ function setUp(overrides: Partial<ParkOrderServices> = {}, rule: object = { scor
     showFeeFailure: (t) => calls.push(`failure ${t}`),
     showPaySuccess: (id, free) => calls.push(`success ${id} ${free}`),
     closeSheet: () => calls.push('close'),
-    weChatPay: async () => true,
-    listenPayResult: (_id, listener) => {
-      payListener = listener;
-      return () => (payListener = null);
+    pay: (fields) => {
+      let settle: (result: WeChatPayResult | null) => void = () => {};
+      const result = new Promise<WeChatPayResult | null>((resolve) => (settle = resolve));
+      // Awaiting `heard` lets the handlers of the outcome run (theirs are queued before the awaiter's).
+      heard = result.then(() => undefined);
+      payListener = (errCode) => {
+        payListener = null;
+        settle({ prepayId: fields.prepayId, errCode, errStr: null });
+      };
+      return { handedOver: Promise.resolve(true), result, stop: () => ((payListener = null), settle(null)) };
     },
   };
   const controller = new ParkCouponSubmitController('京A12345', services, effects);
-  return { controller, calls, result: (code: number) => payListener?.(code) };
+  const result = (code: number) => {
+    payListener?.(code);
+    return heard;
+  };
+  return { controller, calls, result };
 }
 
 test('the page shows the answer to the latest change, whatever order the answers arrive in', async () => {
@@ -68,10 +80,10 @@ test('one payment at a time; a cancelled WeChat payment leaves the order payable
   await controller.load();
   await Promise.all([controller.submitOrder(), controller.submitOrder()]);
   expect(calls.filter((c) => c === 'pay')).toHaveLength(1);
-  result(-2);
+  await result(-2);
   expect(calls).toContain('toast 支付失败');
   await controller.submitOrder();
-  result(0);
+  await result(0);
   expect(calls.filter((c) => c === 'pay')).toHaveLength(2);
   expect(calls).toContain('success 7 900');
 });

@@ -2,6 +2,7 @@ import { isJsonMap, JsonMap } from '../../../core/json';
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { Controller } from '../../../core/state/Controller';
 import { UserStateController } from '../../../models/user/UserStateController';
+import type { PayFields, Payment } from '../../payment/pay';
 import { XEvent } from '../../../core/XEvent';
 import type { ParkingPayAmounts } from '../api/ParkModelDao';
 import { durationText, timeText, yuanText } from '../parkText';
@@ -33,19 +34,8 @@ export interface ParkOrderEffects {
   showPaySuccess(orderId: number, freeLongTime: number): void;
   /** Closes the open coupon sheet or points dialog. */
   closeSheet(): void;
-  /** Hands the prepay fields to WeChat; false when WeChat is not there (it has said so). */
-  weChatPay(fields: WeChatPrepay): Promise<boolean>;
-  /** Listens for the outcome of the payment with this prepay id only; the returned function stops. */
-  listenPayResult(prepayId: string, listener: (errCode: number) => void): () => void;
-}
-
-export interface WeChatPrepay {
-  partnerid: string;
-  prepayid: string;
-  package: string;
-  noncestr: string;
-  timestamp: string;
-  sign: string;
+  /** Starts the payment; it is handed over only when WeChat is there (it has said so otherwise). */
+  pay(fields: PayFields): Payment;
 }
 
 export interface ParkOrderState {
@@ -234,28 +224,30 @@ export class ParkCouponSubmitController extends Controller<ParkOrderState> {
       effects.showPaySuccess(orderId, freeLongTime);
       return;
     }
-    const prepay: WeChatPrepay = {
-      partnerid,
-      prepayid: text(answer.prepayid) ?? '',
-      package: text(answer.package) ?? '',
-      noncestr: text(answer.noncestr) ?? '',
-      timestamp: text(answer.timestamp) ?? '',
+    // The parking service names its prepay fields its own way (lower-case "noncestr", "timestamp", "sign").
+    const prepay: PayFields = {
+      partnerId: partnerid,
+      prepayId: text(answer.prepayid) ?? '',
+      packageValue: text(answer.package) ?? '',
+      nonceStr: text(answer.noncestr) ?? '',
+      timeStamp: text(answer.timestamp) ?? '',
       sign: text(answer.sign) ?? '',
     };
     this.#stopPayListening?.();
-    this.#stopPayListening = effects.listenPayResult(prepay.prepayid, (errCode) => {
-      this.#stopPayListening?.();
+    const payment = effects.pay(prepay);
+    this.#stopPayListening = payment.stop;
+    void payment.result.then((result) => {
+      if (result === null) return;
       this.#stopPayListening = null;
       if (this.disposed) return;
-      if (errCode === 0) {
+      if (result.errCode === 0) {
         effects.showPaySuccess(orderId, freeLongTime);
         return;
       }
       effects.toast('支付失败');
       this.setState({ paying: false });
     });
-    if (!(await effects.weChatPay(prepay))) {
-      this.#stopPayListening?.();
+    if (!(await payment.handedOver)) {
       this.#stopPayListening = null;
       this.setState({ paying: false });
     }

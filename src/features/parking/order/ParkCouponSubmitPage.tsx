@@ -3,7 +3,6 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { intDiv } from '../../../core/numberText';
-import { weChatBridge } from '../../../platform/wechat/WeChatBridge';
 import { ProfileVM } from '../../member/profile/api/ProfileVM';
 import { back, toNamed } from '../../../router/navigation';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
@@ -17,7 +16,7 @@ import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
 import { QOPopRoute } from '../../../ui/popup/QOPopRoute';
 import { sw } from '../../../ui/size';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
-import { WeChatUtils } from '../../../features/wechat/WeChatUtils';
+import { pay } from '../../payment/pay';
 import { ParkModelDao } from '../api/ParkModelDao';
 import { ParkCouponSelectDialog } from '../dialogs/ParkCouponSelectDialog';
 import { ParkFailureDialog } from '../dialogs/ParkFailureDialog';
@@ -67,11 +66,7 @@ function makeEffects(): ParkOrderEffects {
       openSheet = null;
       back();
     },
-    weChatPay: async (p) => {
-      await WeChatUtils.weChatPay(p.partnerid, p.prepayid, p.package, p.noncestr, p.timestamp, p.sign);
-      return weChatBridge().isWeChatInstalled();
-    },
-    listenPayResult: (prepayId, listener) => WeChatUtils.listenPayResult(prepayId, (result) => listener(result.errCode)),
+    pay,
   };
 }
 

@@ -7,7 +7,7 @@ import { AssetImage } from '../../../ui/images/AssetImage';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { sw } from '../../../ui/size';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
-import { usePushPage } from '../../member/usePushPage';
+import { usePushPage } from '../../../ui/page/usePushPage';
 import { ParkCouponSubmitPage } from '../order/ParkCouponSubmitPage';
 import { ParkKeyBoard } from './ParkKeyBoard';
 import { PlateEntryController } from './PlateEntryController';

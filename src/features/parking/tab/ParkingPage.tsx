@@ -3,7 +3,7 @@ import { LoadFailedView } from '../../../ui/page/LoadFailedView';
 
 import { EnvConfiguration } from '../../../config/EnvConfiguration';
 import { printError } from '../../../core/log';
-import { toNamed } from '../../../router/navigation';
+import { openAddress, toNamed } from '../../../router/navigation';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
 import { HomeBannerPagination } from '../../../ui/decoration/HomeBannerPagination';
@@ -17,7 +17,7 @@ import { sw } from '../../../ui/size';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { WeChatUtils } from '../../wechat/WeChatUtils';
-import { usePushPage } from '../../member/usePushPage';
+import { usePushPage } from '../../../ui/page/usePushPage';
 import { ParkModelDao } from '../api/ParkModelDao';
 import { ParkPayBillListPage } from '../bills/ParkPayBillListPage';
 import { ParkCouponAllTabPage } from '../coupons/ParkCouponAllTabPage';
@@ -47,7 +47,7 @@ function searchCar(carNumber: string): void {
 
 /** A banner's tap: a route of the table or a web page; other kinds do nothing. */
 function onDidClickBanner(banner: ParkingBannerBean): void {
-  if (banner.jumpType === 1) void toNamed(banner.jumpUrl ?? '');
+  if (banner.jumpType === 1) void openAddress(banner.jumpUrl ?? '');
   else if (banner.jumpType === 2) void toNamed('/web', { parameters: { url: banner.jumpUrl ?? '' } });
 }
 

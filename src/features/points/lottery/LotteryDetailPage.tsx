@@ -43,7 +43,7 @@ export function LotteryDetailPage({ lotteryLoopId, lotteryId }: { lotteryLoopId:
           />
         ) : null}
         {kind === 'result' && activity ? <LotteryGetContent activity={activity} /> : null}
-        {kind === 'detail' ? <ActivityDetailContent lotteryLoopId={lotteryLoopId} lotteryId={lotteryId} /> : null}
+        {kind === 'detail' ? <ActivityDetailContent lotteryLoopId={lotteryLoopId} lotteryId={lotteryId} roundPage={LotteryDetailPage} /> : null}
       </ScrollView>
     </View>
   );

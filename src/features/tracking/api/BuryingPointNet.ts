@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { buryingPointUrlSetting } from '../../../config/deploymentSettings';
 import { EnvConfiguration } from '../../../config/EnvConfiguration';
-import { SeckillNet } from '../../coupons/api/SeckillNet';
+import { ServerTimeNet } from '../../server-time/ServerTimeNet';
 import { HttpResponse } from '../../../core/http/HttpResponse';
 import { serviceGet } from '../../../core/http/serviceCall';
 import { SPUtils } from '../../../core/SPUtils';
@@ -18,7 +18,7 @@ function platformKey(): string | null {
 /** The server time of a record, or null when it could not be had; a record is never held back for it. */
 async function serverTime(): Promise<number | null> {
   try {
-    const time = await SeckillNet.getTime();
+    const time = await ServerTimeNet.getTime();
     return time.ok ? time.data : null;
   } catch {
     return null;

@@ -1,6 +1,6 @@
 import { printError } from '../../../../core/log';
 import { Controller } from '../../../../core/state/Controller';
-import { CalendarUtils } from '../../../points/sign-in/CalendarUtils';
+import { CalendarUtils } from '../../../../core/CalendarUtils';
 import { ActivityCalendarDao } from '../../api/ActivityCalendarDao';
 import type { ActivityDayStock } from '../../records/ActivityDayStock';
 import type { SessionList } from '../../records/SessionList';

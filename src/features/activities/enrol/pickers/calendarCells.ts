@@ -1,4 +1,4 @@
-import { CalendarUtils } from '../../../points/sign-in/CalendarUtils';
+import { CalendarUtils } from '../../../../core/CalendarUtils';
 import type { ActivityDayStock } from '../../records/ActivityDayStock';
 
 /** One cell of the stock calendar's grid. */

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { type ComponentType, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toNamed } from '../../../../router/navigation';
@@ -7,7 +7,7 @@ import { useController, useControllerState } from '../../../../ui/hooks/useContr
 import { AssetImage } from '../../../../ui/images/AssetImage';
 import { overlayStack } from '../../../../ui/overlay/OverlayStack';
 import { sw } from '../../../../ui/size';
-import { usePushPage } from '../../../member/usePushPage';
+import { usePushPage } from '../../../../ui/page/usePushPage';
 import { LuckDrawAlert } from '../dialogs/LuckDrawAlert';
 import { LuckDrawDialog } from '../dialogs/LuckDrawDialog';
 import { LuckdrawExchangeDetail } from '../dialogs/LuckdrawExchangeDetail';
@@ -15,7 +15,6 @@ import { LuckdrawTextDialog } from '../dialogs/LuckdrawTextDialog';
 import { showLotteryCard, showLotterySheet } from '../dialogs/lotteryOverlays';
 import { LotteryButton } from '../LotteryButton';
 import { LotterySharePosterPage } from '../poster/LotterySharePosterPage';
-import { LotteryDetailPage } from '../LotteryDetailPage';
 import { ActivityDetailController, ActivityDetailHost } from './ActivityDetailController';
 import { codeSlots, countdownParts, headTitle, isStartCountDown, lotteryButtons, participantCount, sessionText } from './activityDetailTexts';
 import { CodeGrid } from './CodeGrid';
@@ -26,7 +25,10 @@ import { PrizeCarousel } from './PrizeCarousel';
 
 const CONTENT_WIDTH = sw(375 - 32);
 
-function useDetailHost(): ActivityDetailHost {
+/** The page of one lottery round; handed in by the pages that hold this content, so that it does not import them back. */
+export type LotteryRoundPage = ComponentType<{ lotteryLoopId: string; lotteryId: string }>;
+
+function useDetailHost(RoundPage: LotteryRoundPage): ActivityDetailHost {
   const pushPage = usePushPage();
   return useMemo(
     () => ({
@@ -34,7 +36,7 @@ function useDetailHost(): ActivityDetailHost {
         await toNamed('/login');
       },
       pushLotteryDetail: async (lotteryLoopId, lotteryId) => {
-        await pushPage(<LotteryDetailPage lotteryLoopId={lotteryLoopId} lotteryId={lotteryId} />);
+        await pushPage(<RoundPage lotteryLoopId={lotteryLoopId} lotteryId={lotteryId} />);
       },
       showCodeDialog: (code, buttonText, onButton) => void showLotteryCard(<LuckDrawDialog code={code} buttonText={buttonText} onButton={onButton} />),
       showExchangeSheet: (price, limit, onConfirm) => void showLotterySheet(<LuckdrawExchangeDetail price={price} limit={limit} onConfirm={onConfirm} />),
@@ -43,7 +45,7 @@ function useDetailHost(): ActivityDetailHost {
         void overlayStack.push('popup', <LotterySharePosterPage activity={activity} qrCodeUrl={qrCodeUrl} />, { barrierColor: 'rgba(0,0,0,0.6)' }).closed,
       showTextSheet: (title, content) => void showLotterySheet(<LuckdrawTextDialog title={title} content={content} />),
     }),
-    [pushPage],
+    [pushPage, RoundPage],
   );
 }
 
@@ -72,11 +74,13 @@ export interface ActivityDetailContentProps {
   lotteryLoopId: string;
   lotteryId: string;
   hostedOnIndex?: boolean;
+  /** What a tap on another round opens. */
+  roundPage: LotteryRoundPage;
 }
 
 /** One lottery activity's detail: header and countdown, prize, price, the member's codes and the actions. */
-export function ActivityDetailContent({ lotteryLoopId, lotteryId, hostedOnIndex }: ActivityDetailContentProps) {
-  const host = useDetailHost();
+export function ActivityDetailContent({ lotteryLoopId, lotteryId, hostedOnIndex, roundPage }: ActivityDetailContentProps) {
+  const host = useDetailHost(roundPage);
   const [{ activity, participants }, controller] = useController(() => new ActivityDetailController(lotteryLoopId, lotteryId, host, hostedOnIndex ?? false));
   const urls = activity?.getImageUrls() ?? [];
   const slots = activity ? codeSlots(activity) : [];

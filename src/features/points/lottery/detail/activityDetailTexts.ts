@@ -60,7 +60,7 @@ export function participantLine(nickname: string | null): string {
 export type LotteryButtonStyle = 'fill' | 'border';
 export type LotteryAction = 'openNotification' | 'closeNotification' | 'join' | 'share' | 'exchange';
 
-export interface LotteryButtonSpec {
+export interface LotteryActionButton {
   text: string;
   style: LotteryButtonStyle;
   enabled: boolean;
@@ -70,7 +70,7 @@ export interface LotteryButtonSpec {
 const openOffer = (status: string | null) => status === null || status === '0';
 
 /** The buttons under the codes, for the activity's and the member's state. */
-export function lotteryButtons(activity: LotteryActivity): LotteryButtonSpec[] {
+export function lotteryButtons(activity: LotteryActivity): LotteryActionButton[] {
   if (activity.lotteryId === null) {
     return activity.notified === '1'
       ? [{ text: '取消提醒', style: 'border', enabled: true, action: 'closeNotification' }]
@@ -78,7 +78,7 @@ export function lotteryButtons(activity: LotteryActivity): LotteryButtonSpec[] {
   }
   if (activity.activityStatus === '1') {
     if (activity.isJoin !== '1') return [{ text: '立即免费抽奖', style: 'fill', enabled: true, action: 'join' }];
-    const buttons: LotteryButtonSpec[] = [];
+    const buttons: LotteryActionButton[] = [];
     if (activity.enableTicketFromShare === '1') {
       buttons.push({ text: '邀请好友参与，再得1张抽奖码', style: 'fill', enabled: openOffer(activity.shareLimitStatus), action: 'share' });
     }

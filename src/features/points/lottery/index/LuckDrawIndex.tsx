@@ -6,6 +6,7 @@ import { useController } from '../../../../ui/hooks/useController';
 import { EmptyPlaceholder } from '../../../../ui/page/EmptyPlaceholder';
 import { sw } from '../../../../ui/size';
 import { ActivityDetailContent } from '../detail/ActivityDetailContent';
+import { LotteryDetailPage } from '../LotteryDetailPage';
 import type { LotteryActivity } from '../records/LotteryActivity';
 import { ActivityIndexCardList } from './ActivityIndexCardList';
 import { LuckDrawIndexController } from './LuckDrawIndexController';
@@ -23,7 +24,7 @@ export function LuckDrawIndex({ id }: { id: string | null }) {
         <ScrollView style={styles.body} alwaysBounceVertical>
           <ActivityIndexCardList activities={activities} initialIndex={selectedIndex} onSelect={onSelect} />
           {selected ? (
-            <ActivityDetailContent key={`${selected.lotteryId ?? ''}/${selected.lotteryLoopId ?? ''}`} lotteryLoopId={selected.lotteryLoopId ?? ''} lotteryId={selected.lotteryId ?? ''} hostedOnIndex />
+            <ActivityDetailContent key={`${selected.lotteryId ?? ''}/${selected.lotteryLoopId ?? ''}`} lotteryLoopId={selected.lotteryLoopId ?? ''} lotteryId={selected.lotteryId ?? ''} hostedOnIndex roundPage={LotteryDetailPage} />
           ) : null}
         </ScrollView>
       )}

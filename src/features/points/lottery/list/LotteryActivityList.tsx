@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppRefresh } from '../../../../ui/list/AppRefresh';
+import { refreshHandlers } from '../../../../ui/list/pagedRefresh';
 import { RefreshController } from '../../../../ui/list/RefreshController';
 import { useController } from '../../../../ui/hooks/useController';
 import { EmptyImageType } from '../../../../ui/page/EmptyImageType';
 import { EmptyPlaceholder } from '../../../../ui/page/EmptyPlaceholder';
 import { sw } from '../../../../ui/size';
-import { usePushPage } from '../../../member/usePushPage';
+import { usePushPage } from '../../../../ui/page/usePushPage';
 import { LotteryDetailPage } from '../LotteryDetailPage';
 import { LotteryActivityListController } from './LotteryActivityListController';
 import { LotteryGoodsItem } from './LotteryGoodsItem';
@@ -23,7 +24,7 @@ export function LotteryActivityList({ status }: { status: string }) {
     <View style={styles.list}>
       <AppRefresh
         controller={refresh}
-        onRefresh={() => void controller.load().then((replaced) => refresh.finishRefresh(replaced, true))}
+        onRefresh={refreshHandlers(refresh, { refresh: () => controller.load().then((replaced) => ({ success: replaced, noMore: true })) }).onRefresh}
         data={activities}
         keyExtractor={(activity, index) => `${activity.lotteryLoopId ?? 'a'}-${index}`}
         ItemSeparatorComponent={() => <View style={styles.bar} />}

@@ -7,7 +7,7 @@ import { sw } from '../../../../ui/size';
 import { TabBar } from '../../../../ui/tabbar/TabBar';
 import { TabController } from '../../../../ui/tabbar/TabController';
 import { HelpTabViews } from '../../../../ui/tabbar/HelpTabViews';
-import { usePushPage } from '../../../member/usePushPage';
+import { usePushPage } from '../../../../ui/page/usePushPage';
 import { LotteryDao } from '../api/LotteryDao';
 import { LotteryDetailPage } from '../LotteryDetailPage';
 import type { LotteryActivity } from '../records/LotteryActivity';

@@ -1,10 +1,12 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HttpResponse } from '../../../../core/http/HttpResponse';
-import { useControllerState } from '../../../../ui/hooks/useController';
+import { Controller } from '../../../../core/state/Controller';
+import { useController, useControllerState } from '../../../../ui/hooks/useController';
 import { AppRefresh } from '../../../../ui/list/AppRefresh';
-import { PagingController } from '../../../../ui/list/PagingController';
+import { pagingEnd, refreshHandlers } from '../../../../ui/list/pagedRefresh';
+import { PagingController, type PagingOutcome } from '../../../../ui/list/PagingController';
 import { RefreshController } from '../../../../ui/list/RefreshController';
 import { EmptyPlaceholder } from '../../../../ui/page/EmptyPlaceholder';
 import { sw } from '../../../../ui/size';
@@ -16,36 +18,41 @@ export interface RecordPagedListProps<T> {
   renderRow: (entry: T) => ReactElement;
 }
 
+/** One tab's paging and its pull-to-refresh, loaded from the first page when the tab shows; a failed load is told in a toast. */
+class RecordListController<T> extends Controller<Record<string, never>> {
+  readonly paging: PagingController<T>;
+  readonly refresh = new RefreshController();
+
+  constructor(loadPage: RecordPagedListProps<T>['loadPage']) {
+    super({});
+    // An empty refresh keeps what the list showed and whether more follows.
+    this.paging = new PagingController<T>(loadPage, { pageSize: 10, keepOnEmptyRefresh: true });
+  }
+
+  override start(): void {
+    this.own(() => {
+      this.paging.dispose();
+      this.refresh.dispose();
+    });
+    void this.paging.refresh().then((outcome) => this.told(outcome, '刷新失败'));
+  }
+
+  /** A failure is also told in a toast, with the server's message when there is one. */
+  told(outcome: PagingOutcome, fallback: string) {
+    if (outcome === 'failed') ToastUtils.toast(this.paging.state.error?.message || fallback);
+    return pagingEnd(this.paging, outcome);
+  }
+}
+
 /** One tab of the lottery records: 10 a page through the shared paging helper, a toast for a failed load. */
 export function RecordPagedList<T>({ loadPage, emptyText, renderRow }: RecordPagedListProps<T>) {
-  // An empty refresh keeps what the list showed and whether more follows.
-  const [paging] = useState(() => new PagingController<T>(loadPage, { pageSize: 10, keepOnEmptyRefresh: true }));
-  const [refresh] = useState(() => new RefreshController());
+  const [, controller] = useController(() => new RecordListController<T>(loadPage));
+  const { paging, refresh } = controller;
   const { items, noMore } = useControllerState(paging);
-  useEffect(() => {
-    void paging.refresh().then((outcome) => {
-      if (outcome === 'failed') ToastUtils.toast(paging.state.error?.message || '刷新失败');
-    });
-    return () => {
-      paging.dispose();
-      refresh.dispose();
-    };
-  }, [paging, refresh]);
-
-  const onRefresh = () => {
-    void paging.refresh().then((outcome) => {
-      if (outcome === 'stale') return;
-      if (outcome === 'failed') ToastUtils.toast(paging.state.error?.message || '刷新失败');
-      refresh.finishRefresh(outcome !== 'failed', paging.state.noMore);
-    });
-  };
-  const onLoad = () => {
-    void paging.loadMore().then((outcome) => {
-      if (outcome === 'stale') return;
-      if (outcome === 'failed') ToastUtils.toast(paging.state.error?.message || '加载失败');
-      refresh.finishLoad({ success: outcome !== 'failed', noMore: paging.state.noMore });
-    });
-  };
+  const { onRefresh, onLoad } = refreshHandlers(refresh, {
+    refresh: () => paging.refresh().then((outcome) => controller.told(outcome, '刷新失败')),
+    load: () => paging.loadMore().then((outcome) => controller.told(outcome, '加载失败')),
+  });
 
   return (
     <View style={styles.list}>

@@ -1,10 +1,10 @@
-/** Reading a buy answer's code, and the WeChat Pay hand-over that the buying pages share. */
+/** The one reading of a buy answer's code, and the WeChat Pay hand-over that the buying pages share. */
 import { parseIntStrict } from '../../core/json';
 import { back } from '../../router/navigation';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { type BuyOptions, CouponBuyOrderDao } from '../coupons/api/CouponBuyOrderDao';
 import type { CouponBuyOrderBean, PayInfo } from '../coupons/records/CouponBuyOrderBean';
-import { WeChatUtils } from '../wechat/WeChatUtils';
+import { pay, payFieldsOf, type Payment } from './pay';
 
 export const SOLD_OUT = '商品已售罄';
 
@@ -77,19 +77,10 @@ export async function placeOrder(
 }
 
 /**
- * Hands the prepay fields to WeChat. Without a prepay id there is no payment to follow:
- * false, and nothing is handed over.
+ * Pays an order just made. Without a prepay id there is no payment to follow:
+ * null, and nothing is handed over.
  */
-export async function payWithWeChat(payInfo: PayInfo | null): Promise<boolean> {
-  const prepayId = payInfo?.prepayid ?? '';
-  if (!payInfo || prepayId === '') return false;
-  await WeChatUtils.weChatPay(
-    payInfo.partnerid ?? '',
-    prepayId,
-    payInfo.package ?? '',
-    payInfo.nonceStr ?? '',
-    String(payInfo.timeStamp ?? 0),
-    payInfo.paySign ?? '',
-  );
-  return true;
+export function payWithWeChat(payInfo: PayInfo | null): Payment | null {
+  const fields = payFieldsOf(payInfo);
+  return fields.prepayId === '' ? null : pay(fields);
 }

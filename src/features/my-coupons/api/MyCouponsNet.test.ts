@@ -1,3 +1,4 @@
+import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { registry } from '../../../core/registry';
 import { registerAppStates, TEST_DEVICE_ID, memberDemoForFile } from '../../../test/appStates';
 import { MyNomalCouponsModel } from '../records/MyNomalCouponsModel';
@@ -5,6 +6,12 @@ import { ShopModel } from '../records/ShopModel';
 import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { MyCouponsListAction } from './MyCouponsListAction';
 import { MyCouponsNet } from './MyCouponsNet';
+
+/** What the page takes from an answer: its data when it succeeded, else nothing. */
+const dataOf = async <T>(answer: Promise<HttpResponse<T>>): Promise<T | null> => {
+  const response = await answer;
+  return response.ok ? response.data : null;
+};
 
 const D = TEST_DEVICE_ID;
 const LIST = '/coupon-mall/cmall/cardbag/page/list';
@@ -57,14 +64,14 @@ describe('answer handling', () => {
   test('a coupon detail: null data reports null and completes with null', async () => {
     answerOnce('/coupon-mall/cmall/qrcode/detail', { body: { code: 200, data: null } });
     const told: (string | null)[] = [];
-    expect(await MyCouponsNet.getCSCouponDetail('Q1', '10001', D, (m) => told.push(m))).toBeNull();
+    expect(await dataOf(MyCouponsNet.getCSCouponDetail('Q1', '10001', D, (m) => told.push(m)))).toBeNull();
     expect(told).toEqual([null]);
   });
 
   test('the shops: null when the data is null, the list when it comes', async () => {
     answerOnce('/coupon-mall/cmall/shop/list', { body: { code: 200, data: null } });
-    expect(await MyCouponsNet.getCSCouponShopList('1', '10001')).toBeNull();
-    const shops = await MyCouponsNet.getCSCouponShopList('5001', '10001');
+    expect(await dataOf(MyCouponsNet.getCSCouponShopList('1', '10001'))).toBeNull();
+    const shops = await dataOf(MyCouponsNet.getCSCouponShopList('5001', '10001'));
     expect(shops![0]).toBeInstanceOf(ShopModel);
     expect(shops!.map((s) => s.shopId)).toEqual([108]);
   });

@@ -1,4 +1,4 @@
-import { defineRecord } from '../../../core/json';
+import { defineRecord } from '../../core/json';
 
 const CITY_FIELDS = {
   name: 'string',

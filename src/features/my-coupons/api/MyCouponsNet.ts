@@ -42,24 +42,19 @@ export class MyCouponsNet {
     tenantId: string,
     deviceId: string,
     errCallback: ErrCallback | null,
-  ): Promise<MyNomalCouponsModel | null> {
+  ): Promise<HttpResponse<MyNomalCouponsModel>> {
     // The back end spells the key `tennantId`.
-    const response = await serviceGet(
-      '/coupon-mall/cmall/qrcode/detail',
-      { qrCode, tennantId: tenantId, openId: deviceId },
-      { shape: record(MyNomalCouponsModel), errCallback },
-    );
-    return response.ok ? response.data : null;
+    return serviceGet('/coupon-mall/cmall/qrcode/detail', { qrCode, tennantId: tenantId, openId: deviceId }, { shape: record(MyNomalCouponsModel), errCallback });
   }
 
   /** The shops where a coupon applies, or null when the request failed or brought nothing. */
-  static async getCSCouponShopList(couponId: string, tenantId: string): Promise<ShopModel[] | null> {
-    const response = await serviceGet(
-      '/coupon-mall/cmall/shop/list',
-      { couponId, tennantId: tenantId },
-      { shape: record(ShopModelList) },
-    );
-    return response.ok ? (response.data?.list ?? null) : null;
+  /** The shops of a coupon; an answer without a list is a failure without an error. */
+  static async getCSCouponShopList(couponId: string, tenantId: string): Promise<HttpResponse<ShopModel[]>> {
+    const response = await serviceGet('/coupon-mall/cmall/shop/list', { couponId, tennantId: tenantId }, { shape: record(ShopModelList) });
+    // A failure is handed on as the client made it.
+    if (!response.ok) return response as unknown as HttpResponse<ShopModel[]>;
+    const list = response.data?.list ?? null;
+    return list === null ? response.emptyFailure() : response.withData(list);
   }
 
   /**

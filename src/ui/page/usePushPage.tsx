@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useCallback, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { overlayStack } from '../../ui/overlay/OverlayStack';
-import { useOverlayRoute } from '../../ui/overlay/OverlayRouteContext';
+import { overlayStack } from '../overlay/OverlayStack';
+import { useOverlayRoute } from '../overlay/OverlayRouteContext';
 
 type Navigation = NonNullable<React.ContextType<typeof NavigationContext>>;
 

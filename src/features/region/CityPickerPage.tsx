@@ -1,14 +1,14 @@
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { printError } from '../../../core/log';
-import { TextButtons } from '../../../ui/appbar/TextButtons';
-import { AppText } from '../../../ui/AppText';
-import { useController } from '../../../ui/hooks/useController';
-import { AssetImage } from '../../../ui/images/AssetImage';
-import { useOverlayRoute } from '../../../ui/overlay/OverlayRouteContext';
-import { overlayStack } from '../../../ui/overlay/OverlayStack';
-import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
-import { sw } from '../../../ui/size';
+import { printError } from '../../core/log';
+import { TextButtons } from '../../ui/appbar/TextButtons';
+import { AppText } from '../../ui/AppText';
+import { useController } from '../../ui/hooks/useController';
+import { AssetImage } from '../../ui/images/AssetImage';
+import { useOverlayRoute } from '../../ui/overlay/OverlayRouteContext';
+import { overlayStack } from '../../ui/overlay/OverlayStack';
+import { EmptyPlaceholder } from '../../ui/page/EmptyPlaceholder';
+import { sw } from '../../ui/size';
 import { CityPickerController } from './CityPickerController';
 import type { CityModel } from './CityModel';
 

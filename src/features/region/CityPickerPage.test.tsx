@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { demoServerForFile } from '../../../test/appStates';
-import { OverlayHost } from '../../../ui/overlay/OverlayHost';
-import { overlayStack } from '../../../ui/overlay/OverlayStack';
+import { demoServerForFile } from '../../test/appStates';
+import { OverlayHost } from '../../ui/overlay/OverlayHost';
+import { overlayStack } from '../../ui/overlay/OverlayStack';
 import { CityPickerPage } from './CityPickerPage';
 
 const fixture = demoServerForFile();

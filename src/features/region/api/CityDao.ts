@@ -1,7 +1,7 @@
-import { HttpResponse } from '../../../../core/http/HttpResponse';
-import { serviceGet } from '../../../../core/http/serviceCall';
-import { DefaultHttpTransformer } from '../../../../core/http/transformers/DefaultHttpTransformer';
-import { isJsonMap, JsonFormatError, readList } from '../../../../core/json';
+import { HttpResponse } from '../../../core/http/HttpResponse';
+import { serviceGet } from '../../../core/http/serviceCall';
+import { DefaultHttpTransformer } from '../../../core/http/transformers/DefaultHttpTransformer';
+import { isJsonMap, JsonFormatError, readList } from '../../../core/json';
 import { CityModel } from '../CityModel';
 
 export class CityDao {

@@ -1,6 +1,6 @@
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { record } from '../../../core/json';
-import { CouponProductListBean } from '../records/CouponProductListBean';
+import { CouponProductListBean } from '../../coupons/records/CouponProductListBean';
 import { serviceGet } from '../../../core/http/serviceCall';
 import { requestValues } from '../../../config/requestValues';
 

@@ -1,5 +1,5 @@
 /** How many of a combo one purchase may hold, and which sub-coupon may be chosen. */
-import type { CouponComposeDetailBean, CouponComposeListElement } from './CouponComposeDetailBean';
+import type { CouponComposeDetailBean, CouponComposeListElement } from '../../coupons/records/CouponComposeDetailBean';
 
 export const SUB_COUPON_SOLD_OUT = '该优惠券已抢光';
 

@@ -1,4 +1,4 @@
-import { HttpResponse } from '../../../core/http/HttpResponse';
+import { HttpResponse } from '../../core/http/HttpResponse';
 import { CityPickerController, PLACEHOLDER_NAME } from './CityPickerController';
 import { CityModel } from './CityModel';
 

@@ -1,7 +1,7 @@
-import type { HttpResponse } from '../../../core/http/HttpResponse';
-import { printError } from '../../../core/log';
-import { Controller } from '../../../core/state/Controller';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import type { HttpResponse } from '../../core/http/HttpResponse';
+import { printError } from '../../core/log';
+import { Controller } from '../../core/state/Controller';
+import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { CityDao } from './api/CityDao';
 import { CityModel } from './CityModel';
 

@@ -4,8 +4,8 @@
  * the pictures and shops of the batch are the shared coupon records.
  */
 import { defineRecord, listOf, record } from '../../../core/json';
-import { CouponApplyShopList } from './CouponApplyShopList';
-import { CouponImageList } from './CouponImageList';
+import { CouponApplyShopList } from '../../coupons/records/CouponApplyShopList';
+import { CouponImageList } from '../../coupons/records/CouponImageList';
 
 const PRODUCT_FIELDS = {
   id: 'int',

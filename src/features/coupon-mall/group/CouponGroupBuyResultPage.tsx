@@ -1,19 +1,19 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useUserState } from '../../models/user/UserStateController';
-import { back, useRouteParameter } from '../../router/navigation';
-import { AppBarGenerator } from '../../ui/appbar/AppBarGenerator';
-import { AppText } from '../../ui/AppText';
-import { conFigCouponGroupNetWorkImage, conFigNetWorkImage } from '../../ui/currentWidget';
-import { useController } from '../../ui/hooks/useController';
-import { sw } from '../../ui/size';
-import { Tools } from '../../ui/Tools';
-import { GROUP_PAY, GROUP_SHARE, SINGLE_PAY } from '../coupon-mall/detail/buyRules';
-import { countdownTexts } from '../coupon-mall/group/groupCountdown';
-import { useTickingClock } from '../coupon-mall/group/useTickingClock';
-import type { CouponNormalDetailBean } from '../coupons/records/CouponNormalDetailBean';
+import { useUserState } from '../../../models/user/UserStateController';
+import { back, useRouteParameter } from '../../../router/navigation';
+import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
+import { AppText } from '../../../ui/AppText';
+import { conFigCouponGroupNetWorkImage, conFigNetWorkImage } from '../../../ui/currentWidget';
+import { useController } from '../../../ui/hooks/useController';
+import { sw } from '../../../ui/size';
+import { Tools } from '../../../ui/Tools';
+import { GROUP_PAY, GROUP_SHARE, SINGLE_PAY } from '../detail/buyRules';
+import { countdownTexts } from './groupCountdown';
+import { useTickingClock } from './useTickingClock';
+import type { CouponNormalDetailBean } from '../../coupons/records/CouponNormalDetailBean';
 import { CouponGroupBuyResultController } from './CouponGroupBuyResultController';
-import { backToFirstPage } from './CouponPayResultPage';
+import { backToFirstPage } from '../../ordering/CouponPayResultPage';
 
 const GOLD = '#D4A962';
 const RULES = [

@@ -3,7 +3,7 @@
  * chips, the price line and the buy button of the normal bar. Absent numbers
  * count as 0. Money stays in fen here; the screen writes it in yuan.
  */
-import type { CouponNormalDetailBean } from './CouponNormalDetailBean';
+import type { CouponNormalDetailBean } from '../../coupons/records/CouponNormalDetailBean';
 
 const SOLD_OUT = 6;
 

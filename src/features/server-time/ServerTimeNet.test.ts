@@ -1,7 +1,7 @@
-import { ok } from '../../../../server/envelope';
-import { JsonFormatError } from '../../../core/json';
-import { demoServerForFile } from '../../../test/appStates';
-import { SeckillNet } from './SeckillNet';
+import { ok } from '../../../server/envelope';
+import { JsonFormatError } from '../../core/json';
+import { demoServerForFile } from '../../test/appStates';
+import { ServerTimeNet } from './ServerTimeNet';
 
 const TIME_PATH = '/wxapp-seckill/api/c/site/getTime';
 
@@ -11,12 +11,12 @@ const answer = (body: unknown) => fixture.demo.state.scenarios.push({ path: TIME
 
 test('no time is a failure without an error; a failed request is handed on as it came', async () => {
   answer(ok(null));
-  expect(await SeckillNet.getTime()).toMatchObject({ ok: false, data: null, error: null });
+  expect(await ServerTimeNet.getTime()).toMatchObject({ ok: false, data: null, error: null });
   answer({ code: 500, msg: '时间服务不可用', data: null });
-  expect((await SeckillNet.getTime()).error?.message).toBe('时间服务不可用');
+  expect((await ServerTimeNet.getTime()).error?.message).toBe('时间服务不可用');
 });
 
 test('a time sent as text ends the call with an error', async () => {
   answer(ok('1700000000000'));
-  await expect(SeckillNet.getTime()).rejects.toThrow(JsonFormatError);
+  await expect(ServerTimeNet.getTime()).rejects.toThrow(JsonFormatError);
 });

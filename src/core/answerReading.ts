@@ -1,5 +1,5 @@
 /** Reading the member centre's answers: records from lists of objects. */
-import { JsonFormatError, JsonMap, readList } from '../../core/json';
+import { JsonFormatError, JsonMap, readList } from './json';
 
 /** A list whose every element must be a JSON object, each read by `read`; absent or null gives null. */
 export function readObjectList<T>(value: unknown, key: string, read: (json: JsonMap) => T): T[] | null {

@@ -1,6 +1,6 @@
 /** The shops where a coupon is valid, in the server's order. */
 import { defineRecord, enumOf, listOf, record } from '../../../core/json';
-import { EnumValues } from './EnumValues';
+import { EnumValues } from '../../coupons/records/EnumValues';
 
 /** The building a shop is in. */
 export enum BuildId {

@@ -1,6 +1,6 @@
 import { defineRecord, listOf, record, required } from '../../../core/json';
-import { CouponApplyShopList } from './CouponApplyShopList';
-import { CouponImageList } from './CouponImageList';
+import { CouponApplyShopList } from '../../coupons/records/CouponApplyShopList';
+import { CouponImageList } from '../../coupons/records/CouponImageList';
 
 /** A record the back end sends without content the app uses: any map reads, and it writes as an empty map. */
 export class KelvCoupon extends defineRecord({}) {}

@@ -1,13 +1,13 @@
-import { parseIntStrict } from '../../core/json';
-import { Controller } from '../../core/state/Controller';
-import { UserStateController } from '../../models/user/UserStateController';
-import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
-import { WeChatUtils } from '../wechat/WeChatUtils';
-import { CouponDetailDao, SINGLE_PRODUCT } from '../coupons/api/CouponDetailDao';
-import { CouponGroupDetailDao } from '../coupons/api/CouponGroupDetailDao';
-import { CouponPayGroupMyResultDao } from '../coupons/api/CouponPayGroupMyResultDao';
-import type { CouponGroupDetailBean } from '../coupons/records/CouponGroupDetailBean';
-import { CouponNormalDetailBean } from '../coupons/records/CouponNormalDetailBean';
+import { parseIntStrict } from '../../../core/json';
+import { Controller } from '../../../core/state/Controller';
+import { UserStateController } from '../../../models/user/UserStateController';
+import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { WeChatUtils } from '../../wechat/WeChatUtils';
+import { CouponDetailDao, SINGLE_PRODUCT } from '../api/CouponDetailDao';
+import { CouponGroupDetailDao } from '../api/CouponGroupDetailDao';
+import { CouponPayGroupMyResultDao } from '../api/CouponPayGroupMyResultDao';
+import type { CouponGroupDetailBean } from '../records/CouponGroupDetailBean';
+import { CouponNormalDetailBean } from '../../coupons/records/CouponNormalDetailBean';
 import { invitationThumbnail } from './invitationThumbnail';
 
 export type GROUP_TYPE = 'GROUP_ING' | 'GROUP_OVER' | 'GROUP_FINISH';
