@@ -13,7 +13,9 @@ describe('shared kit in the browser', () => {
     await page.getByText('如果不开启通知权限会收不到推送通知哦~').waitFor();
     await screenshot(page, 'permission-dialog');
 
-    // The page beneath stays visible under the dimmed background, which covers all of it, the tab bar included.
+    // The page beneath stays visible under the dimmed background, which covers all of it, the tab bar included
+    // (once the home page's own loading overlay has gone).
+    await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
     assert.ok(await page.getByRole('tab', { name: '首页', exact: true }).isVisible());
     const covering = await page.evaluate(() => document.elementFromPoint(37, 640)?.closest('[data-testid]')?.getAttribute('data-testid'));
     assert.equal(covering, 'overlay-barrier');
