@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../server/DemoState';
 import { ok } from '../server/envelope';
-import { harnessForFile, screenshot, weChatCalls, withDevelopmentLogin } from './fixtures/harness';
+import { harnessForFile, screenshot, shown, weChatCalls, withDevelopmentLogin } from './fixtures/harness';
 import { until } from './fixtures/until';
 
 const launches = async (page: Page) => (await weChatCalls(page)).filter((call) => call.name === 'launchMiniProgram').map((call) => call.args[0]);
@@ -60,7 +60,7 @@ describe('profile tab', () => {
     await page.getByText('取消', { exact: true }).click();
     await page.getByText('400-820-8820').waitFor({ state: 'detached' });
 
-    await page.getByText('停车缴费', { exact: true }).click();
+    await shown(page, '停车缴费').click();
     await page.getByText('会员小程序', { exact: true }).click();
     await page.waitForFunction(() => ((window as unknown as { __wechatCalls?: { name: string }[] }).__wechatCalls ?? []).filter((c) => c.name === 'launchMiniProgram').length === 2);
     assert.deepEqual(await launches(page), [
