@@ -154,6 +154,7 @@ export function handleNavigationStateChange(state: NavigationState | undefined):
     routeArguments.delete(key);
     resolve(result);
   }
+  overlayStack.closeOrphans(open);
   for (const key of [...routeArguments.keys()]) if (!open.has(key)) routeArguments.delete(key);
   for (const key of [...results.keys()]) if (!open.has(key)) results.delete(key);
 }
@@ -176,3 +177,4 @@ export function useRouteArgument<T>(): T | undefined {
 
 // The shared kit's app bars, frames and helpers leave and open pages through these.
 installPageNavigator({ toNamed: (address) => toNamed(address), back });
+overlayStack.setOwnerSource(() => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.key ?? null) : null));

@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { SEED_CID } from '../server/seed/couponOrders';
+import { couponOrdersStore } from '../server/stores/couponOrdersStore';
+import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
+import { brokenImages } from './fixtures/images';
+import { until } from './fixtures/until';
+
+/**
+ * The member's roads when the browser's back button, a reload or a second look
+ * at the figures comes in the middle of them.
+ */
+
+const h = harnessForFile();
+beforeEach(() => h.reset());
+
+const routeOf = (page: Page) => {
+  const url = new URL(page.url());
+  return decodeURIComponent(url.pathname + url.search);
+};
+
+interface Walk {
+  context: BrowserContext;
+  page: Page;
+  errors: string[];
+}
+
+async function walk(path = '', loggedIn = true): Promise<Walk> {
+  const { context, page } = await h.newPage(loggedIn ? { patchBundle: withDevelopmentLogin } : {});
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${h.origin}${path}`);
+  return { context, page, errors };
+}
+
+async function finish({ context, page, errors }: Walk): Promise<void> {
+  assert.deepEqual(await brokenImages(page), []);
+  assert.deepEqual(errors, []);
+  await context.close();
+}
+
+const ordersOf = (productId: number) => couponOrdersStore(h.state).ordersOf(SEED_CID).filter((order) => order.productId === productId);
+
+/** From the coupon tab into a coupon's detail, so that the browser has the tab to go back to. */
+async function openCoupon(w: Walk, industry: string, name: string): Promise<void> {
+  await w.page.getByRole('tab', { name: '优惠券', exact: true }).click();
+  await shown(w.page, industry).click();
+  await shown(w.page, name).first().click();
+  await shown(w.page, '券详情').waitFor();
+  await shown(w.page, '立即购买').waitFor();
+}
+
+describe('sheets and dialogs belong to their page', () => {
+  test('browser back with the pay sheet open closes it: the order stays unpaid, the mall shows, and no result page follows', async () => {
+    const w = await walk();
+    const { page } = w;
+    const before = new Set(ordersOf(1010).map((o) => o.orderNo));
+    await openCoupon(w, '亲子乐园', '童趣乐园 畅玩 2 小时');
+    await shown(page, '立即购买').click();
+    await shown(page, '确定').click();
+    await page.getByTestId('demo-pay-sheet').waitFor();
+    await page.goBack();
+    await page.getByTestId('demo-pay-sheet').waitFor({ state: 'detached' });
+    await shown(page, '领券中心').waitFor();
+    assert.equal(await shown(page, '券详情').count(), 0);
+    const made = ordersOf(1010).filter((o) => !before.has(o.orderNo));
+    assert.deepEqual(made.map((o) => o.state), [1], 'one new order, unpaid');
+    await screenshot(page, 'roads-back-from-pay-sheet');
+    assert.equal(routeOf(page).includes('orderDetail'), false);
+    await finish(w);
+  });
+
+  test('a payment confirmed after its page closed is told by a toast, and the order is paid', async () => {
+    const w = await walk();
+    const { page } = w;
+    // The confirmation is held until the member has left the page.
+    let release: () => void = () => {};
+    const left = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/__demo/wechat/pay', async (route) => {
+      await left;
+      await route.fallback();
+    });
+    const before = new Set(ordersOf(1010).map((o) => o.orderNo));
+    await openCoupon(w, '亲子乐园', '童趣乐园 畅玩 2 小时');
+    await shown(page, '立即购买').click();
+    await shown(page, '确定').click();
+    await page.getByRole('button', { name: '支付' }).click();
+    await page.getByTestId('demo-pay-sheet').waitFor({ state: 'detached' });
+    await page.goBack();
+    await shown(page, '领券中心').waitFor();
+    release();
+    await shown(page, '支付成功，可在订单中查看').waitFor();
+    await until(() => ordersOf(1010).some((o) => !before.has(o.orderNo) && o.state === 2), 'the paid order');
+    await finish(w);
+  });
+
+  test('browser back with the unpaid-order dialog open closes the dialog with the page', async () => {
+    const w = await walk();
+    const { page } = w;
+    // The seeded member has an unpaid order of this coffee.
+    await openCoupon(w, '餐饮美食', '星光咖啡 美式咖啡一杯');
+    await shown(page, '立即购买').click();
+    await shown(page, '确定').click();
+    await shown(page, '去支付').waitFor();
+    await page.goBack();
+    await shown(page, '领券中心').waitFor();
+    await until(async () => (await shown(page, '去支付').count()) === 0, 'the dialog to close');
+    assert.equal(await page.getByTestId('overlay-dialog').count(), 0);
+    await finish(w);
+  });
+});
