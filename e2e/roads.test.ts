@@ -112,3 +112,56 @@ describe('sheets and dialogs belong to their page', () => {
     await finish(w);
   });
 });
+
+describe('pages that lose their record on a reload', () => {
+  test('F5 on the delivered coupon\'s confirmation reads the coupon again: name, price and button are back, and it still sells', async () => {
+    const w = await walk('/ticketNormalDetail?productId=1022');
+    const { page } = w;
+    await shown(page, '城市便利 进口零食礼盒').waitFor();
+    await shown(page, '立即购买').click();
+    await until(() => routeOf(page).startsWith('/confirmOrderPage?productId=1022'), 'the confirmation');
+    await shown(page, '总计  ￥66').waitFor();
+    await page.reload();
+    await shown(page, '城市便利 进口零食礼盒').waitFor();
+    await shown(page, '总计  ￥66').waitFor();
+    await screenshot(page, 'roads-confirm-after-reload');
+    await shown(page, '微信支付').click();
+    await shown(page, '确定').click();
+    await page.getByTestId('demo-pay-sheet').waitFor();
+    await page.getByRole('button', { name: '取消' }).click();
+    await finish(w);
+  });
+
+  test('F5 on the refund page reads the order again, and the refund goes through for that order', async () => {
+    const w = await walk('/Mine/couponOrder/couponOrderList');
+    const { page } = w;
+    await page.getByTestId('order-row-CM2024030100002').filter({ visible: true }).first().click();
+    await shown(page, '申请退款').click();
+    await shown(page, '退款原因（必填）').waitFor();
+    assert.match(routeOf(page), /^\/couponOrderDetailRefundPage\?orderNo=CM2024030100002$/);
+    await page.reload();
+    await shown(page, '退款原因（必填）').waitFor();
+    await shown(page, '其他').click();
+    await shown(page, '网上评价不好').click();
+    const log = h.requestLog();
+    await shown(page, '申请退款').click();
+    await shown(page, '退款成功，款项将原路退回').waitFor();
+    const refund = log.take().find((r) => r.path === '/coupon-mall/cmall/coupon/refund');
+    assert.equal(JSON.parse(refund!.body).orderNo, 'CM2024030100002');
+    await finish(w);
+  });
+
+  test('an address without the ids to read its record says "页面已失效", sends nothing and goes back to the tab', async () => {
+    for (const path of ['/confirmOrderPage', '/confirmOrderPage?productId=1001', '/couponOrderDetailRefundPage', '/couponOrderSeckillDetailRefundPage?orderId=nosuch']) {
+      const log = h.requestLog();
+      const w = await walk(path);
+      const { page } = w;
+      await shown(page, '页面已失效').waitFor();
+      assert.equal(await shown(page, '申请退款').count(), 0, path);
+      await shown(page, '返回').click();
+      await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
+      assert.deepEqual(log.take().filter((r) => /buy|refund/.test(r.path)).map((r) => r.path), [], path);
+      await finish(w);
+    }
+  });
+});

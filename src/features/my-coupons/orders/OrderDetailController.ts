@@ -56,9 +56,9 @@ export abstract class OrderDetailController<S extends OrderDetailHeaderState> ex
   }
 
   /** "申请退款": the refund page; an accepted refund (it closes with 1) reads the order again. */
-  protected refundThrough(route: string, order: unknown): Promise<boolean> {
+  protected refundThrough(route: string, order: unknown, parameters: Record<string, string>): Promise<boolean> {
     return this.guard.run(async () => {
-      if ((await toNamed(route, { arguments: order })) === 1) await this._getCouponOrderDetail();
+      if ((await toNamed(route, { parameters, arguments: order })) === 1) await this._getCouponOrderDetail();
     });
   }
 }
