@@ -67,6 +67,8 @@ async function miniProgramUserName(key: string): Promise<string | null> {
 const PAID_ELSEWHERE = '支付成功，可在订单中查看';
 const PAY_FAILED_ELSEWHERE = '支付失败，可在订单中重新支付';
 
+/** Payments handed over whose outcome has not come yet: each hand-over has one outcome. */
+const awaitingOutcome = new Set<string>();
 /** Payments whose outcome reached a page's listener, so the fallback notice keeps quiet. */
 const heardOutcomes = new Set<string>();
 let watchedBridge: object | null = null;
@@ -81,9 +83,12 @@ function watchUnheardOutcomes(): void {
   if (watchedBridge === bridge) return;
   watchedBridge = bridge;
   bridge.onPayResult((result) => {
+    const { prepayId } = result;
+    // An outcome of a payment not handed over here, or a second one, is not ours to tell.
+    if (prepayId === null || !awaitingOutcome.delete(prepayId)) return;
     // Every listener of this delivery has run by the next microtask.
     void Promise.resolve().then(() => {
-      if (result.prepayId === null || heardOutcomes.delete(result.prepayId)) return;
+      if (heardOutcomes.delete(prepayId)) return;
       if (result.errCode === 0) ToastUtils.toast(PAID_ELSEWHERE, { duration: 2000 });
       else if (result.errCode !== -2) ToastUtils.toast(PAY_FAILED_ELSEWHERE, { duration: 2000 });
     });
@@ -110,6 +115,10 @@ export class WeChatUtils {
     if (!(await ensureInstalled())) return false;
     const { appId } = EnvConfiguration.value.config;
     watchUnheardOutcomes();
+    if (prepayId !== '') {
+      awaitingOutcome.add(prepayId);
+      heardOutcomes.delete(prepayId);
+    }
     await weChatBridge().pay({ appId, partnerId, prepayId, packageValue, nonceStr, timeStamp, sign });
     return true;
   }
