@@ -165,3 +165,32 @@ describe('pages that lose their record on a reload', () => {
     }
   });
 });
+
+describe('the parking tab', () => {
+  test('its last row ends above the tab bar; 缴费记录 opens the bill list by address, and browser back comes back to the tab; 寻车 says what it opened', async () => {
+    const w = await walk();
+    const { page } = w;
+    await page.getByRole('tab', { name: '停车', exact: true }).click();
+    await shown(page, '京A·12345').waitFor();
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 2000);
+    const records = page.getByTestId('park-link-缴费记录').filter({ visible: true }).last();
+    const bar = await page.getByTestId('main-tab-bar').boundingBox();
+    await until(async () => {
+      const row = await records.boundingBox();
+      return row !== null && bar !== null && row.y + row.height <= bar.y;
+    }, 'the last row above the tab bar');
+    await screenshot(page, 'roads-parking-foot');
+
+    await page.getByTestId('park-link-寻车').filter({ visible: true }).last().click();
+    await page.getByText(/^已打开小程序：gh_\w+$/).filter({ visible: true }).waitFor();
+
+    await records.click();
+    await until(() => routeOf(page) === '/park/parkPayBillPage', 'the bill list address');
+    await shown(page, '缴费记录').first().waitFor();
+    await page.goBack();
+    await shown(page, '京A·12345').waitFor();
+    assert.equal(new URL(page.url()).origin, h.origin);
+    await finish(w);
+  });
+});
