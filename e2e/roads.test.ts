@@ -193,4 +193,39 @@ describe('the parking tab', () => {
     assert.equal(new URL(page.url()).origin, h.origin);
     await finish(w);
   });
+
+  test('browser back walks back through the pages pushed over the tab (fee order, plate entry) and stays in the app; the app bar\'s back does too', async () => {
+    const w = await walk();
+    const { page } = w;
+    const visibleId = (id: string) => page.getByTestId(id).filter({ visible: true });
+    await page.getByRole('tab', { name: '停车', exact: true }).click();
+    await shown(page, '京A·12345').waitFor();
+    const opened = async () => {
+      await visibleId('parking-page').getByText('输入车牌缴费', { exact: true }).click();
+      await visibleId('input-car-number-page').waitFor();
+      for (const key of [...'沪B66666']) await visibleId(`park-key-${key}`).last().click();
+      await visibleId('park-query-button').click();
+      await visibleId('park-coupon-submit-page').waitFor();
+    };
+    await opened();
+    await page.goBack();
+    await visibleId('park-coupon-submit-page').waitFor({ state: 'hidden' });
+    await visibleId('input-car-number-page').waitFor();
+    await page.goBack();
+    await visibleId('input-car-number-page').waitFor({ state: 'hidden' });
+    await shown(page, '京A·12345').waitFor();
+    assert.equal(new URL(page.url()).origin, h.origin);
+
+    // Closed in the app, the pages take their entries with them: the tab's own entry is the current one again.
+    await opened();
+    await page.getByTestId('app-bar-back').filter({ visible: true }).last().click();
+    await visibleId('input-car-number-page').waitFor();
+    await page.getByTestId('app-bar-back').filter({ visible: true }).last().click();
+    await shown(page, '京A·12345').waitFor();
+    await until(
+      () => page.evaluate(() => (window.history.state as Record<string, unknown> | null)?.__pushedPage === undefined),
+      'the tab\'s own history entry',
+    );
+    await finish(w);
+  });
 });

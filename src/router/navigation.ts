@@ -11,6 +11,7 @@ import { useMemo } from 'react';
 
 import { print } from '../core/log';
 import { overlayStack } from '../ui/overlay/OverlayStack';
+import { whenHistorySettled } from '../ui/overlay/pushedPageHistory';
 import { installPageNavigator } from '../ui/pageNavigator';
 import { isRouteName, NOT_FOUND_ROUTE } from './routeNames';
 
@@ -88,6 +89,9 @@ function resolveTarget(address: string, options: NamedRouteOptions): { name: str
 }
 
 function open<T>(action: NavigationAction, options: NamedRouteOptions): Promise<T | undefined> {
+  // A pushed page that just closed is still stepping the browser back: open after that step.
+  const stepping = whenHistorySettled();
+  if (stepping) return stepping.then(() => open<T>(action, options));
   if (!navigationRef.isReady()) {
     print('页面还没有准备好，无法打开新页面');
     return Promise.resolve(undefined);

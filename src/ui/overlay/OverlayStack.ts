@@ -19,6 +19,8 @@ export interface OverlayEntry {
 export interface OverlayOptions {
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /** Runs as the entry closes, however it is closed, before anything else can happen. */
+  onClose?: () => void;
 }
 
 /** Dialogs dim the page beneath like the platform's own dialogs. */
@@ -29,6 +31,7 @@ type Listener = () => void;
 class OverlayStackStore {
   private items: readonly OverlayEntry[] = [];
   private readonly resolvers = new Map<number, (result: unknown) => void>();
+  private readonly closeHooks = new Map<number, () => void>();
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
   private ownerSource: () => string | null = () => null;
@@ -50,6 +53,7 @@ class OverlayStackStore {
       owner: this.ownerSource(),
     };
     const closed = new Promise<T | undefined>((resolve) => this.resolvers.set(id, resolve as (result: unknown) => void));
+    if (options.onClose) this.closeHooks.set(id, options.onClose);
     this.items = [...this.items, entry];
     this.emit();
     return { id, closed };
@@ -61,6 +65,9 @@ class OverlayStackStore {
     this.items = this.items.filter((entry) => entry.id !== id);
     const resolve = this.resolvers.get(id);
     this.resolvers.delete(id);
+    const hook = this.closeHooks.get(id);
+    this.closeHooks.delete(id);
+    hook?.();
     this.emit();
     resolve?.(result);
     return true;
