@@ -229,3 +229,20 @@ describe('the parking tab', () => {
     await finish(w);
   });
 });
+
+describe('figures after an order changes', () => {
+  test('paid in the 待付款 tab, the order no longer waits for payment in the 全部 tab', async () => {
+    const w = await walk('/Mine/couponOrder/couponOrderList');
+    const { page } = w;
+    const row = (tab: string) => page.getByTestId(`order-tab-${tab}`).getByTestId('order-row-CM2024030100001');
+    await row('').getByText('立即付款', { exact: true }).waitFor();
+    await shown(page, '待付款').click();
+    await row('0').getByText('立即付款', { exact: true }).click();
+    await page.getByTestId('demo-pay-sheet').getByRole('button', { name: '支付', exact: true }).click();
+    await until(async () => (await row('0').count()) === 0, 'the paid order to leave the pending tab');
+    await shown(page, '全部').click();
+    await until(async () => (await row('').getByText('立即付款', { exact: true }).count()) === 0, 'the 全部 tab to show the order paid');
+    assert.equal(await row('').getByText('等待付款', { exact: true }).count(), 0);
+    await finish(w);
+  });
+});
