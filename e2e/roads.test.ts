@@ -157,6 +157,7 @@ describe('pages that lose their record on a reload', () => {
       const w = await walk(path);
       const { page } = w;
       await shown(page, '页面已失效').waitFor();
+      if (path === '/confirmOrderPage') await screenshot(page, 'roads-page-gone');
       assert.equal(await shown(page, '申请退款').count(), 0, path);
       await shown(page, '返回').click();
       await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
