@@ -1,6 +1,6 @@
 import { setLoadingHandler } from '../core/http/loadingHooks';
 import { askDemoPayment } from '../features/wechat/DemoPaySheet';
-import { setDemoPaymentChooser } from '../platform/wechat/demoPaymentConfirmation';
+import { setDemoPaymentChooser, setDemoWeChatNotice } from '../platform/wechat/demoPaymentConfirmation';
 import { setUpdateErrorNotice } from '../platform/updater/XUpdate';
 import { LoadingOverlay } from '../ui/loading/LoadingOverlay';
 import { ToastUtils } from '../ui/toast/ToastUtils';
@@ -10,4 +10,5 @@ export function registerStartupHooks(): void {
   setLoadingHandler(LoadingOverlay);
   setUpdateErrorNotice((text) => ToastUtils.error(text));
   setDemoPaymentChooser(askDemoPayment);
+  setDemoWeChatNotice((text) => ToastUtils.toast(text, { duration: 2000 }));
 }

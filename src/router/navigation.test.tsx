@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registry } from '../core/registry';
 import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../models/user/UserStateController';
 import { demoMember } from '../test/appStates';
+import { overlayStack } from '../ui/overlay/OverlayStack';
 import { Tools } from '../ui/Tools';
 import { AppNavigator } from './AppNavigator';
 import { linking } from './linking';
@@ -224,6 +225,23 @@ describe('opening pages', () => {
     });
     if (url === null) expect(screen.getByText('您要找到页面不见了 ~')).toBeTruthy();
     else expect(probe()).toMatchObject({ page: 'AppWebViewPage', props: { url } });
+  });
+
+  test.each([
+    ['back from underneath them, as the browser does', () => navigationRef.goBack()],
+    ['replace', () => void offNamed('/luckdraw')],
+  ])('a page\'s dialogs and sheets close with it (%s) and answer nothing; those of the page beneath stay', async (_how, leave) => {
+    await renderApp();
+    const homeDialog = overlayStack.push('dialog', null);
+    await act(async () => {
+      void toNamed('/myAddressPage');
+    });
+    const sheet = overlayStack.push('popup', null);
+    const dialog = overlayStack.push('dialog', null);
+    await act(async () => leave());
+    await expect(Promise.all([sheet.closed, dialog.closed])).resolves.toEqual([undefined, undefined]);
+    expect(overlayStack.entries.map((entry) => entry.id)).toEqual([homeDialog.id]);
+    overlayStack.close(homeDialog.id);
   });
 
   test('goWeb encodes the address and the title as URI components', async () => {

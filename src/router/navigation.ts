@@ -11,6 +11,7 @@ import { useMemo } from 'react';
 
 import { print } from '../core/log';
 import { overlayStack } from '../ui/overlay/OverlayStack';
+import { whenHistorySettled } from '../ui/overlay/pushedPageHistory';
 import { installPageNavigator } from '../ui/pageNavigator';
 import { isRouteName, NOT_FOUND_ROUTE, type RouteName, type RouteParams, type RouteWithRequiredParams } from './routeNames';
 
@@ -106,6 +107,9 @@ function resolveAddress(address: string, parameters: Record<string, string> | un
 }
 
 function open<T>(action: NavigationAction, options: { arguments?: unknown }): Promise<T | undefined> {
+  // A pushed page that just closed is still stepping the browser back: open after that step.
+  const stepping = whenHistorySettled();
+  if (stepping) return stepping.then(() => open<T>(action, options));
   if (!navigationRef.isReady()) {
     print('页面还没有准备好，无法打开新页面');
     return Promise.resolve(undefined);
@@ -175,6 +179,7 @@ export function handleNavigationStateChange(state: NavigationState | undefined):
     routeArguments.delete(key);
     resolve(result);
   }
+  overlayStack.closeOrphans(open);
   for (const key of [...routeArguments.keys()]) if (!open.has(key)) routeArguments.delete(key);
   for (const key of [...results.keys()]) if (!open.has(key)) results.delete(key);
 }
@@ -197,3 +202,4 @@ export function useRouteArgument<T>(): T | undefined {
 
 // The shared kit's app bars, frames and helpers leave and open pages through these.
 installPageNavigator({ toNamed: (address) => openAddress(address), back });
+overlayStack.setOwnerSource(() => (navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.key ?? null) : null));

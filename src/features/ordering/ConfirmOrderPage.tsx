@@ -5,20 +5,42 @@ import { useRouteArgument, useRouteParameter } from '../../router/navigation';
 import { AppText } from '../../ui/AppText';
 import { conFigNetWorkImage } from '../../ui/currentWidget';
 import { useController } from '../../ui/hooks/useController';
+import { RouteRecordGate } from '../../ui/page/RouteRecordGate';
 import { LY_TextStyle } from '../../ui/LY_TextStyle';
 import { sw } from '../../ui/size';
 import { CouponNormalDetailBean } from '../coupons/records/CouponNormalDetailBean';
+import { CouponDetailDao, SINGLE_PRODUCT } from '../coupon-mall/api/CouponDetailDao';
 import { buyDialogs } from '../payment/buyDialogs';
 import { ConfirmOrderController } from './ConfirmOrderController';
 import { ACCENT, ConfirmOrderScreen, RowPrice } from './ConfirmOrderScreen';
 
-/** "确认订单" of one delivered coupon: opened by its detail page with "productId" and the detail record. */
+/**
+ * "确认订单" of one delivered coupon: opened by its detail page with "productId" and the detail
+ * record; after a reload the record is read again by "productId".
+ */
 export function ConfirmOrderPage() {
   const productId = parseIntStrict(useRouteParameter('productId')) ?? 0;
   const argument = useRouteArgument<unknown>();
-  const [state, controller] = useController(
-    () => new ConfirmOrderController(productId, argument instanceof CouponNormalDetailBean ? argument : null, buyDialogs),
+  return (
+    <RouteRecordGate
+      title="确认订单"
+      record={argument instanceof CouponNormalDetailBean ? argument : null}
+      rebuild={productId > 0 ? () => readDetail(productId) : null}
+    >
+      {(detailBean) => <ConfirmOrderContent productId={productId} detailBean={detailBean} />}
+    </RouteRecordGate>
   );
+}
+
+async function readDetail(productId: number): Promise<CouponNormalDetailBean | null> {
+  const answer = await CouponDetailDao.getCouponDetail(productId, SINGLE_PRODUCT);
+  const bean = answer.ok && answer.data instanceof CouponNormalDetailBean ? answer.data : null;
+  // Only a delivered coupon is ordered on this page.
+  return bean?.data?.product?.canLogistics === 1 ? bean : null;
+}
+
+function ConfirmOrderContent({ productId, detailBean }: { productId: number; detailBean: CouponNormalDetailBean }) {
+  const [state, controller] = useController(() => new ConfirmOrderController(productId, detailBean, buyDialogs));
   const detail = controller.detailBean?.data?.detail;
   const product = (
     <View style={styles.product}>

@@ -85,6 +85,27 @@ describe('payments', () => {
     await WeChatUtils.weChatPay('p', 'wx-42', 'Sign=WXPay', 'n', '1', 's');
     await expect(outcome).resolves.toEqual({ prepayId: 'wx-42', errCode: 0, errStr: null });
   });
+
+  test.each([
+    [0, [['支付成功，可在订单中查看', { duration: 2000 }]]],
+    [-1, [['支付失败，可在订单中重新支付', { duration: 2000 }]]],
+    [-2, []],
+  ])('an outcome (%s) whose page has stopped listening is told by a toast; one a page heard is not', async (errCode, toasts) => {
+    const heard: WeChatPayResult[] = [];
+    // A page that stops listening as soon as it hears, as the pages do.
+    const stopHeard = WeChatUtils.listenPayResult('wx-heard', (result) => {
+      heard.push(result);
+      stopHeard();
+    });
+    await WeChatUtils.weChatPay('p', 'wx-heard', 'Sign=WXPay', 'n', '1', 's');
+    wechat.deliverPayResult({ prepayId: 'wx-heard', errCode, errStr: null });
+    WeChatUtils.listenPayResult('wx-gone', () => {})();
+    await WeChatUtils.weChatPay('p', 'wx-gone', 'Sign=WXPay', 'n', '1', 's');
+    wechat.deliverPayResult({ prepayId: 'wx-gone', errCode, errStr: null });
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    expect(heard).toHaveLength(1);
+    expect(toast.mock.calls).toEqual(toasts);
+  });
 });
 
 describe('mini programs and shares', () => {

@@ -64,6 +64,37 @@ async function miniProgramUserName(key: string): Promise<string | null> {
   return userName;
 }
 
+const PAID_ELSEWHERE = '支付成功，可在订单中查看';
+const PAY_FAILED_ELSEWHERE = '支付失败，可在订单中重新支付';
+
+/** Payments handed over whose outcome has not come yet: each hand-over has one outcome. */
+const awaitingOutcome = new Set<string>();
+/** Payments whose outcome reached a page's listener, so the fallback notice keeps quiet. */
+const heardOutcomes = new Set<string>();
+let watchedBridge: object | null = null;
+
+/**
+ * An outcome can arrive after the page that started the payment has closed (the member
+ * went back while it was being confirmed): then nobody would tell them how it ended, so
+ * a toast does, wherever they are.
+ */
+function watchUnheardOutcomes(): void {
+  const bridge = weChatBridge();
+  if (watchedBridge === bridge) return;
+  watchedBridge = bridge;
+  bridge.onPayResult((result) => {
+    const { prepayId } = result;
+    // An outcome of a payment not handed over here, or a second one, is not ours to tell.
+    if (prepayId === null || !awaitingOutcome.delete(prepayId)) return;
+    // Every listener of this delivery has run by the next microtask.
+    void Promise.resolve().then(() => {
+      if (heardOutcomes.delete(prepayId)) return;
+      if (result.errCode === 0) ToastUtils.toast(PAID_ELSEWHERE, { duration: 2000 });
+      else if (result.errCode !== -2) ToastUtils.toast(PAY_FAILED_ELSEWHERE, { duration: 2000 });
+    });
+  });
+}
+
 /** Everything the app hands to WeChat: payments, shares and mini-program launches. */
 export class WeChatUtils {
   /** The configuration service the mini-program operations read; a deployment setting, read on first use. */
@@ -83,6 +114,11 @@ export class WeChatUtils {
   ): Promise<boolean> {
     if (!(await ensureInstalled())) return false;
     const { appId } = EnvConfiguration.value.config;
+    watchUnheardOutcomes();
+    if (prepayId !== '') {
+      awaitingOutcome.add(prepayId);
+      heardOutcomes.delete(prepayId);
+    }
     await weChatBridge().pay({ appId, partnerId, prepayId, packageValue, nonceStr, timeStamp, sign });
     return true;
   }
@@ -93,7 +129,9 @@ export class WeChatUtils {
    */
   static listenPayResult(prepayId: string, listener: (result: WeChatPayResult) => void): () => void {
     return weChatBridge().onPayResult((result) => {
-      if (prepayId !== '' && result.prepayId === prepayId) listener(result);
+      if (prepayId === '' || result.prepayId !== prepayId) return;
+      heardOutcomes.add(prepayId);
+      listener(result);
     });
   }
 

@@ -36,10 +36,13 @@ export class StandInWeChatBridge implements WeChatBridge {
   readonly calls: WeChatCall[] = [];
   installed = true;
   private readonly confirmPayment: PaymentConfirmation | null;
+  private readonly notice: ((text: string) => void) | null;
   private readonly payListeners = new Set<(result: WeChatPayResult) => void>();
 
-  constructor({ confirmPayment = null }: { confirmPayment?: PaymentConfirmation | null } = {}) {
+  /** `notice` tells the person what WeChat would now show them (the browser build has no WeChat to switch to). */
+  constructor({ confirmPayment = null, notice = null }: { confirmPayment?: PaymentConfirmation | null; notice?: ((text: string) => void) | null } = {}) {
     this.confirmPayment = confirmPayment;
+    this.notice = notice;
     if (Platform.OS === 'web' && typeof window !== 'undefined') window.__wechatCalls = this.calls;
   }
 
@@ -72,16 +75,19 @@ export class StandInWeChatBridge implements WeChatBridge {
 
   async shareImage(share: WeChatImageShare): Promise<boolean> {
     this.record('shareImage', share);
+    this.notice?.('已分享图片到微信');
     return true;
   }
 
   async shareMiniProgram(share: WeChatMiniProgramShare): Promise<boolean> {
     this.record('shareMiniProgram', share);
+    this.notice?.(`已分享小程序：${share.userName}`);
     return true;
   }
 
   async launchMiniProgram(launch: WeChatMiniProgramLaunch): Promise<boolean> {
     this.record('launchMiniProgram', launch);
+    this.notice?.(`已打开小程序：${launch.userName}`);
     return true;
   }
 

@@ -33,6 +33,18 @@ export function setDemoPaymentChooser(next: DemoPaymentChooser | null): void {
   chooser = next;
 }
 
+let notice: ((text: string) => void) | null = null;
+
+/** Start-up registers how the browser build's WeChat says what it did (a share, a mini program opened). */
+export function setDemoWeChatNotice(next: ((text: string) => void) | null): void {
+  notice = next;
+}
+
+/** Says what the stand-in did, when start-up gave it a way to. */
+export function tellDemoWeChatNotice(text: string): void {
+  notice?.(text);
+}
+
 /** WeChat's own answer when the user backs out of paying. */
 export const USER_CANCELLED: Omit<WeChatPayResult, 'prepayId'> = { errCode: -2, errStr: '用户取消' };
 

@@ -3,6 +3,8 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { type OverlayEntry, overlayStack } from './OverlayStack';
 import { OverlayRouteContext } from './OverlayRouteContext';
+// Loaded with the host, before the router listens to the browser's history.
+import './pushedPageHistory';
 
 function OverlayLayer({ entry }: { entry: OverlayEntry }) {
   const route = useMemo(() => ({ id: entry.id, close: (result?: unknown) => overlayStack.close(entry.id, result) }), [entry.id]);

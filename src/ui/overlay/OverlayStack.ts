@@ -12,11 +12,15 @@ export interface OverlayEntry {
   /** Whether a tap on the dimmed background closes it. */
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
+  /** The page that opened it; the entry closes when that page closes. */
+  readonly owner: string | null;
 }
 
 export interface OverlayOptions {
   barrierDismissible?: boolean;
   barrierColor?: string;
+  /** Runs as the entry closes, however it is closed, before anything else can happen. */
+  onClose?: () => void;
 }
 
 /** Dialogs dim the page beneath like the platform's own dialogs. */
@@ -27,8 +31,15 @@ type Listener = () => void;
 class OverlayStackStore {
   private items: readonly OverlayEntry[] = [];
   private readonly resolvers = new Map<number, (result: unknown) => void>();
+  private readonly closeHooks = new Map<number, () => void>();
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
+  private ownerSource: () => string | null = () => null;
+
+  /** Start-up tells the stack how to find the page on screen, which owns what it opens. */
+  setOwnerSource(source: () => string | null): void {
+    this.ownerSource = source;
+  }
 
   /** Shows `content` on top; resolves with the result it is closed with. */
   push<T = unknown>(kind: OverlayEntry['kind'], content: ReactNode, options: OverlayOptions = {}): { id: number; closed: Promise<T | undefined> } {
@@ -39,8 +50,10 @@ class OverlayStackStore {
       content,
       barrierDismissible: options.barrierDismissible ?? true,
       barrierColor: options.barrierColor ?? DIALOG_BARRIER_COLOR,
+      owner: this.ownerSource(),
     };
     const closed = new Promise<T | undefined>((resolve) => this.resolvers.set(id, resolve as (result: unknown) => void));
+    if (options.onClose) this.closeHooks.set(id, options.onClose);
     this.items = [...this.items, entry];
     this.emit();
     return { id, closed };
@@ -52,6 +65,9 @@ class OverlayStackStore {
     this.items = this.items.filter((entry) => entry.id !== id);
     const resolve = this.resolvers.get(id);
     this.resolvers.delete(id);
+    const hook = this.closeHooks.get(id);
+    this.closeHooks.delete(id);
+    hook?.();
     this.emit();
     resolve?.(result);
     return true;
@@ -61,6 +77,16 @@ class OverlayStackStore {
   closeTop(result?: unknown): boolean {
     const top = this.items[this.items.length - 1];
     return top ? this.close(top.id, result) : false;
+  }
+
+  /**
+   * Closes, newest first and without a result, what the pages no longer open
+   * had opened: a sheet or dialog never outlives its page (back, browser back, replace).
+   */
+  closeOrphans(openPages: ReadonlySet<string>): void {
+    for (const entry of [...this.items].reverse()) {
+      if (entry.owner !== null && !openPages.has(entry.owner)) this.close(entry.id);
+    }
   }
 
   get entries(): readonly OverlayEntry[] {

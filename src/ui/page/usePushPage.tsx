@@ -4,13 +4,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { overlayStack } from '../overlay/OverlayStack';
 import { useOverlayRoute } from '../overlay/OverlayRouteContext';
+import { type HeldHistoryEntry, holdHistoryEntry } from '../overlay/pushedPageHistory';
 
 type Navigation = NonNullable<React.ContextType<typeof NavigationContext>>;
 
 /** A pushed page, covering the page that opened it; it closes with the opener (a browser back, say). */
-function PushedPage({ opener, children }: { opener: Navigation | undefined; children: ReactNode }) {
+function PushedPage({ opener, onOpenerLeft, children }: { opener: Navigation | undefined; onOpenerLeft: () => void; children: ReactNode }) {
   const route = useOverlayRoute();
-  useEffect(() => opener?.addListener('blur', () => route.close()), [opener, route]);
+  useEffect(
+    () =>
+      opener?.addListener('blur', () => {
+        onOpenerLeft();
+        route.close();
+      }),
+    [opener, route, onOpenerLeft],
+  );
   return (
     // The opener's navigation: the pushed page can go back to it, so its app bar shows the back arrow.
     <NavigationContext.Provider value={opener}>
@@ -28,8 +36,24 @@ function PushedPage({ opener, children }: { opener: Navigation | undefined; chil
 export function usePushPage(): <T = unknown>(page: ReactNode) => Promise<T | undefined> {
   const opener = useContext(NavigationContext);
   return useCallback(
-    <T,>(page: ReactNode) =>
-      overlayStack.push<T>('popup', <PushedPage opener={opener}>{page}</PushedPage>, { barrierColor: 'transparent', barrierDismissible: false }).closed,
+    <T,>(page: ReactNode) => {
+      let entry: HeldHistoryEntry | null = null;
+      const opened = overlayStack.push<T>(
+        'popup',
+        <PushedPage opener={opener} onOpenerLeft={() => entry?.abandon()}>
+          {page}
+        </PushedPage>,
+        {
+          barrierColor: 'transparent',
+          barrierDismissible: false,
+          // At once, so that a page opened right after this one closes comes after its history entry is gone.
+          onClose: () => entry?.release(),
+        },
+      );
+      // The browser's back closes this page like the app's own back does.
+      entry = holdHistoryEntry(() => overlayStack.close(opened.id));
+      return opened.closed;
+    },
     [opener],
   );
 }

@@ -79,7 +79,7 @@ export class CouponOrderDetailController extends OrderDetailController<CouponOrd
   _refundOrder(): Promise<boolean> {
     const bean = this.state.bean;
     if (!bean || bean.products?.[0]?.categoryId === SELF_REFUNDING_CATEGORY) return Promise.resolve(false);
-    return this.refundThrough('/couponOrderDetailRefundPage', bean);
+    return this.refundThrough('/couponOrderDetailRefundPage', bean, { orderNo: this.orderNo });
   }
 
   /** "查看物流". */

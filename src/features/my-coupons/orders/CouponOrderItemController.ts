@@ -62,7 +62,7 @@ export class CouponOrderItemController extends Controller<Record<string, never>>
         LoadingOverlay.dismiss();
       }
       if (!response.ok || !response.data || this.disposed) return;
-      await toNamed('/couponOrderDetailRefundPage', { arguments: response.data });
+      await toNamed('/couponOrderDetailRefundPage', { parameters: { orderNo: row.orderNo ?? '' }, arguments: response.data });
       this.reload();
     });
   }

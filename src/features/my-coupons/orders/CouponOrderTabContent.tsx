@@ -28,7 +28,7 @@ export function CouponOrderTabContent({ value }: { value: string }) {
     },
     load: () => controller.loadMore().then((outcome) => ({ success: outcome !== 'failed', noMore: outcome === 'noMore' || outcome === 'empty' })),
   });
-  const reload = () => void controller.reload();
+  const reload = () => controller.orderChanged();
 
   return (
     <View style={styles.fill} testID={`order-tab-${value}`}>

@@ -1,5 +1,6 @@
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { Controller } from '../../../core/state/Controller';
+import { EventBus } from '../../../core/XEvent';
 import { PagingController, type PagingOutcome } from '../../../ui/list/PagingController';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { CouponOrderNet } from '../../coupons/api/CouponOrderNet';
@@ -18,6 +19,9 @@ export interface CouponOrderTabState {
 }
 
 const PAGE_SIZE = 10;
+
+/** An order shown in the list changed (paid, cancelled, refunded): every tab shows it anew. */
+const ordersChanged = new EventBus();
 
 /** The group-buy orders as rows: an answer without a list is an empty page. */
 async function groupPage(page: number, status: string): Promise<HttpResponse<readonly CouponOrderItemInfo[]>> {
@@ -53,6 +57,8 @@ export class CouponOrderTabController extends Controller<CouponOrderTabState> {
 
   override start(): void {
     this.own(this.#paging.subscribe(() => this.#follow()));
+    const changes = ordersChanged.listen(() => void this.reload());
+    this.own(() => changes.cancel());
     this.own(() => this.#paging.dispose());
     void this.reload();
   }
@@ -61,6 +67,11 @@ export class CouponOrderTabController extends Controller<CouponOrderTabState> {
   reload(): Promise<PagingOutcome> {
     this.setState((state) => ({ firstPages: state.firstPages + 1 }));
     return this.#underOverlay(() => this.#paging.refresh());
+  }
+
+  /** A row's order may have changed state: this tab and the others read page 1 again. */
+  orderChanged(): void {
+    ordersChanged.fire(this.value);
   }
 
   loadMore(): Promise<PagingOutcome> {

@@ -59,9 +59,13 @@ export abstract class OrderDetailController<S extends OrderDetailHeaderState> ex
   }
 
   /** "申请退款": the refund page; an accepted refund (it closes with 1) reads the order again. */
-  protected refundThrough(route: '/couponOrderDetailRefundPage' | '/couponOrderSeckillDetailRefundPage', order: unknown): Promise<boolean> {
+  protected refundThrough(
+    route: '/couponOrderDetailRefundPage' | '/couponOrderSeckillDetailRefundPage',
+    order: unknown,
+    parameters: { orderNo: string } | { orderId: string },
+  ): Promise<boolean> {
     return this.guard.run(async () => {
-      if ((await toNamed(route, { arguments: order })) === 1) await this._getCouponOrderDetail();
+      if ((await toNamed(route, { parameters, arguments: order })) === 1) await this._getCouponOrderDetail();
     });
   }
 }

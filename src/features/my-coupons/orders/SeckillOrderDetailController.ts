@@ -84,7 +84,7 @@ export class SeckillOrderDetailController extends OrderDetailController<SeckillO
   _refundOrder(): Promise<boolean> {
     const info = this.state.info;
     if (!info) return Promise.resolve(false);
-    return this.refundThrough('/couponOrderSeckillDetailRefundPage', info);
+    return this.refundThrough('/couponOrderSeckillDetailRefundPage', info, { orderId: this.orderId });
   }
 
   /** "再次购买": the flash-sale coupon's detail. */

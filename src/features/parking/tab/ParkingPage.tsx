@@ -19,7 +19,6 @@ import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { WeChatUtils } from '../../wechat/WeChatUtils';
 import { usePushPage } from '../../../ui/page/usePushPage';
 import { ParkModelDao } from '../api/ParkModelDao';
-import { ParkPayBillListPage } from '../bills/ParkPayBillListPage';
 import { ParkCouponAllTabPage } from '../coupons/ParkCouponAllTabPage';
 import { ParkCouponSubmitPage } from '../order/ParkCouponSubmitPage';
 import { plateText } from '../parkText';
@@ -91,13 +90,14 @@ export function ParkingPage() {
     { title: '寻车', icon: 'p_search_car.png', onPress: () => searchCar('') },
     { title: '停车券', icon: 'p_park_coupon.png', onPress: () => void pushPage(<ParkCouponAllTabPage />) },
     { title: '收费说明', icon: 'p_cost_desc.png', onPress: feeRules },
-    { title: '缴费记录', icon: 'p_cost_record.png', onPress: () => void pushPage(<ParkPayBillListPage />) },
+    // A page of its own route: the browser keeps it in its history, and a reload brings it back.
+    { title: '缴费记录', icon: 'p_cost_record.png', onPress: () => void toNamed('/park/parkPayBillPage') },
   ];
 
   return (
     <View style={styles.page} testID="parking-page">
       {AppBarGenerator.getDefault('停车缴费', { haveLeading: false })}
-      <ScrollView style={styles.scroll} alwaysBounceVertical>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} alwaysBounceVertical>
         {banner ? (
           <Pressable style={styles.banner} onPress={() => onDidClickBanner(banner)} testID="park-banner">
             <NetworkImage key={banner.bannerImage ?? ''} url={banner.bannerImage ?? ''} width={sw(375)} height={sw(180)} fit="cover" />
@@ -187,6 +187,8 @@ export function ParkingPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F4F4' },
   scroll: { flex: 1, minHeight: 0 },
+  // The main tab bar (56 high) floats over the tab's foot: the last row ends above it.
+  scrollContent: { paddingBottom: 56 },
   banner: { width: sw(375), height: sw(180) },
   pagination: { position: 'absolute', left: 0, right: 0, bottom: sw(10), alignItems: 'center' },
   block: { backgroundColor: '#FFFFFF', marginHorizontal: sw(12), marginTop: sw(12), borderRadius: sw(8), padding: sw(15) },
