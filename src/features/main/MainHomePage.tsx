@@ -8,6 +8,7 @@ import { requestNotificationPermission } from '../../platform/notifications/noti
 import { XUpdate } from '../../platform/updater/XUpdate';
 import type { RouteName } from '../../router/routeNames';
 import { RoutePageContext } from '../../router/RoutePageContext';
+import { ShownContext } from '../../ui/hooks/useOnScreen';
 import { useXEvent } from '../../ui/hooks/useXEvent';
 import { prefetchPage, prefetchWhenIdle } from '../../ui/page/prefetch';
 import { TabController } from '../../ui/tabbar/TabController';
@@ -130,7 +131,9 @@ export function MainHomePage() {
       {tabs.map(({ Page }, i) =>
         visited.has(i) ? (
           <View key={i} style={[styles.tabPage, i === selected ? null : styles.hidden]} testID={`main-tab-page-${i}`}>
-            <Page />
+            <ShownContext.Provider value={i === selected}>
+              <Page />
+            </ShownContext.Provider>
           </View>
         ) : null,
       )}
