@@ -143,7 +143,10 @@ export class AppTransport {
         // Only a request with a body listens to its upload: in a browser that listener makes a
         // cross-origin request send a preflight first.
         onUploadProgress: progress.hasBody ? progress.onUploadProgress : undefined,
-        onDownloadProgress: progress.onDownloadProgress,
+        // Only the browser's and the phone's request needs to be watched for its answer: under Node
+        // the socket tells the stage that stalled, and a listener there streams every answer through
+        // a progress counter, a quarter of the client's time per request.
+        onDownloadProgress: typeof XMLHttpRequest === 'undefined' ? undefined : progress.onDownloadProgress,
       });
     } catch (error) {
       progress.markOn(error);
