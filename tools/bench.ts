@@ -5,8 +5,9 @@
  * - initial JS, gzip: the scripts index.html loads (lazy chunks are not counted);
  * - first text visible: from navigation start until the page first shows any text;
  * - long tasks before that text, added up;
- * and signed requests per second against the demo back end on loopback; then the Android
- * bundle (Hermes byte code) beside the web one, exported afresh.
+ * then tap → title visible, cold and warm, and each main tab's cost while it rests (tools/benchPages.ts);
+ * signed requests per second against the demo back end on loopback, beside plain fetch; then the
+ * Android bundle (Hermes byte code) beside the web one, exported afresh.
  */
 import fs from 'node:fs';
 import http from 'node:http';
@@ -18,10 +19,13 @@ import type { BrowserContext } from 'playwright-core';
 
 import { startHarness } from '../e2e/fixtures/harness';
 import { benchHttp, describeHttpBench } from './benchHttp';
+import { benchIdle, benchTaps, describeIdle, describeTaps } from './benchPages';
 import { exportPlatform, phoneBundleBytes } from './exportPhones.mjs';
 import { referenceBuild } from './benchReference';
 
 const LOADS = 15;
+/** Fresh pages per tap road; the medians are printed. */
+const TAP_ROUNDS = 3;
 const APP_DIST = path.join(__dirname, '..', 'dist');
 
 /** The gzip size of the scripts a build's index.html loads. */
@@ -101,6 +105,7 @@ async function main(): Promise<void> {
   const reference = await serveStatic(referenceDir);
   const app: Load[] = [];
   const ref: Load[] = [];
+  let pages = '';
   try {
     // Interleaved, so a busy moment of the machine falls on both alike; a new context each time: empty cache and storage.
     for (let i = 0; i < LOADS; i++) {
@@ -109,6 +114,7 @@ async function main(): Promise<void> {
         await coldLoad(await h.browser.newContext({ viewport: { width: 375, height: 667 }, timezoneId: 'Asia/Shanghai', locale: 'zh-CN' }), reference.origin),
       );
     }
+    pages = `${describeTaps(await benchTaps(h, TAP_ROUNDS))}\n${describeIdle(await benchIdle(h))}`;
   } finally {
     await reference.close();
     await h.close();
@@ -125,6 +131,8 @@ async function main(): Promise<void> {
   for (const [name, a, r, decimals] of rows) {
     console.log(`${name.padEnd(34)}${a.toFixed(decimals).padStart(9)}${r.toFixed(decimals).padStart(11)}${(r > 0 ? (a / r).toFixed(2) : '—').padStart(8)}`);
   }
+  console.log('targets: first text ≤ 1.00 × the reference, initial JS ≤ 1.05 ×');
+  console.log(pages);
   console.log(describeHttpBench(await benchHttp()));
   console.log(await describeAndroidBundle());
 }

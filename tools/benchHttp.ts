@@ -30,6 +30,32 @@ export interface HttpBenchResult {
   lastSliceRequestsPerSecond: number;
   /** Payload, timestamp, nonce and MD5 of one request, in microseconds. */
   signingMicrosPerRequest: number;
+  /**
+   * The same requests, signed by the same interceptor, sent with plain `fetch` and read with
+   * `JSON.parse`: what the client's own layers cost shows beside it.
+   */
+  plainFetchRequestsPerSecond: number;
+}
+
+/** Runs `requests` calls of `one`, `concurrency` at a time; the rate, and when each answer came (s from the start). */
+async function timed(requests: number, concurrency: number, one: () => Promise<boolean>): Promise<{ seconds: number; done: number[] }> {
+  let next = 0;
+  let failed = 0;
+  const done: number[] = [];
+  const start = process.hrtime.bigint();
+  const elapsed = () => Number(process.hrtime.bigint() - start) / 1e9;
+  await Promise.all(
+    Array.from({ length: concurrency }, async () => {
+      while (next < requests) {
+        if (elapsed() > TIME_LIMIT_S) throw new Error(`gave up after ${TIME_LIMIT_S} s with ${done.length} of ${requests} answered`);
+        next += 1;
+        if (!(await one())) failed += 1;
+        done.push(elapsed());
+      }
+    }),
+  );
+  if (failed > 0) throw new Error(`${failed} of ${requests} requests failed`);
+  return { seconds: elapsed(), done };
 }
 
 const CONF_PATH = '/wxapp-deployer/api/conf/get';
@@ -57,7 +83,7 @@ function devConfiguration(baseUrl: string): ZentorConfiguration {
   );
 }
 
-export async function benchHttp(requests = 20_000, concurrency = 10, slice = 2_500): Promise<HttpBenchResult> {
+export async function benchHttp(requests = Number(process.env.BENCH_HTTP_REQUESTS ?? 20_000), concurrency = 10, slice = Math.floor(requests / 8)): Promise<HttpBenchResult> {
   const { app } = await buildServer({ testControls: true });
   const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
   try {
@@ -75,26 +101,22 @@ export async function benchHttp(requests = 20_000, concurrency = 10, slice = 2_5
     for (let i = 0; i < rounds; i++) interceptor.getOptions(signedPayload(signing));
     const signingMicrosPerRequest = Number(process.hrtime.bigint() - signStart) / 1000 / rounds;
 
-    for (let i = 0; i < 50; i++) await client.get(CONF_PATH, { queryParameters: query });
-    let next = 0;
-    let failed = 0;
-    // When each answer arrived, in seconds from the start, in arrival order.
-    const done: number[] = [];
-    const start = process.hrtime.bigint();
-    const elapsed = () => Number(process.hrtime.bigint() - start) / 1e9;
-    await Promise.all(
-      Array.from({ length: concurrency }, async () => {
-        while (next < requests) {
-          if (elapsed() > TIME_LIMIT_S) throw new Error(`gave up after ${TIME_LIMIT_S} s with ${done.length} of ${requests} answered`);
-          next += 1;
-          const response = await client.get(CONF_PATH, { queryParameters: query });
-          if (!response.ok) failed += 1;
-          done.push(elapsed());
-        }
-      }),
-    );
-    const seconds = elapsed();
-    if (failed > 0) throw new Error(`${failed} of ${requests} requests failed`);
+    const viaClient = async () => (await client.get(CONF_PATH, { queryParameters: query })).ok;
+    const url = client.transport.url(signing);
+    const viaFetch = async () => {
+      const answer = await fetch(url, { headers: { token: interceptor.getOptions(signedPayload(signing)) } });
+      const body = JSON.parse(await answer.text()) as { code?: unknown };
+      return answer.ok && body.code === 200;
+    };
+    for (let i = 0; i < 50; i++) {
+      await viaClient();
+      await viaFetch();
+    }
+    // Plain fetch in halves before and after the client's run, so a busy moment of the machine falls on both alike.
+    const plainHalf = Math.floor(requests / 4);
+    const plainBefore = await timed(plainHalf, concurrency, viaFetch);
+    const { seconds, done } = await timed(requests, concurrency, viaClient);
+    const plainAfter = await timed(plainHalf, concurrency, viaFetch);
     return {
       requests,
       concurrency,
@@ -103,6 +125,7 @@ export async function benchHttp(requests = 20_000, concurrency = 10, slice = 2_5
       firstSliceRequestsPerSecond: slice / done[slice - 1],
       lastSliceRequestsPerSecond: slice / (seconds - done[requests - slice - 1]),
       signingMicrosPerRequest,
+      plainFetchRequestsPerSecond: (2 * plainHalf) / (plainBefore.seconds + plainAfter.seconds),
     };
   } finally {
     await app.close();
@@ -112,7 +135,8 @@ export async function benchHttp(requests = 20_000, concurrency = 10, slice = 2_5
 export const describeHttpBench = (r: HttpBenchResult) =>
   `http: ${r.requests} signed requests, ${r.concurrency} at a time: ${r.requestsPerSecond.toFixed(0)} requests/s ` +
   `(first ${r.slice}: ${r.firstSliceRequestsPerSecond.toFixed(0)}/s, last ${r.slice}: ${r.lastSliceRequestsPerSecond.toFixed(0)}/s); ` +
-  `signing ${r.signingMicrosPerRequest.toFixed(1)} µs per request`;
+  `signing ${r.signingMicrosPerRequest.toFixed(1)} µs per request; ` +
+  `plain fetch ${r.plainFetchRequestsPerSecond.toFixed(0)} requests/s: client / fetch ${(r.requestsPerSecond / r.plainFetchRequestsPerSecond).toFixed(2)} (target ≥ 0.90)`;
 
 if (require.main === module) {
   benchHttp()

@@ -170,7 +170,10 @@ export class AppTransport {
         // Only a request with a body listens to its upload: in a browser that listener makes a
         // cross-origin request send a preflight first.
         onUploadProgress: progress.hasBody ? progress.onUploadProgress : undefined,
-        onDownloadProgress,
+        // Only the browser's and the phone's request needs to be watched for its answer: under Node
+        // the socket tells the stage that stalled (and axios enforces the size ceiling), while a listener
+        // there streams every answer through a progress counter, a quarter of the client's time per request.
+        onDownloadProgress: typeof XMLHttpRequest === 'undefined' ? undefined : onDownloadProgress,
       });
     } catch (error) {
       if (tooLarge || isOverMaxContentLength(error)) throw new AnswerTooLargeError();

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
@@ -32,8 +33,13 @@ function BuyButton({ text, color }: { text: string; color: string }) {
   );
 }
 
-/** One entry of the coupon mall: a ticket-shaped card of a single product or of a combo. */
-export function CouponListItem({ entry, onPress }: { entry: CouponProductListList; onPress: () => void }) {
+/**
+ * One entry of the coupon mall: a ticket-shaped card of a single product or of
+ * a combo. Drawn again only when its entry or the opener changes, so a page
+ * appended to a long list draws only its own rows.
+ */
+export const CouponListItem = memo(function CouponListItem({ entry, onOpen }: { entry: CouponProductListList; onOpen(entry: CouponProductListList): void }) {
+  const onPress = () => onOpen(entry);
   const data = entry.data;
   let body = null;
   if (data && entry.type === 0) {
@@ -97,7 +103,7 @@ export function CouponListItem({ entry, onPress }: { entry: CouponProductListLis
       {body}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

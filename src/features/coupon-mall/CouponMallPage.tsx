@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarGenerator } from '../../ui/appbar/AppBarGenerator';
@@ -10,9 +10,12 @@ import { refreshHandlers } from '../../ui/list/pagedRefresh';
 import { RefreshController } from '../../ui/list/RefreshController';
 import { EmptyPlaceholder } from '../../ui/page/EmptyPlaceholder';
 import { sw } from '../../ui/size';
+import type { CouponProductListList } from '../coupons/records/CouponProductListBean';
 import { SeckillTitle } from '../flash-sale/SeckillTitle';
 import { CouponListItem } from './CouponListItem';
 import { CouponMallController } from './CouponMallController';
+
+const keyOf = (entry: CouponProductListList, index: number) => `${entry.id ?? 'p'}-${index}`;
 
 /**
  * "领券中心": the flash-sale strip, the industry tabs and the paged coupon
@@ -35,7 +38,8 @@ export function CouponMallPage({ actId }: { actId: string | null }) {
     load: () => controller.loadMore().then((outcome) => ({ success: outcome !== 'failed', noMore: outcome === 'noMore' || outcome === 'empty' })),
   });
 
-  const header = (
+  // One header and one row opener for the page's life: rows and header are not made anew with each appended page.
+  const header = useMemo(() => (
     <View>
       <SeckillTitle fullLayout={state.noIndustries} reloadToken={state.stripReload} timeSlotId={actId ?? ''} />
       {state.tabs.length > 0 ? (
@@ -48,7 +52,9 @@ export function CouponMallPage({ actId }: { actId: string | null }) {
         </ScrollView>
       ) : null}
     </View>
-  );
+  ), [actId, controller, state.noIndustries, state.stripReload, state.tabs]);
+  const openEntry = useCallback((entry: CouponProductListList) => controller.openEntry(entry), [controller]);
+  const renderItem = useCallback(({ item }: { item: CouponProductListList }) => <CouponListItem entry={item} onOpen={openEntry} />, [openEntry]);
 
   return (
     <View style={styles.page}>
@@ -62,8 +68,8 @@ export function CouponMallPage({ actId }: { actId: string | null }) {
           onRetry={() => controller.retry()}
           ListHeaderComponent={header}
           data={state.items}
-          keyExtractor={(entry, index) => `${entry.id ?? 'p'}-${index}`}
-          renderItem={({ item }) => <CouponListItem entry={item} onPress={() => controller.openEntry(item)} />}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
           ListEmptyComponent={
             <EmptyPlaceholder
               text="暂无优惠券"

@@ -8,7 +8,9 @@ import { requestNotificationPermission } from '../../platform/notifications/noti
 import { XUpdate } from '../../platform/updater/XUpdate';
 import type { RouteName } from '../../router/routeNames';
 import { RoutePageContext } from '../../router/RoutePageContext';
+import { ShownContext } from '../../ui/hooks/useOnScreen';
 import { useXEvent } from '../../ui/hooks/useXEvent';
+import { prefetchPage, prefetchWhenIdle } from '../../ui/page/prefetch';
 import { TabController } from '../../ui/tabbar/TabController';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
 import { BrandIndustryModel } from '../brands/records/BrandIndustryModel';
@@ -34,6 +36,9 @@ function EmptyTabPage() {
 
 /** The route whose page each tab shows: the first with the start-up code, the others fetched when first shown. */
 const TAB_ROUTES: readonly RouteName[] = ['/homeFirst', '/brandGuide', '/ticketMall', '/park', '/my'];
+
+/** The pages most often opened from the tabs, fetched ahead with the tabs' own once the first screen is idle. */
+const LIKELY_ROUTES: readonly RouteName[] = ['/ticketNormalDetail', '/ActivityRegistration/ActivtyDetail', '/seckillDetail', '/ticketComposeDetail'];
 
 /** A tab shows its route's page as it is: it never asks for a login or reads the address; the coupon mall shows every activity. */
 function tabPage(name: RouteName, Page: ComponentType<{ actId?: string | null }> | null): ComponentType {
@@ -95,6 +100,8 @@ export function MainHomePage() {
     XUpdate.initAndCheck();
   }, []);
 
+  useEffect(() => prefetchWhenIdle([...TAB_ROUTES, ...LIKELY_ROUTES].map(pageOf)), [pageOf]);
+
   useEffect(() => {
     const remove = controller.addListener(() => {
       setSelected(controller.index);
@@ -131,11 +138,18 @@ export function MainHomePage() {
       {tabs.map(({ Page }, i) =>
         visited.has(i) ? (
           <View key={i} style={[styles.tabPage, i === selected ? null : styles.hidden]} testID={`main-tab-page-${i}`}>
-            <Page />
+            <ShownContext.Provider value={i === selected}>
+              <Page />
+            </ShownContext.Provider>
           </View>
         ) : null,
       )}
-      <MainTabBar tabs={MAIN_TABS} selected={selected} onSelect={(i) => controller.animateTo(i)} />
+      <MainTabBar
+        tabs={MAIN_TABS}
+        selected={selected}
+        onPressIn={(i) => prefetchPage(pageOf(TAB_ROUTES[i]))}
+        onSelect={(i) => controller.animateTo(i)}
+      />
     </View>
   );
 }

@@ -15,7 +15,18 @@ const SELECTED = '#222222';
 const UNSELECTED = '#999999';
 
 /** The white bottom bar of the main tab page. */
-export function MainTabBar({ tabs, selected, onSelect }: { tabs: readonly MainTab[]; selected: number; onSelect(index: number): void }) {
+export function MainTabBar({
+  tabs,
+  selected,
+  onSelect,
+  onPressIn,
+}: {
+  tabs: readonly MainTab[];
+  selected: number;
+  onSelect(index: number): void;
+  /** The press has begun: a tab's code can be on its way before the press ends. */
+  onPressIn?(index: number): void;
+}) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="main-tab-bar">
@@ -27,6 +38,7 @@ export function MainTabBar({ tabs, selected, onSelect }: { tabs: readonly MainTa
             role="tab"
             aria-selected={isSelected}
             style={styles.item}
+            onPressIn={() => onPressIn?.(i)}
             onPress={() => onSelect(i)}
             testID={`main-tab-${i}`}
           >

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Line, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { AppText } from '../../ui/AppText';
 import { dashSegments } from '../../ui/decoration/dashes';
@@ -33,7 +33,10 @@ const CARD_HEIGHT = 128;
 const NOTCH_TOP = 90;
 const OUTLINE = new ArcClipPath(NOTCH_TOP, 8).getClip(sw(CARD_WIDTH), sw(CARD_HEIGHT));
 const DIVIDER_WIDTH = DESIGN_WIDTH - 68;
-const DIVIDER = dashSegments(sw(DIVIDER_WIDTH), [sw(5), sw(2)]);
+// Every dash in one path: a card in a long list draws one element for its dashed line, not one per dash.
+const DIVIDER = dashSegments(sw(DIVIDER_WIDTH), [sw(5), sw(2)])
+  .map(([from, to]) => `M${from} 0.5H${to}`)
+  .join('');
 
 /** A wallet coupon as a ticket: value and unit, name, threshold, validity, "查看详情" and the issuer tag. */
 export const CouponsItem = memo(function CouponsItem({ type, coupon }: { type: MyCouponsType; coupon: MyNomalCouponsModel }) {
@@ -63,9 +66,7 @@ export const CouponsItem = memo(function CouponsItem({ type, coupon }: { type: M
         </View>
       </View>
       <Svg width={sw(DIVIDER_WIDTH)} height={1} style={styles.divider}>
-        {DIVIDER.map(([from, to]) => (
-          <Line key={from} x1={from} y1={0.5} x2={to} y2={0.5} stroke="#F0EEF1" strokeWidth={0.5} />
-        ))}
+        <Path d={DIVIDER} fill="none" stroke="#F0EEF1" strokeWidth={0.5} />
       </Svg>
       <View style={styles.strip}>
         <AppText style={[styles.more, { color: colour }]}>查看详情</AppText>

@@ -52,6 +52,23 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  test('code fetched ahead is drawn at once, with no loading box; a failed fetch ahead is fetched again by the drawing', async () => {
+    const { load, answer } = controlledLoader();
+    const Page = lazyPage(load);
+    Page.preload();
+    Page.preload();
+    await answer('failure');
+    expect(load).toHaveBeenCalledTimes(1);
+
+    Page.preload();
+    await answer('page');
+    render(<Page name="小明" />);
+    expect(screen.getByText('你好 小明')).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(() => Page.drawn);
+  });
+
   test('a failed fetch shows "页面加载失败" with "重试", which fetches the code again and shows the page', async () => {
     // React reports an error its boundary caught; the boundary's own printing is what is checked.
     jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,4 +1,4 @@
-import { type ComponentType, type FunctionComponent, lazy, type LazyExoticComponent, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, type FunctionComponent, type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { loadSharedChunk } from '../../platform/web/sharedChunk';
@@ -23,44 +23,83 @@ export type LazyComponent<P> = FunctionComponent<P> & {
    * what it drew have run: events it listens for reach it from then on.
    */
   readonly drawn: Promise<void>;
+  /** Starts fetching its code ahead of its first drawing; a failure is left for that drawing to show. */
+  preload(): void;
 };
 
+/** Hands a failed fetch to the page's boundary, which offers "重试". */
+function Failed({ error }: { error: unknown }): never {
+  throw error;
+}
+
 /**
- * A component whose code is fetched the first time it is drawn and kept from
- * then on; `placeholder` stands in while it is on its way. A failed fetch is
- * not kept: "重试" fetches it again.
+ * A component whose code is fetched the first time it is drawn (or asked for
+ * ahead with `preload`) and kept from then on; `placeholder` stands in while
+ * it is on its way. A failed fetch is not kept: "重试" fetches it again.
+ *
+ * Not a Suspense boundary: React holds a fallback on screen for a while once
+ * shown, so a page whose code arrives a moment later would still wait. The
+ * placeholder here goes the moment the code is in, and a drawing after the
+ * code has arrived shows the component at once.
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, placeholder: (props: P) => ReactNode): LazyComponent<P> {
-  const fetchCode = (): LazyExoticComponent<ComponentType<P>> => lazy(() =>
+  let loaded: ComponentType<P> | null = null;
+  let fetching: Promise<ComponentType<P>> | null = null;
+  const fetchCode = (): Promise<ComponentType<P>> => {
     // A page may live in the shared chunk itself (when other pages draw it too): then nothing else fetches that chunk.
-    loadSharedChunk()
+    fetching ??= loadSharedChunk()
       .then(load)
-      .then((component) => ({ default: component })),
-  );
-  let Loaded = fetchCode();
+      .then(
+        (component) => (loaded = component),
+        (error: unknown) => {
+          fetching = null;
+          throw error;
+        },
+      );
+    return fetching;
+  };
   let markDrawn = () => {};
   const drawn = new Promise<void>((resolve) => (markDrawn = resolve));
-  // Drawn after the loaded component in the same boundary, so its effect runs after the component's own.
+  // Drawn after the loaded component, so its effect runs after the component's own.
   function Drawn() {
     useEffect(() => markDrawn(), []);
     return null;
   }
   function LazyComponent(props: P) {
-    const [, setAttempt] = useState(0);
+    const [code, setCode] = useState<{ component: ComponentType<P> | null; error?: unknown }>(() => ({ component: loaded }));
+    const [attempt, setAttempt] = useState(0);
+    const waiting = code.component === null && !('error' in code);
+    useEffect(() => {
+      if (!waiting) return;
+      let live = true;
+      fetchCode().then(
+        (component) => live && setCode({ component }),
+        (error: unknown) => live && setCode({ component: null, error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [waiting, attempt]);
     const retry = () => {
-      Loaded = fetchCode();
+      setCode({ component: null });
       setAttempt((n) => n + 1);
     };
+    const Loaded = code.component;
     return (
       <PageLoadBoundary onRetry={retry}>
-        <Suspense fallback={placeholder(props)}>
-          <Loaded {...props} />
-          <Drawn />
-        </Suspense>
+        {'error' in code ? <Failed error={code.error} /> : null}
+        {Loaded ? (
+          <>
+            <Loaded {...props} />
+            <Drawn />
+          </>
+        ) : waiting ? (
+          placeholder(props)
+        ) : null}
       </PageLoadBoundary>
     );
   }
-  return Object.assign(LazyComponent, { drawn });
+  return Object.assign(LazyComponent, { drawn, preload: () => void fetchCode().catch(() => {}) });
 }
 
 /** A page whose code is fetched the first time it is drawn, with the loading box meanwhile. */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { printError } from '../../../core/log';
@@ -12,8 +12,20 @@ import { likeActivity } from './activityCardActions';
 
 const CARD_WIDTH = 345;
 
-/** One activity of a list: cover, name, places taken and the like with its count. */
-export function ActivityItem({ model, onPress }: { model: ActivityItemMode; onPress: () => void }) {
+interface ActivityItemProps {
+  model: ActivityItemMode;
+  onOpen(model: ActivityItemMode): void;
+  /** Raised by the list when records changed in place (a like reported by a detail page): the card draws again. */
+  revision?: number;
+}
+
+/**
+ * One activity of a list: cover, name, places taken and the like with its
+ * count. Drawn again only when its props change, so a page appended to a
+ * long list draws only its own rows.
+ */
+export const ActivityItem = memo(function ActivityItem({ model, onOpen }: ActivityItemProps) {
+  const onPress = () => onOpen(model);
   // The record changes in place; this only redraws the card after its like.
   const [, redraw] = useState(0);
   const like = () => {
@@ -40,7 +52,7 @@ export function ActivityItem({ model, onPress }: { model: ActivityItemMode; onPr
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

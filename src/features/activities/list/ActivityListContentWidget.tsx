@@ -1,8 +1,8 @@
-import { type ReactElement, useState } from 'react';
-import { LoadFailedView } from '../../../ui/page/LoadFailedView';
+import { type ReactElement, useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { printError } from '../../../core/log';
+import { LoadFailedView } from '../../../ui/page/LoadFailedView';
 import { AppRefresh } from '../../../ui/list/AppRefresh';
 import type { RefreshController } from '../../../ui/list/RefreshController';
 import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
@@ -25,6 +25,8 @@ export interface ActivityListContentWidgetProps {
   /** The owner's refresh controller, which it finishes with each answer. */
   refreshController?: RefreshController;
 }
+
+const keyOf = (item: ActivityItemMode, index: number) => `${item.activityId ?? 'a'}-${index}`;
 
 function DefaultPlaceholder() {
   return (
@@ -52,17 +54,22 @@ export function ActivityListContentWidget({
 }: ActivityListContentWidgetProps) {
   // The records change in place when a detail reports a new like; this redraws the rows.
   const [changes, setChanges] = useState(0);
-  const open = (item: ActivityItemMode) => {
+  const open = useCallback((item: ActivityItemMode) => {
     Keyboard.dismiss();
     openActivityDetail(item)
       .then((changed) => changed && setChanges((n) => n + 1))
       .catch(printError);
-  };
-  const row = (item: ActivityItemMode, index: number) => (
-    <View key={`${item.activityId ?? 'a'}-${index}`} style={index === action.activities.length - 1 ? styles.last : null}>
-      <ActivityItem model={item} onPress={() => open(item)} />
-    </View>
+  }, []);
+  const count = action.activities.length;
+  const row = useCallback(
+    (item: ActivityItemMode, index: number) => (
+      <View key={keyOf(item, index)} style={index === count - 1 ? styles.last : null}>
+        <ActivityItem model={item} onOpen={open} revision={changes} />
+      </View>
+    ),
+    [count, open, changes],
   );
+  const renderItem = useCallback(({ item, index }: { item: ActivityItemMode; index: number }) => row(item, index), [row]);
 
   if (!refreshable) {
     return <View>{action.activities.length === 0 ? <DefaultPlaceholder /> : action.activities.map(row)}</View>;
@@ -75,8 +82,8 @@ export function ActivityListContentWidget({
         onLoad={action.hasMore ? onLoadMore : undefined}
         data={action.activities}
         extraData={`${version}/${changes}`}
-        keyExtractor={(item, index) => `${item.activityId ?? 'a'}-${index}`}
-        renderItem={({ item, index }) => row(item, index)}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         loadFailed={action.loadFailure !== null}
         onRetry={onRefresh}
         ListEmptyComponent={

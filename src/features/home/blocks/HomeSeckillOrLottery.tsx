@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { CouponConfigurationDetail } from '../../../config/CouponConfigurationDetail';
 import { toNamed } from '../../../router/navigation';
 import { AppText } from '../../../ui/AppText';
+import { useOnScreen } from '../../../ui/hooks/useOnScreen';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { NetworkImage } from '../../../ui/images/NetworkImage';
 import { sw } from '../../../ui/size';
@@ -116,11 +117,13 @@ function SlotPanel({ slot, props }: { slot: SeckillListElement; props: SeckillOr
 function SeckillOnly(props: SeckillOrLotteryProps) {
   const slots = props.seckillList ?? [];
   const [index, setIndex] = useState(0);
+  // The slots turn only while they are seen.
+  const onScreen = useOnScreen();
   useEffect(() => {
-    if (slots.length < 2) return;
+    if (slots.length < 2 || !onScreen) return;
     const timer = setInterval(() => setIndex((i) => (i + 1) % slots.length), SLOT_TURN_MS);
     return () => clearInterval(timer);
-  }, [slots.length]);
+  }, [slots.length, onScreen]);
   if (slots.length === 1) return <SlotPanel slot={slots[0]} props={props} />;
   const slot = slots.length > 0 ? slots[index % slots.length] : null;
   return <View style={styles.carousel}>{slot ? <SlotPanel slot={slot} props={props} /> : null}</View>;

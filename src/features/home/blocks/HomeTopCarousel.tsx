@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HomeBannerPagination } from '../../../ui/decoration/HomeBannerPagination';
+import { useOnScreen } from '../../../ui/hooks/useOnScreen';
 import { NetworkImage } from '../../../ui/images/NetworkImage';
 import { sw } from '../../../ui/size';
 import type { HomeBannerModel } from '../records/HomeBannerModel';
@@ -9,7 +10,10 @@ import type { HomeBannerModel } from '../records/HomeBannerModel';
 const TURN_MS = 4000;
 const HEIGHT = 180;
 
-/** The top carousel: plays by itself from two banners on; an empty list keeps its room, no list takes none. */
+/**
+ * The top carousel: plays by itself from two banners on, while it is on
+ * screen; an empty list keeps its room, no list takes none.
+ */
 export const HomeTopCarousel = memo(function HomeTopCarousel({
   banners,
   onTap,
@@ -19,12 +23,13 @@ export const HomeTopCarousel = memo(function HomeTopCarousel({
 }) {
   const [index, setIndex] = useState(0);
   const count = banners?.length ?? 0;
+  const onScreen = useOnScreen();
+  useEffect(() => setIndex(0), [count, banners]);
   useEffect(() => {
-    setIndex(0);
-    if (count < 2) return;
+    if (count < 2 || !onScreen) return;
     const timer = setInterval(() => setIndex((i) => (i + 1) % count), TURN_MS);
     return () => clearInterval(timer);
-  }, [count, banners]);
+  }, [count, banners, onScreen]);
   if (!banners) return null;
   const shown = count === 0 ? null : banners[index % count];
   return (

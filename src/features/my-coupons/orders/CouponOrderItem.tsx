@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
@@ -8,8 +9,11 @@ import type { CouponOrderItemInfo } from '../../coupons/records/CouponOrderInfo'
 import { CouponOrderItemController } from './CouponOrderItemController';
 import { dateTimeText, GOLD, rowButtons, rowPriceText, statusTag } from './orderTexts';
 
-/** One row of the coupon order list: number and time, the coupon, its price and state, and the actions that fit. */
-export function CouponOrderItem({ row, reload }: { row: CouponOrderItemInfo; reload: () => void }) {
+/**
+ * One row of the coupon order list: number and time, the coupon, its price and
+ * state, and the actions that fit. Drawn again only when its props change.
+ */
+export const CouponOrderItem = memo(function CouponOrderItem({ row, reload }: { row: CouponOrderItemInfo; reload: () => void }) {
   const [, controller] = useController(() => new CouponOrderItemController(reload));
   const price = rowPriceText(row);
   const tag = statusTag(row);
@@ -56,7 +60,7 @@ export function CouponOrderItem({ row, reload }: { row: CouponOrderItemInfo; rel
       ) : null}
     </Pressable>
   );
-}
+});
 
 function OutlineButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (

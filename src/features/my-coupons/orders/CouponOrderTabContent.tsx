@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
@@ -9,8 +9,11 @@ import { RefreshController } from '../../../ui/list/RefreshController';
 import { EmptyImageType } from '../../../ui/page/EmptyImageType';
 import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
 import { sw } from '../../../ui/size';
+import type { CouponOrderItemInfo } from '../../coupons/records/CouponOrderInfo';
 import { CouponOrderItem } from './CouponOrderItem';
 import { CouponOrderTabController } from './CouponOrderTabController';
+
+const keyOf = (row: CouponOrderItemInfo, index: number) => `${row.orderNo ?? row.orderId ?? 'o'}-${index}`;
 
 /** The paged rows of one status tab; kept alive while other tabs show. */
 export function CouponOrderTabContent({ value }: { value: string }) {
@@ -28,7 +31,9 @@ export function CouponOrderTabContent({ value }: { value: string }) {
     },
     load: () => controller.loadMore().then((outcome) => ({ success: outcome !== 'failed', noMore: outcome === 'noMore' || outcome === 'empty' })),
   });
-  const reload = () => controller.orderChanged();
+  // Stable, so that an appended page draws only its own rows; a changed order reloads every tab.
+  const reload = useCallback(() => controller.orderChanged(), [controller]);
+  const renderItem = useCallback(({ item }: { item: CouponOrderItemInfo }) => <CouponOrderItem row={item} reload={reload} />, [reload]);
 
   return (
     <View style={styles.fill} testID={`order-tab-${value}`}>
@@ -39,8 +44,8 @@ export function CouponOrderTabContent({ value }: { value: string }) {
         loadFailed={state.failed}
         onRetry={reload}
         data={state.rows}
-        keyExtractor={(row, index) => `${row.orderNo ?? row.orderId ?? 'o'}-${index}`}
-        renderItem={({ item }) => <CouponOrderItem row={item} reload={reload} />}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         ListEmptyComponent={
           <EmptyPlaceholder
             text="暂无订单"

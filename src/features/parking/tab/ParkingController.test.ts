@@ -1,6 +1,7 @@
 import { HttpResponse } from '../../../core/http/HttpResponse';
 import { XEvent } from '../../../core/XEvent';
 import { MyCarListBean } from '../records/MyCarListBean';
+import { ParkingBannerBean } from '../records/ParkingBannerBean';
 import { ParkingFeeRuleBean } from '../records/ParkingFeeRuleBean';
 import { SurplusParkBean } from '../records/SurplusParkBean';
 import { findCarPath, ParkingController, type ParkingServices } from './ParkingController';
@@ -72,5 +73,31 @@ describe('ParkingController', () => {
     expect(findCarPath('')).toBe('pages/findCar/find');
     expect(findCarPath('京A12345')).toBe(`pages/findCar/find?lpn=${encodeURIComponent('京A12345')}`);
     expect(findCarPath('A&b=1')).toBe('pages/findCar/find?lpn=A%26b%3D1');
+  });
+
+  test('the banner carousel turns every 3 s only while the page is on screen, and from where it stood', async () => {
+    jest.useFakeTimers();
+    try {
+      const banners = ['a.png', 'b.png', 'c.png'].map((bannerImage) => ParkingBannerBean.fromJson({ bannerImage }));
+      const c = new ParkingController(services({ banners: async () => HttpResponse.success(banners) }));
+      c.start();
+      await jest.advanceTimersByTimeAsync(0);
+      const steps: [onScreen: boolean, ms: number, index: number][] = [
+        [true, 3_000, 1],
+        [false, 9_000, 1],
+        [true, 2_999, 1],
+        [true, 1, 2],
+        [true, 3_000, 0],
+      ];
+      for (const [onScreen, ms, index] of steps) {
+        c.setOnScreen(onScreen);
+        await jest.advanceTimersByTimeAsync(ms);
+        expect([onScreen, ms, c.state.bannerIndex]).toEqual([onScreen, ms, index]);
+      }
+      c.dispose();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -48,6 +48,7 @@ export function findCarPath(carNumber: string): string {
  */
 export class ParkingController extends Controller<ParkingState> {
   #stopCarousel: (() => void) | null = null;
+  #onScreen = true;
 
   constructor(private readonly services: ParkingServices) {
     super({ surplusSum: 0, totalSum: 0, areas: [], cars: [], feeRule: null, banners: [], bannerIndex: 0, carsFailure: null });
@@ -61,8 +62,7 @@ export class ParkingController extends Controller<ParkingState> {
     void this.services.banners().then((r) => {
       if (!r.ok || r.data === null || this.disposed) return;
       this.setState({ banners: r.data, bannerIndex: 0 });
-      this.#stopCarousel?.();
-      this.#stopCarousel = r.data.length >= 2 ? this.setInterval(() => this.showBanner(this.state.bannerIndex + 1), BANNER_TURN_MS) : null;
+      this.#turnCarousel();
     });
     void this.services.feeRule().then((r) => {
       if (r.ok && r.data !== null && !this.disposed) this.setState({ feeRule: r.data });
@@ -77,6 +77,19 @@ export class ParkingController extends Controller<ParkingState> {
       });
     });
     void this.loadCars();
+  }
+
+  /** The page is shown or hidden (another tab, a page on top): the carousel turns only while it is seen. */
+  setOnScreen(onScreen: boolean): void {
+    if (onScreen === this.#onScreen) return;
+    this.#onScreen = onScreen;
+    this.#turnCarousel();
+  }
+
+  #turnCarousel(): void {
+    this.#stopCarousel?.();
+    const turns = this.#onScreen && this.state.banners.length >= 2 && !this.disposed;
+    this.#stopCarousel = turns ? this.setInterval(() => this.showBanner(this.state.bannerIndex + 1), BANNER_TURN_MS) : null;
   }
 
   showBanner(index: number): void {

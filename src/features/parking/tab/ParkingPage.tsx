@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { LoadFailedView } from '../../../ui/page/LoadFailedView';
 
@@ -9,6 +10,7 @@ import { AppText } from '../../../ui/AppText';
 import { HomeBannerPagination } from '../../../ui/decoration/HomeBannerPagination';
 import { GetCouponSucDialog } from '../../../ui/dialog/GetCouponSucDialog';
 import { useController } from '../../../ui/hooks/useController';
+import { useOnScreen } from '../../../ui/hooks/useOnScreen';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { NetworkImage } from '../../../ui/images/NetworkImage';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
@@ -64,6 +66,8 @@ export function ParkingPage() {
   const [state, controller] = useController(() => new ParkingController(services));
   const { banners, bannerIndex } = state;
   const banner = banners[bannerIndex] ?? null;
+  const onScreen = useOnScreen();
+  useEffect(() => controller.setOnScreen(onScreen), [controller, onScreen]);
 
   const unbind = (carNumber: string) =>
     void showDialog(
@@ -100,7 +104,12 @@ export function ParkingPage() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} alwaysBounceVertical>
         {banner ? (
           <Pressable style={styles.banner} onPress={() => onDidClickBanner(banner)} testID="park-banner">
-            <NetworkImage key={banner.bannerImage ?? ''} url={banner.bannerImage ?? ''} width={sw(375)} height={sw(180)} fit="cover" />
+            {banners.map((each, i) => (
+              // Every picture stays drawn, the one shown on top: a turn fetches nothing again.
+              <View key={`${i}-${each.bannerImage ?? ''}`} style={[styles.bannerPicture, i === bannerIndex ? null : styles.hiddenPicture]}>
+                <NetworkImage url={each.bannerImage ?? ''} width={sw(375)} height={sw(180)} fit="cover" />
+              </View>
+            ))}
             <View style={styles.pagination}>
               <HomeBannerPagination itemCount={banners.length} activeIndex={bannerIndex} />
             </View>
@@ -190,6 +199,8 @@ const styles = StyleSheet.create({
   // The main tab bar (56 high) floats over the tab's foot: the last row ends above it.
   scrollContent: { paddingBottom: 56 },
   banner: { width: sw(375), height: sw(180) },
+  bannerPicture: { position: 'absolute', left: 0, top: 0 },
+  hiddenPicture: { opacity: 0, zIndex: -1 },
   pagination: { position: 'absolute', left: 0, right: 0, bottom: sw(10), alignItems: 'center' },
   block: { backgroundColor: '#FFFFFF', marginHorizontal: sw(12), marginTop: sw(12), borderRadius: sw(8), padding: sw(15) },
   rowCenter: { flexDirection: 'row', alignItems: 'center' },

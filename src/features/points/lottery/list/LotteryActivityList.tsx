@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppRefresh } from '../../../../ui/list/AppRefresh';
@@ -10,8 +10,13 @@ import { EmptyPlaceholder } from '../../../../ui/page/EmptyPlaceholder';
 import { sw } from '../../../../ui/size';
 import { usePushPage } from '../../../../ui/page/usePushPage';
 import { LotteryDetailPage } from '../LotteryDetailPage';
+import type { LotteryActivity } from '../records/LotteryActivity';
 import { LotteryActivityListController } from './LotteryActivityListController';
 import { LotteryGoodsItem } from './LotteryGoodsItem';
+
+function Separator() {
+  return <View style={styles.bar} />;
+}
 
 /** The activities of one status as prize cards; a card opens the activity's detail. */
 export function LotteryActivityList({ status }: { status: string }) {
@@ -19,6 +24,15 @@ export function LotteryActivityList({ status }: { status: string }) {
   const [refresh] = useState(() => new RefreshController());
   useEffect(() => () => refresh.dispose(), [refresh]);
   const pushPage = usePushPage();
+  // Stable, so that a reload draws only the cards that changed.
+  const open = useCallback(
+    (item: LotteryActivity, fromPictures: boolean) => {
+      if (!fromPictures && item.lotteryLoopId === null) return;
+      void pushPage(<LotteryDetailPage lotteryLoopId={item.lotteryLoopId ?? '0'} lotteryId={item.lotteryId ?? '0'} />);
+    },
+    [pushPage],
+  );
+  const renderItem = useCallback(({ item }: { item: LotteryActivity }) => <LotteryGoodsItem activity={item} onOpen={open} />, [open]);
 
   return (
     <View style={styles.list}>
@@ -27,16 +41,8 @@ export function LotteryActivityList({ status }: { status: string }) {
         onRefresh={refreshHandlers(refresh, { refresh: () => controller.load().then((replaced) => ({ success: replaced, noMore: true })) }).onRefresh}
         data={activities}
         keyExtractor={(activity, index) => `${activity.lotteryLoopId ?? 'a'}-${index}`}
-        ItemSeparatorComponent={() => <View style={styles.bar} />}
-        renderItem={({ item }) => (
-          <LotteryGoodsItem
-            activity={item}
-            onOpen={(fromPictures) => {
-              if (!fromPictures && item.lotteryLoopId === null) return;
-              void pushPage(<LotteryDetailPage lotteryLoopId={item.lotteryLoopId ?? '0'} lotteryId={item.lotteryId ?? '0'} />);
-            }}
-          />
-        )}
+        ItemSeparatorComponent={Separator}
+        renderItem={renderItem}
         ListEmptyComponent={<EmptyPlaceholder text="暂无活动" imgType={EmptyImageType.box} space={16} textStyle={{ fontSize: sw(14), color: 'rgba(34,34,34,0.55)' }} />}
       />
     </View>

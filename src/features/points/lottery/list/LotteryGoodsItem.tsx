@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../ui/AppText';
@@ -7,16 +8,25 @@ import type { LotteryActivity } from '../records/LotteryActivity';
 
 const RED = '#FF4455';
 
-/** A prize card of the lottery list: pictures, name, the zero price beside the regular one, prizes and the join badge. */
-export function LotteryGoodsItem({ activity, onOpen }: { activity: LotteryActivity; onOpen: (fromPictures: boolean) => void }) {
+/**
+ * A prize card of the lottery list: pictures, name, the zero price beside the
+ * regular one, prizes and the join badge. Drawn again only when its props change.
+ */
+export const LotteryGoodsItem = memo(function LotteryGoodsItem({
+  activity,
+  onOpen,
+}: {
+  activity: LotteryActivity;
+  onOpen: (activity: LotteryActivity, fromPictures: boolean) => void;
+}) {
   const urls = activity.getImageUrls() ?? [];
   const joined = activity.isJoin === '1';
   return (
     <View style={styles.card} testID="lottery-goods-item">
       <View style={styles.pictures}>
-        {urls.length > 0 ? <PrizeCarousel urls={urls} width={sw(355)} height={sw(266)} dots={urls.length > 1} onPress={() => onOpen(true)} /> : null}
+        {urls.length > 0 ? <PrizeCarousel urls={urls} width={sw(355)} height={sw(266)} dots={urls.length > 1} onPress={() => onOpen(activity, true)} /> : null}
       </View>
-      <Pressable onPress={() => onOpen(false)}>
+      <Pressable onPress={() => onOpen(activity, false)}>
         <AppText style={styles.name}>{activity.activityName ?? ''}</AppText>
         <View style={styles.row}>
           <View style={styles.prices}>
@@ -35,7 +45,7 @@ export function LotteryGoodsItem({ activity, onOpen }: { activity: LotteryActivi
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', paddingTop: sw(10) },
