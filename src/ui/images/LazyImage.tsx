@@ -2,14 +2,19 @@ import type { ImageContentFit, ImageProps } from 'expo-image';
 import { type ComponentType, useEffect, useState } from 'react';
 import { Image as AppImage, type ImageResizeMode, type ImageSourcePropType, View } from 'react-native';
 
+import { loadSharedChunk } from '../../platform/web/sharedChunk';
+
 type ImageComponent = ComponentType<ImageProps>;
 
 let loaded: ImageComponent | null = null;
 let loading: Promise<ImageComponent> | null = null;
 
-/** Fetches the picture loader's code once; a failed fetch is not kept, so the next picture tries again. */
+/**
+ * Fetches the picture loader's code once; a failed fetch is not kept, so the next picture tries again.
+ * Other pages' code uses expo-image too, so in the browser it sits in the shared chunk: that comes first.
+ */
 function loadImageComponent(): Promise<ImageComponent> {
-  loading ??= import('expo-image').then(
+  loading ??= loadSharedChunk().then(() => import('expo-image')).then(
     (module) => (loaded = module.Image),
     (error: unknown) => {
       loading = null;
