@@ -1,4 +1,5 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -228,7 +229,8 @@ describe('opening pages', () => {
   });
 
   test.each([
-    ['back from underneath them, as the browser does', () => navigationRef.goBack()],
+    // A back press closes the topmost overlay first; a page taken off the stack by any other step takes its overlays with it.
+    ['taken off from underneath them', () => navigationRef.dispatch(StackActions.pop())],
     ['replace', () => void offNamed('/luckdraw')],
   ])('a page\'s dialogs and sheets close with it (%s) and answer nothing; those of the page beneath stay', async (_how, leave) => {
     await renderApp();

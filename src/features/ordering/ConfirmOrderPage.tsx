@@ -9,7 +9,7 @@ import { RouteRecordGate } from '../../ui/page/RouteRecordGate';
 import { LY_TextStyle } from '../../ui/LY_TextStyle';
 import { sw } from '../../ui/size';
 import { CouponNormalDetailBean } from '../coupons/records/CouponNormalDetailBean';
-import { CouponDetailDao, SINGLE_PRODUCT } from '../coupon-mall/api/CouponDetailDao';
+import { CouponDetailDao, SINGLE_PRODUCT } from '../coupons/api/CouponDetailDao';
 import { buyDialogs } from '../payment/buyDialogs';
 import { ConfirmOrderController } from './ConfirmOrderController';
 import { ACCENT, ConfirmOrderScreen, RowPrice } from './ConfirmOrderScreen';

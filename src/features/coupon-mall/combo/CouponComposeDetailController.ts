@@ -8,7 +8,7 @@ import { toNamed } from '../../../router/navigation';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
-import { COMBO_PRODUCT, CouponDetailDao } from '../api/CouponDetailDao';
+import { COMBO_PRODUCT, CouponDetailDao } from '../../coupons/api/CouponDetailDao';
 import { CouponOrderNet } from '../../coupons/api/CouponOrderNet';
 import { SeckillNet } from '../../coupons/api/SeckillNet';
 import { UserIntegralDao } from '../api/UserIntegralDao';

@@ -12,7 +12,7 @@ import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { pay as payThroughWeChat, payFieldsOf } from '../../payment/pay';
 import { CouponAllShopDao } from '../api/CouponAllShopDao';
 import { CouponBuyOrderDao } from '../../coupons/api/CouponBuyOrderDao';
-import { CouponDetailDao, SINGLE_PRODUCT } from '../api/CouponDetailDao';
+import { CouponDetailDao, SINGLE_PRODUCT } from '../../coupons/api/CouponDetailDao';
 import { CouponDetailGroupListDao } from '../api/CouponDetailGroupListDao';
 import { CouponOrderNet } from '../../coupons/api/CouponOrderNet';
 import { SeckillNet } from '../../coupons/api/SeckillNet';

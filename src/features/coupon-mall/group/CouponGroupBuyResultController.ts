@@ -3,7 +3,7 @@ import { Controller } from '../../../core/state/Controller';
 import { UserStateController } from '../../../models/user/UserStateController';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { WeChatUtils } from '../../wechat/WeChatUtils';
-import { CouponDetailDao, SINGLE_PRODUCT } from '../api/CouponDetailDao';
+import { CouponDetailDao, SINGLE_PRODUCT } from '../../coupons/api/CouponDetailDao';
 import { CouponGroupDetailDao } from '../api/CouponGroupDetailDao';
 import { CouponPayGroupMyResultDao } from '../api/CouponPayGroupMyResultDao';
 import type { CouponGroupDetailBean } from '../records/CouponGroupDetailBean';

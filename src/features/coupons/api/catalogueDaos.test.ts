@@ -17,7 +17,7 @@ import { CouponAllShopDao } from '../../coupon-mall/api/CouponAllShopDao';
 import { BAD_REQUEST_VALUE } from '../../../core/http/serviceCall';
 import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { CouponComposeChildDetailDao } from '../../coupon-mall/api/CouponComposeChildDetailDao';
-import { CouponDetailDao } from '../../coupon-mall/api/CouponDetailDao';
+import { CouponDetailDao } from './CouponDetailDao';
 import { CouponDetailGroupListDao } from '../../coupon-mall/api/CouponDetailGroupListDao';
 import { CouponGroupDetailDao } from '../../coupon-mall/api/CouponGroupDetailDao';
 import { CouponIndustryDao } from '../../coupon-mall/api/CouponIndustryDao';

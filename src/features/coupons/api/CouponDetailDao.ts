@@ -1,7 +1,7 @@
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { JsonMap, record } from '../../../core/json';
-import { CouponComposeDetailBean } from '../../coupons/records/CouponComposeDetailBean';
-import { CouponNormalDetailBean } from '../../coupons/records/CouponNormalDetailBean';
+import { CouponComposeDetailBean } from '../records/CouponComposeDetailBean';
+import { CouponNormalDetailBean } from '../records/CouponNormalDetailBean';
 import { serviceGet } from '../../../core/http/serviceCall';
 import { requestValues } from '../../../config/requestValues';
 
