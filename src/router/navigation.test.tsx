@@ -1,5 +1,4 @@
-import { getPathFromState, getStateFromPath } from '@react-navigation/native';
-import { StackActions } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
