@@ -154,18 +154,23 @@ describe('coupon orders', () => {
     const { context, page } = await h.newPage({ patchBundle: withDevelopmentLogin });
     await page.clock.install();
     const order = couponOrdersStore(h.state).findSeckillOrder(SEED_CID, '3001')!;
-    h.state.clockOffsetMs = order.orderTime + 30 * 60_000 - 10_000 - Date.now();
+    // 20 seconds left on the server's clock; the page reads it once, so a slow load may already show a few less.
+    h.state.clockOffsetMs = order.orderTime + 30 * 60_000 - 20_000 - Date.now();
     await page.goto(`${h.origin}/seckillOrderDetail?orderId=3001`);
     await visible(page, '等待付款');
     const subtitle = page.getByTestId('order-subtitle').filter({ visible: true });
-    await until(async () => /^请在 00:00:(09|10)内付款/.test(await subtitle.innerText()), 'the countdown on the server clock');
+    const secondsLeft = async () => Number(/^请在 00:00:(\d\d)内付款/.exec(await subtitle.innerText())?.[1] ?? NaN);
+    const first = await until(async () => {
+      const left = await secondsLeft();
+      return left >= 5 && left <= 20 ? left : null;
+    }, 'the countdown on the server clock');
     await page.clock.runFor(3000);
-    assert.match(await subtitle.innerText(), /^请在 00:00:0[67]内付款/);
+    assert.equal(await secondsLeft(), first - 3);
     await screenshot(page, 'seckill-order-detail-pending');
     // The server's clock passes the deadline too; the page reads the order once more at zero.
-    h.state.clockOffsetMs += 15_000;
+    h.state.clockOffsetMs += 25_000;
     const log = mark();
-    await page.clock.runFor(10_000);
+    await page.clock.runFor(20_000);
     await visible(page, '交易关闭');
     await page.clock.runFor(5_000);
     assert.equal(sentSince(log).filter((r) => r.path === '/wxapp-seckill/api/c/order/detail').length, 1);
