@@ -126,7 +126,7 @@ export function HomePage() {
   const [refresh] = useState(() => new RefreshController());
   useEffect(() => () => refresh.dispose(), [refresh]);
   useXEvent('refreshMain', () => void controller.reloadMenu());
-  const couponTypes = useMemo(couponTypesNow, []);
+  const couponTypes = useMemo(() => couponTypesNow(), []);
   const onRefresh = useCallback(() => void controller.refreshHomeData().finally(() => refresh.finishRefresh(true)), [controller, refresh]);
   const blocks = useMemo(() => blocksOf(state, couponTypes), [state, couponTypes]);
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type ComponentType, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
 
 import { printError } from '../../core/log';
@@ -82,8 +82,6 @@ export function MainHomePage() {
   const [controller] = useState(() => new TabController(MAIN_TABS.length));
   const [selected, setSelected] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const visitedTabs = useRef(visited);
-  visitedTabs.current = visited;
   const [backPresses] = useState(() => new DoubleBackToExit());
   const pageOf = useContext(RoutePageContext);
   const tabs = useMemo(
@@ -117,7 +115,7 @@ export function MainHomePage() {
       controller.jumpTo(BRAND_TAB);
       // The brand page, drawn for the first time by this switch, was not listening yet: it hears the industry once drawn.
       const { drawn } = tabs[BRAND_TAB];
-      if (!visitedTabs.current.has(BRAND_TAB) && drawn !== null) void drawn.then(() => XEvent.post('hotClassify', industry));
+      if (!visited.has(BRAND_TAB) && drawn !== null) void drawn.then(() => XEvent.post('hotClassify', industry));
     },
     BrandIndustryModel.is,
   );
