@@ -38,7 +38,13 @@ describe('activity registration in the browser', () => {
     await page.getByRole('menuitem', { name: '免费' }).click();
     await until(async () => (await shown(page, '瑜伽体验课').count()) === 0, 'the paid activity leaves');
     await shown(page, '飞盘友谊赛').waitFor();
-    assert.deepEqual((await bodies()).map((b) => [b.categoryId, b.feeType]), [[2, undefined], [2, 0]]);
+    assert.deepEqual(
+      (await bodies()).map((b) => [b.categoryId, b.feeType]),
+      [
+        [2, undefined],
+        [2, 0],
+      ],
+    );
 
     await page.getByTestId('activity-search').fill('晨跑');
     await page.keyboard.press('Enter');
@@ -63,7 +69,10 @@ describe('activity registration in the browser', () => {
     }
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(500);
-    assert.deepEqual((await bodies()).map((b) => b.page), [2, 3, 4]);
+    assert.deepEqual(
+      (await bodies()).map((b) => b.page),
+      [2, 3, 4],
+    );
     assert.equal(await page.getByTestId('refresh-footer').filter({ visible: true }).count(), 0);
     await context.close();
   });

@@ -45,7 +45,10 @@ describe('brand activities and the online magazine', () => {
       await page.mouse.wheel(0, 600);
       return false;
     }, 'the second page');
-    const pages = log.take().filter((r) => r.path === '/wxapp-client-api/top/news/front/list').map((r) => new URLSearchParams(r.query).get('page'));
+    const pages = log
+      .take()
+      .filter((r) => r.path === '/wxapp-client-api/top/news/front/list')
+      .map((r) => new URLSearchParams(r.query).get('page'));
     // The home page under the list asks for the first page of brand activities too.
     assert.deepEqual(
       pages.filter((p) => p !== '1'),
@@ -57,12 +60,22 @@ describe('brand activities and the online magazine', () => {
     await shown(page, '鲜果时光 果切新品').click();
     await until(() => routeOf(page) === '/implant/brandActivityVideoDetail?id=312', 'the video page');
     await shown(page, '鲜果现切').waitFor();
-    await log.waitFor((r) => r.path === '/allgrid-bury/v1/bury/save' && /(^|&)tp=90032(&|$)/.test(r.query) && r.query.includes('pp=%2FbrandGuide%2FDetail'), 'the card tracking');
+    await log.waitFor(
+      (r) => r.path === '/allgrid-bury/v1/bury/save' && /(^|&)tp=90032(&|$)/.test(r.query) && r.query.includes('pp=%2FbrandGuide%2FDetail'),
+      'the card tracking',
+    );
     await page.goBack();
 
     const cases: [string, (p: Page) => Promise<unknown>][] = [
-      ['星光咖啡 美式咖啡限时优惠', (p) => until(() => routeOf(p) === '/ticketNormalDetail?productId=1001', 'the coupon route').then(() => shown(p, '券详情').waitFor())],
-      ['悦享茶饮 会员日品牌故事', (p) => until(() => routeOf(p).startsWith('/web?') && new URL(p.url()).searchParams.get('url') === 'https://www.example.com/brand/tea-story', 'the web page')],
+      [
+        '星光咖啡 美式咖啡限时优惠',
+        (p) => until(() => routeOf(p) === '/ticketNormalDetail?productId=1001', 'the coupon route').then(() => shown(p, '券详情').waitFor()),
+      ],
+      [
+        '悦享茶饮 会员日品牌故事',
+        (p) =>
+          until(() => routeOf(p).startsWith('/web?') && new URL(p.url()).searchParams.get('url') === 'https://www.example.com/brand/tea-story', 'the web page'),
+      ],
       ['山野火锅 周年庆', (p) => shown(p, '山野火锅 周年庆活动详情').waitFor()],
     ];
     for (const [title, reached] of cases) {
@@ -104,7 +117,10 @@ describe('brand activities and the online magazine', () => {
       return false;
     }, 'the article video to pause out of view');
     const browse = log.take().filter((r) => r.path === '/wxapp-client-api/top/news/front/browse');
-    assert.deepEqual(browse.map((r) => r.query), ['id=301']);
+    assert.deepEqual(
+      browse.map((r) => r.query),
+      ['id=301'],
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -193,7 +209,10 @@ describe('brand activities and the online magazine', () => {
     await shown(page, '文章详情请识别二维码查看').waitFor();
     assert.equal(await page.getByTestId('magazine-poster').count(), 1);
     const codes = log.take().filter((r) => r.path === '/wxapp-root/wxlogin/getwxacodeunlimit');
-    assert.deepEqual(codes.map((r) => new URLSearchParams(r.query).get('scene')), ['501']);
+    assert.deepEqual(
+      codes.map((r) => new URLSearchParams(r.query).get('scene')),
+      ['501'],
+    );
     await noBrokenImages(page);
     await screenshot(page, 'magazine-poster');
     const [download] = await Promise.all([page.waitForEvent('download'), shown(page, '保存海报').click()]);

@@ -4,13 +4,12 @@ import { beforeEach, describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { harnessForFile, routeOf, screenshot, shown, weChatCalls, withDevelopmentLogin } from './fixtures/harness';
-import type { RequestLog } from './fixtures/RequestLog';
 import { brokenImages } from './fixtures/images';
+import type { RequestLog } from './fixtures/RequestLog';
 import { until } from './fixtures/until';
 
 const LIST = '/wxapp-manager/brand/c/shop/list';
 const SEARCH = '/wxapp-lanyue/search/index/brandList';
-
 
 describe('the brand guide in the browser', () => {
   const h = harnessForFile();
@@ -56,12 +55,16 @@ describe('the brand guide in the browser', () => {
 
     await page.mouse.move(187, 450);
     const asked: number[] = [];
-    await until(async () => {
-      if (await shown(page, '珍味寿司').isVisible()) return true;
-      asked.push(...bodies(LIST).map((b) => b.page as number));
-      await page.mouse.wheel(0, 1200);
-      return false;
-    }, 'the last brand by the wheel', 30_000);
+    await until(
+      async () => {
+        if (await shown(page, '珍味寿司').isVisible()) return true;
+        asked.push(...bodies(LIST).map((b) => b.page as number));
+        await page.mouse.wheel(0, 1200);
+        return false;
+      },
+      'the last brand by the wheel',
+      30_000,
+    );
     asked.push(...bodies(LIST).map((b) => b.page as number));
     assert.deepEqual(asked, [2, 3, 4]);
 

@@ -7,8 +7,8 @@ import type { Scenario } from '../server/DemoState';
 import { menuOf, tradesOf } from '../server/families/canteen';
 import { demoSmsCode } from '../server/seed/members';
 import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
-import type { RequestLog } from './fixtures/RequestLog';
 import { brokenImages } from './fixtures/images';
+import type { RequestLog } from './fixtures/RequestLog';
 import { until } from './fixtures/until';
 
 const FOOD = '/wxapp-lanyue/c/food';
@@ -135,7 +135,10 @@ describe('staff canteen in the browser', () => {
     }, 'the list to end');
     await shown(page, current[current.length - 1].flowTime).waitFor();
     const pages = sent('tradeRecord').map((r) => new URLSearchParams(r.query));
-    assert.deepEqual(pages.map((q) => q.get('pageNum')), ['1', '2', '3']);
+    assert.deepEqual(
+      pages.map((q) => q.get('pageNum')),
+      ['1', '2', '3'],
+    );
     assert.ok(pages.every((q) => q.get('startTime') === `${month}-01 00:00:00` && q.get('regid') === SEEDED_MOBILE && q.get('pageSize') === '10'));
     await settled(page, errors);
 
@@ -150,7 +153,9 @@ describe('staff canteen in the browser', () => {
     const older = tradesOf(h.state.now(), earlier.getFullYear(), earlier.getMonth() + 1);
     await shown(page, older[0].flowTime).waitFor();
     assert.equal(await shown(page, current[0].flowTime).count(), 0);
-    const asked = sent('tradeRecord').map((r) => new URLSearchParams(r.query)).filter((q) => q.get('startTime') === `${earlierMonth}-01 00:00:00`);
+    const asked = sent('tradeRecord')
+      .map((r) => new URLSearchParams(r.query))
+      .filter((q) => q.get('startTime') === `${earlierMonth}-01 00:00:00`);
     assert.equal(asked[0].get('pageNum'), '1');
     await screenshot(page, 'canteen-trade');
     await context.close();
@@ -171,7 +176,11 @@ describe('staff canteen in the browser', () => {
     assert.equal(await page.getByRole('tab').count(), 14);
     assert.equal(await page.getByRole('tab', { selected: true }).innerText(), date(0).label);
     await shown(page, dish(0, 0).foodName).first().waitFor();
-    assert.ok(await shown(page, price(dish(0, 0).money)).first().isVisible());
+    assert.ok(
+      await shown(page, price(dish(0, 0).money))
+        .first()
+        .isVisible(),
+    );
     const first = new URLSearchParams(sent('categoryList')[0].query);
     assert.deepEqual([first.get('startTime'), first.get('endTime')], [date(0).asked, date(0).asked]);
 
@@ -219,7 +228,7 @@ describe('staff canteen in the browser', () => {
 
     const asked = h.requestLog();
     await goInApp(page, '/staffcanteen/home');
-    const query = await asked.waitFor((r) => r.path === `${FOOD}/cardInfo`, 'the new member\'s card query');
+    const query = await asked.waitFor((r) => r.path === `${FOOD}/cardInfo`, "the new member's card query");
     assert.equal(new URLSearchParams(query.query).get('regid'), mobile);
     await shown(page, '暂无食社卡').waitFor();
     assert.equal(await page.getByText('NO.80012345').count(), 0);

@@ -27,7 +27,10 @@ describe('order confirmation, addresses and combos', () => {
   }
 
   const buyBodies = (log: ReturnType<typeof h.requestLog>) =>
-    log.take().filter((r) => r.path === BUY).map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
+    log
+      .take()
+      .filter((r) => r.path === BUY)
+      .map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
 
   test('a delivered coupon bought with cash: detail, confirmation, an address picked from the list, paid in the sheet, the pay result', async () => {
     const { context, page } = await open('/ticketNormalDetail?productId=1022', '城市便利 进口零食礼盒');
@@ -54,7 +57,16 @@ describe('order confirmation, addresses and combos', () => {
     assert.match(routeOf(page), /orderNo=[^&]+&status=1/);
     const [body] = buyBodies(log);
     assert.deepEqual(
-      [body.productId, body.channelId, body.isLogistics, body.consigneeName, body.consigneeMobile, body.consigneeProvince, body.consigneeCity, body.consigneeArea],
+      [
+        body.productId,
+        body.channelId,
+        body.isLogistics,
+        body.consigneeName,
+        body.consigneeMobile,
+        body.consigneeProvince,
+        body.consigneeCity,
+        body.consigneeArea,
+      ],
       [1022, 1011, 1, '林大满', '13900139000', '浙江省', '杭州市', '西湖区'],
     );
     await context.close();
@@ -102,7 +114,10 @@ describe('order confirmation, addresses and combos', () => {
     await screenshot(page, 'address-editor');
     await page.getByText('保存地址', { exact: true }).click();
     await visible(page, '我的地址');
-    await page.getByText(/上海市上海市徐汇区漕溪北路 88 号$/).first().waitFor();
+    await page
+      .getByText(/上海市上海市徐汇区漕溪北路 88 号$/)
+      .first()
+      .waitFor();
     const saved = log.take().filter((r) => r.path === '/coupon-mall/buyer/info/save');
     assert.equal(saved.length, 1);
     assert.equal(JSON.parse(saved[0].body ?? '{}').id, null);
@@ -114,7 +129,10 @@ describe('order confirmation, addresses and combos', () => {
     await page.getByPlaceholder('街道、小区、单元、门牌号等').fill('漕溪北路 99 号');
     await page.getByRole('switch', { name: '设为默认地址' }).click();
     await page.getByText('保存地址', { exact: true }).click();
-    await page.getByText(/^默认 上海市上海市徐汇区漕溪北路 99 号$/).first().waitFor();
+    await page
+      .getByText(/^默认 上海市上海市徐汇区漕溪北路 99 号$/)
+      .first()
+      .waitFor();
     assert.equal(await rows.nth(2).getByText('默认', { exact: true }).count(), 1);
     assert.equal(await rows.nth(0).getByText('默认', { exact: true }).count(), 0);
 
@@ -198,7 +216,10 @@ describe('order confirmation, addresses and combos', () => {
     await waitRoute(page, '/ticketComposeChildDetailPage?id=20022&couponId=6022');
     await visible(page, '商品详情');
     await visible(page, '小小科学家 实验体验课');
-    await page.getByText(/^核销时间：/).first().waitFor();
+    await page
+      .getByText(/^核销时间：/)
+      .first()
+      .waitFor();
     await context.close();
   });
 });

@@ -7,7 +7,6 @@ import type { Page } from 'playwright-core';
 import { harnessForFile, routeOf, screenshot, visible, withDevelopmentLogin } from './fixtures/harness';
 import { until } from './fixtures/until';
 
-
 describe('normal coupon detail', () => {
   const h = harnessForFile();
   beforeEach(() => h.reset());

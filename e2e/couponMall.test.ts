@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { slotTimes } from '../server/seed/seckill';
 import type { LoggedRequest } from '../server/DemoState';
+import { slotTimes } from '../server/seed/seckill';
 import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
 import { until } from './fixtures/until';
 
 const FIELDS = '/wxapp-seckill/api/c/field/getList';
 const COUPONS = '/wxapp-seckill/api/c/coupon/getList';
 const PRODUCTS = '/coupon-mall/cmall/product/list';
-
 
 describe('coupon tab in the browser', () => {
   const h = harnessForFile();
@@ -139,8 +138,16 @@ describe('coupon tab in the browser', () => {
   });
 
   test('a slot list of the wrong kinds hides the strip; a product list of the wrong kinds leaves the empty text and its retry', async () => {
-    await fetch(`${h.origin}/__demo/scenario`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: FIELDS, body: { code: 200, data: [{ id: 7, startTime: 'soon' }] } }) });
-    await fetch(`${h.origin}/__demo/scenario`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: PRODUCTS, body: { code: 200, data: { list: [{ id: 'x', type: 0 }] } }, times: 1 }) });
+    await fetch(`${h.origin}/__demo/scenario`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: FIELDS, body: { code: 200, data: [{ id: 7, startTime: 'soon' }] } }),
+    });
+    await fetch(`${h.origin}/__demo/scenario`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: PRODUCTS, body: { code: 200, data: { list: [{ id: 'x', type: 0 }] } }, times: 1 }),
+    });
     const { context, page } = await h.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -143,7 +143,11 @@ describe('coupon orders', () => {
     await visible(page, '退款已成功');
     const refund = sentSince(log).find((r) => r.path === '/coupon-mall/cmall/coupon/refund');
     assert.equal(JSON.parse(refund!.body).reason, '网上评价不好');
-    await page.getByTestId('app-bar-back').filter({ visible: true }).click().catch(() => page.goBack());
+    await page
+      .getByTestId('app-bar-back')
+      .filter({ visible: true })
+      .click()
+      .catch(() => page.goBack());
     await row(page, 'CM2024030100002').getByText('退款成功', { exact: true }).waitFor();
     assert.ok(listPages(log, '').length > listsBefore, 'the list reloaded');
     await context.close();

@@ -20,7 +20,10 @@ describe('feedback in the browser', () => {
   /** The demo's feedback requests and uploads since the last call (the form's category request left out). */
   const requests = () => log.take().filter((r) => (r.path.startsWith(FEEDBACK) && r.path !== `${FEEDBACK}/category/list`) || r.path === UPLOAD);
   const buttonColour = (page: Page) =>
-    page.getByTestId('feedback-submit').getByRole('button').evaluate((element) => getComputedStyle(element).backgroundColor);
+    page
+      .getByTestId('feedback-submit')
+      .getByRole('button')
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
 
   async function openForm(...scenarios: Scenario[]) {
     h.reset();

@@ -93,7 +93,10 @@ describe('the screens as a member sees them', () => {
     const { context, page, errors } = await open('/');
     await page.getByRole('tab', { name: '停车', exact: true }).click();
     await page.getByTestId('park-link-停车券').filter({ visible: true }).click();
-    await page.getByText(/^未使用优惠券数量：\d+张$/).filter({ visible: true }).waitFor();
+    await page
+      .getByText(/^未使用优惠券数量：\d+张$/)
+      .filter({ visible: true })
+      .waitFor();
     await picturesLoaded(page, 'my parking coupons');
     const tabs = page.getByTestId('park-coupon-tab-page').getByRole('tab');
     const widths = await tabs.evaluateAll((cells) => cells.map((cell) => cell.getBoundingClientRect().width));
@@ -101,14 +104,17 @@ describe('the screens as a member sees them', () => {
     for (const width of widths) assert.ok(Math.abs(width - 125) < 2, `a third of the width: ${width}`);
 
     const contrast = (label: string) =>
-      page.getByTestId('park-coupon-tab-page').getByText(label, { exact: true }).evaluate((text) => {
-        const box = text.getBoundingClientRect();
-        const behind = document
-          .elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2)
-          .map((element) => getComputedStyle(element).backgroundColor)
-          .find((colour) => colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent');
-        return { text: getComputedStyle(text).color, behind: behind ?? 'rgb(255, 255, 255)' };
-      });
+      page
+        .getByTestId('park-coupon-tab-page')
+        .getByText(label, { exact: true })
+        .evaluate((text) => {
+          const box = text.getBoundingClientRect();
+          const behind = document
+            .elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+            .map((element) => getComputedStyle(element).backgroundColor)
+            .find((colour) => colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent');
+          return { text: getComputedStyle(text).color, behind: behind ?? 'rgb(255, 255, 255)' };
+        });
     for (const label of ['未使用', '已使用']) {
       if (label === '已使用') {
         await page.getByRole('tab', { name: '已使用' }).click();
@@ -138,7 +144,11 @@ describe('the screens as a member sees them', () => {
     // Past the draw, the joined lottery's page from the records shows the result.
     h.state.clockOffsetMs = 3 * HOUR;
     await page.clock.fastForward(3 * HOUR);
-    const result = () => page.getByText(/^开奖时间：/).filter({ visible: true }).count();
+    const result = () =>
+      page
+        .getByText(/^开奖时间：/)
+        .filter({ visible: true })
+        .count();
     // The index below may open it by itself when its countdown ends; otherwise the row does.
     await until(async () => {
       if ((await result()) === 1) return true;
@@ -160,7 +170,7 @@ describe('the screens as a member sees them', () => {
     await context.close();
   });
 
-  test('the browser\'s back closes the region picker over the address editor first', async () => {
+  test("the browser's back closes the region picker over the address editor first", async () => {
     const { context, page, errors } = await open('/myAddressPage');
     await shown(page, '我的地址').waitFor();
     await page.getByText('新增收货地址', { exact: true }).click();

@@ -223,7 +223,15 @@ describe('answers at and over the ceiling on an answer’s weight', () => {
   const LARGEST = 'x'.repeat(MAX_ANSWER_BYTES - 64 * 1024);
   const FIVE_MB = 'x'.repeat(5 * 1024 * 1024);
 
-  const cases: { name: string; loggedIn?: boolean; path: string; body: (filler: string) => unknown; open: (page: Page, origin: string) => Promise<unknown>; loaded: string; refused?: string }[] = [
+  const cases: {
+    name: string;
+    loggedIn?: boolean;
+    path: string;
+    body: (filler: string) => unknown;
+    open: (page: Page, origin: string) => Promise<unknown>;
+    loaded: string;
+    refused?: string;
+  }[] = [
     {
       name: 'the logged-in profile',
       loggedIn: true,
@@ -291,7 +299,9 @@ describe('answers at and over the ceiling on an answer’s weight', () => {
         await log.waitFor((r) => r.path === c.path, 'the big answer asked for', 15_000);
         const before = await longTaskTime(page);
         // The answer arrives, is read (or refused) and the page shows.
-        await shown(page, filler === FIVE_MB ? (c.refused ?? c.loaded) : c.loaded).first().waitFor();
+        await shown(page, filler === FIVE_MB ? (c.refused ?? c.loaded) : c.loaded)
+          .first()
+          .waitFor();
         await page.waitForTimeout(1500);
         const spent = (await longTaskTime(page)) - before;
         console.log(`${c.name}, ${weight}: ${Math.round(before)} ms of long tasks before, ${Math.round(spent)} ms after`);

@@ -75,7 +75,11 @@ describe('help centre in the browser', () => {
     const PAGES = 15;
     const name = (n: number) => `长列表第${n}问`;
     const number = (text: string) => Number(/^长列表第(\d+)问$/.exec(text)?.[1]);
-    const answer = (page: number, list: object[]) => ({ code: 200, msg: 'success', data: { pageNum: page, page, pageSize: 20, pages: PAGES, total: PAGES * 20, list } });
+    const answer = (page: number, list: object[]) => ({
+      code: 200,
+      msg: 'success',
+      data: { pageNum: page, page, pageSize: 20, pages: PAGES, total: PAGES * 20, list },
+    });
     const questionsOf = (page: number) =>
       Array.from({ length: 20 }, (_, i) => {
         const n = (page - 1) * 20 + i + 1;
@@ -83,14 +87,26 @@ describe('help centre in the browser', () => {
       });
     // 15 full pages of the first category, then an empty one: the end of the list.
     const longCategory = [
-      ...Array.from({ length: PAGES }, (_, i) => ({ path: `${HELP}/query`, whenQueryContains: `sortId=1&page=${i + 1}&`, body: answer(i + 1, questionsOf(i + 1)) })),
+      ...Array.from({ length: PAGES }, (_, i) => ({
+        path: `${HELP}/query`,
+        whenQueryContains: `sortId=1&page=${i + 1}&`,
+        body: answer(i + 1, questionsOf(i + 1)),
+      })),
       { path: `${HELP}/query`, whenQueryContains: 'sortId=1&', body: answer(PAGES + 1, []) },
     ];
     const rows = (page: Page) => page.getByText(/^长列表第\d+问$/);
     /** The highest question number in view. */
     const deepestInView = (page: Page) =>
       rows(page).evaluateAll((elements) =>
-        Math.max(0, ...elements.filter((e) => { const r = e.getBoundingClientRect(); return r.bottom > 0 && r.top < window.innerHeight; }).map((e) => Number(/(\d+)/.exec(e.textContent ?? '')?.[1]))),
+        Math.max(
+          0,
+          ...elements
+            .filter((e) => {
+              const r = e.getBoundingClientRect();
+              return r.bottom > 0 && r.top < window.innerHeight;
+            })
+            .map((e) => Number(/(\d+)/.exec(e.textContent ?? '')?.[1])),
+        ),
       );
 
     test('the mouse wheel scrolls to the last question; pages are asked for one at a time as the end nears; few rows stay in the page', async () => {
@@ -98,7 +114,10 @@ describe('help centre in the browser', () => {
       await shown(page, name(1)).waitFor();
       await page.waitForTimeout(500);
       // Opening asks for the first page only, however long the list.
-      assert.deepEqual((await requests(`${HELP}/query`)).map((r) => pageOf(r.query)), ['1']);
+      assert.deepEqual(
+        (await requests(`${HELP}/query`)).map((r) => pageOf(r.query)),
+        ['1'],
+      );
 
       const asked: string[] = ['1'];
       let mostRows = 0;
@@ -117,7 +136,10 @@ describe('help centre in the browser', () => {
       }
       await page.waitForTimeout(500);
       asked.push(...(await requests(`${HELP}/query`)).map((r) => pageOf(r.query) ?? ''));
-      assert.deepEqual(asked, Array.from({ length: PAGES + 1 }, (_, i) => String(i + 1)));
+      assert.deepEqual(
+        asked,
+        Array.from({ length: PAGES + 1 }, (_, i) => String(i + 1)),
+      );
       // The list keeps only the rows near the view.
       const atEnd = await rows(page).allInnerTexts();
       assert.ok(atEnd.length < 100, `${atEnd.length} rows in the page at the end`);
@@ -141,7 +163,10 @@ describe('help centre in the browser', () => {
       await page.getByText('松开刷新').waitFor();
       await page.mouse.up();
       await page.getByText('刷新成功').waitFor();
-      assert.deepEqual((await requests(`${HELP}/query`)).map((r) => pageOf(r.query)), ['1']);
+      assert.deepEqual(
+        (await requests(`${HELP}/query`)).map((r) => pageOf(r.query)),
+        ['1'],
+      );
       await shown(page, name(1)).waitFor();
       await context.close();
     });

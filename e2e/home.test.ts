@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-
 import { homeStore } from '../server/stores/homeStore';
 import { harnessForFile, routeOf, screenshot, shown, weChatCalls, withDevelopmentLogin } from './fixtures/harness';
 import { brokenImages } from './fixtures/images';
 import { until } from './fixtures/until';
-
 
 describe('home page', () => {
   const h = harnessForFile();
@@ -119,7 +117,10 @@ describe('home page', () => {
     const log = h.requestLog();
     await first.click();
     await until(async () => (await page.getByRole('tab', { name: '品牌', exact: true }).getAttribute('aria-selected')) === 'true' || null, 'the brand tab');
-    const list = await log.waitFor((r) => r.path === '/wxapp-manager/brand/c/shop/list' && r.body.includes('"industryId"'), 'the brand list filtered by the industry');
+    const list = await log.waitFor(
+      (r) => r.path === '/wxapp-manager/brand/c/shop/list' && r.body.includes('"industryId"'),
+      'the brand list filtered by the industry',
+    );
     assert.ok(typeof JSON.parse(list.body).industryId === 'number');
     await shown(page, name.trim()).first().waitFor();
     await screenshot(page, 'home-hot-industry');
@@ -192,7 +193,12 @@ describe('home page', () => {
   test('a first load that brings nothing says "数据请求失败"; "请稍后重试" loads the page', async () => {
     // The banner service answers the launch advert's request too, which comes first.
     h.addScenarios({ path: '/wxapp-portal/banner/getBanner', status: 500, times: 2 });
-    const paths = ['/wxapp-portal/menuFunction/list/2', '/wxapp-portal/menuFunction/list/3', '/wxapp-client-api/top/news/front/list', '/wxapp-manager/article/c/list'];
+    const paths = [
+      '/wxapp-portal/menuFunction/list/2',
+      '/wxapp-portal/menuFunction/list/3',
+      '/wxapp-client-api/top/news/front/list',
+      '/wxapp-manager/article/c/list',
+    ];
     h.addScenarios(...paths.map((path) => ({ path, status: 500, times: 1 })));
     const { context, page } = await h.newPage();
     await page.goto(h.origin);

@@ -54,7 +54,9 @@ describe('hotels and apartments', () => {
       await page.mouse.wheel(0, 1500);
       return (await shown(page, HOTEL_NAMES.at(-1)!).count()) > 0 && (await shown(page, '没有更多数据了~').count()) > 0;
     }, 'the last hotel and the end of the list');
-    const pages = h.state.requests.filter((r) => r.path === '/wxapp-lanyue/c/hotel/page' && r.query.includes('hotelType=H')).map((r) => /page=(\d+)/.exec(r.query)![1]);
+    const pages = h.state.requests
+      .filter((r) => r.path === '/wxapp-lanyue/c/hotel/page' && r.query.includes('hotelType=H'))
+      .map((r) => /page=(\d+)/.exec(r.query)![1]);
     assert.deepEqual(pages, ['1', '2', '3']);
 
     await shown(page, '公寓').click();
@@ -158,7 +160,11 @@ describe('the new-member gift', () => {
     await page.getByTestId('gift-button').click();
     assert.equal(takes().length, 0);
 
-    h.state.scenarios.push({ path: `${GIFT}/index`, body: { code: 200, data: { isGet: false, appSet: { activityId: 'NG20240101', btnColor: 'oops' } } }, times: 1 });
+    h.state.scenarios.push({
+      path: `${GIFT}/index`,
+      body: { code: 200, data: { isGet: false, appSet: { activityId: 'NG20240101', btnColor: 'oops' } } },
+      times: 1,
+    });
     await page.reload();
     await shown(page, '立即领取').click();
     await shown(page, '领取失败').waitFor();

@@ -35,7 +35,7 @@ describe('shared kit in the browser', () => {
     await context.close();
   });
 
-  test('the not-found page: the button fills the empty view\'s width and is 44 high', async () => {
+  test("the not-found page: the button fills the empty view's width and is 44 high", async () => {
     const { context, page } = await h.newPage();
     await page.goto(`${h.origin}/nosuch`);
     await page.getByText('返回上一页').waitFor();

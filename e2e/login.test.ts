@@ -10,7 +10,6 @@ import { until } from './fixtures/until';
 const PHONE = '13800138000';
 const LOGIN_KEY = 'key_user_login_info';
 
-
 /** The phone page: the number, the agreement through its dialog, then on to the code page. */
 async function enterPhone(page: Page): Promise<void> {
   await visible(page, '验证码登录');
@@ -33,7 +32,7 @@ async function typeCode(page: Page, code: string): Promise<void> {
 
 const loggedInCid = async (page: Page) => {
   const text = await storedValue(page, LOGIN_KEY);
-  return text ? (JSON.parse(text) as { cid?: string }).cid ?? null : null;
+  return text ? ((JSON.parse(text) as { cid?: string }).cid ?? null) : null;
 };
 
 const path = (page: Page) => {
@@ -79,7 +78,10 @@ describe('SMS login, the waiting route and logout', () => {
     await until(() => loggedInCid(page), 'the stored login');
     assert.equal(await loggedInCid(page), 'C10001');
     await visible(page, '首页');
-    await until(async () => (await page.getByText('输入验证码').count()) === 0 && (await page.getByText('验证码登录').count()) === 0, 'the login pages to close');
+    await until(
+      async () => (await page.getByText('输入验证码').count()) === 0 && (await page.getByText('验证码登录').count()) === 0,
+      'the login pages to close',
+    );
     assert.equal(path(page), '/');
 
     const tracked = await log.waitFor((r) => r.path === '/allgrid-bury/v1/bury/save' && /(^|&)tp=90078(&|$)/.test(r.query), 'the login tracking record');

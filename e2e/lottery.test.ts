@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { beforeEach, describe, test } from 'node:test';
 
-
 import { demoSmsCode } from '../server/seed/members';
 import { couponMallStore } from '../server/stores/couponMallStore';
 import { harnessForFile, screenshot, shown, weChatCalls, withDevelopmentLogin } from './fixtures/harness';
@@ -77,25 +76,48 @@ describe('0元抽奖', () => {
     // Past the draw: the demo draws, and the countdown's end opens the result for a member who joined.
     h.state.clockOffsetMs = 3 * HOUR;
     await page.clock.fastForward(3 * HOUR);
-    await until(async () => (await page.getByText(/^开奖时间：/).filter({ visible: true }).count()) === 1, 'the draw result');
+    await until(
+      async () =>
+        (await page
+          .getByText(/^开奖时间：/)
+          .filter({ visible: true })
+          .count()) === 1,
+      'the draw result',
+    );
     await until(async () => (await shown(page, '中奖号码').count()) === 2, 'two winners');
     const header = (await page.getByTestId('lottery-result-header').textContent()) ?? '';
     if (header.includes('太幸运了！中奖啦！')) {
       await shown(page, '我的抽奖码').first().waitFor();
-      assert.equal(await page.getByText(/^7001000[4-6]$/).filter({ visible: true }).count() >= 3, true);
+      assert.equal(
+        (await page
+          .getByText(/^7001000[4-6]$/)
+          .filter({ visible: true })
+          .count()) >= 3,
+        true,
+      );
     } else {
       assert.match(header, /很遗憾，您未中奖/);
     }
     await screenshot(page, 'lottery-result');
     await shown(page, '再试试手气').click();
-    await until(async () => (await page.getByText(/^开奖时间：/).filter({ visible: true }).count()) === 0, 'back on the index');
+    await until(
+      async () =>
+        (await page
+          .getByText(/^开奖时间：/)
+          .filter({ visible: true })
+          .count()) === 0,
+      'back on the index',
+    );
   });
 
   test('the reminder of a coming lottery switches on and off', async () => {
     const page = await openIndex({ loggedIn: true });
     await page.getByRole('tab', { name: /即将开始/ }).click();
     await shown(page, '距离活动开始').waitFor();
-    await until(async () => /^00 天 01 时 (29|30) 分/.test((await page.getByTestId('lottery-countdown').textContent()) ?? ''), 'a countdown of about 90 minutes');
+    await until(
+      async () => /^00 天 01 时 (29|30) 分/.test((await page.getByTestId('lottery-countdown').textContent()) ?? ''),
+      'a countdown of about 90 minutes',
+    );
     await shown(page, '开启提醒').click();
     await shown(page, '取消提醒').waitFor();
     await shown(page, '取消提醒').click();
@@ -117,7 +139,10 @@ describe('0元抽奖', () => {
     await page.keyboard.type(demoSmsCode());
     await until(async () => (await page.getByText('验证码登录').count()) === 0, 'the login pages to close');
     await shown(page, '立即免费抽奖').waitFor();
-    await until(async () => sentSince(mark, '/wxapp-lottery/c/index/lottery/detail').filter((r) => r.body.includes('"cid":"C10001"')).length >= 1, 'the reload as the member');
+    await until(
+      async () => sentSince(mark, '/wxapp-lottery/c/index/lottery/detail').filter((r) => r.body.includes('"cid":"C10001"')).length >= 1,
+      'the reload as the member',
+    );
     assert.equal(sentSince(mark, JOIN).length, 0);
   });
 });

@@ -88,7 +88,7 @@ describe('parking in the browser', () => {
     await context.close();
   });
 
-  test('the bound car\'s order: a coupon covering the fee pays without WeChat, the bill shows the time left and lists in the month', async () => {
+  test("the bound car's order: a coupon covering the fee pays without WeChat, the bill shows the time left and lists in the month", async () => {
     const { context, page } = await openTab();
     await byTestId(page, 'park-car-京A12345').getByText('缴费', { exact: true }).click();
     // 75 minutes: two hours begun, 10.0; less 1.0 for everybody and 5.0 for the gold card.
@@ -135,7 +135,7 @@ describe('parking in the browser', () => {
     await context.close();
   });
 
-  test('an entered plate\'s order: points change the discount, a cancelled WeChat payment keeps it payable, paying shows success', async () => {
+  test("an entered plate's order: points change the discount, a cancelled WeChat payment keeps it payable, paying shows success", async () => {
     const { context, page } = await openTab();
     await byTestId(page, 'parking-page').getByText('输入车牌缴费', { exact: true }).click();
     await byTestId(page, 'input-car-number-page').waitFor();
@@ -159,9 +159,15 @@ describe('parking in the browser', () => {
     const dialog = byTestId(page, 'park-integral-dialog');
     const plusBox = (await dialog.getByRole('button', { name: '增加' }).boundingBox())!;
     const unitBox = (await dialog.getByText('倍积分', { exact: true }).boundingBox())!;
-    assert.ok(plusBox.x + plusBox.width <= unitBox.x + 1 && unitBox.x + unitBox.width <= 375, `plus ends at ${plusBox.x + plusBox.width}, 倍积分 at ${unitBox.x}`);
+    assert.ok(
+      plusBox.x + plusBox.width <= unitBox.x + 1 && unitBox.x + unitBox.width <= 375,
+      `plus ends at ${plusBox.x + plusBox.width}, 倍积分 at ${unitBox.x}`,
+    );
     await until(
-      () => dialog.locator('img').evaluateAll((images) => images.length >= 2 && images.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)),
+      () =>
+        dialog
+          .locator('img')
+          .evaluateAll((images) => images.length >= 2 && images.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)),
       'the calculator signs drawn',
     );
     await screenshot(page, 'parking-integral-dialog');

@@ -1,8 +1,8 @@
+import { build } from 'esbuild';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { before, beforeEach, describe, test } from 'node:test';
 
-import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../server/DemoState';
@@ -62,7 +62,9 @@ describe('profile tab', () => {
 
     await shown(page, '停车缴费').click();
     await page.getByText('会员小程序', { exact: true }).click();
-    await page.waitForFunction(() => ((window as unknown as { __wechatCalls?: { name: string }[] }).__wechatCalls ?? []).filter((c) => c.name === 'launchMiniProgram').length === 2);
+    await page.waitForFunction(
+      () => ((window as unknown as { __wechatCalls?: { name: string }[] }).__wechatCalls ?? []).filter((c) => c.name === 'launchMiniProgram').length === 2,
+    );
     assert.deepEqual(await launches(page), [
       { userName: 'gh_demo00000003', path: 'pages/park/index', miniProgramType: 0 },
       { userName: 'gh_demo00000001', path: 'pages/index/index', miniProgramType: 0 },
@@ -71,13 +73,23 @@ describe('profile tab', () => {
   });
 
   test('entries that cannot open say so: a non-web address and a mini program the mapping does not know', async () => {
-    const entry = (functionName: string, urlType: number, url: string, extra: Record<string, unknown> = {}) => ({ functionName, urlType, url, imageUrl: '', ...extra });
+    const entry = (functionName: string, urlType: number, url: string, extra: Record<string, unknown> = {}) => ({
+      functionName,
+      urlType,
+      url,
+      imageUrl: '',
+      ...extra,
+    });
     h.addScenarios({
       path: '/wxapp-portal/menuFunction/list/4',
       body: ok({
         activityName: '我的服务',
         row: 3,
-        menuFunctionList: [entry('脚本链接', 2, 'javascript:alert(1)', { webUrl: true }), entry('未知小程序', 4, 'pages/x', { wxAppId: 'nosuch' }), entry('敬请期待', 2, 'https://www.example.com/', { webUrl: false })],
+        menuFunctionList: [
+          entry('脚本链接', 2, 'javascript:alert(1)', { webUrl: true }),
+          entry('未知小程序', 4, 'pages/x', { wxAppId: 'nosuch' }),
+          entry('敬请期待', 2, 'https://www.example.com/', { webUrl: false }),
+        ],
       }),
     });
     const { page } = await openMine();
@@ -130,7 +142,7 @@ describe('profile tab', () => {
     await closeSettled(page);
   });
 
-  test('the pay code: the card level\'s picture, a QR code of the card number; a tap closes it', async () => {
+  test("the pay code: the card level's picture, a QR code of the card number; a tap closes it", async () => {
     const log = h.requestLog();
     const { page } = await openMine({ loggedIn: true });
     await page.getByText('林小满').waitFor();
@@ -175,7 +187,9 @@ describe('reward dialog', () => {
 
   async function rewardPage() {
     const { context, page } = await h.newPage();
-    await page.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{height:100%;margin:0;display:flex;flex-direction:column}</style></head><body><div id="root"></div></body></html>`);
+    await page.setContent(
+      `<!doctype html><html><head><meta charset="utf-8"><style>html,body,#root{height:100%;margin:0;display:flex;flex-direction:column}</style></head><body><div id="root"></div></body></html>`,
+    );
     await page.addScriptTag({ content: bundle });
     return { context, page };
   }

@@ -37,9 +37,24 @@ interface ListCase {
 
 const LISTS: ListCase[] = [
   { name: 'the coupon mall tab (its industries)', path: '/coupon-mall/common/industry/list', address: '/ticketMall', loaded: (page) => shown(page, '全部') },
-  { name: 'the coupon mall tab (its products)', path: '/coupon-mall/cmall/product/list', address: '/ticketMall', loaded: (page) => page.getByTestId(/^coupon-entry-/) },
-  { name: 'the wallet', path: '/coupon-mall/cmall/cardbag/page/list', address: '/Mine/MyCoupons/CouponsList', loaded: (page) => page.locator('[data-testid^="wallet-coupon-"]') },
-  { name: 'the coupon orders', path: '/coupon-mall/cmall/order/public/list', address: '/Mine/couponOrder/couponOrderList', loaded: (page) => page.getByTestId(/^order-row-CM/) },
+  {
+    name: 'the coupon mall tab (its products)',
+    path: '/coupon-mall/cmall/product/list',
+    address: '/ticketMall',
+    loaded: (page) => page.getByTestId(/^coupon-entry-/),
+  },
+  {
+    name: 'the wallet',
+    path: '/coupon-mall/cmall/cardbag/page/list',
+    address: '/Mine/MyCoupons/CouponsList',
+    loaded: (page) => page.locator('[data-testid^="wallet-coupon-"]'),
+  },
+  {
+    name: 'the coupon orders',
+    path: '/coupon-mall/cmall/order/public/list',
+    address: '/Mine/couponOrder/couponOrderList',
+    loaded: (page) => page.getByTestId(/^order-row-CM/),
+  },
   { name: 'the points flow', path: '/wxapp-root/api/v1/score/flow/list', address: '/integralFlowPage', loaded: (page) => page.getByTestId('flow-row') },
   {
     name: 'my activities',
@@ -93,10 +108,34 @@ interface DetailCase {
 }
 
 const DETAILS: DetailCase[] = [
-  { name: 'the coupon detail', path: '/coupon-mall/cmall/product/detail', open: (page, origin) => page.goto(`${origin}/ticketNormalDetail?productId=1022`), loaded: '城市便利 进口零食礼盒', absent: ['立即购买', '等级不足'] },
-  { name: 'the combo detail', path: '/coupon-mall/cmall/product/detail', open: (page, origin) => page.goto(`${origin}/ticketComposeDetail?productId=2001`), loaded: '拿铁咖啡两杯', absent: ['立即购买', '免费'] },
-  { name: 'the flash-sale detail', path: '/wxapp-seckill/api/c/coupon/detail', open: (page, origin) => page.goto(`${origin}/seckillDetail?id=9001&couponId=501`), loaded: '星光咖啡 美式一杯', absent: ['购买'] },
-  { name: 'the coupon order detail', path: '/coupon-mall/cmall/order/combined/detail', open: (page, origin) => page.goto(`${origin}/orderDetail?orderNo=CM2024030100002`), loaded: '支付成功', absent: ['申请退款'] },
+  {
+    name: 'the coupon detail',
+    path: '/coupon-mall/cmall/product/detail',
+    open: (page, origin) => page.goto(`${origin}/ticketNormalDetail?productId=1022`),
+    loaded: '城市便利 进口零食礼盒',
+    absent: ['立即购买', '等级不足'],
+  },
+  {
+    name: 'the combo detail',
+    path: '/coupon-mall/cmall/product/detail',
+    open: (page, origin) => page.goto(`${origin}/ticketComposeDetail?productId=2001`),
+    loaded: '拿铁咖啡两杯',
+    absent: ['立即购买', '免费'],
+  },
+  {
+    name: 'the flash-sale detail',
+    path: '/wxapp-seckill/api/c/coupon/detail',
+    open: (page, origin) => page.goto(`${origin}/seckillDetail?id=9001&couponId=501`),
+    loaded: '星光咖啡 美式一杯',
+    absent: ['购买'],
+  },
+  {
+    name: 'the coupon order detail',
+    path: '/coupon-mall/cmall/order/combined/detail',
+    open: (page, origin) => page.goto(`${origin}/orderDetail?orderNo=CM2024030100002`),
+    loaded: '支付成功',
+    absent: ['申请退款'],
+  },
   {
     name: 'the order confirmation',
     path: '/coupon-mall/buyer/info/get',
@@ -172,13 +211,16 @@ describe('a result page opened by its address asks the back end', () => {
 
 describe('stored member values that cannot be used as they are', () => {
   const h = harnessForFile();
-  const storeLogin = () => (login: string) => window.localStorage.setItem("key_user_login_info", login);
+  const storeLogin = () => (login: string) => window.localStorage.setItem('key_user_login_info', login);
 
   test('a card number of 10,000 characters with markup is not sent: the points flow asks without one and shows the balance', async () => {
     h.reset();
     const log = h.requestLog();
     const { context, page } = await h.newPage();
-    const login = { cid: 'C10001', member: { cid: 'C10001', name: '林小满', mobile: '13800138000', cardName: '金卡', cardNo: `<img src=x onerror=alert(1)>${'9'.repeat(10_000)}` } };
+    const login = {
+      cid: 'C10001',
+      member: { cid: 'C10001', name: '林小满', mobile: '13800138000', cardName: '金卡', cardNo: `<img src=x onerror=alert(1)>${'9'.repeat(10_000)}` },
+    };
     await context.addInitScript(storeLogin(), JSON.stringify(login));
     await page.goto(`${h.origin}/integralFlowPage`);
     const flow = await log.waitFor((r) => r.path === '/wxapp-root/api/v1/score/flow/list', 'the points flow request', 15_000);
@@ -234,11 +276,18 @@ describe('a hanging answer', () => {
     const shownFor = Date.now() - asked;
     console.log(`overlay gone ${shownFor} ms after the request`);
     assert.ok(shownFor < 13_000, `${shownFor} ms`);
-    await page.getByText(/网络连接超时|数据接收超时/).filter({ visible: true }).first().waitFor();
+    await page
+      .getByText(/网络连接超时|数据接收超时/)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     assert.equal(await shown(page, '暂无活动').count(), 0);
     await screenshot(page, 'reliability-activity-list-hang');
     await shown(page, '重试').click();
-    await page.getByTestId(/^activity-card-/).first().waitFor();
+    await page
+      .getByTestId(/^activity-card-/)
+      .first()
+      .waitFor();
     await context.close();
   });
 });

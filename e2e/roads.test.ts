@@ -42,7 +42,10 @@ async function finish({ context, page, errors }: Walk): Promise<void> {
   await context.close();
 }
 
-const ordersOf = (productId: number) => couponOrdersStore(h.state).ordersOf(SEED_CID).filter((order) => order.productId === productId);
+const ordersOf = (productId: number) =>
+  couponOrdersStore(h.state)
+    .ordersOf(SEED_CID)
+    .filter((order) => order.productId === productId);
 
 /** From the coupon tab into a coupon's detail, so that the browser has the tab to go back to. */
 async function openCoupon(w: Walk, industry: string, name: string): Promise<void> {
@@ -67,7 +70,11 @@ describe('sheets and dialogs belong to their page', () => {
     await shown(page, '领券中心').waitFor();
     assert.equal(await shown(page, '券详情').count(), 0);
     const made = ordersOf(1010).filter((o) => !before.has(o.orderNo));
-    assert.deepEqual(made.map((o) => o.state), [1], 'one new order, unpaid');
+    assert.deepEqual(
+      made.map((o) => o.state),
+      [1],
+      'one new order, unpaid',
+    );
     await screenshot(page, 'roads-back-from-pay-sheet');
     assert.equal(routeOf(page).includes('orderDetail'), false);
     await finish(w);
@@ -114,7 +121,7 @@ describe('sheets and dialogs belong to their page', () => {
 });
 
 describe('pages that lose their record on a reload', () => {
-  test('F5 on the delivered coupon\'s confirmation reads the coupon again: name, price and button are back, and it still sells', async () => {
+  test("F5 on the delivered coupon's confirmation reads the coupon again: name, price and button are back, and it still sells", async () => {
     const w = await walk('/ticketNormalDetail?productId=1022');
     const { page } = w;
     await shown(page, '城市便利 进口零食礼盒').waitFor();
@@ -152,7 +159,12 @@ describe('pages that lose their record on a reload', () => {
   });
 
   test('an address without the ids to read its record says "页面已失效", sends nothing and goes back to the tab', async () => {
-    for (const path of ['/confirmOrderPage', '/confirmOrderPage?productId=1001', '/couponOrderDetailRefundPage', '/couponOrderSeckillDetailRefundPage?orderId=nosuch']) {
+    for (const path of [
+      '/confirmOrderPage',
+      '/confirmOrderPage?productId=1001',
+      '/couponOrderDetailRefundPage',
+      '/couponOrderSeckillDetailRefundPage?orderId=nosuch',
+    ]) {
       const log = h.requestLog();
       const w = await walk(path);
       const { page } = w;
@@ -161,7 +173,14 @@ describe('pages that lose their record on a reload', () => {
       assert.equal(await shown(page, '申请退款').count(), 0, path);
       await shown(page, '返回').click();
       await page.getByRole('tab', { name: '首页', exact: true }).waitFor();
-      assert.deepEqual(log.take().filter((r) => /buy|refund/.test(r.path)).map((r) => r.path), [], path);
+      assert.deepEqual(
+        log
+          .take()
+          .filter((r) => /buy|refund/.test(r.path))
+          .map((r) => r.path),
+        [],
+        path,
+      );
       await finish(w);
     }
   });
@@ -184,7 +203,10 @@ describe('the parking tab', () => {
     await screenshot(page, 'roads-parking-foot');
 
     await page.getByTestId('park-link-寻车').filter({ visible: true }).last().click();
-    await page.getByText(/^已打开小程序：gh_\w+$/).filter({ visible: true }).waitFor();
+    await page
+      .getByText(/^已打开小程序：gh_\w+$/)
+      .filter({ visible: true })
+      .waitFor();
 
     await records.click();
     await until(() => routeOf(page) === '/park/parkPayBillPage', 'the bill list address');
@@ -195,7 +217,7 @@ describe('the parking tab', () => {
     await finish(w);
   });
 
-  test('browser back walks back through the pages pushed over the tab (fee order, plate entry) and stays in the app; the app bar\'s back does too', async () => {
+  test("browser back walks back through the pages pushed over the tab (fee order, plate entry) and stays in the app; the app bar's back does too", async () => {
     const w = await walk();
     const { page } = w;
     const visibleId = (id: string) => page.getByTestId(id).filter({ visible: true });
@@ -223,10 +245,7 @@ describe('the parking tab', () => {
     await visibleId('input-car-number-page').waitFor();
     await page.getByTestId('app-bar-back').filter({ visible: true }).last().click();
     await shown(page, '京A·12345').waitFor();
-    await until(
-      () => page.evaluate(() => (window.history.state as Record<string, unknown> | null)?.__pushedPage === undefined),
-      'the tab\'s own history entry',
-    );
+    await until(() => page.evaluate(() => (window.history.state as Record<string, unknown> | null)?.__pushedPage === undefined), "the tab's own history entry");
     await finish(w);
   });
 });

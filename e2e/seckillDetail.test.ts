@@ -29,7 +29,12 @@ describe('flash-sale detail, purchase and result in the browser', () => {
     // A detail the seed does not hold: the demo's own answer with some keys changed.
     if (change) {
       await page.route(`**${DETAIL}?*`, async (route) => {
-        const response = await route.fetch({ url: route.request().url().replace(/^http:\/\/[^/]+/, h.origin) });
+        const response = await route.fetch({
+          url: route
+            .request()
+            .url()
+            .replace(/^http:\/\/[^/]+/, h.origin),
+        });
         const envelope = (await response.json()) as { data: Record<string, unknown> };
         await route.fulfill({ response, json: { ...envelope, data: { ...envelope.data, ...change } } });
       });

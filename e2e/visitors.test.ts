@@ -3,8 +3,8 @@ import { describe, test } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { encryptPhone, visitorCode } from '../server/families/turnstile';
 import { tilePng } from '../server/families/demoImages';
+import { encryptPhone, visitorCode } from '../server/families/turnstile';
 import { VISITOR_RECORDS } from '../server/seed/turnstile';
 import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
 import { brokenImages } from './fixtures/images';
@@ -75,7 +75,10 @@ describe('visitor passes and the turnstile code in the browser', () => {
 
     await page.mouse.move(187, 400);
     await page.mouse.wheel(0, 1500);
-    await until(async () => ((await page.getByRole('button', { name: '扫码打卡赢好礼' }).boundingBox())?.y ?? 999) < 600 || null, 'the banners scrolled into view');
+    await until(
+      async () => ((await page.getByRole('button', { name: '扫码打卡赢好礼' }).boundingBox())?.y ?? 999) < 600 || null,
+      'the banners scrolled into view',
+    );
     await noBrokenImage(page);
     await screenshot(page, 'visitors-gate-code');
     assert.deepEqual(errors, []);
@@ -165,7 +168,10 @@ describe('visitor passes and the turnstile code in the browser', () => {
     assert.equal(await app.locator('#route').innerText(), '/VistorContent');
     // Only the encryption went out: nothing of the form.
     const sent = h.state.requests.slice(sentBefore);
-    assert.deepEqual([...new Set(sent.map((r) => r.path))].filter((p) => p.startsWith(TURNSTILE)), [`${TURNSTILE}/toolkit/encrypt`]);
+    assert.deepEqual(
+      [...new Set(sent.map((r) => r.path))].filter((p) => p.startsWith(TURNSTILE)),
+      [`${TURNSTILE}/toolkit/encrypt`],
+    );
     assert.ok(!sent.some((r) => `${r.query}${r.body}`.includes('110101199001011234') || `${r.query}${r.body}`.includes('13700000000')));
     assert.deepEqual(errors, []);
     await context.close();

@@ -16,12 +16,23 @@ describe('coupon wallet', () => {
   const h = harnessForFile();
   beforeEach(() => h.reset());
   const store = () => couponOrdersStore(h.state);
-  const walletCodes = (tab: number, cid = SEED_CID) => store().wallet(cid, tab).map((c) => c.qrCode);
+  const walletCodes = (tab: number, cid = SEED_CID) =>
+    store()
+      .wallet(cid, tab)
+      .map((c) => c.qrCode);
 
   /** Claims a free coupon for the member as the coupon mall would; its redemption code. */
   function claim(cid = SEED_CID): string {
     const consignee = { consigneeName: '', consigneeMobile: '', consigneeProvince: '', consigneeCity: '', consigneeArea: '', consigneeAddress: '' };
-    const outcome = store().buy(cid, { productId: FREE_PRODUCT, num: null, groupId: '-1', couponId: null, activityCouponId: null, isLogistics: null, consignee });
+    const outcome = store().buy(cid, {
+      productId: FREE_PRODUCT,
+      num: null,
+      groupId: '-1',
+      couponId: null,
+      activityCouponId: null,
+      isLogistics: null,
+      consignee,
+    });
     assert.equal(outcome.code, 0);
     return outcome.order!.lines[0].codes[0].qrCode;
   }
@@ -30,14 +41,20 @@ describe('coupon wallet', () => {
     const { context, page } = await h.newPage({ patchBundle: withDevelopmentLogin });
     await page.goto(h.origin);
     await page.getByRole('tab', { name: '我的', exact: true }).click();
-    await page.getByTestId('profile-page').getByRole('button', { name: /^优惠券/ }).click();
+    await page
+      .getByTestId('profile-page')
+      .getByRole('button', { name: /^优惠券/ })
+      .click();
     await page.getByTestId('my-coupon-list').waitFor();
     return { context, page };
   }
 
   /** The codes of the cards rendered in a tab, top to bottom. */
   const renderedCodes = (page: Page, tab: number) =>
-    page.getByTestId(`wallet-tab-${tab}`).locator('[data-testid^="wallet-coupon-"]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')!.slice('wallet-coupon-'.length)));
+    page
+      .getByTestId(`wallet-tab-${tab}`)
+      .locator('[data-testid^="wallet-coupon-"]')
+      .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')!.slice('wallet-coupon-'.length)));
 
   /** Scrolls a tab to its end with the mouse wheel, collecting every card on the way. */
   async function scrollToEnd(page: Page, tab: number, expected: number) {
@@ -69,12 +86,18 @@ describe('coupon wallet', () => {
 
     const { seen } = await scrollToEnd(page, 0, unused.length);
     assert.deepEqual(seen, unused, 'every coupon once, in the server order');
-    const pages = log.take().filter((r) => r.path === LIST).map((r) => new URLSearchParams(r.query));
-    assert.deepEqual(pages.map((q) => [q.get('status'), q.get('page'), q.get('pageSize')]), [
-      ['1', '1', '20'],
-      ['1', '2', '20'],
-      ['1', '3', '20'],
-    ]);
+    const pages = log
+      .take()
+      .filter((r) => r.path === LIST)
+      .map((r) => new URLSearchParams(r.query));
+    assert.deepEqual(
+      pages.map((q) => [q.get('status'), q.get('page'), q.get('pageSize')]),
+      [
+        ['1', '1', '20'],
+        ['1', '2', '20'],
+        ['1', '3', '20'],
+      ],
+    );
 
     await shown(page, '已使用').click();
     const used = walletCodes(2);
@@ -84,13 +107,19 @@ describe('coupon wallet', () => {
     await shown(page, '已过期').click();
     await shown(page, `优惠券已过期数量：${walletCodes(3).length}张`).waitFor();
     await screenshot(page, 'wallet-expired');
-    const tabs = log.take().filter((r) => r.path === LIST).map((r) => new URLSearchParams(r.query).get('status'));
+    const tabs = log
+      .take()
+      .filter((r) => r.path === LIST)
+      .map((r) => new URLSearchParams(r.query).get('status'));
     assert.deepEqual(tabs, ['2', '3']);
 
     // Back to a tab already shown: nothing is asked again.
     await shown(page, '未使用').click();
     await page.waitForTimeout(300);
-    assert.deepEqual(log.take().filter((r) => r.path === LIST), []);
+    assert.deepEqual(
+      log.take().filter((r) => r.path === LIST),
+      [],
+    );
   });
 
   test('the detail shows the QR code of the coupon code, copies the code, and shows a used coupon stamped', async () => {
@@ -122,7 +151,11 @@ describe('coupon wallet', () => {
     assert.equal(await shown(page, '出示二维码即可核销').count(), 0);
     await screenshot(page, 'wallet-detail-used');
 
-    assert.deepEqual(consoleLines.filter((line) => line.includes(claimed) || line.includes(used)), [], 'no code in the console');
+    assert.deepEqual(
+      consoleLines.filter((line) => line.includes(claimed) || line.includes(used)),
+      [],
+      'no code in the console',
+    );
   });
 
   test("another member's code opened by its address shows a failure, not the coupon", async () => {

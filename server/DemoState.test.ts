@@ -1,10 +1,10 @@
 import axios from 'axios';
 
 import { buildServer } from './app';
-import { seckillStore } from './stores/seckillStore';
-import { couponMallStore } from './stores/couponMallStore';
 import { SEED_CID } from './seed/couponOrders';
+import { couponMallStore } from './stores/couponMallStore';
 import { couponOrdersStore } from './stores/couponOrdersStore';
+import { seckillStore } from './stores/seckillStore';
 
 const MINUTE = 60_000;
 const DAY = 86_400_000;

@@ -50,10 +50,7 @@ export class DemoState {
   /** The scenario for a request, consuming one use of it. */
   takeScenario(method: string, path: string, query: string): Scenario | null {
     const index = this.scenarios.findIndex(
-      (s) =>
-        s.path === path &&
-        (!s.method || s.method.toUpperCase() === method) &&
-        (!s.whenQueryContains || query.includes(s.whenQueryContains)),
+      (s) => s.path === path && (!s.method || s.method.toUpperCase() === method) && (!s.whenQueryContains || query.includes(s.whenQueryContains)),
     );
     if (index < 0) return null;
     const scenario = this.scenarios[index];

@@ -1,10 +1,9 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance, FastifyRequest } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
 
 import { DEMO_PREFIX, isDemoPath, isSameOrigin, maskMobiles } from './demoOrigin';
 import { DemoState, LoggedRequest, Scenario } from './DemoState';

@@ -6,17 +6,17 @@
 import axios, { AxiosRequestConfig } from 'axios';
 
 import { HttpClient } from '../src/core/http/HttpClient';
+import { setLogSinks } from '../src/core/log';
 import { registry } from '../src/core/registry';
+import { CouponBuyOrderDao } from '../src/features/coupons/api/CouponBuyOrderDao';
 import { UserModel } from '../src/models/user/UserModel';
 import { UserStateController } from '../src/models/user/UserStateController';
 import { DemoPayAnswerTransformer } from '../src/platform/wechat/DemoPayAnswerTransformer';
 import { DEMO_PAY_CONFIRM_PATH } from '../src/platform/wechat/demoPaymentConfirmation';
 import { DemoServer, registerAppStates, startDemoServer } from '../src/test/appStates';
-import { CouponBuyOrderDao } from '../src/features/coupons/api/CouponBuyOrderDao';
-import { setLogSinks } from '../src/core/log';
+import { demoSmsCode, SEEDED_MEMBER, UNKNOWN_MEMBER_CODE } from './seed/members';
 import { signingCredentials, SIGNATURE_CODES } from './signature';
 import { MAX_WRONG_CODES } from './stores/memberDirectory';
-import { demoSmsCode, SEEDED_MEMBER, UNKNOWN_MEMBER_CODE } from './seed/members';
 
 let demo: DemoServer;
 
@@ -160,18 +160,24 @@ describe('uploads and the pictures feedback may name', () => {
   const upload = (form: FormData) => plain('/wxapp-manager/oss/upload/image', { method: 'POST', data: form });
 
   test.each([
-    ['a field before the file', () => {
-      const form = new FormData();
-      form.append('note', 'x');
-      form.append('file', new Blob([PNG]), 'a.png');
-      return form;
-    }],
-    ['two files', () => {
-      const form = new FormData();
-      form.append('file', new Blob([PNG]), 'a.png');
-      form.append('file', new Blob([PNG]), 'b.png');
-      return form;
-    }],
+    [
+      'a field before the file',
+      () => {
+        const form = new FormData();
+        form.append('note', 'x');
+        form.append('file', new Blob([PNG]), 'a.png');
+        return form;
+      },
+    ],
+    [
+      'two files',
+      () => {
+        const form = new FormData();
+        form.append('file', new Blob([PNG]), 'a.png');
+        form.append('file', new Blob([PNG]), 'b.png');
+        return form;
+      },
+    ],
   ])('%s answers the failure envelope with 400', async (_, form) => {
     const answer = await upload(form());
     expect([answer.status, answer.data.code]).toEqual([200, 400]);

@@ -1,10 +1,10 @@
+import type { FastifyRequest } from 'fastify';
+import { SmallPInterceptor } from '../src/config/SmallPInterceptor';
 import { HttpClient } from '../src/core/http/HttpClient';
 import { HttpConfig } from '../src/core/http/HttpConfig';
 import type { RequestInterceptor, RequestOptions } from '../src/core/http/RequestInterceptor';
-import { SmallPInterceptor } from '../src/config/SmallPInterceptor';
 import { registry } from '../src/core/registry';
 import { registerAppStates } from '../src/test/appStates';
-import type { FastifyRequest } from 'fastify';
 
 import { buildServer } from './app';
 import { DemoState } from './DemoState';
@@ -51,19 +51,13 @@ describe('a correctly signed request passes', () => {
 
 describe('refused, with an envelope failure', () => {
   test.each([
-    [
-      'a query changed after signing',
-      tamper((o) => ({ ...o, queryParameters: { ...o.queryParameters, tenantId: '10002' } })),
-      { get: { tenantId: '10001' } },
-    ],
+    ['a query changed after signing', tamper((o) => ({ ...o, queryParameters: { ...o.queryParameters, tenantId: '10002' } })), { get: { tenantId: '10001' } }],
     ['a body changed after signing', tamper((o) => ({ ...o, bodyText: '{"amount":1}' })), { post: { amount: 100 } }],
     ['a header without its signature', tamper((o) => ({ ...o, headers: { token: o.headers.token.replace(/&sign=[^&]*/, '') } })), { get: {} }],
   ])('%s', async (_, change, call) => {
     const client = clientWith(new SmallPInterceptor(), change);
     const response =
-      'get' in call
-        ? await client.get('/wxapp-contract/echo', { queryParameters: call.get })
-        : await client.post('/wxapp-contract/echo', { data: call.post });
+      'get' in call ? await client.get('/wxapp-contract/echo', { queryParameters: call.get }) : await client.post('/wxapp-contract/echo', { data: call.post });
     expect(response.ok).toBe(false);
     expect([SIGNATURE_CODES.badSign, SIGNATURE_CODES.invalid]).toContain(response.error?.code);
   });

@@ -6,11 +6,11 @@
  * payload, run together. The payload of a GET is its query sorted by key (`key=value` joined
  * with "&", a bare key reading "null"); of any other method the body text exactly as received.
  */
+import type { FastifyRequest } from 'fastify';
 import { createHash, timingSafeEqual } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyRequest } from 'fastify';
 import { parse } from 'yaml';
 
 import type { DemoState } from './DemoState';

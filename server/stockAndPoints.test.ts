@@ -4,18 +4,18 @@
  * their member, plates held by one member, other members' cids kept back, bodies outside the
  * signature, and the test controls closed unless asked for.
  */
-import { randomUUID } from 'node:crypto';
 
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
+import { randomUUID } from 'node:crypto';
 
 import { buildServer } from './app';
 import type { DemoState } from './DemoState';
-import { getPayload, md5Hex, signingCredentials } from './signature';
-import { issueCid } from './stores/memberDirectory';
-import { couponMallStore } from './stores/couponMallStore';
 import { beijingText } from './demoTime';
 import { SEEDED_MEMBER } from './seed/members';
+import { getPayload, md5Hex, signingCredentials } from './signature';
+import { couponMallStore } from './stores/couponMallStore';
+import { issueCid } from './stores/memberDirectory';
 
 let app: FastifyInstance;
 let state: DemoState;
@@ -73,8 +73,8 @@ describe('stock is taken in one step and given back', () => {
   const buyKids = (cid: string) =>
     signed(cid, 'POST', '/coupon-mall/cmall/coupon/buy', { query: 'portalId=10001', body: { productId: 2002, num: 1, groupId: '-1', couponId: 6021 } });
   const subSurplus = async (subProductId: number) =>
-    (await signed(SEEDED_MEMBER.cid, 'GET', '/coupon-mall/cmall/product/combined/subproduct/detail', { query: `portalId=10001&subProductId=${subProductId}` })).data.data
-      .surplusNum;
+    (await signed(SEEDED_MEMBER.cid, 'GET', '/coupon-mall/cmall/product/combined/subproduct/detail', { query: `portalId=10001&subProductId=${subProductId}` }))
+      .data.data.surplusNum;
 
   test('30 buyers of the last 2 units of a sub-coupon: 2 orders; a cancelled one frees its unit; a sold-out sub-coupon never sells', async () => {
     const buyers = members('41', 30);
@@ -101,9 +101,24 @@ describe('stock is taken in one step and given back', () => {
   const enrol = (cid: string, number: number, offset: number) => {
     const day = beijingText(state.now() + offset * 86_400_000, false);
     const dateId = 11 * 100 + offset;
-    const applicant = { formInputVOList: [{ id: 501, formValue: '林小满' }, { id: 502, formValue: '13800000000' }, { id: 503, formValue: '女' }] };
+    const applicant = {
+      formInputVOList: [
+        { id: 501, formValue: '林小满' },
+        { id: 502, formValue: '13800000000' },
+        { id: 503, formValue: '女' },
+      ],
+    };
     return signed(cid, 'POST', '/wxapp-enroll/c/orders/enroll', {
-      body: { portalId: '10001', activityId: 'A1001', applicantInfoVOList: Array(number).fill(applicant), number, ticketDateId: dateId, ticketDateSessionId: dateId * 10 + 1, ticketId: 11, day },
+      body: {
+        portalId: '10001',
+        activityId: 'A1001',
+        applicantInfoVOList: Array(number).fill(applicant),
+        number,
+        ticketDateId: dateId,
+        ticketDateSessionId: dateId * 10 + 1,
+        ticketId: 11,
+        day,
+      },
     });
   };
 
@@ -121,7 +136,9 @@ describe('stock is taken in one step and given back', () => {
 
     const owner = buyers[answers.findIndex((a) => a.code === 200)];
     const orderNumber = placed[0].data as string;
-    expect((await signed(owner, 'GET', '/wxapp-enroll/c/orders/cancel', { query: `portalId=10001&activityId=A1001&orderNumber=${orderNumber}` })).code).toBe(200);
+    expect((await signed(owner, 'GET', '/wxapp-enroll/c/orders/cancel', { query: `portalId=10001&activityId=A1001&orderNumber=${orderNumber}` })).code).toBe(
+      200,
+    );
     expect((await enrol(buyers[2], 3, 0)).code).toBe(200);
   });
 });
@@ -153,9 +170,24 @@ describe('one points account per member', () => {
   /** An unpaid order of the points-and-cash ticket (50 points, 5 yuan) by `cid`. */
   async function familyTicket(cid: string): Promise<string> {
     const day = beijingText(state.now(), false);
-    const applicant = { formInputVOList: [{ id: 501, formValue: '林小满' }, { id: 502, formValue: '13800000000' }, { id: 503, formValue: '女' }] };
+    const applicant = {
+      formInputVOList: [
+        { id: 501, formValue: '林小满' },
+        { id: 502, formValue: '13800000000' },
+        { id: 503, formValue: '女' },
+      ],
+    };
     const placed = await signed(cid, 'POST', '/wxapp-enroll/c/orders/enroll', {
-      body: { portalId: '10001', activityId: 'A1001', applicantInfoVOList: [applicant], number: 1, ticketDateId: 1200, ticketDateSessionId: 12001, ticketId: 12, day },
+      body: {
+        portalId: '10001',
+        activityId: 'A1001',
+        applicantInfoVOList: [applicant],
+        number: 1,
+        ticketDateId: 1200,
+        ticketDateSessionId: 12001,
+        ticketId: 12,
+        day,
+      },
     });
     return placed.data as string;
   }
@@ -192,7 +224,8 @@ describe('who holds what', () => {
   test("the lottery's participants carry no other member's cid", async () => {
     const [joiner, looker] = members('46', 2);
     expect((await signed(joiner, 'POST', '/wxapp-lottery/c/index/join', { body: { lotteryId: '7001' } })).code).toBe(200);
-    const list = async (cid: string) => (await signed(cid, 'POST', '/wxapp-lottery/c/index/joinUsers/all', { body: { lotteryId: '7001', page: 1, pageSize: 50 } })).data.list;
+    const list = async (cid: string) =>
+      (await signed(cid, 'POST', '/wxapp-lottery/c/index/joinUsers/all', { body: { lotteryId: '7001', page: 1, pageSize: 50 } })).data.list;
     const seen = await list(looker);
     expect(seen.length).toBeGreaterThan(0);
     expect(seen.every((p: { cid: string | null }) => p.cid === null)).toBe(true);
@@ -209,7 +242,9 @@ describe('bodies and controls', () => {
     const body = JSON.stringify({ userId: cid, carNumber: '沪B66666' });
     const answer = await signed(cid, 'POST', '/app-park/parkingCar', { body, contentType });
     expect(answer).toMatchObject({ statusCode: 415 });
-    expect((await signed(cid, 'GET', '/app-park/parkingCar/list', { query: `userId=${cid}` })).data.myCarList).not.toContainEqual(expect.objectContaining({ carNumber: '沪B66666' }));
+    expect((await signed(cid, 'GET', '/app-park/parkingCar/list', { query: `userId=${cid}` })).data.myCarList).not.toContainEqual(
+      expect.objectContaining({ carNumber: '沪B66666' }),
+    );
   });
 
   test('without the test flag the controls are not served; the payment confirmation still is', async () => {
@@ -217,7 +252,12 @@ describe('bodies and controls', () => {
     const origin = await plain.listen({ host: '127.0.0.1', port: 0 });
     try {
       for (const path of ['/__demo/requests', '/__demo/clock', '/__demo/reset', '/__demo/scenario', '/__demo/wallet/fill']) {
-        const answer = await axios.request({ url: `${origin}${path}`, method: path === '/__demo/requests' ? 'GET' : 'POST', data: {}, validateStatus: () => true });
+        const answer = await axios.request({
+          url: `${origin}${path}`,
+          method: path === '/__demo/requests' ? 'GET' : 'POST',
+          data: {},
+          validateStatus: () => true,
+        });
         expect([path, answer.status]).toEqual([path, 404]);
       }
       const pay = await axios.post(`${origin}/__demo/wechat/pay`, { prepayId: 'wx1' }, { validateStatus: () => true });

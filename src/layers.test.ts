@@ -26,7 +26,8 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-const IMPORT = /(?:^|\n)\s*(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|(?:^|\n)\s*import\s*['"]([^'"]+)['"]|\brequire\(\s*['"]([^'"]+)['"]\s*\)|\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
+const IMPORT =
+  /(?:^|\n)\s*(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|(?:^|\n)\s*import\s*['"]([^'"]+)['"]|\brequire\(\s*['"]([^'"]+)['"]\s*\)|\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
 
 /** The files under src/ that a file imports, relative to src/ and without extensions. */
 export function importsOf(text: string, file: string): string[] {
@@ -93,7 +94,11 @@ describe('layers', () => {
 
   it.each([
     ['two features importing each other', { 'a/x.ts': "import { y } from '../b/y';", 'b/y.ts': "import { x } from '../a/x';" }, ['a → b → a']],
-    ['a circle through a third', { 'a/x.ts': "import { y } from '../b/y';", 'b/y.ts': "import { z } from '../c/z';", 'c/z.ts': "export { x } from '../a/x';" }, ['a → b → c → a']],
+    [
+      'a circle through a third',
+      { 'a/x.ts': "import { y } from '../b/y';", 'b/y.ts': "import { z } from '../c/z';", 'c/z.ts': "export { x } from '../a/x';" },
+      ['a → b → c → a'],
+    ],
     ['one way, and inside a feature', { 'a/x.ts': "import { y } from '../b/y';\nimport { w } from './w';", 'a/w.ts': "import { x } from './x';" }, []],
   ])('finds %s', (_case, sources, expected) => {
     const files = Object.entries(sources).map(([name, text]) => ({ file: path.join(SRC, 'features', name), text }));

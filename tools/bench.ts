@@ -20,8 +20,8 @@ import type { BrowserContext } from 'playwright-core';
 import { startHarness } from '../e2e/fixtures/harness';
 import { benchHttp, describeHttpBench } from './benchHttp';
 import { benchIdle, benchTaps, describeIdle, describeTaps } from './benchPages';
-import { exportPlatform, phoneBundleBytes } from './exportPhones.mjs';
 import { referenceBuild } from './benchReference';
+import { exportPlatform, phoneBundleBytes } from './exportPhones.mjs';
 
 const LOADS = 15;
 /** Fresh pages per tap road; the medians are printed. */

@@ -12,11 +12,11 @@ import { parse } from 'yaml';
 
 import { buildServer } from '../server/app';
 import { EnvConfiguration } from '../src/config/EnvConfiguration';
+import { signedPayload, SmallPInterceptor } from '../src/config/SmallPInterceptor';
 import { ZentorConfiguration } from '../src/config/ZentorConfiguration';
 import { HttpClient } from '../src/core/http/HttpClient';
 import { HttpConfig } from '../src/core/http/HttpConfig';
 import type { RequestOptions } from '../src/core/http/RequestInterceptor';
-import { signedPayload, SmallPInterceptor } from '../src/config/SmallPInterceptor';
 import { registry } from '../src/core/registry';
 import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../src/models/user/UserStateController';
 
@@ -83,7 +83,11 @@ function devConfiguration(baseUrl: string): ZentorConfiguration {
   );
 }
 
-export async function benchHttp(requests = Number(process.env.BENCH_HTTP_REQUESTS ?? 20_000), concurrency = 10, slice = Math.floor(requests / 8)): Promise<HttpBenchResult> {
+export async function benchHttp(
+  requests = Number(process.env.BENCH_HTTP_REQUESTS ?? 20_000),
+  concurrency = 10,
+  slice = Math.floor(requests / 8),
+): Promise<HttpBenchResult> {
   const { app } = await buildServer({ testControls: true });
   const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
   try {

@@ -18,7 +18,9 @@ function checkVersions(): void {
   const reference = JSON.parse(fs.readFileSync(path.join(TEMPLATE, 'package.json'), 'utf8')).dependencies as Record<string, string>;
   const differing = Object.entries(reference).filter(([name, version]) => app[name] !== version);
   if (differing.length > 0) {
-    throw new Error(`tools/bench-reference/package.json differs from the app's: ${differing.map(([n, v]) => `${n}@${v} (app: ${app[n] ?? 'none'})`).join(', ')}`);
+    throw new Error(
+      `tools/bench-reference/package.json differs from the app's: ${differing.map(([n, v]) => `${n}@${v} (app: ${app[n] ?? 'none'})`).join(', ')}`,
+    );
   }
 }
 

@@ -8,7 +8,18 @@ import { fileURLToPath } from 'node:url';
 import sharedChunkHtml from './sharedChunkHtml.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const INPUTS = ['src', 'assets', 'index.ts', 'app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'tools/yamlTransformer.js', 'tools/yamlModule.js', 'tools/sharedChunkHtml.js'];
+const INPUTS = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.json',
+  'package-lock.json',
+  'metro.config.js',
+  'babel.config.js',
+  'tools/yamlTransformer.js',
+  'tools/yamlModule.js',
+  'tools/sharedChunkHtml.js',
+];
 const stampFile = path.join(root, 'dist', '.build-stamp');
 
 function walk(target, hash) {

@@ -105,7 +105,10 @@ export const rrectOutline = (x, y, w, h, r, s) => {
   const inner = rrect(x + s, y + s, w - 2 * s, h - 2 * s, Math.max(0, r - s));
   return (px, py) => outer(px, py) && !inner(px, py);
 };
-export const union = (...shapes) => (px, py) => shapes.some((s) => s(px, py));
+export const union =
+  (...shapes) =>
+  (px, py) =>
+    shapes.some((s) => s(px, py));
 export const minus = (a, b) => (px, py) => a(px, py) && !b(px, py);
 
 // Writers --------------------------------------------------------------

@@ -4,7 +4,11 @@ const fs = require('node:fs');
 
 const { yamlModuleCacheKey, yamlModuleSource } = require('./yamlModule');
 
-const ownKey = crypto.createHash('sha1').update(fs.readFileSync(require.resolve('./yamlJestTransformer.js'))).update(yamlModuleCacheKey).digest('hex');
+const ownKey = crypto
+  .createHash('sha1')
+  .update(fs.readFileSync(require.resolve('./yamlJestTransformer.js')))
+  .update(yamlModuleCacheKey)
+  .digest('hex');
 
 module.exports = {
   process(src, filename) {

@@ -1,5 +1,5 @@
-import type { Family } from '../Family';
 import { fail, ok } from '../envelope';
+import type { Family } from '../Family';
 import { PRIVACY_AGREEMENT, REGISTRATION_PROTOCOL } from '../seed/agreements';
 import { signingCredentials } from '../signature';
 

@@ -62,8 +62,24 @@ function detailJson(request: FastifyRequest, b: BrandSeed) {
     industryList: [{ industryId: b.industryId, industryName: industryName(b.industryId) }],
     tags: hasRights
       ? [
-          { id: b.id * 10 + 1, tenantId: TENANT_ID, tagName: '会员权益', tagDesc: '积分抵现', tagDetail: `<p>${b.shopName}会员消费可用积分抵扣，<a href="javascript:alert(1)">详见门店</a>。</p>`, state: 1, createTime: 1704067200000 },
-          { id: b.id * 10 + 2, tenantId: TENANT_ID, tagName: '停车优惠', tagDesc: '消费满200元免停2小时', tagDetail: null, state: 1, createTime: 1704067200000 },
+          {
+            id: b.id * 10 + 1,
+            tenantId: TENANT_ID,
+            tagName: '会员权益',
+            tagDesc: '积分抵现',
+            tagDetail: `<p>${b.shopName}会员消费可用积分抵扣，<a href="javascript:alert(1)">详见门店</a>。</p>`,
+            state: 1,
+            createTime: 1704067200000,
+          },
+          {
+            id: b.id * 10 + 2,
+            tenantId: TENANT_ID,
+            tagName: '停车优惠',
+            tagDesc: '消费满200元免停2小时',
+            tagDetail: null,
+            state: 1,
+            createTime: 1704067200000,
+          },
         ]
       : [],
     storeRightsList: [],
@@ -99,7 +115,16 @@ export const brand: Family = (app, { state }) => {
     if (!rightTenant(query.tenantId)) return NO_TENANT;
     const shown = query.type === '1' ? INDUSTRIES.filter((i) => HOT_INDUSTRY_IDS.includes(i.id)) : INDUSTRIES;
     return ok(
-      shown.map((i) => ({ id: i.id, tenantId: TENANT_ID, industryName: i.name, industryDesc: '', state: 1, sort: i.rank, createTime: 1704067200000, imgUrl: demoImageUrl(request, `industry-${i.id}`) })),
+      shown.map((i) => ({
+        id: i.id,
+        tenantId: TENANT_ID,
+        industryName: i.name,
+        industryDesc: '',
+        state: 1,
+        sort: i.rank,
+        createTime: 1704067200000,
+        imgUrl: demoImageUrl(request, `industry-${i.id}`),
+      })),
     );
   });
 
@@ -130,7 +155,14 @@ export const brand: Family = (app, { state }) => {
     return ok(
       BRANDS.filter((b) => b.shopName.includes(keyword))
         .slice(0, 10)
-        .map((b) => ({ id: b.id, shopId: b.shopId, shopName: b.shopName, floor: FLOOR_NAMES[b.floorAlias], floorAliasName: b.floorAlias, tenantId: TENANT_ID })),
+        .map((b) => ({
+          id: b.id,
+          shopId: b.shopId,
+          shopName: b.shopName,
+          floor: FLOOR_NAMES[b.floorAlias],
+          floorAliasName: b.floorAlias,
+          tenantId: TENANT_ID,
+        })),
     );
   });
 

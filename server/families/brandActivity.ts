@@ -3,10 +3,9 @@
  * activities (or one shop's), one activity, and a view counted. Also serves
  * the demo's short video clip that activities and magazine articles play.
  */
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import fs from 'node:fs';
 import path from 'node:path';
-
-import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { beijingText, dayStart } from '../demoTime';
 import { fail, ok } from '../envelope';

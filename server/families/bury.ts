@@ -1,5 +1,5 @@
-import type { Family } from '../Family';
 import { ok } from '../envelope';
+import type { Family } from '../Family';
 
 export const TRACKING_PATH = '/allgrid-bury/v1/bury/save';
 

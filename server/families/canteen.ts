@@ -5,16 +5,7 @@ import { beijingText, dayStart } from '../demoTime';
 import { fail, ok } from '../envelope';
 import type { Family } from '../Family';
 import { bodyOf, intOf, queryOf } from '../queryValues';
-import {
-  CANTEEN_CARDS,
-  CANTEEN_UNITS,
-  DISHES,
-  MEALS,
-  MENU_CATEGORIES,
-  RECHARGE_AMOUNT,
-  TRADE_AMOUNTS,
-  TRADES_PER_MONTH,
-} from '../seed/canteen';
+import { CANTEEN_CARDS, CANTEEN_UNITS, DISHES, MEALS, MENU_CATEGORIES, RECHARGE_AMOUNT, TRADE_AMOUNTS, TRADES_PER_MONTH } from '../seed/canteen';
 import type { MemberSeed } from '../seed/members';
 import { canteenStore } from '../stores/canteenStore';
 import { memberByCid } from '../stores/memberDirectory';

@@ -37,7 +37,6 @@ const DAY = 86_400_000;
 /** When the catalogue was put in: a fixed day, so records do not change between requests. */
 const CREATED = Date.UTC(2024, 2, 1, 2, 0, 0);
 
-
 /** The "全部" order: industry by industry, each industry's combos before its single products. */
 const CATALOGUE = INDUSTRIES.flatMap((industry) => {
   const of = (kind: ProductSeed['kind']) => PRODUCTS.filter((p) => p.industryId === industry.id && p.kind === kind);
@@ -74,15 +73,16 @@ function listEntry(request: FastifyRequest, p: ProductSeed, stock: Stock) {
       buyType: p.buyType,
       id: p.id,
       extendInfo: p.extendInfo,
-      list: subs?.map((s) => ({
-        activityCouponId: s.couponActivityId,
-        price: s.price,
-        id: s.id,
-        couponId: s.couponId,
-        extendInfo: s.extendInfo,
-        mainInfo: s.mainInfo,
-        logoUrl: demoImageUrl(request, s.picture),
-      })) ?? null,
+      list:
+        subs?.map((s) => ({
+          activityCouponId: s.couponActivityId,
+          price: s.price,
+          id: s.id,
+          couponId: s.couponId,
+          extendInfo: s.extendInfo,
+          mainInfo: s.mainInfo,
+          logoUrl: demoImageUrl(request, s.picture),
+        })) ?? null,
       integralPrice: p.integralPrice,
       mainInfo: p.mainInfo,
       canGiftCard: 0,

@@ -1,10 +1,14 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { beijingText } from '../demoTime';
 import { fail, ok, textEnvelope } from '../envelope';
 import type { Family } from '../Family';
 import { bodyOf, intOf, queryOf } from '../queryValues';
 import type { Query, Body } from '../queryValues';
 import { TENANT_ID } from '../seed/couponMall';
+import { SEED_CID } from '../seed/couponOrders';
+import { BuyRequest, couponOrdersStore, DemoOrder } from '../stores/couponOrdersStore';
+import { memberCid } from '../token';
 import {
   addressJson,
   buyJson,
@@ -17,10 +21,6 @@ import {
   seckillPreInfoJson,
   walletJson,
 } from './couponOrdersJson';
-import { BuyRequest, couponOrdersStore, DemoOrder } from '../stores/couponOrdersStore';
-import { memberCid } from '../token';
-import { beijingText } from '../demoTime';
-import { SEED_CID } from '../seed/couponOrders';
 import { demoImageUrl } from './demoImages';
 
 const MALL = '/coupon-mall';
@@ -31,7 +31,6 @@ export const WALLET_FILL_PATH = '/__demo/wallet/fill';
 
 /** Where the demo's WeChat stand-in confirms a payment: `{ "prepayId": … }`, the prepay id it was asked to pay. */
 export const WECHAT_PAY_CONFIRM_PATH = '/__demo/wechat/pay';
-
 
 const NOT_LOGGED_IN = fail('请先登录', 401);
 const WRONG_TENANT = fail('商户不存在', 400);
@@ -61,7 +60,10 @@ const LIST_STATES: Record<string, number[] | null> = { '': null, '0': [1], '1': 
  */
 export const couponOrders: Family = (app, { state, testControls }) => {
   const store = () => couponOrdersStore(state);
-  const pictures = (request: FastifyRequest): Pictures => (name) => demoImageUrl(request, name);
+  const pictures =
+    (request: FastifyRequest): Pictures =>
+    (name) =>
+      demoImageUrl(request, name);
 
   /** Runs `handle` for the signed member, or refuses a request without one. */
   const member =
@@ -135,12 +137,17 @@ export const couponOrders: Family = (app, { state, testControls }) => {
   app.post(
     `${MALL}/buyer/info/get`,
     addressRoute((cid) => {
-      const found = store().addressesOf(cid).find((a) => a.isDefault === 1);
+      const found = store()
+        .addressesOf(cid)
+        .find((a) => a.isDefault === 1);
       return ok(found ? addressJson(found) : null);
     }),
   );
 
-  app.post(`${MALL}/buyer/info/list`, addressRoute((cid) => ok(store().addressesOf(cid).map(addressJson))));
+  app.post(
+    `${MALL}/buyer/info/list`,
+    addressRoute((cid) => ok(store().addressesOf(cid).map(addressJson))),
+  );
 
   app.post(
     `${MALL}/buyer/info/save`,
@@ -179,7 +186,9 @@ export const couponOrders: Family = (app, { state, testControls }) => {
     mallRoute((cid, query, request) => {
       const states = LIST_STATES[query.status ?? ''];
       if (states === undefined) return fail('订单状态有误', 400);
-      const orders = store().ordersOf(cid).filter((o) => states === null || states.includes(o.state));
+      const orders = store()
+        .ordersOf(cid)
+        .filter((o) => states === null || states.includes(o.state));
       const page = pageOf(orders, query, 50);
       return ok({ ...page, list: page.list.map((o) => rowJson(o, pictures(request))) });
     }),
@@ -244,7 +253,10 @@ export const couponOrders: Family = (app, { state, testControls }) => {
       return order ? handle(order, query, request, reply) : NO_ORDER;
     });
 
-  app.get(`${SECKILL}/order/detail`, seckillRoute((order, _query, request) => ok(seckillOrderJson(order, pictures(request)))));
+  app.get(
+    `${SECKILL}/order/detail`,
+    seckillRoute((order, _query, request) => ok(seckillOrderJson(order, pictures(request)))),
+  );
 
   app.get(
     `${SECKILL}/pay/getPreInfo`,

@@ -4,13 +4,13 @@
  * reads (texts as strings, integers as numbers, date-times as Beijing-time
  * texts, epoch milliseconds as numbers).
  */
-import { findProduct, findShop, MARKET, ProductSeed, TENANT_ID, ValiditySeed } from '../seed/couponMall';
-import { couponMallStore } from '../stores/couponMallStore';
-import { PAY_WINDOW_MS, WECHAT } from '../seed/couponOrders';
-import type { AddressRecord, BuyOutcome, CouponBatch, DemoOrder, IssuedCode, OrderLine } from '../stores/couponOrdersStore';
-import { ACTIVITY_ID } from '../seed/seckill';
 import type { DemoState } from '../DemoState';
 import { beijingText, dayStart } from '../demoTime';
+import { findProduct, findShop, MARKET, ProductSeed, TENANT_ID, ValiditySeed } from '../seed/couponMall';
+import { PAY_WINDOW_MS, WECHAT } from '../seed/couponOrders';
+import { ACTIVITY_ID } from '../seed/seckill';
+import { couponMallStore } from '../stores/couponMallStore';
+import type { AddressRecord, BuyOutcome, CouponBatch, DemoOrder, IssuedCode, OrderLine } from '../stores/couponOrdersStore';
 
 const DAY = 86_400_000;
 const ISSUER = '中环汇商管';

@@ -4,9 +4,8 @@
  * without the internet and without copied images. A name always gives the
  * same colour.
  */
-import { deflateSync } from 'node:zlib';
-
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { deflateSync } from 'node:zlib';
 
 import { fail } from '../envelope';
 import type { Family } from '../Family';

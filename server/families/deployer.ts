@@ -1,5 +1,5 @@
-import type { Family } from '../Family';
 import { ok } from '../envelope';
+import type { Family } from '../Family';
 import couponLayout from '../seed/couponLayout.json';
 
 /**

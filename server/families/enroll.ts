@@ -6,14 +6,13 @@ import type { Family } from '../Family';
 import { bodyOf, intOf, queryOf } from '../queryValues';
 import type { Body } from '../queryValues';
 import { activityDetailHtml, ActivitySeed, ENROLL_CATEGORIES, ENROLL_PORTAL_ID, FORM_SETTINGS, TicketSeed } from '../seed/enroll';
-import { activityTimes, enrollStore, ticketsOfActivity, ticketTypeOf } from '../stores/enrollStore';
 import { enrollOrderStore } from '../stores/enrollOrderStore';
+import { activityTimes, enrollStore, ticketsOfActivity, ticketTypeOf } from '../stores/enrollStore';
 import { memberCid } from '../token';
 import { demoImageUrl } from './demoImages';
 
 const C = '/wxapp-enroll/c';
 const PAGE_SIZE_MAX = 50;
-
 
 const NOT_LOGGED_IN = fail('请先登录', 401);
 const WRONG_PORTAL = fail('门户不存在', 400);
@@ -296,7 +295,9 @@ export const enroll: Family = (app, { state }) => {
     // Unpaid orders past their time give their tickets back before the stock is read.
     enrollOrderStore(state).closeOverdue();
     if (number > store().ticketLeft(seed, ticket)) return fail('剩余票量不足', 60112);
-    const date = store().datesLeft(seed, ticket, state.now()).find((d) => d.ticketDateId === numberOf(body.ticketDateId));
+    const date = store()
+      .datesLeft(seed, ticket, state.now())
+      .find((d) => d.ticketDateId === numberOf(body.ticketDateId));
     const session = date?.sessions.find((s) => s.ticketDateSessionId === numberOf(body.ticketDateSessionId));
     if (!date || !session) return fail('请选择有效的参加时间', 60113);
     if (!date.isEnable || !session.isEnable) return fail('该时间不可报名', 60113);
@@ -308,7 +309,9 @@ export const enroll: Family = (app, { state }) => {
       const fields = typeof a === 'object' && a !== null ? (a as Body).formInputVOList : null;
       if (!Array.isArray(fields)) return false;
       return FORM_SETTINGS.filter((f) => f.required === 1).every((f) =>
-        fields.some((x) => typeof x === 'object' && x !== null && (x as Body).id === f.id && typeof (x as Body).formValue === 'string' && (x as Body).formValue !== ''),
+        fields.some(
+          (x) => typeof x === 'object' && x !== null && (x as Body).id === f.id && typeof (x as Body).formValue === 'string' && (x as Body).formValue !== '',
+        ),
       );
     });
     if (!filled) return fail('请填写必填字段', 60115);

@@ -3,19 +3,18 @@ import type { FastifyRequest } from 'fastify';
 import { beijingText } from '../demoTime';
 import { fail, ok } from '../envelope';
 import type { Family } from '../Family';
+import { queryOf, bodyOf } from '../queryValues';
+import type { Query, Body } from '../queryValues';
 import { ENROLL_PORTAL_ID } from '../seed/enroll';
 import { ENROLL_PREPAY } from '../seed/enrollOrders';
-import { activityTimes, enrollStore } from '../stores/enrollStore';
 import { type ActivityOrder, enrollOrderStore } from '../stores/enrollOrderStore';
+import { activityTimes, enrollStore } from '../stores/enrollStore';
 import { memberCid } from '../token';
 import { WECHAT_PAY_CONFIRM_PATH } from './couponOrders';
 import { demoImageUrl } from './demoImages';
-import { queryOf, bodyOf } from '../queryValues';
-import type { Query, Body } from '../queryValues';
 
 const C = '/wxapp-enroll/c';
 const PAGE_SIZE_MAX = 50;
-
 
 const NOT_LOGGED_IN = fail('请先登录', 401);
 const WRONG_PORTAL = fail('门户不存在', 400);
@@ -45,8 +44,7 @@ export const enrollOrders: Family = (app, { state }) => {
     return `${beijingText(times.start).slice(0, 16)} 至 ${beijingText(times.end).slice(0, 16)}`;
   };
 
-  const applicantsJson = (order: ActivityOrder) =>
-    order.applicants.map((a) => ({ ...a, signInStatus: signInStatusOf(order.status), text: '' }));
+  const applicantsJson = (order: ActivityOrder) => order.applicants.map((a) => ({ ...a, signInStatus: signInStatusOf(order.status), text: '' }));
 
   const amounts = (order: ActivityOrder) => ({ cashTotalAmount: yuan(order.cashFen), integralTotalAmount: order.points, number: order.number });
 

@@ -80,7 +80,11 @@ export const home: Family = (app, { state }) => {
       row: 2,
       isMargin: '1',
       menuFunctionList: null,
-      rowList: ACTIVITY_ROWS.map((row, r) => ({ displayWay: '1', row: row.length, menuFunctionList: row.map((entry, i) => entryJson(request, entry, r * 10 + i)) })),
+      rowList: ACTIVITY_ROWS.map((row, r) => ({
+        displayWay: '1',
+        row: row.length,
+        menuFunctionList: row.map((entry, i) => entryJson(request, entry, r * 10 + i)),
+      })),
     });
   });
 
@@ -90,6 +94,8 @@ export const home: Family = (app, { state }) => {
   app.get('/__demo/pages/about.html', async (_request, reply) =>
     reply
       .type('text/html; charset=utf-8')
-      .send('<!doctype html><meta charset="utf-8"><title>中心介绍</title><body style="font-family:sans-serif;padding:16px"><h1>澜岳中心</h1><p>商场、写字楼、酒店与服务式公寓。</p></body>'),
+      .send(
+        '<!doctype html><meta charset="utf-8"><title>中心介绍</title><body style="font-family:sans-serif;padding:16px"><h1>澜岳中心</h1><p>商场、写字楼、酒店与服务式公寓。</p></body>',
+      ),
   );
 };

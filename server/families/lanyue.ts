@@ -27,7 +27,6 @@ const bodyOf = (request: FastifyRequest): Body => {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
 };
 
-
 /** A page, counting from 1: the list and its counts, as the service pages everything. */
 function pageOf<T>(items: T[], page: number, pageSize: number) {
   return {
@@ -132,9 +131,7 @@ export const lanyue: Family = (app, { state }) => {
   // ---- help centre -----------------------------------------------------------
 
   app.get(`${HELP}/sort/list`, async () =>
-    ok(
-      HELP_CATEGORIES.map((c) => ({ id: c.id, tenantId: TENANT_ID, sortName: c.sortName, createTime: SEED_TIME, updateTime: SEED_TIME, delStatus: 0 })),
-    ),
+    ok(HELP_CATEGORIES.map((c) => ({ id: c.id, tenantId: TENANT_ID, sortName: c.sortName, createTime: SEED_TIME, updateTime: SEED_TIME, delStatus: 0 }))),
   );
 
   app.get(`${HELP}/query`, async (request) => {

@@ -13,8 +13,8 @@ import { fail, ok } from '../envelope';
 import type { Family } from '../Family';
 import { LOTTERY_TENANT_ID } from '../seed/lottery';
 import { couponMallStore } from '../stores/couponMallStore';
-import { memberByCid } from '../stores/memberDirectory';
 import { channelText, Holder, LotteryCode, LotteryRun, LotteryStore, lotteryStore } from '../stores/lotteryStore';
+import { memberByCid } from '../stores/memberDirectory';
 import { memberCid } from '../token';
 import { demoImageUrl } from './demoImages';
 
@@ -36,7 +36,8 @@ function holderOf(state: DemoState, cid: string): Holder {
   return { cid, nickname: text('nickname') ?? text('name') ?? '会员', avatar: text('icon'), mobile: text('mobile') };
 }
 
-const avatarOf = (request: FastifyRequest, avatar: string | null) => (avatar === null ? null : /^https?:/.test(avatar) ? avatar : demoImageUrl(request, avatar));
+const avatarOf = (request: FastifyRequest, avatar: string | null) =>
+  avatar === null ? null : /^https?:/.test(avatar) ? avatar : demoImageUrl(request, avatar);
 
 function ticketJson(request: FastifyRequest, run: LotteryRun, code: LotteryCode, isFull?: boolean) {
   return {
@@ -184,7 +185,9 @@ export const lottery: Family = (app, { state }) => {
         tenantId: LOTTERY_TENANT_ID,
         lotteryLoopId: run.seed.lotteryLoopId,
         lotteryId: run.seed.lotteryId,
-        ticketNo: store().winnerCodes(run).find((code) => code.cid === cid)!.ticketNo,
+        ticketNo: store()
+          .winnerCodes(run)
+          .find((code) => code.cid === cid)!.ticketNo,
         prizeType: Number(run.seed.prizeType),
         prizeDesc: run.seed.prizeValue,
         lotteryImages: JSON.stringify(run.seed.pictures.map((name) => demoImageUrl(request, name))),
@@ -199,7 +202,11 @@ export const lottery: Family = (app, { state }) => {
     const status = typeof body.status === 'string' ? body.status : '';
     const pageSize = intOf(body.pageSize, 100);
     const cid = memberCid(request);
-    return ok(listed(store(), status).slice(0, pageSize).map((run) => activityJson(request, store(), run, cid)));
+    return ok(
+      listed(store(), status)
+        .slice(0, pageSize)
+        .map((run) => activityJson(request, store(), run, cid)),
+    );
   });
 
   app.post(`${API}/list`, async (request) => {
@@ -293,6 +300,10 @@ export const lottery: Family = (app, { state }) => {
   app.post(`${API}/ticket/winnerList`, async (request) => {
     const run = store().byLotteryId(idOf(bodyOf(request).lotteryId) ?? '');
     if (!run) return ok([]);
-    return ok(store().winnerCodes(run).map((code) => ticketJson(request, run, code)));
+    return ok(
+      store()
+        .winnerCodes(run)
+        .map((code) => ticketJson(request, run, code)),
+    );
   });
 };

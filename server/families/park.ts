@@ -2,13 +2,13 @@ import type { FastifyRequest } from 'fastify';
 
 import { fail, ok } from '../envelope';
 import type { Family } from '../Family';
+import { queryOf, bodyOf } from '../queryValues';
+import type { Body } from '../queryValues';
 import { FEE_RULE, MAX_SCORE, PARK_AREAS, PARK_BANNERS } from '../seed/park';
 import { type ParkBill, parkStore } from '../stores/park';
 import { memberCid } from '../token';
 import { payRefused, WECHAT_PAY_CONFIRM_PATH } from './couponOrders';
 import { demoImageUrl } from './demoImages';
-import { queryOf, bodyOf } from '../queryValues';
-import type { Body } from '../queryValues';
 
 const intOf = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : 0);
 const serialsOf = (value: unknown): string[] =>
@@ -61,7 +61,11 @@ export const park: Family = (app, { state }) => {
   app.get('/app-park/parkingCar/list', async (request) => {
     const cid = memberCid(request);
     if (!sameMember(request, queryOf(request).userId)) return NOT_YOURS;
-    return ok({ myCarList: store().boundCars(cid).map((carNumber, i) => ({ id: i + 1, userId: cid, carNumber, status: '1' })) });
+    return ok({
+      myCarList: store()
+        .boundCars(cid)
+        .map((carNumber, i) => ({ id: i + 1, userId: cid, carNumber, status: '1' })),
+    });
   });
 
   app.post('/app-park/parkingCar', async (request) => {
@@ -123,7 +127,7 @@ export const park: Family = (app, { state }) => {
     const query = queryOf(request);
     const price = Number(query.price ?? '');
     const coupons = store().couponsByState(memberCid(request), query.ticketState ?? '1');
-    const shown = query.enable === '' || query.enable === undefined ? coupons : coupons.filter((c) => (price >= c.minFee) === (query.enable === '0'));
+    const shown = query.enable === '' || query.enable === undefined ? coupons : coupons.filter((c) => price >= c.minFee === (query.enable === '0'));
     const ticketList = shown.map((c) => ({
       ticketState: query.ticketState ?? '1',
       type: 6,
@@ -142,7 +146,10 @@ export const park: Family = (app, { state }) => {
   const discountOf = (request: FastifyRequest, body: Body) => {
     const fee = store().fee(String(body.carNumber ?? ''));
     if (!fee) return null;
-    return { fee, discount: store().discount(memberCid(request), fee.totalAmount, intOf(body.score), serialsOf(body.ticketList), FEE_RULE.everyScore, FEE_RULE.everyMoney) };
+    return {
+      fee,
+      discount: store().discount(memberCid(request), fee.totalAmount, intOf(body.score), serialsOf(body.ticketList), FEE_RULE.everyScore, FEE_RULE.everyMoney),
+    };
   };
 
   app.post('/app-park/ly/parkingFee/getAllDiscount', async (request) => {

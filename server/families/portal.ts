@@ -1,6 +1,6 @@
 import { beijingText } from '../demoTime';
-import type { Family } from '../Family';
 import { fail, ok } from '../envelope';
+import type { Family } from '../Family';
 import { signingCredentials } from '../signature';
 import { checkCode, logIn, noteCodeSent } from '../stores/memberDirectory';
 

@@ -10,14 +10,14 @@ import type { FastifyRequest } from 'fastify';
 import type { DemoState } from '../DemoState';
 import { fail, ok } from '../envelope';
 import type { Family } from '../Family';
+import { queryOf } from '../queryValues';
 import { TENANT_ID } from '../seed/couponMall';
 import type { MemberSeed } from '../seed/members';
-import { memberByCid } from '../stores/memberDirectory';
 import { MEMBER_CARDS, NO_PROFILE, PROFILES, SERVICE_MENU } from '../seed/profile';
 import { regionChildren } from '../seed/regions';
+import { memberByCid } from '../stores/memberDirectory';
 import { memberCid } from '../token';
 import { demoImageUrl } from './demoImages';
-import { queryOf } from '../queryValues';
 
 const intOf = (text: string | undefined) => (text !== undefined && /^\d+$/.test(text) ? Number(text) : null);
 

@@ -3,8 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { beijingText } from '../demoTime';
 import { fail, ok, textEnvelope } from '../envelope';
 import type { Family } from '../Family';
-import { couponMallStore } from '../stores/couponMallStore';
-import { seckillStore } from '../stores/seckillStore';
+import { queryOf } from '../queryValues';
 import {
   ACTIVITY_ID,
   descriptionText,
@@ -19,12 +18,12 @@ import {
   SPECIAL_GROUPS,
   TENANT_ID,
 } from '../seed/seckill';
+import { couponMallStore } from '../stores/couponMallStore';
+import { seckillStore } from '../stores/seckillStore';
 import { memberCid } from '../token';
 import { demoImageUrl } from './demoImages';
-import { queryOf } from '../queryValues';
 
 const API = '/wxapp-seckill/api';
-
 
 function slotJson(slot: SlotTimes, now: number, reminded: boolean) {
   return {

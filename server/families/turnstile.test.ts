@@ -4,25 +4,27 @@
  */
 import { HttpClient } from '../../src/core/http/HttpClient';
 import { registry } from '../../src/core/registry';
-import { memberDemoForFile, registerAppStates } from '../../src/test/appStates';
 import { EMPLOYEE_CHECK_PATH, GATE_CODE_PATH, PHONE_ENCRYPT_PATH, VISITOR_RECORDS_PATH, VisitorVM } from '../../src/features/visitors/api/VisitorVM';
+import { memberDemoForFile, registerAppStates } from '../../src/test/appStates';
 
 const fixture = memberDemoForFile();
 const SEEDED = '13800138000';
 
-const ask = (path: string, phone: string | null) =>
-  HttpClient.defaultClient.get(path, { queryParameters: { phone, pageNum: 1, pageSize: 10 } });
+const ask = (path: string, phone: string | null) => HttpClient.defaultClient.get(path, { queryParameters: { phone, pageNum: 1, pageSize: 10 } });
 
 describe('who the turnstile services answer for', () => {
-  test.each([EMPLOYEE_CHECK_PATH, PHONE_ENCRYPT_PATH, GATE_CODE_PATH, VISITOR_RECORDS_PATH])('%s: another number, none, or nobody signed in is refused', async (path) => {
-    expect((await ask(path, SEEDED)).ok).toBe(true);
-    expect((await ask(path, '13900000000')).error?.message).toBe('手机号与登录会员不符');
-    expect((await ask(path, null)).ok).toBe(false);
+  test.each([EMPLOYEE_CHECK_PATH, PHONE_ENCRYPT_PATH, GATE_CODE_PATH, VISITOR_RECORDS_PATH])(
+    '%s: another number, none, or nobody signed in is refused',
+    async (path) => {
+      expect((await ask(path, SEEDED)).ok).toBe(true);
+      expect((await ask(path, '13900000000')).error?.message).toBe('手机号与登录会员不符');
+      expect((await ask(path, null)).ok).toBe(false);
 
-    registry.reset();
-    await registerAppStates(fixture.demo.baseUrl, null);
-    expect((await ask(path, SEEDED)).error?.message).toBe('请先登录');
-  });
+      registry.reset();
+      await registerAppStates(fixture.demo.baseUrl, null);
+      expect((await ask(path, SEEDED)).error?.message).toBe('请先登录');
+    },
+  );
 
   test('nobody logged in: the app asks nothing', async () => {
     registry.reset();

@@ -1,6 +1,5 @@
-import { createCipheriv } from 'node:crypto';
-
 import type { FastifyRequest } from 'fastify';
+import { createCipheriv } from 'node:crypto';
 
 import type { DemoState } from '../DemoState';
 import { fail, ok } from '../envelope';

@@ -36,8 +36,40 @@ export const REGION_NAMES = { N: '北区', C: '中区', S: '南区' } as const;
 export const HOT_INDUSTRY_IDS = [1, 2, 3, 4];
 export { INDUSTRIES };
 
-const MALL_SHOP_INDUSTRY: Record<number, number> = { 108: 1, 121: 1, 205: 1, 218: 3, 230: 3, 321: 1, 335: 1, 410: 2, 414: 4, 418: 4, 501: 2, 902: 1, 915: 5, 960: 5, 990: 5 };
-const MALL_SHOP_INITIAL: Record<number, string> = { 108: 'X', 121: 'M', 205: 'Y', 218: 'H', 230: 'Y', 321: 'S', 335: 'J', 410: 'L', 414: 'T', 418: 'X', 501: 'J', 902: 'X', 915: 'C', 960: 'C', 990: 'T' };
+const MALL_SHOP_INDUSTRY: Record<number, number> = {
+  108: 1,
+  121: 1,
+  205: 1,
+  218: 3,
+  230: 3,
+  321: 1,
+  335: 1,
+  410: 2,
+  414: 4,
+  418: 4,
+  501: 2,
+  902: 1,
+  915: 5,
+  960: 5,
+  990: 5,
+};
+const MALL_SHOP_INITIAL: Record<number, string> = {
+  108: 'X',
+  121: 'M',
+  205: 'Y',
+  218: 'H',
+  230: 'Y',
+  321: 'S',
+  335: 'J',
+  410: 'L',
+  414: 'T',
+  418: 'X',
+  501: 'J',
+  902: 'X',
+  915: 'C',
+  960: 'C',
+  990: 'T',
+};
 const REGIONS = ['N', 'C', 'S'] as const;
 
 const fromMall: BrandSeed[] = SHOPS.map((shop, i) => ({

@@ -28,8 +28,28 @@ export interface AddressSeed {
 }
 
 export const ADDRESSES: AddressSeed[] = [
-  { id: 'AD0001', cname: '林小满', phone: '13800138000', province: '上海市', city: '上海市', area: '静安区', areaCode: '310106', address: '南京西路 1266 号 18 楼', isDefault: 1 },
-  { id: 'AD0002', cname: '林大满', phone: '13900139000', province: '浙江省', city: '杭州市', area: '西湖区', areaCode: '330106', address: '文三路 90 号 3 单元 502', isDefault: 0 },
+  {
+    id: 'AD0001',
+    cname: '林小满',
+    phone: '13800138000',
+    province: '上海市',
+    city: '上海市',
+    area: '静安区',
+    areaCode: '310106',
+    address: '南京西路 1266 号 18 楼',
+    isDefault: 1,
+  },
+  {
+    id: 'AD0002',
+    cname: '林大满',
+    phone: '13900139000',
+    province: '浙江省',
+    city: '杭州市',
+    area: '西湖区',
+    areaCode: '330106',
+    address: '文三路 90 号 3 单元 502',
+    isDefault: 0,
+  },
 ];
 
 /**

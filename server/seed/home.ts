@@ -21,9 +21,7 @@ export const TOP_BANNERS: BannerSeed[] = [
   { id: 303, name: '寻车小程序', picture: 'home-banner-findcar', jumpType: 3, jumpUrl: 'pages/findCar/find', appId: 'parking' },
 ];
 
-export const LAUNCH_ADVERTS: BannerSeed[] = [
-  { id: 311, name: '新人礼', picture: 'home-advert-gift', jumpType: null, jumpUrl: '/newUserGift', webUrl: false },
-];
+export const LAUNCH_ADVERTS: BannerSeed[] = [{ id: 311, name: '新人礼', picture: 'home-advert-gift', jumpType: null, jumpUrl: '/newUserGift', webUrl: false }];
 
 export interface MenuEntrySeed {
   id: string;

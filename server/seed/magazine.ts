@@ -62,7 +62,10 @@ export const MAGAZINE_ARTICLES: MagazineSeed[] = [
       { type: 5, show: true, shopGoodsList: [{ id: 1001, couponName: '星光咖啡 美式咖啡一杯', imgLogoUrl: '{image:logo-coffee}', price: 1500 }] },
       { type: 2, value: '<p>店长说：“好咖啡值得慢慢喝。”</p>', show: true },
     ],
-    recommends: [related(501, '茶饮的一百种喝法', '{image:mag-502}', 0, null, 502), related(501, '澜岳生活 · 线上专题', '{image:mag-web}', 2, 'https://www.example.com/magazine/special', null)],
+    recommends: [
+      related(501, '茶饮的一百种喝法', '{image:mag-502}', 0, null, 502),
+      related(501, '澜岳生活 · 线上专题', '{image:mag-web}', 2, 'https://www.example.com/magazine/special', null),
+    ],
     coupons: [{ tenantId: 10001, articleId: 501, productId: '1019', couponName: '悦享茶饮 第二杯半价券', imgLogoUrl: '{image:logo-tea}', rank: 1 }],
   },
   {

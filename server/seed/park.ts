@@ -51,14 +51,46 @@ export interface ParkCouponSeed {
 }
 
 export const PARK_COUPONS: ParkCouponSeed[] = [
-  { serialId: 'PK001', desci: '停车5元抵扣券', amount: 5, couponParkingDeduction: 500, minFee: 0, useEffectDate: '2024-01-01', useExpirationDate: '2030-12-31' },
-  { serialId: 'PK002', desci: '停车20元抵扣券', amount: 20, couponParkingDeduction: 2000, minFee: 0, useEffectDate: '2024-01-01', useExpirationDate: '2030-12-31' },
-  { serialId: 'PK003', desci: '满50元停车减10元', amount: 10, couponParkingDeduction: 1000, minFee: 5000, useEffectDate: '2024-01-01', useExpirationDate: '2030-12-31' },
+  {
+    serialId: 'PK001',
+    desci: '停车5元抵扣券',
+    amount: 5,
+    couponParkingDeduction: 500,
+    minFee: 0,
+    useEffectDate: '2024-01-01',
+    useExpirationDate: '2030-12-31',
+  },
+  {
+    serialId: 'PK002',
+    desci: '停车20元抵扣券',
+    amount: 20,
+    couponParkingDeduction: 2000,
+    minFee: 0,
+    useEffectDate: '2024-01-01',
+    useExpirationDate: '2030-12-31',
+  },
+  {
+    serialId: 'PK003',
+    desci: '满50元停车减10元',
+    amount: 10,
+    couponParkingDeduction: 1000,
+    minFee: 5000,
+    useEffectDate: '2024-01-01',
+    useExpirationDate: '2030-12-31',
+  },
 ];
 
 /** Coupons that ran out before the demo began: listed under "expired" only. */
 export const EXPIRED_PARK_COUPONS: ParkCouponSeed[] = [
-  { serialId: 'PK900', desci: '停车3元抵扣券', amount: 3, couponParkingDeduction: 300, minFee: 0, useEffectDate: '2023-01-01', useExpirationDate: '2023-12-31' },
+  {
+    serialId: 'PK900',
+    desci: '停车3元抵扣券',
+    amount: 3,
+    couponParkingDeduction: 300,
+    minFee: 0,
+    useEffectDate: '2023-01-01',
+    useExpirationDate: '2023-12-31',
+  },
 ];
 
 /** `bannerImage` names a demo picture; the family turns it into an address. */

@@ -69,7 +69,13 @@ export class CouponMallStore {
     this.nextGroupId = 8001;
     const start = this.now();
     this.nextMovementId = 1;
-    this.movements = POINTS_FLOW.map((m) => ({ id: this.nextMovementId++, cid: m.cid, adjustValue: m.adjustValue, comment: m.comment, at: start - m.hoursAgo * 3_600_000 }));
+    this.movements = POINTS_FLOW.map((m) => ({
+      id: this.nextMovementId++,
+      cid: m.cid,
+      adjustValue: m.adjustValue,
+      comment: m.comment,
+      at: start - m.hoursAgo * 3_600_000,
+    }));
   }
 
   /** A seeded group's times move with the clock, so it never runs out. */

@@ -6,9 +6,7 @@
  * Every operation takes the member's cid: a member sees and changes only their own.
  */
 import type { DemoState } from '../DemoState';
-import { seckillStore } from './seckillStore';
 import { DEMO_MEMBER, findProduct, findSubCoupon, ProductSeed, SubCouponSeed, ValiditySeed } from '../seed/couponMall';
-import { couponMallStore, GroupMember } from './couponMallStore';
 import {
   ADDRESSES,
   AddressSeed,
@@ -22,6 +20,8 @@ import {
   TrackingSeed,
 } from '../seed/couponOrders';
 import { ITEMS, SeckillItemSeed } from '../seed/seckill';
+import { couponMallStore, GroupMember } from './couponMallStore';
+import { seckillStore } from './seckillStore';
 import { storeAccessor } from './storeAccessor';
 
 const MINUTE = 60_000;
@@ -605,7 +605,11 @@ export class CouponOrdersStore {
     const product = findProduct(seed.productId)!;
     const num = seed.num ?? 1;
     const lines = linesOf(product, num, seed.subProductId ?? null)!;
-    const unitCash = seed.subProductId ? (findSubCoupon(seed.subProductId)?.sub.price ?? 0) : seed.groupId ? (product.groupBuyingPrice ?? product.price) : product.price;
+    const unitCash = seed.subProductId
+      ? (findSubCoupon(seed.subProductId)?.sub.price ?? 0)
+      : seed.groupId
+        ? (product.groupBuyingPrice ?? product.price)
+        : product.price;
     const unitPoints = seed.groupId ? (product.groupBuyingIntegralPrice ?? product.integralPrice) : product.integralPrice;
     const address = seed.delivery ? this.addresses.find((a) => a.id === seed.delivery!.addressId)! : null;
     const order: DemoOrder = {

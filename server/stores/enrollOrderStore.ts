@@ -58,7 +58,11 @@ function payOptionsOf(order: EnrollOrder, state: DemoState): number {
 
 function applicantsOf(order: EnrollOrder): OrderApplicant[] {
   return order.applicants.map((a, i) => {
-    const fields = (typeof a === 'object' && a !== null && Array.isArray((a as { formInputVOList?: unknown }).formInputVOList) ? (a as { formInputVOList: unknown[] }).formInputVOList : []) as { id?: unknown; formValue?: unknown }[];
+    const fields = (
+      typeof a === 'object' && a !== null && Array.isArray((a as { formInputVOList?: unknown }).formInputVOList)
+        ? (a as { formInputVOList: unknown[] }).formInputVOList
+        : []
+    ) as { id?: unknown; formValue?: unknown }[];
     const answer = (id: number) => {
       const value = fields.find((f) => f.id === id)?.formValue;
       return typeof value === 'string' ? value : '';

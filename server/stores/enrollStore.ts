@@ -6,7 +6,19 @@
  */
 import type { DemoState } from '../DemoState';
 import { beijingText, dayStart } from '../demoTime';
-import { ACTIVITIES, ActivitySeed, PHASE_HOURS, SALE_DAYS, SESSIONS, soldOutDay, TicketSeed, ticketsOf, TICKET_TYPES, TicketTypeSeed, zeroStockDay } from '../seed/enroll';
+import {
+  ACTIVITIES,
+  ActivitySeed,
+  PHASE_HOURS,
+  SALE_DAYS,
+  SESSIONS,
+  soldOutDay,
+  TicketSeed,
+  ticketsOf,
+  TICKET_TYPES,
+  TicketTypeSeed,
+  zeroStockDay,
+} from '../seed/enroll';
 import { storeAccessor } from './storeAccessor';
 
 const HOUR = 3_600_000;
@@ -79,7 +91,14 @@ export function ticketDates(seed: ActivitySeed, ticket: TicketSeed, now: number)
       .filter((offset) => !soldOutDay(offset))
       .map((offset) => {
         const ticketDateId = ticket.id * 100 + offset;
-        return { ...none, ticketDateId, day: dayText(offset), isEnable: true, stock: zeroStockDay(offset) ? 0 : 10 - (offset % 3), sessions: sessionsOf(ticketDateId) };
+        return {
+          ...none,
+          ticketDateId,
+          day: dayText(offset),
+          isEnable: true,
+          stock: zeroStockDay(offset) ? 0 : 10 - (offset % 3),
+          sessions: sessionsOf(ticketDateId),
+        };
       });
   }
   if (type === 1) {

@@ -1,6 +1,16 @@
 import type { DemoState } from '../DemoState';
+import {
+  EXPIRED_PARK_COUPONS,
+  FEE_PER_HOUR,
+  FEE_RULE,
+  FREE_MINUTES,
+  FULL_DEDUCTIBLE,
+  MAX_SCORE,
+  PARK_COUPONS,
+  PARKED_CARS,
+  ParkCouponSeed,
+} from '../seed/park';
 import { couponMallStore } from './couponMallStore';
-import { EXPIRED_PARK_COUPONS, FEE_PER_HOUR, FEE_RULE, FREE_MINUTES, FULL_DEDUCTIBLE, MAX_SCORE, PARK_COUPONS, PARKED_CARS, ParkCouponSeed } from '../seed/park';
 import { storeAccessor } from './storeAccessor';
 
 export interface ParkBill {
@@ -84,7 +94,10 @@ export class ParkStore {
   unbind(cid: string, carNumber: string): boolean {
     const cars = this.boundCars(cid);
     if (!cars.includes(carNumber)) return false;
-    this.#bound.set(cid, cars.filter((c) => c !== carNumber));
+    this.#bound.set(
+      cid,
+      cars.filter((c) => c !== carNumber),
+    );
     return true;
   }
 
@@ -159,7 +172,8 @@ export class ParkStore {
    * no longer covers the points.
    */
   settle(bill: ParkBill, serials: string[]): string | null {
-    if (bill.pointsUsed > 0 && !couponMallStore(this.state).spendPoints(bill.cid, bill.pointsUsed, `停车缴费 ${bill.carNumber}`)) return '积分不足，请重新计算优惠';
+    if (bill.pointsUsed > 0 && !couponMallStore(this.state).spendPoints(bill.cid, bill.pointsUsed, `停车缴费 ${bill.carNumber}`))
+      return '积分不足，请重新计算优惠';
     bill.payStatus = 1;
     bill.feeTime = this.state.now();
     for (const serial of serials) this.usedCoupons.add(`${bill.cid}:${serial}`);

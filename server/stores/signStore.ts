@@ -31,9 +31,7 @@ export class SignStore {
   reset(): void {
     const now = this.state.now();
     this.reminders.clear();
-    this.days = new Map(
-      Object.entries(SEEDED_SIGN_DAYS).map(([cid, back]) => [cid, new Set(back.map((n) => beijingText(dayStart(now, -n), false)))]),
-    );
+    this.days = new Map(Object.entries(SEEDED_SIGN_DAYS).map(([cid, back]) => [cid, new Set(back.map((n) => beijingText(dayStart(now, -n), false)))]));
   }
 
   private daysOf(cid: string): Set<string> {

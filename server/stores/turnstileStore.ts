@@ -46,7 +46,11 @@ function bits(seed: string): () => boolean {
 }
 
 const inFinder = (x: number, y: number) => {
-  for (const [fx, fy] of [[0, 0], [MODULES - 7, 0], [0, MODULES - 7]]) {
+  for (const [fx, fy] of [
+    [0, 0],
+    [MODULES - 7, 0],
+    [0, MODULES - 7],
+  ]) {
     if (x >= fx && x < fx + 7 && y >= fy && y < fy + 7) {
       const dx = x - fx;
       const dy = y - fy;

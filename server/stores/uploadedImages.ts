@@ -32,5 +32,4 @@ export function keepImage(state: DemoState, name: string, image: UploadedImage):
 export const uploadedImage = (state: DemoState, name: string): UploadedImage | null => byName(state).get(name) ?? null;
 
 /** Whether the upload service answered `address` for a picture it still keeps. */
-export const isIssuedImageAddress = (state: DemoState, address: string): boolean =>
-  [...byName(state).values()].some((image) => image.address === address);
+export const isIssuedImageAddress = (state: DemoState, address: string): boolean => [...byName(state).values()].some((image) => image.address === address);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { CONFIGURATION } from '../../server/families/deployer';
 import { ok } from '../../server/envelope';
+import { CONFIGURATION } from '../../server/families/deployer';
 import { JsonFormatError } from '../core/json';
 import { registry } from '../core/registry';
 import { SPUtils } from '../core/SPUtils';
@@ -115,7 +115,7 @@ describe('load order', () => {
     }
   });
 
-  test("a server text that does not read ends the load, and is not stored", async () => {
+  test('a server text that does not read ends the load, and is not stored', async () => {
     await start(STORED_TEXT);
     serverAnswers(ok('{"1": 3}'));
     await expect(CouponAllConfiguration.loadConfiguration()).rejects.toThrow(JsonFormatError);

@@ -1,11 +1,11 @@
 import { createHash } from 'node:crypto';
 
-import { registry } from '../core/registry';
-import { AppStates, demoMember, registerAppStates } from '../test/appStates';
-import { LocalServer, startLocalServer } from '../test/localServer';
 import { HttpClient } from '../core/http/HttpClient';
 import { HttpConfig } from '../core/http/HttpConfig';
 import type { RequestOptions } from '../core/http/RequestInterceptor';
+import { registry } from '../core/registry';
+import { AppStates, demoMember, registerAppStates } from '../test/appStates';
+import { LocalServer, startLocalServer } from '../test/localServer';
 import { SmallPInterceptor } from './SmallPInterceptor';
 
 const BASE = 'http://127.0.0.1:8080';

@@ -1,10 +1,10 @@
 import { md5 } from 'js-md5';
 
-import { EnvConfiguration } from './EnvConfiguration';
-import { isJsonMap } from '../core/json';
-import { UserStateController } from '../models/user/UserStateController';
 import { queryValueText } from '../core/http/AppTransport';
 import type { RequestInterceptor, RequestOptions } from '../core/http/RequestInterceptor';
+import { isJsonMap } from '../core/json';
+import { UserStateController } from '../models/user/UserStateController';
+import { EnvConfiguration } from './EnvConfiguration';
 
 /** Where a signature takes its time and its nonce; tests fix both. */
 export interface SigningSources {

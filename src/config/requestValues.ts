@@ -1,5 +1,5 @@
-import { UserStateController } from '../models/user/UserStateController';
 import { parseIntStrict } from '../core/json';
+import { UserStateController } from '../models/user/UserStateController';
 import { EnvConfiguration } from './EnvConfiguration';
 
 /** The values many requests share, read afresh on every call: nothing is cached between calls. */

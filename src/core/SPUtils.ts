@@ -75,13 +75,11 @@ export const SPUtils = {
 
   getDeviceUuid: (): string | null => store?.get(KEY_DEVICE_UUID) ?? null,
 
-  setDeviceUuid: (text: string): Promise<boolean> =>
-    guardedSet(KEY_DEVICE_UUID, text, () => `保存设备id失败 - ${store === null ? 'null' : String(store)}`),
+  setDeviceUuid: (text: string): Promise<boolean> => guardedSet(KEY_DEVICE_UUID, text, () => `保存设备id失败 - ${store === null ? 'null' : String(store)}`),
 
   getCouponConfiguration: (): string | null => store?.get(KEY_COUPON_TYPE_CONFIGURATION) ?? null,
 
-  setCouponConfiguration: (text: string): Promise<boolean> =>
-    guardedSet(KEY_COUPON_TYPE_CONFIGURATION, text, () => '保存优惠券配置失败'),
+  setCouponConfiguration: (text: string): Promise<boolean> => guardedSet(KEY_COUPON_TYPE_CONFIGURATION, text, () => '保存优惠券配置失败'),
 
   getBuryingPointTime: (): string | null => requireStore().get(KEY_BURYING_POINT_TIME),
 

@@ -40,7 +40,12 @@ describe('XEvent', () => {
     class Industry {}
     const page = {};
     const got: unknown[] = [];
-    XEvent.listen('hotClassify', page, (v) => got.push(v), (v): v is Industry => v instanceof Industry);
+    XEvent.listen(
+      'hotClassify',
+      page,
+      (v) => got.push(v),
+      (v): v is Industry => v instanceof Industry,
+    );
     const industry = new Industry();
     XEvent.post('hotClassify', 'not an industry');
     XEvent.post('hotClassify', industry);

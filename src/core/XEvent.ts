@@ -67,12 +67,7 @@ export const XEvent = {
    * Listens under `name` for `owner`. With `accept`, only values it accepts
    * reach the callback (a listener for industry records ignores other values).
    */
-  listen<T = unknown>(
-    name: EventName,
-    owner: object,
-    callback: (value: T) => void,
-    accept?: (value: unknown) => value is T,
-  ): EventSubscription {
+  listen<T = unknown>(name: EventName, owner: object, callback: (value: T) => void, accept?: (value: unknown) => value is T): EventSubscription {
     const subscription = XEvent.getEvent(name).listen((value) => {
       if (!accept || accept(value)) callback(value as T);
     });

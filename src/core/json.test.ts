@@ -213,8 +213,7 @@ describe('defineRecord', () => {
     const sizes = {
       read: (value: unknown) => (typeof value === 'string' && Object.hasOwn(SIZES, value) ? SIZES[value] : null),
       textKept: (value: unknown) => (typeof value === 'string' && !Object.hasOwn(SIZES, value) ? value : null),
-      write: (member: 'S' | 'M' | null, kept: string | null) =>
-        member === null ? kept : (Object.keys(SIZES).find((text) => SIZES[text] === member) ?? null),
+      write: (member: 'S' | 'M' | null, kept: string | null) => (member === null ? kept : (Object.keys(SIZES).find((text) => SIZES[text] === member) ?? null)),
     };
     const FIELDS = {
       balance: 'textForm',

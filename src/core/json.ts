@@ -157,21 +157,17 @@ export type ValueOf<K> = K extends 'int' | 'num'
               ? M
               : K extends { custom: CustomField<infer V> }
                 ? V
-            : K extends { list: infer E }
-              ? ValueOf<E>[]
-              : K extends { required: infer E }
-                ? ValueOf<E>
-                : unknown;
+                : K extends { list: infer E }
+                  ? ValueOf<E>[]
+                  : K extends { required: infer E }
+                    ? ValueOf<E>
+                    : unknown;
 
 /** The fields a table declares, each nullable. */
 export type FieldsOf<T extends FieldTable> = { -readonly [K in keyof T]: ValueOf<T[K]> | null };
 
 /** What a record class's `fromJson` makes: for a class, its instances (a subclass's `fromJson` makes the subclass). */
-type RecordMadeBy<C> = C extends abstract new (...args: never[]) => infer I
-  ? I
-  : C extends { fromJson(json: JsonMap): infer R }
-    ? R
-    : never;
+type RecordMadeBy<C> = C extends abstract new (...args: never[]) => infer I ? I : C extends { fromJson(json: JsonMap): infer R } ? R : never;
 
 export const record = <C extends { fromJson(json: JsonMap): unknown }>(cls: C) =>
   ({ record: cls as RecordClass<unknown> }) as { record: RecordClass<RecordMadeBy<C>> };

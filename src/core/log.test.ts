@@ -13,7 +13,12 @@ describe('print', () => {
   test.each([
     ['800 characters reach the console unchanged', 'a'.repeat(800), ['a'.repeat(800)], []],
     ['801 characters print their length; the text goes to the developer log', 'a'.repeat(801), ['字符串长度为 801'], ['a'.repeat(801)]],
-    ['a 5 MB line goes to the developer log once, cut', 'b'.repeat(5_000_000), ['字符串长度为 5000000'], [`${'b'.repeat(8000)}…（共 5000000 个字符，其余略去）`]],
+    [
+      'a 5 MB line goes to the developer log once, cut',
+      'b'.repeat(5_000_000),
+      ['字符串长度为 5000000'],
+      [`${'b'.repeat(8000)}…（共 5000000 个字符，其余略去）`],
+    ],
     // Characters are UTF-16 code units: 401 Chinese characters and an emoji pair stay under the limit.
     ['counts UTF-16 code units', '中'.repeat(798) + '😀', ['中'.repeat(798) + '😀'], []],
   ])('%s', (_name, line, expectedConsole, expectedDeveloper) => {

@@ -34,7 +34,17 @@ test('start-up awaits the store and the global states, shows the root view, and 
   jest.mocked(afterFirstFrame).mockImplementation(step('first frame'));
   try {
     await DefaultApp.run();
-    expect(steps).toEqual(['store', 'global states', 'root view', 'launch time', 'first screen', 'first frame', 'plugins', 'coupon configuration', 'permissions']);
+    expect(steps).toEqual([
+      'store',
+      'global states',
+      'root view',
+      'launch time',
+      'first screen',
+      'first frame',
+      'plugins',
+      'coupon configuration',
+      'permissions',
+    ]);
   } finally {
     for (const spy of spies) spy.mockRestore();
   }

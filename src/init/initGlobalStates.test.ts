@@ -7,8 +7,8 @@ import { HttpClient } from '../core/http/HttpClient';
 import { setLogSinks } from '../core/log';
 import { registry } from '../core/registry';
 import { SPUtils } from '../core/SPUtils';
-import { UserStateController } from '../models/user/UserStateController';
 import { XEvent } from '../core/XEvent';
+import { UserStateController } from '../models/user/UserStateController';
 import { PushBridge, setPushBridge, StandInPushBridge } from '../platform/push/PushBridge';
 import { deviceIdentifier, initDevConfiguration, initGlobalStates, readZentorSection, restoreUser } from './initGlobalStates';
 

@@ -3,18 +3,18 @@ import { Platform } from 'react-native';
 
 import { environmentFile, loadConfigMap, SELECTOR_FILE, yamlOptionalText, yamlText } from '../config/configFiles';
 import { EnvConfiguration } from '../config/EnvConfiguration';
+import { SmallPInterceptor } from '../config/SmallPInterceptor';
 import { ZentorConfiguration } from '../config/ZentorConfiguration';
+import { headerValueProblem } from '../core/http/headerValue';
 import { HttpClient } from '../core/http/HttpClient';
 import { HttpConfig } from '../core/http/HttpConfig';
-import { headerValueProblem } from '../core/http/headerValue';
-import { SmallPInterceptor } from '../config/SmallPInterceptor';
 import { isJsonMap, JsonMap } from '../core/json';
 import { print } from '../core/log';
 import { registry } from '../core/registry';
 import { SPUtils } from '../core/SPUtils';
-import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../models/user/UserStateController';
-import { UserModel } from '../models/user/UserModel';
 import { loginProblem } from '../models/user/loginProblem';
+import { UserModel } from '../models/user/UserModel';
+import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../models/user/UserStateController';
 import { pushBridge } from '../platform/push/PushBridge';
 
 const isAndroid = () => Platform.OS === 'android';

@@ -1,7 +1,7 @@
 import { setLoadingHandler } from '../core/http/loadingHooks';
 import { askDemoPayment } from '../features/wechat/DemoPaySheet';
-import { setDemoPaymentChooser, setDemoWeChatNotice } from '../platform/wechat/demoPaymentConfirmation';
 import { setUpdateErrorNotice } from '../platform/updater/XUpdate';
+import { setDemoPaymentChooser, setDemoWeChatNotice } from '../platform/wechat/demoPaymentConfirmation';
 import { LoadingOverlay } from '../ui/loading/LoadingOverlay';
 import { ToastUtils } from '../ui/toast/ToastUtils';
 

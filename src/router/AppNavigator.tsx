@@ -5,8 +5,8 @@ import { overlayStack } from '../ui/overlay/OverlayStack';
 import { linking } from './linking';
 import { handleNavigationStateChange, navigationRef } from './navigation';
 import { NotFoundPage } from './NotFoundPage';
-import { HOME_ROUTE, NOT_FOUND_ROUTE } from './routeNames';
 import { RouteMap } from './RouteMap';
+import { HOME_ROUTE, NOT_FOUND_ROUTE } from './routeNames';
 import { routePage } from './routePage';
 import { RoutePageContext } from './RoutePageContext';
 
@@ -28,7 +28,11 @@ export function AppNavigator() {
   return (
     <NavigationContainer ref={navigationRef} linking={linking} theme={theme} onStateChange={handleNavigationStateChange}>
       <RoutePageContext.Provider value={routePage}>
-        <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false, animation: 'slide_from_right' }} screenListeners={{ beforeRemove: closeOverlayFirst }}>
+        <Stack.Navigator
+          initialRouteName={HOME_ROUTE}
+          screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+          screenListeners={{ beforeRemove: closeOverlayFirst }}
+        >
           {RouteMap.getPages.map((route) => (
             <Stack.Screen key={route.name} name={route.name} component={route.page} />
           ))}

@@ -14,7 +14,13 @@ export function NotFoundPage() {
       <View style={styles.body}>
         <EmptyPlaceholder
           text="您要找到页面不见了 ~"
-          buttonWidget={TextButtons.fixedSize({ width: Infinity, height: 44 }, () => back(), '返回上一页', { color: '#FFFFFF', fontSize: sw(15) }, { backgroundColor: '#222222' })}
+          buttonWidget={TextButtons.fixedSize(
+            { width: Infinity, height: 44 },
+            () => back(),
+            '返回上一页',
+            { color: '#FFFFFF', fontSize: sw(15) },
+            { backgroundColor: '#222222' },
+          )}
         />
       </View>
     </View>

@@ -29,11 +29,7 @@ jest.mock('./routeTable', () => {
   const probe = (name: string) =>
     function Probe(props: Record<string, unknown>) {
       const arg = argument();
-      return (
-        <ProbeText testID="probe">
-          {JSON.stringify({ page: name, props, params: parameters(), argument: arg === undefined ? null : arg })}
-        </ProbeText>
-      );
+      return <ProbeText testID="probe">{JSON.stringify({ page: name, props, params: parameters(), argument: arg === undefined ? null : arg })}</ProbeText>;
     };
   const probes: Record<string, string> = {
     '/login': 'LoginPage',
@@ -44,9 +40,7 @@ jest.mock('./routeTable', () => {
   };
   return {
     ...actual,
-    ROUTE_TABLE: actual.ROUTE_TABLE.map((row: { name: string }) =>
-      probes[row.name] ? { ...row, page: () => Promise.resolve(probe(probes[row.name])) } : row,
-    ),
+    ROUTE_TABLE: actual.ROUTE_TABLE.map((row: { name: string }) => (probes[row.name] ? { ...row, page: () => Promise.resolve(probe(probes[row.name])) } : row)),
   };
 });
 
@@ -231,7 +225,7 @@ describe('opening pages', () => {
     // A back press closes the topmost overlay first; a page taken off the stack by any other step takes its overlays with it.
     ['taken off from underneath them', () => navigationRef.dispatch(StackActions.pop())],
     ['replace', () => void offNamed('/luckdraw')],
-  ])('a page\'s dialogs and sheets close with it (%s) and answer nothing; those of the page beneath stay', async (_how, leave) => {
+  ])("a page's dialogs and sheets close with it (%s) and answer nothing; those of the page beneath stay", async (_how, leave) => {
     await renderApp();
     const homeDialog = overlayStack.push('dialog', null);
     await act(async () => {
@@ -293,16 +287,20 @@ describe('login guards', () => {
     expect(users.afterLoginPage).toBe('/lottery/record');
   });
 
-  test.each(['/newUserGift', '/Mine/MyCoupons/CouponsList', '/lottery/record', '/ActivityRegistration/ActivtyEnroll', '/visitor/visitoraplylist', '/brandGuide'])(
-    '%s is guarded',
-    async (name) => {
-      const users = loggedOut();
-      await renderApp();
-      await act(async () => {
-        void openAddress(name);
-      });
-      expect(probe().page).toBe('LoginPage');
-      expect(users.afterLoginPage).toBe(name);
-    },
-  );
+  test.each([
+    '/newUserGift',
+    '/Mine/MyCoupons/CouponsList',
+    '/lottery/record',
+    '/ActivityRegistration/ActivtyEnroll',
+    '/visitor/visitoraplylist',
+    '/brandGuide',
+  ])('%s is guarded', async (name) => {
+    const users = loggedOut();
+    await renderApp();
+    await act(async () => {
+      void openAddress(name);
+    });
+    expect(probe().page).toBe('LoginPage');
+    expect(users.afterLoginPage).toBe(name);
+  });
 });

@@ -78,8 +78,14 @@ export const ROUTE_TABLE = [
   { name: '/confirmOrderPage', page: () => import('../features/ordering/ConfirmOrderPage').then((m) => m.ConfirmOrderPage) },
   { name: '/confirmComposeOrderPage', page: () => import('../features/ordering/ConfirmComposeOrderPage').then((m) => m.ConfirmComposeOrderPage) },
   { name: '/orderDetail', page: () => import('../features/my-coupons/orders/CouponOrderDetail').then((m) => m.CouponOrderDetail) },
-  { name: '/couponOrderDetailRefundPage', page: () => import('../features/my-coupons/orders/CouponOrderDetailRefundPage').then((m) => m.CouponOrderDetailRefundPage) },
-  { name: '/couponOrderSeckillDetailRefundPage', page: () => import('../features/my-coupons/orders/CouponOrderSeckillDetailRefundPage').then((m) => m.CouponOrderSeckillDetailRefundPage) },
+  {
+    name: '/couponOrderDetailRefundPage',
+    page: () => import('../features/my-coupons/orders/CouponOrderDetailRefundPage').then((m) => m.CouponOrderDetailRefundPage),
+  },
+  {
+    name: '/couponOrderSeckillDetailRefundPage',
+    page: () => import('../features/my-coupons/orders/CouponOrderSeckillDetailRefundPage').then((m) => m.CouponOrderSeckillDetailRefundPage),
+  },
   { name: '/orderLogisticsPage', page: () => import('../features/my-coupons/orders/OrderLogisticsPage').then((m) => m.OrderLogisticsPage) },
   { name: '/couponPayResultPage', page: () => import('../features/ordering/CouponPayResultPage').then((m) => m.CouponPayResultPage) },
   { name: '/myAddressPage', page: () => import('../features/ordering/MyAddressPage').then((m) => m.MyAddressPage) },
@@ -88,11 +94,27 @@ export const ROUTE_TABLE = [
   { name: '/integralFlowPage', page: () => import('../features/points/integral/IntegralFlowPage').then((m) => m.IntegralFlowPage) },
   { name: '/profile/about', page: () => import('../features/member/about/ProfileAboutUsPage').then((m) => m.ProfileAboutUsPage) },
   { name: '/activity/registration', page: () => import('../features/activities/ActivtyMain').then((m) => m.ActivtyMain) },
-  { name: '/ActivityRegistration/ActivtyDetail', page: () => import('../features/activities/detail/ActivityRegistDetailPage').then((m) => m.ActivityRegistDetailPage) },
-  { name: '/Activity/ActivityRegistMyPage/Widgets/ActivityMyPage', page: () => import('../features/activities/mine/ActivityMyPage').then((m) => m.ActivityMyPage) },
-  { name: '/Activity/ActivityRegistMyPage/Widgets/OrderDetail', page: () => import('../features/activities/orders/ActivityOrderDetailPage').then((m) => m.ActivityOrderDetailPage) },
-  { name: '/ActivityRegistration/ActivtyEnroll', page: () => import('../features/activities/enrol/ActivityEnroll').then((m) => m.ActivityEnroll), guarded: true },
-  { name: '/Activity/ActivityRegistMyPage/Widgets/confirmOrder', page: () => import('../features/activities/orders/ActivityConfirmOrderPage').then((m) => m.ActivityConfirmOrderPage) },
+  {
+    name: '/ActivityRegistration/ActivtyDetail',
+    page: () => import('../features/activities/detail/ActivityRegistDetailPage').then((m) => m.ActivityRegistDetailPage),
+  },
+  {
+    name: '/Activity/ActivityRegistMyPage/Widgets/ActivityMyPage',
+    page: () => import('../features/activities/mine/ActivityMyPage').then((m) => m.ActivityMyPage),
+  },
+  {
+    name: '/Activity/ActivityRegistMyPage/Widgets/OrderDetail',
+    page: () => import('../features/activities/orders/ActivityOrderDetailPage').then((m) => m.ActivityOrderDetailPage),
+  },
+  {
+    name: '/ActivityRegistration/ActivtyEnroll',
+    page: () => import('../features/activities/enrol/ActivityEnroll').then((m) => m.ActivityEnroll),
+    guarded: true,
+  },
+  {
+    name: '/Activity/ActivityRegistMyPage/Widgets/confirmOrder',
+    page: () => import('../features/activities/orders/ActivityConfirmOrderPage').then((m) => m.ActivityConfirmOrderPage),
+  },
   { name: '/user/feedback', page: () => import('../features/member/feedback/FeedBackPage').then((m) => m.FeedBackPage) },
   {
     name: '/user/feedback/detail',
@@ -106,10 +128,18 @@ export const ROUTE_TABLE = [
   { name: '/staffcanteen/online', page: () => import('../features/canteen/online/StaffCanteenOnlinePage').then((m) => m.StaffCanteenOnlinePage) },
   { name: '/staffcanteen/pay', page: () => import('../features/canteen/pay/StaffCanteenPayPage').then((m) => m.StaffCanteenPayPage) },
   { name: '/staffcanteen/tach', page: () => import('../features/canteen/trade/StaffCanteenTranListPage').then((m) => m.StaffCanteenTranListPage) },
-  { name: '/visitor/visitoraplylist', page: () => import('../features/visitors/records-list/VistorApplyListPage').then((m) => m.VistorApplyListPage), guarded: true },
+  {
+    name: '/visitor/visitoraplylist',
+    page: () => import('../features/visitors/records-list/VistorApplyListPage').then((m) => m.VistorApplyListPage),
+    guarded: true,
+  },
   { name: '/visitor/visitoraply', page: () => import('../features/visitors/records-list/VisitorApplyPage').then((m) => m.VisitorApplyPage) },
   { name: '/vistor/write', page: () => import('../features/visitors/form/VisitorWritePage').then((m) => m.VisitorWritePage) },
-  { name: '/vistor/gatecode', page: () => import('../features/visitors/gate-code/VisitorGateCodePage').then((m) => m.VisitorGateCodePage), parameter: 'visitorQRCode' },
+  {
+    name: '/vistor/gatecode',
+    page: () => import('../features/visitors/gate-code/VisitorGateCodePage').then((m) => m.VisitorGateCodePage),
+    parameter: 'visitorQRCode',
+  },
   {
     name: '/brandGuide',
     page: () => import('../features/brands/guide/BrandGuideMainPage').then((m) => m.BrandGuideMainPage),

@@ -11,16 +11,16 @@ import type { DemoState, LoggedRequest } from '../../server/DemoState';
 import { issueCid } from '../../server/stores/memberDirectory';
 import { loadConfigMap } from '../config/configFiles';
 import { EnvConfiguration } from '../config/EnvConfiguration';
+import { SmallPInterceptor } from '../config/SmallPInterceptor';
 import { ZentorConfiguration } from '../config/ZentorConfiguration';
 import { HttpClient } from '../core/http/HttpClient';
 import { HttpConfig } from '../core/http/HttpConfig';
-import { SmallPInterceptor } from '../config/SmallPInterceptor';
 import { isJsonMap } from '../core/json';
-import { registry } from '../core/registry';
-import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../models/user/UserStateController';
 import { setLogSinks } from '../core/log';
+import { registry } from '../core/registry';
 import { readZentorSection } from '../init/initGlobalStates';
 import { UserModel } from '../models/user/UserModel';
+import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../models/user/UserStateController';
 
 const DEV_FILE = 'assets/yaml/config_dev.yaml';
 

@@ -38,9 +38,8 @@ describe('money in fen as yuan', () => {
 });
 
 describe('mainland mobile numbers', () => {
-  test.each(['13812345678', '14512345678', '14712345678', '15012345678', '16612345678', '17812345678', '18912345678', '19912345678'])(
-    '%s is one',
-    (text) => expect(Tools.chinaPhoneNumber(text)).toBe(true),
+  test.each(['13812345678', '14512345678', '14712345678', '15012345678', '16612345678', '17812345678', '18912345678', '19912345678'])('%s is one', (text) =>
+    expect(Tools.chinaPhoneNumber(text)).toBe(true),
   );
 
   test.each([

@@ -14,11 +14,22 @@ export function drawBrandContentImages(root) {
   };
 
   const A = 'assets/images/brandActivity';
-  out(`${A}/icon_logo.png`, icon(40, 3, (c, s) => {
-    c.fill(circle(s(20), s(20), s(20)), hex('#E6E6E6'));
-    c.fill(polygon([[s(10), s(17)], [s(13), s(11)], [s(27), s(11)], [s(30), s(17)]]), GREY);
-    c.fill(minus(rect(s(12), s(17), s(16), s(12)), rect(s(17.5), s(22), s(5), s(7))), GREY);
-  }));
+  out(
+    `${A}/icon_logo.png`,
+    icon(40, 3, (c, s) => {
+      c.fill(circle(s(20), s(20), s(20)), hex('#E6E6E6'));
+      c.fill(
+        polygon([
+          [s(10), s(17)],
+          [s(13), s(11)],
+          [s(27), s(11)],
+          [s(30), s(17)],
+        ]),
+        GREY,
+      );
+      c.fill(minus(rect(s(12), s(17), s(16), s(12)), rect(s(17.5), s(22), s(5), s(7))), GREY);
+    }),
+  );
   {
     const c = new Canvas(48, 42);
     const s = (v) => v * 3;
@@ -26,29 +37,68 @@ export function drawBrandContentImages(root) {
     c.fill(circle(s(8), s(7), s(2.2)), GREY);
     out(`${A}/icon_browse.png`, c);
   }
-  out(`${A}/icon_text.png`, icon(20, 3, (c, s) => {
-    c.fill(circle(s(10), s(10), s(10)), SHADE);
-    c.fill(union(rect(s(6), s(6), s(8), s(1.4)), rect(s(6), s(9.3), s(8), s(1.4)), rect(s(6), s(12.6), s(5), s(1.4))), WHITE);
-  }));
-  out(`${A}/icon_play.png`, icon(20, 3, (c, s) => {
-    c.fill(circle(s(10), s(10), s(10)), SHADE);
-    c.fill(polygon([[s(8), s(6)], [s(14.5), s(10)], [s(8), s(14)]]), WHITE);
-  }));
-  out(`${A}/icon_video_back.png`, icon(32, 3, (c, s) => {
-    c.fill(circle(s(16), s(16), s(16)), SHADE);
-    c.fill(polyline([[s(19), s(9)], [s(12), s(16)], [s(19), s(23)]], s(2.4)), WHITE);
-  }));
-  out(`${A}/icon_pause.png`, icon(60, 3, (c, s) => {
-    c.fill(circle(s(30), s(30), s(30)), SHADE);
-    c.fill(ring(s(30), s(30), s(27), s(2)), WHITE);
-    c.fill(polygon([[s(24), s(18)], [s(42), s(30)], [s(24), s(42)]]), WHITE);
-  }));
+  out(
+    `${A}/icon_text.png`,
+    icon(20, 3, (c, s) => {
+      c.fill(circle(s(10), s(10), s(10)), SHADE);
+      c.fill(union(rect(s(6), s(6), s(8), s(1.4)), rect(s(6), s(9.3), s(8), s(1.4)), rect(s(6), s(12.6), s(5), s(1.4))), WHITE);
+    }),
+  );
+  out(
+    `${A}/icon_play.png`,
+    icon(20, 3, (c, s) => {
+      c.fill(circle(s(10), s(10), s(10)), SHADE);
+      c.fill(
+        polygon([
+          [s(8), s(6)],
+          [s(14.5), s(10)],
+          [s(8), s(14)],
+        ]),
+        WHITE,
+      );
+    }),
+  );
+  out(
+    `${A}/icon_video_back.png`,
+    icon(32, 3, (c, s) => {
+      c.fill(circle(s(16), s(16), s(16)), SHADE);
+      c.fill(
+        polyline(
+          [
+            [s(19), s(9)],
+            [s(12), s(16)],
+            [s(19), s(23)],
+          ],
+          s(2.4),
+        ),
+        WHITE,
+      );
+    }),
+  );
+  out(
+    `${A}/icon_pause.png`,
+    icon(60, 3, (c, s) => {
+      c.fill(circle(s(30), s(30), s(30)), SHADE);
+      c.fill(ring(s(30), s(30), s(27), s(2)), WHITE);
+      c.fill(
+        polygon([
+          [s(24), s(18)],
+          [s(42), s(30)],
+          [s(24), s(42)],
+        ]),
+        WHITE,
+      );
+    }),
+  );
 
   const M = 'assets/images/magazine';
-  out(`${M}/icon_share.png`, icon(20, 3, (c, s) => {
-    c.fill(union(circle(s(15), s(4.5), s(2.6)), circle(s(5), s(10), s(2.6)), circle(s(15), s(15.5), s(2.6))), hex('#666666'));
-    c.fill(union(segment(s(15), s(4.5), s(5), s(10), s(1.4)), segment(s(5), s(10), s(15), s(15.5), s(1.4))), hex('#666666'));
-  }));
+  out(
+    `${M}/icon_share.png`,
+    icon(20, 3, (c, s) => {
+      c.fill(union(circle(s(15), s(4.5), s(2.6)), circle(s(5), s(10), s(2.6)), circle(s(15), s(15.5), s(2.6))), hex('#666666'));
+      c.fill(union(segment(s(15), s(4.5), s(5), s(10), s(1.4)), segment(s(5), s(10), s(15), s(15.5), s(1.4))), hex('#666666'));
+    }),
+  );
   {
     const k = 3;
     const c = new Canvas(320 * k, 86 * k);
@@ -64,8 +114,24 @@ export function drawBrandContentImages(root) {
     const c = new Canvas(343 * k, 40 * k);
     const s = (v) => v * k;
     c.fill(union(rect(s(40), s(19.4), s(120), s(1.2)), rect(s(183), s(19.4), s(120), s(1.2))), GOLD);
-    c.fill(polygon([[s(171.5), s(11)], [s(180), s(20)], [s(171.5), s(29)], [s(163), s(20)]]), GOLD);
-    c.fill(polygon([[s(171.5), s(15)], [s(176), s(20)], [s(171.5), s(25)], [s(167), s(20)]]), WHITE);
+    c.fill(
+      polygon([
+        [s(171.5), s(11)],
+        [s(180), s(20)],
+        [s(171.5), s(29)],
+        [s(163), s(20)],
+      ]),
+      GOLD,
+    );
+    c.fill(
+      polygon([
+        [s(171.5), s(15)],
+        [s(176), s(20)],
+        [s(171.5), s(25)],
+        [s(167), s(20)],
+      ]),
+      WHITE,
+    );
     out(`${M}/mag_relative_content.png`, c);
   }
 }

@@ -12,7 +12,20 @@ function icon24(k, draw) {
 }
 
 const pin = (c, s, color) => {
-  c.fill(minus(union(circle(s(12), s(9.5), s(6.5)), polygon([[s(6.4), s(12.6)], [s(17.6), s(12.6)], [s(12), s(21.5)]])), circle(s(12), s(9.5), s(2.6))), color);
+  c.fill(
+    minus(
+      union(
+        circle(s(12), s(9.5), s(6.5)),
+        polygon([
+          [s(6.4), s(12.6)],
+          [s(17.6), s(12.6)],
+          [s(12), s(21.5)],
+        ]),
+      ),
+      circle(s(12), s(9.5), s(2.6)),
+    ),
+    color,
+  );
 };
 const phone = (c, s, color) => {
   c.fill(union(rrect(s(7.5), s(3), s(9), s(18), s(2)), rect(s(7.5), s(5), s(9), s(14))), color);
@@ -25,7 +38,14 @@ const card = (c, s, color) => {
 };
 const flag = (c, s, color) => {
   c.fill(rect(s(5), s(3), s(1.8), s(18)), color);
-  c.fill(polygon([[s(6.8), s(4)], [s(19), s(7.5)], [s(6.8), s(11)]]), color);
+  c.fill(
+    polygon([
+      [s(6.8), s(4)],
+      [s(19), s(7.5)],
+      [s(6.8), s(11)],
+    ]),
+    color,
+  );
 };
 const trash = (c, s, color) => {
   c.fill(union(rect(s(4), s(6), s(16), s(1.8)), rect(s(9.5), s(3.5), s(5), s(1.8))), color);
@@ -33,18 +53,44 @@ const trash = (c, s, color) => {
   c.fill(union(rect(s(10.1), s(10.5), s(1.4), s(7)), rect(s(12.5), s(10.5), s(1.4), s(7))), color);
 };
 const arrowHead = (c, s, color) => {
-  c.fill(polygon([[s(4), s(11)], [s(20), s(4)], [s(13), s(20)], [s(11.5), s(12.5)]]), color);
+  c.fill(
+    polygon([
+      [s(4), s(11)],
+      [s(20), s(4)],
+      [s(13), s(20)],
+      [s(11.5), s(12.5)],
+    ]),
+    color,
+  );
 };
 
 export function drawBrandImages(root) {
   const out = (rel, canvas) => write(root, rel, png(canvas));
   const DIR = 'assets/images/brandGuide';
-  out(`${DIR}/brand_location.png`, icon24(3, (c, s) => pin(c, s, GREY)));
-  out(`${DIR}/brand_phone.png`, icon24(3, (c, s) => phone(c, s, GREY)));
-  out(`${DIR}/brand_card.png`, icon24(3, (c, s) => card(c, s, GREY)));
-  out(`${DIR}/brand_activity.png`, icon24(3, (c, s) => flag(c, s, GOLD)));
-  out(`${DIR}/icon-location.png`, icon24(3, (c, s) => pin(c, s, GOLD)));
-  out(`${DIR}/icon-delete.png`, icon24(3, (c, s) => trash(c, s, GREY)));
+  out(
+    `${DIR}/brand_location.png`,
+    icon24(3, (c, s) => pin(c, s, GREY)),
+  );
+  out(
+    `${DIR}/brand_phone.png`,
+    icon24(3, (c, s) => phone(c, s, GREY)),
+  );
+  out(
+    `${DIR}/brand_card.png`,
+    icon24(3, (c, s) => card(c, s, GREY)),
+  );
+  out(
+    `${DIR}/brand_activity.png`,
+    icon24(3, (c, s) => flag(c, s, GOLD)),
+  );
+  out(
+    `${DIR}/icon-location.png`,
+    icon24(3, (c, s) => pin(c, s, GOLD)),
+  );
+  out(
+    `${DIR}/icon-delete.png`,
+    icon24(3, (c, s) => trash(c, s, GREY)),
+  );
   out(
     `${DIR}/icon-callPhone.png`,
     icon24(3, (c, s) => {
@@ -63,8 +109,33 @@ export function drawBrandImages(root) {
   // The notice badge: a gold pill with a small speaker, 38 × 16.
   const notice = new Canvas(38 * 3, 16 * 3);
   notice.fill(rrect(0, 0, 38 * 3, 16 * 3, 8 * 3), GOLD);
-  notice.fill(union(rect(12, 18, 8, 12), polygon([[20, 18], [30, 10], [30, 38], [20, 30]])), WHITE);
-  notice.fill(union(polyline([[38, 16], [42, 24], [38, 32]], 3), rect(52, 19, 48, 3), rect(52, 27, 34, 3)), WHITE);
+  notice.fill(
+    union(
+      rect(12, 18, 8, 12),
+      polygon([
+        [20, 18],
+        [30, 10],
+        [30, 38],
+        [20, 30],
+      ]),
+    ),
+    WHITE,
+  );
+  notice.fill(
+    union(
+      polyline(
+        [
+          [38, 16],
+          [42, 24],
+          [38, 32],
+        ],
+        3,
+      ),
+      rect(52, 19, 48, 3),
+      rect(52, 27, 34, 3),
+    ),
+    WHITE,
+  );
   out(`${DIR}/icon-notice.png`, notice);
   // The coupon card's ticket: a pale card with side notches and a dashed line before its last column.
   const W = 351 * 2;

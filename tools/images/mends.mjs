@@ -17,7 +17,14 @@ function icon(size, k, draw) {
 }
 
 const bolt = (s, x, y, h) =>
-  polygon([[s(x + h * 0.55), s(y)], [s(x + h * 0.1), s(y + h * 0.58)], [s(x + h * 0.42), s(y + h * 0.58)], [s(x + h * 0.25), s(y + h)], [s(x + h * 0.75), s(y + h * 0.38)], [s(x + h * 0.43), s(y + h * 0.38)]]);
+  polygon([
+    [s(x + h * 0.55), s(y)],
+    [s(x + h * 0.1), s(y + h * 0.58)],
+    [s(x + h * 0.42), s(y + h * 0.58)],
+    [s(x + h * 0.25), s(y + h)],
+    [s(x + h * 0.75), s(y + h * 0.38)],
+    [s(x + h * 0.43), s(y + h * 0.38)],
+  ]);
 
 /** Draws every picture of this set through `out(relativePath, canvas)`. */
 export function drawMends(out) {
@@ -28,16 +35,29 @@ export function drawMends(out) {
     const k = 3;
     const c = new Canvas(132 * k, 24 * k);
     const s = (v) => v * k;
-    c.gradient(polygon([[s(8), 0], [s(132), 0], [s(124), s(24)], [0, s(24)]]), hex('#E0483C'), RED, false);
+    c.gradient(
+      polygon([
+        [s(8), 0],
+        [s(132), 0],
+        [s(124), s(24)],
+        [0, s(24)],
+      ]),
+      hex('#E0483C'),
+      RED,
+      false,
+    );
     c.fill(bolt(s, 10, 2, 20), hex('#FFE08A'));
     for (let i = 0; i < 4; i++) c.fill(segment(s(34 + i * 22), s(16), s(48 + i * 22), s(8), s(2.4)), WHITE);
     out(`${SECKILL}/icon_seckill_title.png`, c);
   }
   // Badge over the left end of the slot band (54 × 54 points).
-  out(`${SECKILL}/icon_seckill_title_t.png`, icon(54, 3, (c, s) => {
-    c.gradient(rect(0, 0, s(54), s(54)), hex('#E0483C'), RED);
-    c.fill(bolt(s, 13, 9, 36), hex('#FFE08A'));
-  }));
+  out(
+    `${SECKILL}/icon_seckill_title_t.png`,
+    icon(54, 3, (c, s) => {
+      c.gradient(rect(0, 0, s(54), s(54)), hex('#E0483C'), RED);
+      c.fill(bolt(s, 13, 9, 36), hex('#FFE08A'));
+    }),
+  );
   // The reminder switch, 36 × 20 points.
   for (const on of [true, false]) {
     const k = 3;
@@ -48,14 +68,36 @@ export function drawMends(out) {
     out(`${SECKILL}/icon_switch_${on ? 'on' : 'off'}.png`, c);
   }
   // Group title icons, 16 points: a gold diamond for special groups, a gold ticket for normal coupons.
-  out(`${SECKILL}/icon_seckill_special.png`, icon(16, 3, (c, s) => {
-    c.fill(polygon([[s(8), s(1)], [s(15), s(8)], [s(8), s(15)], [s(1), s(8)]]), GOLD);
-    c.fill(polygon([[s(8), s(5)], [s(11), s(8)], [s(8), s(11)], [s(5), s(8)]]), WHITE);
-  }));
-  out(`${SECKILL}/icon_seckill_coupon.png`, icon(16, 3, (c, s) => {
-    c.fill(minus(rrect(s(1), s(3.5), s(14), s(9), s(1.5)), union(circle(s(1), s(8), s(2)), circle(s(15), s(8), s(2)))), GOLD);
-    for (let y = 5; y < 11.5; y += 2) c.fill(rect(s(10), s(y), s(0.8), s(1.1)), WHITE);
-  }));
+  out(
+    `${SECKILL}/icon_seckill_special.png`,
+    icon(16, 3, (c, s) => {
+      c.fill(
+        polygon([
+          [s(8), s(1)],
+          [s(15), s(8)],
+          [s(8), s(15)],
+          [s(1), s(8)],
+        ]),
+        GOLD,
+      );
+      c.fill(
+        polygon([
+          [s(8), s(5)],
+          [s(11), s(8)],
+          [s(8), s(11)],
+          [s(5), s(8)],
+        ]),
+        WHITE,
+      );
+    }),
+  );
+  out(
+    `${SECKILL}/icon_seckill_coupon.png`,
+    icon(16, 3, (c, s) => {
+      c.fill(minus(rrect(s(1), s(3.5), s(14), s(9), s(1.5)), union(circle(s(1), s(8), s(2)), circle(s(15), s(8), s(2)))), GOLD);
+      for (let y = 5; y < 11.5; y += 2) c.fill(rect(s(10), s(y), s(0.8), s(1.1)), WHITE);
+    }),
+  );
   // The vertical card's background, stretched: cream with a pale gold rim and a ticket's notches.
   {
     const c = new Canvas(702, 220);
@@ -96,12 +138,15 @@ export function drawMends(out) {
     c.fill(circle(90, 170, 50), hex('#FFFFFF', 0.1));
     out(`${SIGN}/ds_sign_bg.png`, c);
   }
-  out(`${SIGN}/ds_sign_day_bg.png`, (() => {
-    const c = new Canvas(108, 120);
-    c.fill(rrect(0, 0, 108, 120, 14), hex('#FFFFFF', 0.92));
-    c.fill(rrectOutline(3, 3, 102, 114, 12, 3), PINK);
-    return c;
-  })());
+  out(
+    `${SIGN}/ds_sign_day_bg.png`,
+    (() => {
+      const c = new Canvas(108, 120);
+      c.fill(rrect(0, 0, 108, 120, 14), hex('#FFFFFF', 0.92));
+      c.fill(rrectOutline(3, 3, 102, 114, 12, 3), PINK);
+      return c;
+    })(),
+  );
   {
     // The divider the period line sits on: two thin pink lines that fade towards the edges,
     // with a gap in the middle for the text.
@@ -117,25 +162,68 @@ export function drawMends(out) {
     paste(right, 440);
     out(`${SIGN}/ds_diver_line_v.png`, c);
   }
-  out(`${SIGN}/ds_get_coupon.png`, (() => {
-    // "Received" ribbon: a gold tab with a tick, 40 × 31 points.
-    const k = 3;
-    const c = new Canvas(40 * k, 31 * k);
-    const s = (v) => v * k;
-    c.fill(polygon([[s(8), 0], [s(40), 0], [s(40), s(31)], [s(8), s(31)], [0, s(15.5)]]), hex('#F21B7B'));
-    c.fill(polyline([[s(15), s(16)], [s(21), s(22)], [s(32), s(10)]], s(3)), WHITE);
-    return c;
-  })());
-  out(`${SIGN}/ds_sign_rule_bg.png`, (() => {
-    // The rule sheet's header: a pink ribbon 148 × 36 points.
-    const k = 3;
-    const c = new Canvas(148 * k, 36 * k);
-    const s = (v) => v * k;
-    c.fill(polygon([[0, s(8)], [s(14), s(8)], [s(14), s(34)], [0, s(34)], [s(6), s(21)]]), hex('#E07A93'));
-    c.fill(polygon([[s(148), s(8)], [s(134), s(8)], [s(134), s(34)], [s(148), s(34)], [s(142), s(21)]]), hex('#E07A93'));
-    c.gradient(rrect(s(10), 0, s(128), s(30), s(6)), hex('#F58FA6'), hex('#E8648A'));
-    return c;
-  })());
+  out(
+    `${SIGN}/ds_get_coupon.png`,
+    (() => {
+      // "Received" ribbon: a gold tab with a tick, 40 × 31 points.
+      const k = 3;
+      const c = new Canvas(40 * k, 31 * k);
+      const s = (v) => v * k;
+      c.fill(
+        polygon([
+          [s(8), 0],
+          [s(40), 0],
+          [s(40), s(31)],
+          [s(8), s(31)],
+          [0, s(15.5)],
+        ]),
+        hex('#F21B7B'),
+      );
+      c.fill(
+        polyline(
+          [
+            [s(15), s(16)],
+            [s(21), s(22)],
+            [s(32), s(10)],
+          ],
+          s(3),
+        ),
+        WHITE,
+      );
+      return c;
+    })(),
+  );
+  out(
+    `${SIGN}/ds_sign_rule_bg.png`,
+    (() => {
+      // The rule sheet's header: a pink ribbon 148 × 36 points.
+      const k = 3;
+      const c = new Canvas(148 * k, 36 * k);
+      const s = (v) => v * k;
+      c.fill(
+        polygon([
+          [0, s(8)],
+          [s(14), s(8)],
+          [s(14), s(34)],
+          [0, s(34)],
+          [s(6), s(21)],
+        ]),
+        hex('#E07A93'),
+      );
+      c.fill(
+        polygon([
+          [s(148), s(8)],
+          [s(134), s(8)],
+          [s(134), s(34)],
+          [s(148), s(34)],
+          [s(142), s(21)],
+        ]),
+        hex('#E07A93'),
+      );
+      c.gradient(rrect(s(10), 0, s(128), s(30), s(6)), hex('#F58FA6'), hex('#E8648A'));
+      return c;
+    })(),
+  );
   {
     // A reward card, stretched to 100 × 136: white with a pink rim and a pale top.
     const c = new Canvas(300, 408);
@@ -146,39 +234,71 @@ export function drawMends(out) {
   }
 
   // ---- activity tickets ------------------------------------------------------
-  const stamp = (color, draw) => icon(40, 3, (c, s) => {
-    c.fill(ring(s(20), s(20), s(18.5), s(2)), color);
-    c.fill(ring(s(20), s(20), s(14.5), s(0.8)), color);
-    draw(c, s);
-  });
+  const stamp = (color, draw) =>
+    icon(40, 3, (c, s) => {
+      c.fill(ring(s(20), s(20), s(18.5), s(2)), color);
+      c.fill(ring(s(20), s(20), s(14.5), s(0.8)), color);
+      draw(c, s);
+    });
   // Sold out: a grey stamp with a struck-out ticket.
-  out('assets/Activity/icon-soldOut.png', stamp(hex('#AAAAAA'), (c, s) => {
-    c.fill(minus(rrect(s(10), s(14), s(20), s(12), s(1.5)), union(circle(s(10), s(20), s(2.2)), circle(s(30), s(20), s(2.2)))), hex('#AAAAAA'));
-    c.fill(segment(s(9), s(29), s(31), s(11), s(2)), WHITE);
-    c.fill(segment(s(9), s(29), s(31), s(11), s(1)), hex('#AAAAAA'));
-  }));
+  out(
+    'assets/Activity/icon-soldOut.png',
+    stamp(hex('#AAAAAA'), (c, s) => {
+      c.fill(minus(rrect(s(10), s(14), s(20), s(12), s(1.5)), union(circle(s(10), s(20), s(2.2)), circle(s(30), s(20), s(2.2)))), hex('#AAAAAA'));
+      c.fill(segment(s(9), s(29), s(31), s(11), s(2)), WHITE);
+      c.fill(segment(s(9), s(29), s(31), s(11), s(1)), hex('#AAAAAA'));
+    }),
+  );
   // Not available: a light grey stamp with a bar.
-  out('assets/Activity/icon_Invalid.png', stamp(hex('#BBBBBB'), (c, s) => {
-    c.fill(rrect(s(11), s(18.5), s(18), s(3), s(1.5)), hex('#BBBBBB'));
-  }));
+  out(
+    'assets/Activity/icon_Invalid.png',
+    stamp(hex('#BBBBBB'), (c, s) => {
+      c.fill(rrect(s(11), s(18.5), s(18), s(3), s(1.5)), hex('#BBBBBB'));
+    }),
+  );
   // Chosen: the card's top right corner in gold with a white tick, 34 points.
-  out('assets/Activity/icon_select.png', icon(34, 3, (c, s) => {
-    c.fill(minus(polygon([[0, 0], [s(34), 0], [s(34), s(34)]]), minus(rect(s(26), 0, s(8), s(8)), circle(s(26), s(8), s(8)))), GOLD);
-    c.fill(polyline([[s(17), s(9)], [s(21.5), s(13.5)], [s(29), s(5.5)]], s(2.6)), WHITE);
-  }));
+  out(
+    'assets/Activity/icon_select.png',
+    icon(34, 3, (c, s) => {
+      c.fill(
+        minus(
+          polygon([
+            [0, 0],
+            [s(34), 0],
+            [s(34), s(34)],
+          ]),
+          minus(rect(s(26), 0, s(8), s(8)), circle(s(26), s(8), s(8))),
+        ),
+        GOLD,
+      );
+      c.fill(
+        polyline(
+          [
+            [s(17), s(9)],
+            [s(21.5), s(13.5)],
+            [s(29), s(5.5)],
+          ],
+          s(2.6),
+        ),
+        WHITE,
+      );
+    }),
+  );
 
   // ---- points stepper of the parking order -----------------------------------
-  const calc = (plus) => icon(24, 3, (c, s) => {
-    c.fill(rect(s(6), s(11), s(12), s(2)), hex('#333333'));
-    if (plus) c.fill(rect(s(11), s(6), s(2), s(12)), hex('#333333'));
-  });
+  const calc = (plus) =>
+    icon(24, 3, (c, s) => {
+      c.fill(rect(s(6), s(11), s(12), s(2)), hex('#333333'));
+      if (plus) c.fill(rect(s(11), s(6), s(2), s(12)), hex('#333333'));
+    });
   out('assets/images/common/com_calculator_minus.png', calc(false));
   out('assets/images/common/com_calculator_add.png', calc(true));
   // The ticket stepper's heavy minus and plus, drawn so that no emoji font is needed (10 points, grey).
-  const heavy = (plus) => icon(10, 6, (c, s) => {
-    c.fill(rect(s(0.5), s(4), s(9), s(2)), hex('#888888'));
-    if (plus) c.fill(rect(s(4), s(0.5), s(2), s(9)), hex('#888888'));
-  });
+  const heavy = (plus) =>
+    icon(10, 6, (c, s) => {
+      c.fill(rect(s(0.5), s(4), s(9), s(2)), hex('#888888'));
+      if (plus) c.fill(rect(s(4), s(0.5), s(2), s(9)), hex('#888888'));
+    });
   out('assets/images/Activity/activity_num_minus.png', heavy(false));
   out('assets/images/Activity/activity_num_add.png', heavy(true));
 }

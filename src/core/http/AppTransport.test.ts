@@ -122,7 +122,11 @@ describe('the HTTP library comes with the first request', () => {
     try {
       stall = {};
       const transport = new Transport({ baseUrl: null, interceptors: null, timeoutMs: 50 });
-      const failure = (promise: Promise<unknown>) => promise.then(() => null, (thrown: unknown) => thrown);
+      const failure = (promise: Promise<unknown>) =>
+        promise.then(
+          () => null,
+          (thrown: unknown) => thrown,
+        );
       expect(parse(await failure(transport.send(get)))).toMatchObject({ name: 'UnknownException', message: 'Error: chunk load failed' });
       expect(parse(await failure(transport.send(get)))).toMatchObject({ name: 'NetworkException', message: '网络连接超时' });
       expect(fetches).toBe(2);
@@ -131,7 +135,7 @@ describe('the HTTP library comes with the first request', () => {
     }
   });
 
-  test("errors are told apart as the library itself tells them, without its code", async () => {
+  test('errors are told apart as the library itself tells them, without its code', async () => {
     const { isTransportError, isCancelledRequest } = jest.requireActual<typeof import('./AppTransport')>('./AppTransport');
     const axios = jest.requireActual<typeof import('axios')>('axios');
     const cases: unknown[] = [

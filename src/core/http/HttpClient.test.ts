@@ -1,8 +1,8 @@
 import { registerAppStates } from '../../test/appStates';
 import { closedPort, LocalServer, startLocalServer } from '../../test/localServer';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
-import { HttpClient } from './HttpClient';
 import { MAX_ANSWER_BYTES } from './AppTransport';
+import { HttpClient } from './HttpClient';
 import { HttpConfig } from './HttpConfig';
 import { ANSWER_TOO_LARGE } from './httpParse';
 import { ParkPayHttpTransformer } from './transformers/ParkPayHttpTransformer';
@@ -105,7 +105,6 @@ describe('transport faults', () => {
 });
 
 describe('answers', () => {
-
   test('a JSON answer that does not decode fails with a readable message', async () => {
     const response = await client().get('/broken-json');
     expect(response.error).toMatchObject({ name: 'UnknownException', message: '数据解析失败' });
@@ -117,7 +116,7 @@ describe('answers', () => {
     ['a text answer', '/text', undefined],
     ['a list answer', '/list', undefined],
     ['a list answer to the parking reader', '/list', ParkPayHttpTransformer.getInstance()],
-  ])("%s fails with a readable message and hides the loading overlay", async (_name, path, httpTransformer) => {
+  ])('%s fails with a readable message and hides the loading overlay', async (_name, path, httpTransformer) => {
     LoadingOverlay.show();
     const response = await client().get(path, { httpTransformer });
     expect(response.ok).toBe(false);

@@ -4,8 +4,8 @@ import { AppTransport, TransportAnswer } from './AppTransport';
 import { HttpConfig } from './HttpConfig';
 import { handleException, handleResponse } from './httpParse';
 import { HttpResponse, UNREADABLE_ANSWER } from './HttpResponse';
-import type { HttpTransformer } from './transformers/HttpTransformer';
 import { dismissLoading } from './loadingHooks';
+import type { HttpTransformer } from './transformers/HttpTransformer';
 
 export interface GetOptions {
   queryParameters?: Record<string, unknown> | null;

@@ -31,12 +31,7 @@ function transportFailure(error: HttpException): HttpResponse {
  * way (network, time-out, HTTP status) nor an answer that could not be read or was empty.
  */
 export function isServiceRefusal(error: HttpException | null): boolean {
-  return (
-    error instanceof BadRequestException &&
-    !transportFailures.has(error) &&
-    error.message !== UNREADABLE_ANSWER &&
-    error.message !== EMPTY_ANSWER
-  );
+  return error instanceof BadRequestException && !transportFailures.has(error) && error.message !== UNREADABLE_ANSWER && error.message !== EMPTY_ANSWER;
 }
 
 /** An answer that arrived: 2xx goes to the transformer, everything else is classified here. */
@@ -57,17 +52,7 @@ export function handleException(error: unknown): HttpResponse {
 const textForm = (error: unknown) => String(error);
 
 /** The failures of a node socket or the browser's network layer: no network, host unknown or unreachable. */
-const SOCKET_ERRORS = new Set([
-  'ERR_NETWORK',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'ENETDOWN',
-  'EPIPE',
-]);
+const SOCKET_ERRORS = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH', 'ENETDOWN', 'EPIPE']);
 
 const BAD_STATUS: Record<number, () => HttpException> = {
   400: () => new BadRequestException('请求语法错误', 400),

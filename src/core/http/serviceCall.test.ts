@@ -1,11 +1,11 @@
-import { DynamicHttpTransformer } from './transformers/DynamicHttpTransformer';
-import { listOf, record } from '../json';
-import { demoServerForFile } from '../../test/appStates';
-import { MemberInfo } from '../../features/coupons/records/MemberInfo';
-import { SeckillNet } from '../../features/coupons/api/SeckillNet';
-import { BAD_REQUEST_VALUE, serviceGet, servicePost } from './serviceCall';
-import { UNREADABLE_ANSWER } from './HttpResponse';
 import { requestValues } from '../../config/requestValues';
+import { SeckillNet } from '../../features/coupons/api/SeckillNet';
+import { MemberInfo } from '../../features/coupons/records/MemberInfo';
+import { demoServerForFile } from '../../test/appStates';
+import { listOf, record } from '../json';
+import { UNREADABLE_ANSWER } from './HttpResponse';
+import { BAD_REQUEST_VALUE, serviceGet, servicePost } from './serviceCall';
+import { DynamicHttpTransformer } from './transformers/DynamicHttpTransformer';
 
 const PATH = '/frame/test';
 
@@ -17,7 +17,13 @@ const answer = (body: unknown) => fixture.demo.state.scenarios.push({ path: PATH
 describe('the data-shape check', () => {
   test.each([
     ['a map read into a record', record(MemberInfo), { id: '3' }, true, (data: unknown) => expect(data).toBeInstanceOf(MemberInfo)],
-    ['a list read element by element', listOf(record(MemberInfo)), [{ id: '1' }, { id: '2' }], true, (data: unknown) => expect((data as MemberInfo[]).map((m) => m.id)).toEqual(['1', '2'])],
+    [
+      'a list read element by element',
+      listOf(record(MemberInfo)),
+      [{ id: '1' }, { id: '2' }],
+      true,
+      (data: unknown) => expect((data as MemberInfo[]).map((m) => m.id)).toEqual(['1', '2']),
+    ],
     ['an integer kept', 'int' as const, 5, true, (data: unknown) => expect(data).toBe(5)],
     ['a text kept', 'string' as const, 'A1', true, (data: unknown) => expect(data).toBe('A1')],
   ])('%s', async (_name, shape, data, ok, check) => {

@@ -95,11 +95,7 @@ async function serviceCall(
   return result;
 }
 
-async function send(
-  path: string,
-  keys: JsonMap | null,
-  request: (client: HttpClient) => Promise<HttpResponse<unknown>>,
-): Promise<HttpResponse<unknown>> {
+async function send(path: string, keys: JsonMap | null, request: (client: HttpClient) => Promise<HttpResponse<unknown>>): Promise<HttpResponse<unknown>> {
   // NaN would go out as "NaN" in a query and as null in a body: neither is what the server must receive.
   const badKey = Object.keys(keys ?? {}).find((key) => typeof keys![key] === 'number' && !Number.isFinite(keys![key]));
   if (badKey !== undefined) {

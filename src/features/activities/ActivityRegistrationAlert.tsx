@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../ui/AppText';
 import { TextButtons } from '../../ui/appbar/TextButtons';
+import { AppText } from '../../ui/AppText';
 import { LY_TextStyle } from '../../ui/LY_TextStyle';
 import { useOverlayRoute } from '../../ui/overlay/OverlayRouteContext';
 import { sw } from '../../ui/size';

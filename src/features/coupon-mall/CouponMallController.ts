@@ -1,5 +1,4 @@
 import { requestValues } from '../../config/requestValues';
-import { BuryingPointNet } from '../tracking/api/BuryingPointNet';
 import type { HttpException } from '../../core/http/HttpException';
 import { HttpResponse, UNREADABLE_ANSWER } from '../../core/http/HttpResponse';
 import { printError } from '../../core/log';
@@ -7,10 +6,11 @@ import { Controller } from '../../core/state/Controller';
 import { toNamed } from '../../router/navigation';
 import { PagingController, type PagingOutcome } from '../../ui/list/PagingController';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
+import type { CouponProductListList } from '../coupons/records/CouponProductListBean';
+import { BuryingPointNet } from '../tracking/api/BuryingPointNet';
 import { CouponIndustryDao } from './api/CouponIndustryDao';
 import { CouponProductListDao } from './api/CouponProductListDao';
 import { ListData } from './records/CouponIndustryBean';
-import type { CouponProductListList } from '../coupons/records/CouponProductListBean';
 
 /** The list request's fixed version, as the back end expects it. */
 export const PRODUCT_LIST_VERSION = 1624844995957;

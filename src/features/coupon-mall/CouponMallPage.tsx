@@ -39,20 +39,23 @@ export function CouponMallPage({ actId }: { actId: string | null }) {
   });
 
   // One header and one row opener for the page's life: rows and header are not made anew with each appended page.
-  const header = useMemo(() => (
-    <View>
-      <SeckillTitle fullLayout={state.noIndustries} reloadToken={state.stripReload} timeSlotId={actId ?? ''} />
-      {state.tabs.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsRow}>
-          {state.tabs.map((tab, i) => (
-            <Pressable key={`${tab.id ?? 'x'}-${i}`} onPress={() => controller.selectTab(tab)} style={styles.tab} testID={`industry-tab-${tab.id ?? ''}`}>
-              <AppText style={[styles.tabText, { color: tab.selected ? '#D3B788' : '#666666' }]}>{tab.name ?? ''}</AppText>
-            </Pressable>
-          ))}
-        </ScrollView>
-      ) : null}
-    </View>
-  ), [actId, controller, state.noIndustries, state.stripReload, state.tabs]);
+  const header = useMemo(
+    () => (
+      <View>
+        <SeckillTitle fullLayout={state.noIndustries} reloadToken={state.stripReload} timeSlotId={actId ?? ''} />
+        {state.tabs.length > 0 ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabsRow}>
+            {state.tabs.map((tab, i) => (
+              <Pressable key={`${tab.id ?? 'x'}-${i}`} onPress={() => controller.selectTab(tab)} style={styles.tab} testID={`industry-tab-${tab.id ?? ''}`}>
+                <AppText style={[styles.tabText, { color: tab.selected ? '#D3B788' : '#666666' }]}>{tab.name ?? ''}</AppText>
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+    ),
+    [actId, controller, state.noIndustries, state.stripReload, state.tabs],
+  );
   const openEntry = useCallback((entry: CouponProductListList) => controller.openEntry(entry), [controller]);
   const renderItem = useCallback(({ item }: { item: CouponProductListList }) => <CouponListItem entry={item} onOpen={openEntry} />, [openEntry]);
 
@@ -78,7 +81,13 @@ export function CouponMallPage({ actId }: { actId: string | null }) {
                 state.error ? (
                   <View style={styles.failure}>
                     {state.error.message ? <AppText style={styles.failureText}>{state.error.message}</AppText> : null}
-                    {TextButtons.fixedSize({ width: sw(120), height: sw(36) }, () => controller.retry(), '重试', { color: '#FFFFFF', fontSize: sw(14) }, { backgroundColor: '#222222', borderRadius: sw(4) })}
+                    {TextButtons.fixedSize(
+                      { width: sw(120), height: sw(36) },
+                      () => controller.retry(),
+                      '重试',
+                      { color: '#FFFFFF', fontSize: sw(14) },
+                      { backgroundColor: '#222222', borderRadius: sw(4) },
+                    )}
                   </View>
                 ) : undefined
               }

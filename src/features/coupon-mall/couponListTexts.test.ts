@@ -6,11 +6,58 @@ const data = (fields: Partial<CouponProductListData>) => new CouponProductListDa
 describe('coupon list card texts', () => {
   test.each([
     ['free', { buyType: 1, price: 0, getNum: 3, pourNum: 10 }, '立即领取', '已领3件,剩7件', [['免费', true]]],
-    ['cash priced 0 says 领', { buyType: 2, price: 0, getNum: 1, pourNum: 5 }, '立即购买', '已领1件,剩4件', [['￥', false], ['0', true]]],
-    ['cash', { buyType: 2, price: 1250, getNum: 12, pourNum: 100 }, '立即购买', '已售12件,剩88件', [['￥', false], ['12.5', true]]],
-    ['group-buy cash shows the group price', { buyType: 2, type: 1, price: 12800, groupBuyingPrice: 9900 }, '立即拼团', '已售0件,剩0件', [['￥', false], ['99', true]]],
-    ['group-buy price below 1 shows none', { buyType: 4, type: 1, price: 100, groupBuyingPrice: 0, groupBuyingIntegralPrice: 50 }, '立即拼团', '已售0件,剩0件', [['￥', false], ['+', false], ['50', true], ['积分', false]]],
-    ['points', { buyType: 3, integralPrice: 300 }, '立即购买', '已领0件,剩0件', [['300', true], ['积分', false]]],
+    [
+      'cash priced 0 says 领',
+      { buyType: 2, price: 0, getNum: 1, pourNum: 5 },
+      '立即购买',
+      '已领1件,剩4件',
+      [
+        ['￥', false],
+        ['0', true],
+      ],
+    ],
+    [
+      'cash',
+      { buyType: 2, price: 1250, getNum: 12, pourNum: 100 },
+      '立即购买',
+      '已售12件,剩88件',
+      [
+        ['￥', false],
+        ['12.5', true],
+      ],
+    ],
+    [
+      'group-buy cash shows the group price',
+      { buyType: 2, type: 1, price: 12800, groupBuyingPrice: 9900 },
+      '立即拼团',
+      '已售0件,剩0件',
+      [
+        ['￥', false],
+        ['99', true],
+      ],
+    ],
+    [
+      'group-buy price below 1 shows none',
+      { buyType: 4, type: 1, price: 100, groupBuyingPrice: 0, groupBuyingIntegralPrice: 50 },
+      '立即拼团',
+      '已售0件,剩0件',
+      [
+        ['￥', false],
+        ['+', false],
+        ['50', true],
+        ['积分', false],
+      ],
+    ],
+    [
+      'points',
+      { buyType: 3, integralPrice: 300 },
+      '立即购买',
+      '已领0件,剩0件',
+      [
+        ['300', true],
+        ['积分', false],
+      ],
+    ],
   ])('%s', (_name, fields, button, sales, row) => {
     const d = data(fields);
     expect(buyButtonName(d)).toBe(button);

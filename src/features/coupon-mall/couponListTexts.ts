@@ -40,8 +40,7 @@ export function sellNumText(data: CouponProductListData): string {
 export function priceFontSizes(data: CouponProductListData): { big: number; small: number } {
   const price = priceText(data) ?? '';
   const points = integralText(data) ?? '';
-  const combined =
-    data.buyType === 2 ? `￥${price}` : data.buyType === 3 ? `${points}积分` : data.buyType === 4 ? `￥${price}+${points}积分` : '';
+  const combined = data.buyType === 2 ? `￥${price}` : data.buyType === 3 ? `${points}积分` : data.buyType === 4 ? `￥${price}+${points}积分` : '';
   const length = combined.length;
   return length <= 8 ? { big: 20, small: 12 } : { big: 124 / length, small: 70 / length };
 }

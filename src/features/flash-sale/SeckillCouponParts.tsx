@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BuryingPointNet } from '../tracking/api/BuryingPointNet';
 import { printError } from '../../core/log';
 import { toNamed } from '../../router/navigation';
 import { AppText } from '../../ui/AppText';
 import { conFigNetWorkImage } from '../../ui/currentWidget';
 import { sw } from '../../ui/size';
 import type { SeckillCoupon } from '../coupons/records/SeckillCoupon';
+import { BuryingPointNet } from '../tracking/api/BuryingPointNet';
 import { facePriceText, priceParts } from './seckillCouponTexts';
 
 export const GOLD = '#D4A962';

@@ -2,9 +2,9 @@ import { HttpResponse } from '../../core/http/HttpResponse';
 import type { JsonMap } from '../../core/json';
 import { setLogSinks } from '../../core/log';
 import type { WeChatPayResult } from '../../platform/wechat/WeChatTypes';
-import { SeckillPayOrderModel } from '../coupons/records/SeckillPayOrderModel';
 import { SeckilllCouponDetailInfo } from '../coupons/records/SeckilllCouponDetailInfo';
 import { SeckilllCouponStatusInfo } from '../coupons/records/SeckilllCouponStatusInfo';
+import { SeckillPayOrderModel } from '../coupons/records/SeckillPayOrderModel';
 import {
   MAX_STATUS_POLLS,
   POLLS_EXHAUSTED,
@@ -157,7 +157,13 @@ describe('the result page is opened with the parameters of its situation', () =>
       { status: '1', orderId: 'SO1' },
       1,
     ],
-    ['the payment check succeeded', { statuses: [statusOf(PREPAY)] }, (h) => h.deliver('wxSO1', 0, 'ok'), { status: '0', orderId: 'SO1', couponId: '504', qrCode: 'QR-PAID' }, 1],
+    [
+      'the payment check succeeded',
+      { statuses: [statusOf(PREPAY)] },
+      (h) => h.deliver('wxSO1', 0, 'ok'),
+      { status: '0', orderId: 'SO1', couponId: '504', qrCode: 'QR-PAID' },
+      1,
+    ],
   ])('%s', async (_case, script, afterPay, expected, payChecks) => {
     const h = await started(script);
     void h.controller.prePay();
@@ -177,7 +183,9 @@ describe('the result page is opened with the parameters of its situation', () =>
     expect(h.paid).toEqual([{ partnerId: '1900000109', prepayId: 'wxSO1', packageValue: 'Sign=WXPay', nonceStr: 'n1', timeStamp: '1700000000', sign: 'sig' }]);
     h.deliver('wxSO1', 0, 'ok');
     await h.run();
-    expect(h.sent.payStatus).toEqual([{ ...PREPAY, qrcode: null, tenantId: '10001', wxAppId: 'wxdemo0000000001', openId: 'device-1', cid: 'C10001', msg: 'ok' }]);
+    expect(h.sent.payStatus).toEqual([
+      { ...PREPAY, qrcode: null, tenantId: '10001', wxAppId: 'wxdemo0000000001', openId: 'device-1', cid: 'C10001', msg: 'ok' },
+    ]);
   });
 });
 

@@ -5,19 +5,11 @@ import { Controller } from '../../core/state/Controller';
 import type { WeChatPayResult } from '../../platform/wechat/WeChatTypes';
 import { ImgtxtInfo } from '../coupons/records/ImgtxtInfo';
 import type { MemberInfo } from '../coupons/records/MemberInfo';
-import type { SeckillPayOrderModel } from '../coupons/records/SeckillPayOrderModel';
 import type { SeckilllCouponDetailInfo } from '../coupons/records/SeckilllCouponDetailInfo';
 import type { SeckilllCouponStatusInfo } from '../coupons/records/SeckilllCouponStatusInfo';
+import type { SeckillPayOrderModel } from '../coupons/records/SeckillPayOrderModel';
 import { type PayFields, payFieldsOf, type Payment } from '../payment/pay';
-import {
-  type CountdownTexts,
-  failedResult,
-  issuedResult,
-  paidResult,
-  type PayResultParameters,
-  refusal,
-  saleCountdown,
-} from './seckillDetailTexts';
+import { type CountdownTexts, failedResult, issuedResult, paidResult, type PayResultParameters, refusal, saleCountdown } from './seckillDetailTexts';
 
 /** The requests of the page. */
 export interface SeckillDetailServices {

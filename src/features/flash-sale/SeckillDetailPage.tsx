@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { SETTLED_BY_ROAD } from '../ordering/PayResultController';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { requestValues } from '../../config/requestValues';
@@ -9,7 +8,6 @@ import { UserStateController } from '../../models/user/UserStateController';
 import { weChatBridge } from '../../platform/wechat/WeChatBridge';
 import { toNamed, useRouteParameters } from '../../router/navigation';
 import { AppBarGenerator } from '../../ui/appbar/AppBarGenerator';
-import { LoadFailedView } from '../../ui/page/LoadFailedView';
 import { AppText } from '../../ui/AppText';
 import { conFigNetWorkImage } from '../../ui/currentWidget';
 import { TriangleRectPath } from '../../ui/decoration/TriangleRectPath';
@@ -23,12 +21,14 @@ import { refreshHandlers } from '../../ui/list/pagedRefresh';
 import { RefreshController } from '../../ui/list/RefreshController';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { showDialog } from '../../ui/overlay/showDialog';
+import { LoadFailedView } from '../../ui/page/LoadFailedView';
 import { sw } from '../../ui/size';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
 import { Tools } from '../../ui/Tools';
 import { CouponOrderNet } from '../coupons/api/CouponOrderNet';
 import { SeckillNet } from '../coupons/api/SeckillNet';
 import type { SeckilllCouponDetailInfo } from '../coupons/records/SeckilllCouponDetailInfo';
+import { SETTLED_BY_ROAD } from '../ordering/PayResultController';
 import { pay } from '../payment/pay';
 import { BuryingPointNet } from '../tracking/api/BuryingPointNet';
 import { GOLD } from './SeckillCouponParts';
@@ -63,14 +63,7 @@ const effects: SeckillDetailEffects = {
   confirm: (title) =>
     new Promise<boolean>((resolve) => {
       const dialog = (
-        <GetCouponSucDialog
-          title={title}
-          twoBotton
-          cancelTitle="取消"
-          sureTitle="确定"
-          onCancel={() => resolve(false)}
-          sureClick={() => resolve(true)}
-        />
+        <GetCouponSucDialog title={title} twoBotton cancelTitle="取消" sureTitle="确定" onCancel={() => resolve(false)} sureClick={() => resolve(true)} />
       );
       // A tap beside the dialog closes it like "取消"; a button has settled the answer first.
       void showDialog(dialog).then(() => resolve(false));
@@ -88,9 +81,7 @@ const toNumber = (text: string | undefined) => (text === undefined ? null : pars
 /** "券详情": one flash-sale coupon with its countdown, terms, shops and description, and the buy bar. */
 export function SeckillDetailPage() {
   const parameters = useRouteParameters();
-  const [state, controller] = useController(
-    () => new SeckillDetailController(toNumber(parameters.couponId), toNumber(parameters.id), services, effects),
-  );
+  const [state, controller] = useController(() => new SeckillDetailController(toNumber(parameters.couponId), toNumber(parameters.id), services, effects));
   const [refresh] = useState(() => new RefreshController());
   useEffect(() => () => refresh.dispose(), [refresh]);
   const { onRefresh } = refreshHandlers(refresh, {
@@ -293,13 +284,30 @@ const styles = StyleSheet.create({
   countdownLabel: { fontSize: sw(13), color: '#222222' },
   countdownPart: { flexDirection: 'row', alignItems: 'center' },
   colon: { fontSize: sw(13), color: '#222222', marginHorizontal: sw(3) },
-  timeBox: { minWidth: sw(22), height: sw(20), paddingHorizontal: sw(3), borderRadius: sw(3), backgroundColor: '#222222', alignItems: 'center', justifyContent: 'center' },
+  timeBox: {
+    minWidth: sw(22),
+    height: sw(20),
+    paddingHorizontal: sw(3),
+    borderRadius: sw(3),
+    backgroundColor: '#222222',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   timeText: { fontSize: sw(12), color: '#FFFFFF', fontWeight: '600' },
   levelTag: { marginLeft: sw(10) },
   levelText: { fontSize: sw(8), color: '#FFFFFF' },
   limitRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: sw(12) },
   badges: { flexDirection: 'row' },
-  badge: { fontSize: sw(11), color: GOLD, borderWidth: StyleSheet.hairlineWidth, borderColor: GOLD, borderRadius: sw(2), paddingHorizontal: sw(4), paddingVertical: sw(1), marginRight: sw(6) },
+  badge: {
+    fontSize: sw(11),
+    color: GOLD,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: GOLD,
+    borderRadius: sw(2),
+    paddingHorizontal: sw(4),
+    paddingVertical: sw(1),
+    marginRight: sw(6),
+  },
   taken: { fontSize: sw(12), color: '#999999' },
   heading: { fontSize: sw(15), color: '#222222', fontWeight: '600' },
   shopHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

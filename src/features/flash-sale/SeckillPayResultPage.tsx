@@ -3,16 +3,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HttpResponse } from '../../core/http/HttpResponse';
 import { toNamed, useRouteArgument, useRouteParameters } from '../../router/navigation';
-import { useController } from '../../ui/hooks/useController';
-import { LoadFailedView } from '../../ui/page/LoadFailedView';
-import { CouponOrderNet } from '../coupons/api/CouponOrderNet';
-import { seckillOrderHeader } from '../my-coupons/orders/orderTexts';
-import { isSettledByRoad, PayResultController, type ReadOrder } from '../ordering/PayResultController';
 import { AppBarGenerator } from '../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../ui/AppText';
+import { useController } from '../../ui/hooks/useController';
 import { AssetImage } from '../../ui/images/AssetImage';
+import { LoadFailedView } from '../../ui/page/LoadFailedView';
 import { sw } from '../../ui/size';
+import { CouponOrderNet } from '../coupons/api/CouponOrderNet';
+import { seckillOrderHeader } from '../my-coupons/orders/orderTexts';
 import { backToFirstPage } from '../ordering/CouponPayResultPage';
+import { isSettledByRoad, PayResultController, type ReadOrder } from '../ordering/PayResultController';
 import { GOLD } from './SeckillCouponParts';
 
 /** The flash-sale order's state as the page reads it when opened by its address. */
@@ -33,7 +33,12 @@ export function SeckillPayResultPage() {
   }));
   const byRoad = isSettledByRoad(useRouteArgument());
   const [{ verdict }, controller] = useController(
-    () => new PayResultController(() => readSeckillOrder(orderId), (state) => seckillOrderHeader(state)?.title ?? '订单状态未知', !byRoad),
+    () =>
+      new PayResultController(
+        () => readSeckillOrder(orderId),
+        (state) => seckillOrderHeader(state)?.title ?? '订单状态未知',
+        !byRoad,
+      ),
   );
   if (!byRoad && verdict.kind !== 'paid') {
     return (
@@ -62,11 +67,7 @@ export function SeckillPayResultPage() {
     <View style={styles.page} testID="seckill-pay-result-page">
       {AppBarGenerator.getDefault('支付结果')}
       <View style={styles.body}>
-        <AssetImage
-          path={success ? 'assets/images/order/coupon_buy_success.png' : 'assets/images/order/coupon_buy_fail.png'}
-          width={sw(80)}
-          height={sw(80)}
-        />
+        <AssetImage path={success ? 'assets/images/order/coupon_buy_success.png' : 'assets/images/order/coupon_buy_fail.png'} width={sw(80)} height={sw(80)} />
         <AppText style={styles.headline}>{success ? '秒杀成功' : '秒杀失败'}</AppText>
         {success ? (
           <Bar text="使用秒杀券" color={GOLD} onPress={() => void toNamed('/Mine/MyCoupons/CouponsDetail', { parameters: { qrcode: qrCode, couponId } })} />

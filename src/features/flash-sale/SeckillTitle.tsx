@@ -3,8 +3,8 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 
 import { useUserState } from '../../models/user/UserStateController';
 import { AppText } from '../../ui/AppText';
-import { AssetImage } from '../../ui/images/AssetImage';
 import { useController } from '../../ui/hooks/useController';
+import { AssetImage } from '../../ui/images/AssetImage';
 import { sw } from '../../ui/size';
 import type { SeckillCoupon } from '../coupons/records/SeckillCoupon';
 import type { SeckillFieldInfo } from '../coupons/records/SeckillFieldInfo';
@@ -96,14 +96,29 @@ export function SeckillTitle({ fullLayout, reloadToken, timeSlotId }: SeckillTit
   );
 }
 
-function SlotTabs({ slots, selectedIndex, fullLayout, onSelect }: { slots: SeckillFieldInfo[]; selectedIndex: number; fullLayout: boolean; onSelect: (i: number) => void }) {
+function SlotTabs({
+  slots,
+  selectedIndex,
+  fullLayout,
+  onSelect,
+}: {
+  slots: SeckillFieldInfo[];
+  selectedIndex: number;
+  fullLayout: boolean;
+  onSelect: (i: number) => void;
+}) {
   const inset = fullLayout ? 0 : sw(BADGE_WIDTH);
   const tabWidth = (Dimensions.get('window').width - inset) / Math.min(slots.length, 4);
   return (
     <View style={styles.tabsBand}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginLeft: inset }}>
         {slots.map((slot, i) => (
-          <Pressable key={slot.id ?? i} onPress={() => onSelect(i)} style={[styles.tab, { width: tabWidth }, i === selectedIndex ? styles.tabSelected : null]} testID={`seckill-slot-${i}`}>
+          <Pressable
+            key={slot.id ?? i}
+            onPress={() => onSelect(i)}
+            style={[styles.tab, { width: tabWidth }, i === selectedIndex ? styles.tabSelected : null]}
+            testID={`seckill-slot-${i}`}
+          >
             <AppText style={[styles.tabTime, i === selectedIndex ? styles.tabTextSelected : null]}>{slot.timeText ?? ''}</AppText>
             <AppText style={[styles.tabState, i === selectedIndex ? styles.tabTextSelected : null]}>{slot.stateText ?? ''}</AppText>
           </Pressable>
@@ -173,7 +188,15 @@ const styles = StyleSheet.create({
   title: { marginRight: sw(8) },
   countdown: { flexDirection: 'row', alignItems: 'center' },
   countdownText: { color: '#333333', fontSize: sw(12), marginHorizontal: sw(2) },
-  digitBox: { backgroundColor: '#333333', borderRadius: sw(3), minWidth: sw(20), height: sw(18), alignItems: 'center', justifyContent: 'center', paddingHorizontal: sw(2) },
+  digitBox: {
+    backgroundColor: '#333333',
+    borderRadius: sw(3),
+    minWidth: sw(20),
+    height: sw(18),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: sw(2),
+  },
   digit: { color: '#FFFFFF', fontSize: sw(11) },
   reminder: { flexDirection: 'row', alignItems: 'center' },
   reminderLabel: { color: '#999999', fontSize: sw(12), marginRight: sw(6) },

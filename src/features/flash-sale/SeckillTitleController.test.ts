@@ -1,16 +1,16 @@
 import { HttpResponse } from '../../core/http/HttpResponse';
 import { registry } from '../../core/registry';
+import { registerAppStates } from '../../test/appStates';
 import { SeckillNet } from '../coupons/api/SeckillNet';
 import { SeckillCoupon } from '../coupons/records/SeckillCoupon';
 import { SeckillCouponInfo } from '../coupons/records/SeckillCouponInfo';
 import { SeckillFieldInfo } from '../coupons/records/SeckillFieldInfo';
 import { SeckillShareInfo } from '../coupons/records/SeckillShareInfo';
-import { registerAppStates } from '../../test/appStates';
 import { SeckillTitleController } from './SeckillTitleController';
 
 jest.mock('../coupons/api/SeckillNet');
 const net = jest.mocked(SeckillNet);
-const ok = <T,>(data: T) => HttpResponse.success<T>(data);
+const ok = <T>(data: T) => HttpResponse.success<T>(data);
 
 const NOW = new Date('2024-06-18T12:00:00').getTime();
 const slots = () => [

@@ -1,7 +1,7 @@
 import { CouponConfigurationDetail } from '../../config/CouponConfigurationDetail';
+import { sw } from '../../ui/size';
 import { SeckillCoupon } from '../coupons/records/SeckillCoupon';
 import { SeckillFieldInfo } from '../coupons/records/SeckillFieldInfo';
-import { sw } from '../../ui/size';
 import { buttonText, priceParts, takenRatio, takenText } from './seckillCouponTexts';
 import { arrangeSlots, countdownParts } from './slotTexts';
 import { formatItem } from './typeStyle';
@@ -71,7 +71,13 @@ describe('flash-sale card texts', () => {
 
   test.each([
     [{ payType: 1 }, [['免费', 15]]],
-    [{ payType: 2, buyPrice: 990, facePrice: 1500 }, [['￥', 12], ['9.9', 15]]],
+    [
+      { payType: 2, buyPrice: 990, facePrice: 1500 },
+      [
+        ['￥', 12],
+        ['9.9', 15],
+      ],
+    ],
     [{ payType: 3, buyScore: 300 }, [['300积分', 15]]],
     [{ payType: 4, buyPrice: 100, buyScore: 200 }, [['￥1+200积分', 14]]],
     [{ payType: 0 }, []],

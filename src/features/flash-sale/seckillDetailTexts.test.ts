@@ -1,8 +1,8 @@
 import type { JsonMap } from '../../core/json';
+import { addressOf } from '../../router/navigation';
 import { MemberInfo } from '../coupons/records/MemberInfo';
 import { SeckilllCouponDetailInfo } from '../coupons/records/SeckilllCouponDetailInfo';
 import { bottomAction, detailPriceParts, memberLevelNames, saleCountdown, validTimeText } from './seckillDetailTexts';
-import { addressOf } from '../../router/navigation';
 
 const HOUR = 3_600_000;
 const detail = (json: JsonMap) => SeckilllCouponDetailInfo.fromJson(json);
@@ -75,5 +75,7 @@ test.each<[number, string[]]>([
 });
 
 test('the coupon page address keeps a code with "&" or "#" as one value', () => {
-  expect(addressOf('/Mine/MyCoupons/CouponsDetail', { qrcode: 'QR&couponId=1#x', couponId: '503' })).toBe('/Mine/MyCoupons/CouponsDetail?qrcode=QR%26couponId%3D1%23x&couponId=503');
+  expect(addressOf('/Mine/MyCoupons/CouponsDetail', { qrcode: 'QR&couponId=1#x', couponId: '503' })).toBe(
+    '/Mine/MyCoupons/CouponsDetail?qrcode=QR%26couponId%3D1%23x&couponId=503',
+  );
 });

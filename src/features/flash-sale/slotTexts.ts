@@ -66,4 +66,3 @@ export function slotPhase(slot: SeckillFieldInfo, now: number): SlotPhase {
   if (now < (slot.startTime ?? 0)) return 'upcoming';
   return now < (slot.endTime ?? Number.POSITIVE_INFINITY) ? 'running' : 'ended';
 }
-

@@ -18,11 +18,7 @@ export function valueFontSize(valueText: string): number {
  * the type style, or of a category the configuration does not know, keeps
  * what it has (its card then falls back to its own picture).
  */
-export function formatItem(
-  coupon: SeckillCoupon,
-  useTypeStyle: boolean,
-  couponTypes: ReadonlyMap<string, CouponConfigurationDetail> | null,
-): void {
+export function formatItem(coupon: SeckillCoupon, useTypeStyle: boolean, couponTypes: ReadonlyMap<string, CouponConfigurationDetail> | null): void {
   coupon.useTypeStyle = useTypeStyle;
   if (!couponTypes) return;
   const entry = coupon.categoryId === null ? undefined : couponTypes.get(String(coupon.categoryId));

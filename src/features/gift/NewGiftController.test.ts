@@ -1,8 +1,8 @@
-import { UserModel } from '../../models/user/UserModel';
-import { demoServerForFile, registerAppStates } from '../../test/appStates';
-import { couponOrdersStore } from '../../../server/stores/couponOrdersStore';
 import { GIFT_COUPONS, GIFT_POINTS } from '../../../server/seed/gift';
 import { couponMallStore } from '../../../server/stores/couponMallStore';
+import { couponOrdersStore } from '../../../server/stores/couponOrdersStore';
+import { UserModel } from '../../models/user/UserModel';
+import { demoServerForFile, registerAppStates } from '../../test/appStates';
 import { GIFT_FALLBACK_COLOR, giftColor } from './giftColor';
 import { NewGiftController } from './NewGiftController';
 import type { NewCommerGiftModel } from './records/NewCommerGiftModel';
@@ -11,7 +11,11 @@ const fixture = demoServerForFile({ register: false });
 const GIFT = '/wxapp-client-api/entrant/gift/front';
 const NEW_CID = 'C20001';
 const answerOnce = (path: string, body: unknown) => fixture.demo.state.scenarios.push({ path, body, times: 1 });
-const sent = () => fixture.demo.takeRequests().map((r) => `${r.method} ${r.path}`).filter((p) => p.includes(GIFT));
+const sent = () =>
+  fixture.demo
+    .takeRequests()
+    .map((r) => `${r.method} ${r.path}`)
+    .filter((p) => p.includes(GIFT));
 
 async function openPage(cid: string) {
   await registerAppStates(fixture.demo.baseUrl, cid === fixture.member.cid ? fixture.member : UserModel.fromJson({ cid, member: { cid } }));
@@ -36,7 +40,12 @@ describe('taking the new-member gift', () => {
     expect(rewards.map((r) => [r.score, r.getList?.map((c) => c.getCouponName())])).toEqual([[GIFT_POINTS, GIFT_COUPONS.map((c) => c.mainInfo)]]);
     expect(controller.state.shownGift?.taken).toBe(true);
     expect(couponMallStore(fixture.demo.state).balance(NEW_CID)).toBe(balance + GIFT_POINTS);
-    expect(couponOrdersStore(fixture.demo.state).wallet(NEW_CID, 1).map((c) => c.batch.mainInfo).sort()).toEqual(GIFT_COUPONS.map((c) => c.mainInfo).sort());
+    expect(
+      couponOrdersStore(fixture.demo.state)
+        .wallet(NEW_CID, 1)
+        .map((c) => c.batch.mainInfo)
+        .sort(),
+    ).toEqual(GIFT_COUPONS.map((c) => c.mainInfo).sort());
 
     // Taken: the button does nothing any more.
     await controller.awardGift();
@@ -64,7 +73,10 @@ describe('taking the new-member gift', () => {
 
   test('a gift answer without "appSet" or without data leaves the page empty', async () => {
     const { controller } = await openPage(NEW_CID);
-    for (const body of [{ code: 200, data: { isGet: false } }, { code: 200, data: null }]) {
+    for (const body of [
+      { code: 200, data: { isGet: false } },
+      { code: 200, data: null },
+    ]) {
       answerOnce(`${GIFT}/index`, body);
       await controller.loadGift();
       expect(controller.state.shownGift).toBeNull();

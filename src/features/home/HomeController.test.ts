@@ -54,7 +54,13 @@ describe('the loading sequence', () => {
     expect(state.isLoadFailed).toBe(false);
     expect(state.isFirstLoad).toBe(false);
     expect(state.hotClassifyList).toHaveLength(1);
-    const fields = { topBanners: state.topBannerList, menu: state.menuModel, activityImages: state.activityImageModel, brandActivities: state.brandActivityInfo, magazines: state.magazineInfo };
+    const fields = {
+      topBanners: state.topBannerList,
+      menu: state.menuModel,
+      activityImages: state.activityImageModel,
+      brandActivities: state.brandActivityInfo,
+      magazines: state.magazineInfo,
+    };
     for (const other of STEPS) expect(fields[other] === null).toBe(other === step);
     expect(ui.overlay).toEqual(['show 正在加载数据', 'dismiss']);
     controller.dispose();
@@ -64,7 +70,15 @@ describe('the loading sequence', () => {
     const ui = fakeUi();
     const thrown = () => Promise.reject(new Error('unreadable'));
     const controller = new HomeController(
-      services({ topBanners: thrown, menu: failed, activityImages: failed, brandActivities: thrown, magazines: failed, layout: thrown, hotIndustries: () => Promise.reject(new Error('x')) }),
+      services({
+        topBanners: thrown,
+        menu: failed,
+        activityImages: failed,
+        brandActivities: thrown,
+        magazines: failed,
+        layout: thrown,
+        hotIndustries: () => Promise.reject(new Error('x')),
+      }),
       ui,
     );
     await controller.refreshHomeData();
@@ -77,7 +91,10 @@ describe('the loading sequence', () => {
 
   it('after a good first load never fails again, shows no overlay, and empties the industries when they fail', async () => {
     let down = false;
-    const maybe = <T>(good: () => Promise<HttpResponse<T>>) => () => (down ? failed() : good());
+    const maybe =
+      <T>(good: () => Promise<HttpResponse<T>>) =>
+      () =>
+        down ? failed() : good();
     const base = services();
     const ui = fakeUi();
     const controller = new HomeController(

@@ -6,8 +6,8 @@ import { CouponAllConfiguration } from '../../config/CouponAllConfiguration';
 import { registry } from '../../core/registry';
 import { XEvent } from '../../core/XEvent';
 import { toNamed } from '../../router/navigation';
-import { AppText } from '../../ui/AppText';
 import { TextButtons } from '../../ui/appbar/TextButtons';
+import { AppText } from '../../ui/AppText';
 import { useController } from '../../ui/hooks/useController';
 import { useXEvent } from '../../ui/hooks/useXEvent';
 import { AssetImage } from '../../ui/images/AssetImage';
@@ -15,6 +15,7 @@ import { AppRefresh } from '../../ui/list/AppRefresh';
 import { RefreshController } from '../../ui/list/RefreshController';
 import { EmptyPlaceholder } from '../../ui/page/EmptyPlaceholder';
 import { sw } from '../../ui/size';
+import { homeRowOf, MagazineListItem } from '../brands/magazine';
 import { HomeActivityImages, HomeBrandActivities, HomeHotClassify, HomeMagazineTitle } from './blocks/HomeContentBlocks';
 import { HomeMenu } from './blocks/HomeMenu';
 import { HomeSeckillOrLottery } from './blocks/HomeSeckillOrLottery';
@@ -23,7 +24,6 @@ import { HomeController, type HomeState } from './HomeController';
 import type { HotIndustry } from './homeSources';
 import { trackHome } from './homeTracking';
 import { allIndustries, homeLinks, homeServices, homeUi } from './homeWiring';
-import { homeRowOf, MagazineListItem } from '../brands/magazine';
 import type { HomeBannerModel } from './records/HomeBannerModel';
 import type { MenuFunctionList } from './records/HomeMenuFunction';
 
@@ -105,7 +105,9 @@ function blocksOf(state: HomeState, couponTypes: HomeCouponTypes): Block[] {
       render: () => <HomeBrandActivities activities={state.brandActivityInfo?.list ?? null} onMore={onMoreActivities} />,
     },
     { key: 'magazine-title', render: () => <HomeMagazineTitle articles={articles} /> },
-    ...(articles ?? []).map((article, i) => ({ key: `magazine-${i}`, render: () => (
+    ...(articles ?? []).map((article, i) => ({
+      key: `magazine-${i}`,
+      render: () => (
         <View style={styles.magazineRow}>
           <MagazineListItem {...homeRowOf(article)} />
         </View>
@@ -136,9 +138,15 @@ export function HomePage() {
     body = (
       <EmptyPlaceholder
         text="数据请求失败"
-        buttonWidget={TextButtons.fixedSize({ width: Number.POSITIVE_INFINITY, height: 44 }, () => void controller.refreshHomeData(), '请稍后重试', styles.retryText, {
-          backgroundColor: '#222222',
-        })}
+        buttonWidget={TextButtons.fixedSize(
+          { width: Number.POSITIVE_INFINITY, height: 44 },
+          () => void controller.refreshHomeData(),
+          '请稍后重试',
+          styles.retryText,
+          {
+            backgroundColor: '#222222',
+          },
+        )}
       />
     );
   } else {

@@ -10,7 +10,10 @@ import type { HotelListElement } from './records/HotelListElement';
  * with every answer.
  */
 export class HoteListController extends PagingController<HotelListElement> {
-  constructor(vm: HoteVM, readonly hotelType: HotelType) {
+  constructor(
+    vm: HoteVM,
+    readonly hotelType: HotelType,
+  ) {
     super((page) => vm.gethoteList(hotelType, page));
   }
 

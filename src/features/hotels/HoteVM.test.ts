@@ -13,7 +13,11 @@ const HOTEL_COUNT = HOTELS.filter((h) => h.hotelType === 'H').length;
 const failOnce = (page: number) =>
   fixture.demo.state.scenarios.push({ path: PAGE, whenQueryContains: `page=${page}&`, body: { code: 500, msg: '服务繁忙' }, times: 1 });
 const emptyOnce = () => fixture.demo.state.scenarios.push({ path: PAGE, body: { code: 200, data: { page: 1 } }, times: 1 });
-const pagesAsked = () => fixture.demo.takeRequests().filter((r) => r.path === PAGE).map((r) => Number(/page=(\d+)/.exec(r.query)![1]));
+const pagesAsked = () =>
+  fixture.demo
+    .takeRequests()
+    .filter((r) => r.path === PAGE)
+    .map((r) => Number(/page=(\d+)/.exec(r.query)![1]));
 
 type Step = 'refresh' | 'more' | 'fail 1' | 'fail 2' | 'empty';
 
@@ -21,11 +25,39 @@ describe('paging hotels on the shared helper', () => {
   expect(HOTEL_COUNT).toBeGreaterThan(20);
 
   test.each<[string, Step[], number[], PagingOutcome[], number[], PageState]>([
-    ['pages until one comes back empty', ['refresh', 'more', 'more'], [1, 2, 3], ['loaded', 'loaded', 'noMore'], [20, HOTEL_COUNT, HOTEL_COUNT], PageState.noMoreDataState],
-    ['a failed page keeps its number and ends as failed; the next load asks for it again', ['refresh', 'fail 2', 'more'], [1, 2, 2], ['loaded', 'failed', 'loaded'], [20, 20, HOTEL_COUNT], PageState.dataFetchState],
+    [
+      'pages until one comes back empty',
+      ['refresh', 'more', 'more'],
+      [1, 2, 3],
+      ['loaded', 'loaded', 'noMore'],
+      [20, HOTEL_COUNT, HOTEL_COUNT],
+      PageState.noMoreDataState,
+    ],
+    [
+      'a failed page keeps its number and ends as failed; the next load asks for it again',
+      ['refresh', 'fail 2', 'more'],
+      [1, 2, 2],
+      ['loaded', 'failed', 'loaded'],
+      [20, 20, HOTEL_COUNT],
+      PageState.dataFetchState,
+    ],
     ['a failed first load shows the failure; trying again loads', ['fail 1', 'refresh'], [1, 1], ['failed', 'loaded'], [0, 20], PageState.dataFetchState],
-    ['a failed refresh keeps the entries shown', ['refresh', 'more', 'fail 1'], [1, 2, 1], ['loaded', 'loaded', 'failed'], [20, HOTEL_COUNT, HOTEL_COUNT], PageState.erroronlyTotal],
-    ['page 1 after several pages replaces the list', ['refresh', 'more', 'refresh'], [1, 2, 1], ['loaded', 'loaded', 'loaded'], [20, HOTEL_COUNT, 20], PageState.dataFetchState],
+    [
+      'a failed refresh keeps the entries shown',
+      ['refresh', 'more', 'fail 1'],
+      [1, 2, 1],
+      ['loaded', 'loaded', 'failed'],
+      [20, HOTEL_COUNT, HOTEL_COUNT],
+      PageState.erroronlyTotal,
+    ],
+    [
+      'page 1 after several pages replaces the list',
+      ['refresh', 'more', 'refresh'],
+      [1, 2, 1],
+      ['loaded', 'loaded', 'loaded'],
+      [20, HOTEL_COUNT, 20],
+      PageState.dataFetchState,
+    ],
     ['an empty first page (no "list") is the empty view', ['empty'], [1], ['empty'], [0], PageState.emptyDataState],
   ])('%s', async (_name, steps, pages, outcomes, counts, finalState) => {
     const list = new HoteListController(new HoteVM(), 'H');

@@ -5,8 +5,8 @@ import { useRouteParameters } from '../../router/navigation';
 import { AppBarGenerator } from '../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../ui/AppText';
 import { conFigNetWorkImage, creatlineWidget } from '../../ui/currentWidget';
-import { SafeHtml } from '../../ui/html/SafeHtml';
 import { useController } from '../../ui/hooks/useController';
+import { SafeHtml } from '../../ui/html/SafeHtml';
 import { AssetImage } from '../../ui/images/AssetImage';
 import { CommonBasePage } from '../../ui/page/CommonBasePage';
 import { sw } from '../../ui/size';
@@ -33,7 +33,14 @@ function Carousel({ pictures, width }: { pictures: readonly string[]; width: num
   }, [pictures.length]);
   useEffect(() => scroll.current?.scrollTo({ x: index * width, animated: index !== 0 }), [index, width]);
   return (
-    <ScrollView ref={scroll} horizontal pagingEnabled showsHorizontalScrollIndicator={false} scrollEnabled={pictures.length > 1} style={{ width, height: sw(CAROUSEL_HEIGHT) }}>
+    <ScrollView
+      ref={scroll}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEnabled={pictures.length > 1}
+      style={{ width, height: sw(CAROUSEL_HEIGHT) }}
+    >
       {pictures.map((url, i) => (
         <View key={`${i}-${url}`} style={{ width, height: sw(CAROUSEL_HEIGHT) }}>
           {conFigNetWorkImage(url, width, sw(CAROUSEL_HEIGHT), null, { fit: 'cover' })}

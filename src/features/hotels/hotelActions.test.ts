@@ -1,6 +1,6 @@
+import { EnvConfiguration } from '../../config/EnvConfiguration';
 import { StandInWeChatBridge } from '../../platform/wechat/StandInWeChatBridge';
 import { setWeChatBridge } from '../../platform/wechat/WeChatBridge';
-import { EnvConfiguration } from '../../config/EnvConfiguration';
 import { demoServerForFile } from '../../test/appStates';
 import { findCarPath } from '../brands';
 import { tapHotelShortcut, tapNavigation } from './hotelActions';

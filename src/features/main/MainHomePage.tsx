@@ -142,12 +142,7 @@ export function MainHomePage() {
           </View>
         ) : null,
       )}
-      <MainTabBar
-        tabs={MAIN_TABS}
-        selected={selected}
-        onPressIn={(i) => prefetchPage(pageOf(TAB_ROUTES[i]))}
-        onSelect={(i) => controller.animateTo(i)}
-      />
+      <MainTabBar tabs={MAIN_TABS} selected={selected} onPressIn={(i) => prefetchPage(pageOf(TAB_ROUTES[i]))} onSelect={(i) => controller.animateTo(i)} />
     </View>
   );
 }

@@ -1,10 +1,10 @@
-import { memberDemoForFile } from '../../test/appStates';
-import { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
-import { ToastUtils } from '../../ui/toast/ToastUtils';
-import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { addressOf, toNamed } from '../../router/navigation';
+import { memberDemoForFile } from '../../test/appStates';
+import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
+import { ToastUtils } from '../../ui/toast/ToastUtils';
 import { couponDetailParameters, CouponsContentController } from './CouponsContentController';
 import { MyCouponsType } from './MyCouponsType';
+import { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
 
 jest.mock('../../router/navigation', () => ({ ...jest.requireActual('../../router/navigation'), toNamed: jest.fn(() => Promise.resolve(null)) }));
 
@@ -12,7 +12,11 @@ const LIST = '/coupon-mall/cmall/cardbag/page/list';
 const contract = memberDemoForFile();
 const coupons = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ qrCode: `Q${from + i}`, couponId: from + i, status: 2 }));
 const answer = (list: unknown, total = 45, times = 1) => contract.demo.state.scenarios.push({ path: LIST, times, body: { code: 200, data: { total, list } } });
-const listQueries = () => contract.demo.takeRequests().filter((r) => r.path === LIST).map((r) => new URLSearchParams(r.query));
+const listQueries = () =>
+  contract.demo
+    .takeRequests()
+    .filter((r) => r.path === LIST)
+    .map((r) => new URLSearchParams(r.query));
 const codes = (tab: CouponsContentController) => (tab.state.list ?? []).map((c) => c.qrCode);
 
 let toast: jest.SpyInstance;
@@ -83,6 +87,8 @@ describe('CouponsContentController', () => {
     new CouponsContentController(MyCouponsType.InvalidCoupons, null).openCoupon(coupon);
     const [name, options] = jest.mocked(toNamed).mock.lastCall as [string, { parameters: Record<string, string> }];
     expect(addressOf(name, options.parameters)).toBe('/Mine/MyCoupons/CouponsDetail?qrcode=A%26b%3D1%202&couponId=501');
-    expect(addressOf('/Mine/MyCoupons/CouponsDetail', couponDetailParameters(MyNomalCouponsModel.fromJson({})))).toBe('/Mine/MyCoupons/CouponsDetail?qrcode=&couponId=0');
+    expect(addressOf('/Mine/MyCoupons/CouponsDetail', couponDetailParameters(MyNomalCouponsModel.fromJson({})))).toBe(
+      '/Mine/MyCoupons/CouponsDetail?qrcode=&couponId=0',
+    );
   });
 });

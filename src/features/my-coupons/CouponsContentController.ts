@@ -5,8 +5,8 @@ import type { RouteParams } from '../../router/routeNames';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
 import { MyCouponsListAction } from './api/MyCouponsListAction';
-import type { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
 import { listStatusOf, MyCouponsType } from './MyCouponsType';
+import type { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
 
 export interface ConpunsStatus {
   /** Null until the first page holding a list arrived. */

@@ -5,10 +5,10 @@ import Svg, { Path } from 'react-native-svg';
 import { AppText } from '../../ui/AppText';
 import { dashSegments } from '../../ui/decoration/dashes';
 import { DESIGN_WIDTH, sw } from '../../ui/size';
-import type { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
 import { ArcClipPath } from './ArcClipPath';
 import { CouponsTools } from './CouponsTools';
 import { MyCouponsType } from './MyCouponsType';
+import type { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
 
 const GOLD = '#D4A962';
 const GREY = '#666666';

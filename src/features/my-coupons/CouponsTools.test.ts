@@ -1,9 +1,9 @@
 import type { JsonMap } from '../../core/json';
-import { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
 import { ArcClipPath } from './ArcClipPath';
 import { cardValueSizes, issuerLabel } from './CouponsItem';
 import { CouponsTools } from './CouponsTools';
 import { detailValueSizes } from './MyCouponDetailPage';
+import { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
 import { WaveRoundClipper } from './WaveRoundClipper';
 
 const coupon = (json: JsonMap) => MyNomalCouponsModel.fromJson(json);

@@ -1,11 +1,11 @@
 import { SEED_CID } from '../../../server/seed/couponOrders';
 import { couponOrdersStore } from '../../../server/stores/couponOrdersStore';
+import { toNamed } from '../../router/navigation';
 import { memberDemoForFile } from '../../test/appStates';
-import { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { Tools } from '../../ui/Tools';
-import { toNamed } from '../../router/navigation';
 import { effectiveTime, MyCouponDetailController } from './MyCouponDetailController';
+import { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
 
 jest.mock('../../router/navigation', () => ({ toNamed: jest.fn(() => Promise.resolve(null)) }));
 
@@ -77,7 +77,11 @@ describe('MyCouponDetailController', () => {
   });
 
   test.each([
-    ['local dates of epoch milliseconds', { effectiveStartTime: String(Date.UTC(2024, 2, 4, 16, 30)), effectiveEndTime: String(Date.UTC(2024, 2, 31, 15)) }, '有效期2024-03-05至2024-03-31'],
+    [
+      'local dates of epoch milliseconds',
+      { effectiveStartTime: String(Date.UTC(2024, 2, 4, 16, 30)), effectiveEndTime: String(Date.UTC(2024, 2, 31, 15)) },
+      '有效期2024-03-05至2024-03-31',
+    ],
     ['a time that is no whole number', { effectiveStartTime: '1.5e12', effectiveEndTime: String(Date.UTC(2024, 2, 31, 15)) }, '有效期--至2024-03-31'],
   ])('validity: %s', (_name, json, text) => expect(effectiveTime(MyNomalCouponsModel.fromJson(json))).toBe(text));
 

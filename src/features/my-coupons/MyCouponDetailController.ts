@@ -1,8 +1,8 @@
 import { requestValues } from '../../config/requestValues';
 import { parseIntStrict } from '../../core/json';
-import { localDateTimeText } from '../../core/time';
 import { printError } from '../../core/log';
 import { Controller } from '../../core/state/Controller';
+import { localDateTimeText } from '../../core/time';
 import { toNamed } from '../../router/navigation';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { Tools } from '../../ui/Tools';

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { QRCode } from '../../ui/qrcode/QRCode';
 import Svg, { Path } from 'react-native-svg';
 
 import { printError } from '../../core/log';
@@ -8,10 +7,11 @@ import { useRouteParameters } from '../../router/navigation';
 import { AppBarGenerator } from '../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../ui/AppText';
 import { useController } from '../../ui/hooks/useController';
+import { QRCode } from '../../ui/qrcode/QRCode';
 import { DESIGN_WIDTH, sw } from '../../ui/size';
-import type { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
 import { CouponsTools } from './CouponsTools';
 import { effectiveTime, MyCouponDetailController } from './MyCouponDetailController';
+import type { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
 import { WaveRoundClipper } from './WaveRoundClipper';
 
 const GOLD = '#D4A962';

@@ -5,14 +5,14 @@ import { AppBarGenerator } from '../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../ui/AppText';
 import { useController } from '../../ui/hooks/useController';
 import { AppRefresh } from '../../ui/list/AppRefresh';
-import { RefreshController } from '../../ui/list/RefreshController';
 import { refreshHandlers } from '../../ui/list/pagedRefresh';
+import { RefreshController } from '../../ui/list/RefreshController';
 import { EmptyImageType } from '../../ui/page/EmptyImageType';
 import { EmptyPlaceholder } from '../../ui/page/EmptyPlaceholder';
 import { sw } from '../../ui/size';
+import { HelpTabViews } from '../../ui/tabbar/HelpTabViews';
 import { TabBar } from '../../ui/tabbar/TabBar';
 import { TabController } from '../../ui/tabbar/TabController';
-import { HelpTabViews } from '../../ui/tabbar/HelpTabViews';
 import { CouponsContentController } from './CouponsContentController';
 import { CouponsItem } from './CouponsItem';
 import { MyCouponListController } from './MyCouponListController';
@@ -58,11 +58,7 @@ export function MyCouponListPage() {
       <HelpTabViews
         controller={tabs}
         count={MY_COUPONS_TYPES.length}
-        renderPage={(index) =>
-          state.answered ? (
-            <CouponsContent type={MY_COUPONS_TYPES[index]} guideOn={state.guideOn} page={controller} />
-          ) : null
-        }
+        renderPage={(index) => (state.answered ? <CouponsContent type={MY_COUPONS_TYPES[index]} guideOn={state.guideOn} page={controller} /> : null)}
       />
     </View>
   );

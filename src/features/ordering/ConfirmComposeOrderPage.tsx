@@ -10,8 +10,8 @@ import { sw } from '../../ui/size';
 import { CouponComposeDetailBean, CouponComposeListElement } from '../coupons/records/CouponComposeDetailBean';
 import { buyDialogs } from '../payment/buyDialogs';
 import { ConfirmComposeOrderController } from './ConfirmComposeOrderController';
-import { rowPriceText } from './confirmPriceTexts';
 import { ConfirmOrderScreen, RowPrice } from './ConfirmOrderScreen';
+import { rowPriceText } from './confirmPriceTexts';
 
 const RADIUS = { topLeft: sw(4), topRight: sw(4), bottomLeft: sw(4), bottomRight: sw(4) };
 
@@ -47,15 +47,7 @@ export function ConfirmComposeOrderPage() {
       ))}
     </View>
   );
-  return (
-    <ConfirmOrderScreen
-      state={state}
-      controller={controller}
-      products={rows}
-      total={controller.total}
-      payButton={controller.payButton}
-    />
-  );
+  return <ConfirmOrderScreen state={state} controller={controller} products={rows} total={controller.total} payButton={controller.payButton} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,10 +2,10 @@ import { print } from '../../core/log';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
 import type { BuyOptions } from '../coupons/api/CouponBuyOrderDao';
 import type { CouponNormalDetailBean } from '../coupons/records/CouponNormalDetailBean';
-import type { UserAddressBean } from './records/UserAddressBean';
 import type { BuyDialogs } from '../payment/buyAnswer';
 import { conditionText, type PriceTexts, singlePriceTexts } from './confirmPriceTexts';
 import { OrderConfirmationController } from './OrderConfirmationController';
+import type { UserAddressBean } from './records/UserAddressBean';
 
 /** The confirmation of one delivered coupon, from the detail record its page had loaded. */
 export class ConfirmOrderController extends OrderConfirmationController {

@@ -5,11 +5,11 @@ import { useRouteArgument, useRouteParameter } from '../../router/navigation';
 import { AppText } from '../../ui/AppText';
 import { conFigNetWorkImage } from '../../ui/currentWidget';
 import { useController } from '../../ui/hooks/useController';
-import { RouteRecordGate } from '../../ui/page/RouteRecordGate';
 import { LY_TextStyle } from '../../ui/LY_TextStyle';
+import { RouteRecordGate } from '../../ui/page/RouteRecordGate';
 import { sw } from '../../ui/size';
-import { CouponNormalDetailBean } from '../coupons/records/CouponNormalDetailBean';
 import { CouponDetailDao, SINGLE_PRODUCT } from '../coupons/api/CouponDetailDao';
+import { CouponNormalDetailBean } from '../coupons/records/CouponNormalDetailBean';
 import { buyDialogs } from '../payment/buyDialogs';
 import { ConfirmOrderController } from './ConfirmOrderController';
 import { ACCENT, ConfirmOrderScreen, RowPrice } from './ConfirmOrderScreen';
@@ -58,13 +58,7 @@ function ConfirmOrderContent({ productId, detailBean }: { productId: number; det
     </View>
   );
   return (
-    <ConfirmOrderScreen
-      state={state}
-      controller={controller}
-      products={product}
-      total={controller.prices.total}
-      payButton={controller.prices.payButton}
-    />
+    <ConfirmOrderScreen state={state} controller={controller} products={product} total={controller.prices.total} payButton={controller.prices.payButton} />
   );
 }
 

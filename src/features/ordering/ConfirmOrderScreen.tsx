@@ -6,9 +6,9 @@ import { AppBarGenerator } from '../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../ui/AppText';
 import { AssetImage } from '../../ui/images/AssetImage';
 import { LY_TextStyle } from '../../ui/LY_TextStyle';
+import { LoadFailedView } from '../../ui/page/LoadFailedView';
 import { sw } from '../../ui/size';
 import { confirmAddressLine } from './addressRules';
-import { LoadFailedView } from '../../ui/page/LoadFailedView';
 import type { OrderConfirmationController, OrderConfirmationState } from './OrderConfirmationController';
 
 export const ACCENT = '#D4A962';
@@ -62,7 +62,12 @@ export function ConfirmOrderScreen({ state, controller, products, total, payButt
     <View style={styles.page}>
       {AppBarGenerator.getDefault('确认订单')}
       <ScrollView style={styles.scroll}>
-        <Pressable accessibilityRole="button" testID="confirm-address" style={[styles.addressBlock, styles.row]} onPress={() => controller.pickAddress().catch(printError)}>
+        <Pressable
+          accessibilityRole="button"
+          testID="confirm-address"
+          style={[styles.addressBlock, styles.row]}
+          onPress={() => controller.pickAddress().catch(printError)}
+        >
           <AddressContent state={state} />
           <AssetImage path="assets/images/common/com_icon_arrow_right.png" width={sw(16)} height={sw(16)} />
         </Pressable>
@@ -114,6 +119,14 @@ const styles = StyleSheet.create({
   bar: { height: sw(48), backgroundColor: '#FFFFFF', paddingLeft: sw(15), justifyContent: 'space-between' },
   barLabel: LY_TextStyle.fontRegular(sw(14), '#222222'),
   barAmount: LY_TextStyle.fontMedium(sw(16), ACCENT),
-  payButton: { width: sw(104), height: sw(36), marginRight: sw(15), backgroundColor: ACCENT, borderRadius: sw(18), alignItems: 'center', justifyContent: 'center' },
+  payButton: {
+    width: sw(104),
+    height: sw(36),
+    marginRight: sw(15),
+    backgroundColor: ACCENT,
+    borderRadius: sw(18),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   payText: LY_TextStyle.fontMedium(sw(14), '#FFFFFF'),
 });

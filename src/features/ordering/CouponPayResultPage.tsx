@@ -1,18 +1,18 @@
 import { StackActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { print } from '../../core/log';
 import type { HttpResponse } from '../../core/http/HttpResponse';
+import { print } from '../../core/log';
 import { navigationRef, toNamed, useRouteArgument, useRouteParameter } from '../../router/navigation';
+import { AppBarGenerator } from '../../ui/appbar/AppBarGenerator';
+import { AppText } from '../../ui/AppText';
 import { useController } from '../../ui/hooks/useController';
+import { AssetImage } from '../../ui/images/AssetImage';
 import { LoadFailedView } from '../../ui/page/LoadFailedView';
+import { sw } from '../../ui/size';
 import { CouponOrderNet } from '../coupons/api/CouponOrderNet';
 import { mallOrderHeader } from '../my-coupons/orders/orderTexts';
 import { isSettledByRoad, PayResultController, type ReadOrder } from './PayResultController';
-import { AppBarGenerator } from '../../ui/appbar/AppBarGenerator';
-import { AppText } from '../../ui/AppText';
-import { AssetImage } from '../../ui/images/AssetImage';
-import { sw } from '../../ui/size';
 
 /** Back to the first page of the stack (the main tabs), closing everything of the purchase. */
 export function backToFirstPage(): void {
@@ -30,7 +30,12 @@ export function CouponPayResultPage() {
   const orderNo = useRouteParameter('orderNo') ?? '';
   const byRoad = isSettledByRoad(useRouteArgument());
   const [{ verdict }, controller] = useController(
-    () => new PayResultController(() => readMallOrder(orderNo), (state) => mallOrderHeader(state)?.title ?? '订单状态未知', !byRoad),
+    () =>
+      new PayResultController(
+        () => readMallOrder(orderNo),
+        (state) => mallOrderHeader(state)?.title ?? '订单状态未知',
+        !byRoad,
+      ),
   );
   const toOrder = () => void toNamed('/orderDetail', { parameters: { orderNo } });
   if (!byRoad && verdict.kind !== 'paid') {
@@ -87,7 +92,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { alignItems: 'center', paddingTop: sw(50) },
   title: { marginTop: sw(12), marginBottom: sw(30), fontSize: sw(17), fontWeight: '500', color: '#222222' },
-  button: { alignSelf: 'stretch', marginHorizontal: sw(32), height: sw(44), borderRadius: sw(22), alignItems: 'center', justifyContent: 'center', marginBottom: sw(14) },
+  button: {
+    alignSelf: 'stretch',
+    marginHorizontal: sw(32),
+    height: sw(44),
+    borderRadius: sw(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: sw(14),
+  },
   buttonText: { fontSize: sw(16), color: '#FFFFFF' },
   link: { padding: sw(8) },
   linkText: { fontSize: sw(14), color: '#666666' },

@@ -1,7 +1,7 @@
 import { memberDemoForFile } from '../../test/appStates';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
-import { UserAddressBean } from './records/UserAddressBean';
 import { CreateAddressController } from './CreateAddressController';
+import { UserAddressBean } from './records/UserAddressBean';
 
 const SAVE = '/coupon-mall/buyer/info/save';
 const fixture = memberDemoForFile();
@@ -16,7 +16,11 @@ beforeEach(() => {
 });
 afterEach(() => toast.mockRestore());
 
-const saves = () => fixture.demo.takeRequests().filter((r) => r.path === SAVE).map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
+const saves = () =>
+  fixture.demo
+    .takeRequests()
+    .filter((r) => r.path === SAVE)
+    .map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
 
 describe('CreateAddressController', () => {
   test('a new address: refused with a message until complete, then sent once with "id" null and closed with "getAddress"', async () => {
@@ -33,13 +37,31 @@ describe('CreateAddressController', () => {
     void form.save();
     await first;
     expect(saves()).toEqual([
-      expect.objectContaining({ id: null, cname: '林小满', phone: '13800138000', province: '浙江省', city: '杭州市', area: '西湖区', address: '文三路 90 号', isDefault: 1 }),
+      expect.objectContaining({
+        id: null,
+        cname: '林小满',
+        phone: '13800138000',
+        province: '浙江省',
+        city: '杭州市',
+        area: '西湖区',
+        address: '文三路 90 号',
+        isDefault: 1,
+      }),
     ]);
     expect(closed.mock.calls).toEqual([['getAddress']]);
   });
 
   test('editing keeps the address id; a dismissed picker clears the region, and nothing is sent until one is picked again', async () => {
-    const edited = UserAddressBean.fromJson({ id: 'AD0002', cname: '林大满', phone: '13900139000', province: '浙江省', city: '杭州市', area: '西湖区', address: '文三路 90 号', isDefault: 0 });
+    const edited = UserAddressBean.fromJson({
+      id: 'AD0002',
+      cname: '林大满',
+      phone: '13900139000',
+      province: '浙江省',
+      city: '杭州市',
+      area: '西湖区',
+      address: '文三路 90 号',
+      isDefault: 0,
+    });
     const form = new CreateAddressController(edited, pick, closed);
     expect([form.regionText, form.state.isDefault]).toEqual(['浙江省杭州市西湖区', false]);
     pick.mockResolvedValueOnce(undefined);

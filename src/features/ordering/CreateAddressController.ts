@@ -1,9 +1,9 @@
 import { Controller } from '../../core/state/Controller';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
-import { UserAddressBeanDao } from './api/UserAddressBeanDao';
-import type { UserAddressBean } from './records/UserAddressBean';
 import { addressInputRefusal } from './addressRules';
+import { UserAddressBeanDao } from './api/UserAddressBeanDao';
 import { ADDRESS_SAVED } from './MyAddressController';
+import type { UserAddressBean } from './records/UserAddressBean';
 
 export const PHONE_MAX = 11;
 

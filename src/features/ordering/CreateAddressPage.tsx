@@ -9,9 +9,9 @@ import { useController } from '../../ui/hooks/useController';
 import { AssetImage } from '../../ui/images/AssetImage';
 import { LY_TextStyle } from '../../ui/LY_TextStyle';
 import { sw } from '../../ui/size';
-import { UserAddressBean } from './records/UserAddressBean';
 import { CityPickerPage } from '../region/CityPickerPage';
 import { CreateAddressController, PHONE_MAX } from './CreateAddressController';
+import { UserAddressBean } from './records/UserAddressBean';
 
 function FormRow({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -26,7 +26,12 @@ function FormRow({ label, children }: { label: string; children: ReactNode }) {
 export function CreateAddressPage() {
   const argument = useRouteArgument<unknown>();
   const [state, controller] = useController(
-    () => new CreateAddressController(argument instanceof UserAddressBean ? argument : null, () => CityPickerPage.show(), (result) => back(result)),
+    () =>
+      new CreateAddressController(
+        argument instanceof UserAddressBean ? argument : null,
+        () => CityPickerPage.show(),
+        (result) => back(result),
+      ),
   );
   const region = controller.regionText;
   return (
@@ -34,7 +39,13 @@ export function CreateAddressPage() {
       {AppBarGenerator.getDefault(controller.edited ? '编辑地址' : '新建收货地址')}
       <View style={styles.form}>
         <FormRow label="收货人">
-          <AppTextInput style={styles.input} value={state.cname} placeholder="请填写收货人姓名" placeholderTextColor="#CCCCCC" onChangeText={(t) => controller.setName(t)} />
+          <AppTextInput
+            style={styles.input}
+            value={state.cname}
+            placeholder="请填写收货人姓名"
+            placeholderTextColor="#CCCCCC"
+            onChangeText={(t) => controller.setName(t)}
+          />
         </FormRow>
         <FormRow label="手机号码">
           <AppTextInput
@@ -56,7 +67,13 @@ export function CreateAddressPage() {
           </Pressable>
         </FormRow>
         <FormRow label="详细地址">
-          <AppTextInput style={styles.input} value={state.address} placeholder="街道、小区、单元、门牌号等" placeholderTextColor="#CCCCCC" onChangeText={(t) => controller.setDetail(t)} />
+          <AppTextInput
+            style={styles.input}
+            value={state.address}
+            placeholder="街道、小区、单元、门牌号等"
+            placeholderTextColor="#CCCCCC"
+            onChangeText={(t) => controller.setDetail(t)}
+          />
         </FormRow>
         <FormRow label="设为默认地址">
           <Switch
@@ -78,13 +95,29 @@ export function CreateAddressPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   form: { flex: 1, minHeight: 0, backgroundColor: '#F5F5F5' },
-  formRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', height: sw(52), paddingHorizontal: sw(15), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
+  formRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    height: sw(52),
+    paddingHorizontal: sw(15),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
   label: { ...LY_TextStyle.fontRegular(sw(15), '#222222'), width: sw(110) },
   value: { flex: 1, alignItems: 'flex-end' },
   input: { ...LY_TextStyle.fontRegular(sw(15), '#222222'), textAlign: 'right', alignSelf: 'stretch', padding: 0 },
   region: { flexDirection: 'row', alignItems: 'center' },
   regionText: { ...LY_TextStyle.fontRegular(sw(15), '#222222'), marginRight: sw(6), flexShrink: 1 },
   hint: { ...LY_TextStyle.fontRegular(sw(15), '#CCCCCC'), marginRight: sw(6) },
-  save: { height: sw(44), marginHorizontal: sw(15), marginBottom: sw(20), backgroundColor: '#000000', borderRadius: sw(22), alignItems: 'center', justifyContent: 'center' },
+  save: {
+    height: sw(44),
+    marginHorizontal: sw(15),
+    marginBottom: sw(20),
+    backgroundColor: '#000000',
+    borderRadius: sw(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   saveText: LY_TextStyle.fontMedium(sw(15), '#FFFFFF'),
 });

@@ -9,9 +9,9 @@ import { useController } from '../../ui/hooks/useController';
 import { LY_TextStyle } from '../../ui/LY_TextStyle';
 import { EmptyPlaceholder } from '../../ui/page/EmptyPlaceholder';
 import { sw } from '../../ui/size';
-import type { UserAddressBean } from './records/UserAddressBean';
 import { fullAddressText } from './addressRules';
 import { MyAddressController } from './MyAddressController';
+import type { UserAddressBean } from './records/UserAddressBean';
 
 const ACTION_WIDTH = sw(70);
 
@@ -118,6 +118,14 @@ const styles = StyleSheet.create({
   delete: { width: ACTION_WIDTH, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
   deleteText: LY_TextStyle.fontRegular(sw(14), '#FFFFFF'),
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginLeft: sw(15) },
-  add: { height: sw(44), marginHorizontal: sw(15), marginVertical: sw(12), backgroundColor: '#000000', borderRadius: sw(22), alignItems: 'center', justifyContent: 'center' },
+  add: {
+    height: sw(44),
+    marginHorizontal: sw(15),
+    marginVertical: sw(12),
+    backgroundColor: '#000000',
+    borderRadius: sw(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   addText: LY_TextStyle.fontMedium(sw(15), '#FFFFFF'),
 });

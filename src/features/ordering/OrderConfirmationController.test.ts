@@ -3,16 +3,16 @@ import { StandInWeChatBridge } from '../../platform/wechat/StandInWeChatBridge';
 import { setWeChatBridge } from '../../platform/wechat/WeChatBridge';
 import { back, toNamed } from '../../router/navigation';
 import { memberDemoForFile } from '../../test/appStates';
-import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { eventually } from '../../test/eventually';
+import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
 import { CouponComposeDetailBean, CouponComposeListElement } from '../coupons/records/CouponComposeDetailBean';
 import { CouponNormalDetailBean } from '../coupons/records/CouponNormalDetailBean';
-import { UserAddressBean } from './records/UserAddressBean';
-import { UserAddressBeanDao } from './api/UserAddressBeanDao';
 import type { BuyDialogs } from '../payment/buyAnswer';
+import { UserAddressBeanDao } from './api/UserAddressBeanDao';
 import { ConfirmComposeOrderController } from './ConfirmComposeOrderController';
 import { ConfirmOrderController } from './ConfirmOrderController';
+import { UserAddressBean } from './records/UserAddressBean';
 
 jest.mock('../../router/navigation', () => ({ toNamed: jest.fn(async () => undefined), back: jest.fn() }));
 
@@ -29,7 +29,11 @@ let controller: ConfirmComposeOrderController | ConfirmOrderController | null = 
 const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 5));
 };
-const buyBodies = () => fixture.demo.takeRequests().filter((r) => r.path === BUY).map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
+const buyBodies = () =>
+  fixture.demo
+    .takeRequests()
+    .filter((r) => r.path === BUY)
+    .map((r) => JSON.parse(r.body ?? '{}') as Record<string, unknown>);
 const payCalls = () => wechat.calls.filter((c) => c.name === 'pay').map((c) => (c.args[0] as { prepayId: string }).prepayId);
 const opened = () => navigation.mock.calls.map(([address, options]) => [address, options?.parameters ?? null]);
 
@@ -40,7 +44,10 @@ const giftBox = () =>
     data: {
       oneBuyNumLimit: 2,
       product: { id: 2007, buyType: 2, price: 9900, canLogistics: 1, combinedType: 0 },
-      list: [{ id: 20071, couponId: 6071, price: 4900, mainInfo: '手工曲奇一盒' }, { id: 20072, couponId: 6072, price: 5000, mainInfo: '挂耳咖啡十片' }],
+      list: [
+        { id: 20071, couponId: 6071, price: 4900, mainInfo: '手工曲奇一盒' },
+        { id: 20072, couponId: 6072, price: 5000, mainInfo: '挂耳咖啡十片' },
+      ],
     },
   });
 
@@ -91,7 +98,11 @@ describe('the delivery address', () => {
 
   test.each([
     ['no default address', ok(null), null],
-    ['an address whose region and detail are all "-"', ok({ id: 'AD9', cname: 'x', phone: '13800138000', province: '-', city: '-', area: '-', address: '-' }), true],
+    [
+      'an address whose region and detail are all "-"',
+      ok({ id: 'AD9', cname: 'x', phone: '13800138000', province: '-', city: '-', area: '-', address: '-' }),
+      true,
+    ],
   ])('%s: buying says "请输入正确地址" and sends nothing', async (_case, answer, missing) => {
     fixture.demo.state.scenarios.push({ path: DEFAULT_ADDRESS, body: answer, times: 1 });
     const page = await sets();
@@ -114,8 +125,20 @@ describe('buying and paying', () => {
     expect(dialogs.confirm.mock.calls).toEqual([['是否购买此优惠券？']]);
     const [body] = buyBodies();
     expect(body).toMatchObject({
-      productId: 2007, channelId: 1011, isLogistics: 1, num: 1, couponId: null, activityCouponId: null, maPageId: '064', maProductId: '1011',
-      consigneeName: '林小满', consigneeMobile: '13800138000', consigneeProvince: '上海市', consigneeCity: '上海市', consigneeArea: '静安区', consigneeAddress: '南京西路 1266 号 18 楼',
+      productId: 2007,
+      channelId: 1011,
+      isLogistics: 1,
+      num: 1,
+      couponId: null,
+      activityCouponId: null,
+      maPageId: '064',
+      maProductId: '1011',
+      consigneeName: '林小满',
+      consigneeMobile: '13800138000',
+      consigneeProvince: '上海市',
+      consigneeCity: '上海市',
+      consigneeArea: '静安区',
+      consigneeAddress: '南京西路 1266 号 18 楼',
     });
     const [prepayId] = payCalls();
     expect(prepayId).toBeTruthy();
@@ -131,7 +154,11 @@ describe('buying and paying', () => {
     expect(opened()).toHaveLength(1);
 
     // The unpaid order stands in the way of a new one; here the back end lets a second order through.
-    fixture.demo.state.scenarios.push({ path: BUY, body: ok({ code: '0', orderNo: 'ORD-2', buyType: '2', payInfo: { prepayid: 'wx-2', timeStamp: 1, partnerid: 'p' } }), times: 1 });
+    fixture.demo.state.scenarios.push({
+      path: BUY,
+      body: ok({ code: '0', orderNo: 'ORD-2', buyType: '2', payInfo: { prepayid: 'wx-2', timeStamp: 1, partnerid: 'p' } }),
+      times: 1,
+    });
     await page.couponBuy();
     wechat.deliverPayResult({ prepayId: 'wx-2', errCode: 0, errStr: null });
     await eventually(() => expect(opened()).toHaveLength(2));
@@ -156,7 +183,11 @@ describe('buying and paying', () => {
     const detail = CouponNormalDetailBean.fromJson({ data: { product: { id: 1015, buyType: 2, price: 8800, canLogistics: 1 } } });
     const page = await opening(() => new ConfirmOrderController(1015, detail, dialogs));
     expect(page.prices).toEqual({ detail: '￥88', total: ' ￥88', payButton: '微信支付' });
-    fixture.demo.state.scenarios.push({ path: BUY, body: ok({ code: 0, orderNo: 'ORD-1', buyType: 4, payInfo: { prepayid: 'wx-1', timeStamp: 7 } }), times: 1 });
+    fixture.demo.state.scenarios.push({
+      path: BUY,
+      body: ok({ code: 0, orderNo: 'ORD-1', buyType: 4, payInfo: { prepayid: 'wx-1', timeStamp: 7 } }),
+      times: 1,
+    });
     await page.couponBuy();
     expect(wechat.calls.find((c) => c.name === 'pay')?.args[0]).toMatchObject({ prepayId: 'wx-1', timeStamp: '7', partnerId: '', sign: '' });
     wechat.deliverPayResult({ prepayId: 'wx-1', errCode: 0, errStr: null });

@@ -1,16 +1,16 @@
 import { Controller } from '../../core/state/Controller';
-import { SETTLED_BY_ROAD } from './PayResultController';
 import { UserStateController } from '../../models/user/UserStateController';
 import { toNamed } from '../../router/navigation';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
 import type { BuyOptions } from '../coupons/api/CouponBuyOrderDao';
 import { CouponOrderNet } from '../coupons/api/CouponOrderNet';
-import { UserAddressBeanDao } from './api/UserAddressBeanDao';
-import { UserAddressBean } from './records/UserAddressBean';
-import { isAddressMissing } from './addressRules';
 import { type BuyDialogs, payWithWeChat, placeOrder } from '../payment/buyAnswer';
 import type { Payment } from '../payment/pay';
+import { isAddressMissing } from './addressRules';
+import { UserAddressBeanDao } from './api/UserAddressBeanDao';
+import { SETTLED_BY_ROAD } from './PayResultController';
+import { UserAddressBean } from './records/UserAddressBean';
 
 export const ADDRESS_WRONG = '请输入正确地址';
 

@@ -38,12 +38,7 @@ export function singlePriceTexts({ buyType, price, integralPrice }: PriceTerms):
 }
 
 /** A combo's total for `num` sets by its own buy type, or for `num` of the one picked sub-coupon. */
-export function comboTotalTexts(
-  combinedType: number,
-  num: number,
-  combo: PriceTerms | null,
-  pickedPrice: number | null,
-): Omit<PriceTexts, 'detail'> {
+export function comboTotalTexts(combinedType: number, num: number, combo: PriceTerms | null, pickedPrice: number | null): Omit<PriceTexts, 'detail'> {
   if (combinedType === 1) return { total: ` ￥${yuan((pickedPrice ?? 0) * num)}`, payButton: '微信支付' };
   const cash = (combo?.price ?? 0) * num;
   const points = (combo?.integralPrice ?? 0) * num;

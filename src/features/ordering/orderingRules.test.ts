@@ -1,6 +1,6 @@
-import { UserAddressBean } from './records/UserAddressBean';
 import { addressInputRefusal, DETAIL_MISSING, isAddressMissing, NAME_MISSING, PHONE_WRONG, REGION_MISSING } from './addressRules';
 import { comboTotalTexts, singlePriceTexts } from './confirmPriceTexts';
+import { UserAddressBean } from './records/UserAddressBean';
 
 describe('an address is missing when its region and detail are all blank', () => {
   test.each([

@@ -40,11 +40,7 @@ export interface BuyDialogs {
  * Tells a refused purchase: sold out or refused, "查看其他" leaves the buying page; an unpaid
  * order waiting, "去支付" hands its number to `openOrder`.
  */
-export async function tellRefusal(
-  outcome: Exclude<BuyOutcome, { kind: 'made' }>,
-  dialogs: BuyDialogs,
-  openOrder: (orderNo: string) => void,
-): Promise<void> {
+export async function tellRefusal(outcome: Exclude<BuyOutcome, { kind: 'made' }>, dialogs: BuyDialogs, openOrder: (orderNo: string) => void): Promise<void> {
   if (outcome.kind === 'pending') {
     if (await dialogs.notice(outcome.message, '去支付')) openOrder(outcome.orderNo);
     return;

@@ -6,9 +6,9 @@ import type { BuyDialogs } from './buyAnswer';
 export const buyDialogs: BuyDialogs = {
   confirm: (title) =>
     new Promise<boolean>((resolve) => {
-      void showDialog(
-        <GetCouponSucDialog title={title} twoBotton cancelTitle="取消" sureTitle="确定" sureClick={() => resolve(true)} />,
-      ).then(() => resolve(false));
+      void showDialog(<GetCouponSucDialog title={title} twoBotton cancelTitle="取消" sureTitle="确定" sureClick={() => resolve(true)} />).then(() =>
+        resolve(false),
+      );
     }),
   notice: (title, button) =>
     new Promise<boolean>((resolve) => {

@@ -26,7 +26,12 @@ describe('the prepay record read once', () => {
       '0',
       { partnerId: 'p', prepayId: 'wx1', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: '1700000000', sign: 's' },
     ],
-    ['no record: every field empty, the stamp as the caller says', null, '0', { partnerId: '', prepayId: '', packageValue: '', nonceStr: '', timeStamp: '0', sign: '' }],
+    [
+      'no record: every field empty, the stamp as the caller says',
+      null,
+      '0',
+      { partnerId: '', prepayId: '', packageValue: '', nonceStr: '', timeStamp: '0', sign: '' },
+    ],
     ['a mistyped field is empty, not "[object Object]"', { prepayid: 42, timeStamp: null, paySign: {} }, '', { prepayId: '', timeStamp: '', sign: '' }],
   ])('%s', (_case, record, absentStamp, expected) => {
     expect(payFieldsOf(record, absentStamp)).toMatchObject(expected);

@@ -1,6 +1,6 @@
 import { HttpResponse } from '../../core/http/HttpResponse';
-import { CityPickerController, PLACEHOLDER_NAME } from './CityPickerController';
 import { CityModel } from './CityModel';
+import { CityPickerController, PLACEHOLDER_NAME } from './CityPickerController';
 
 const P = (name: string, id: string) => CityModel.of(name, id, 1);
 const C = (name: string, id: string) => CityModel.of(name, id, 2);
@@ -151,7 +151,7 @@ describe('CityPickerController', () => {
   });
 
   test.each([
-    ['with the failure\'s message', HttpResponse.failure('服务器内部错误', 500), '服务器内部错误'],
+    ["with the failure's message", HttpResponse.failure('服务器内部错误', 500), '服务器内部错误'],
     ['with "加载失败" when there is no failure object', HttpResponse.success<CityModel[]>(null).emptyFailure(), '加载失败'],
   ])('a failed first load leaves the list empty %s; retry asks again', async (_case, failure, message) => {
     const { picker, loader } = setUp();

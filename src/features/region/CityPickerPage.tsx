@@ -9,8 +9,8 @@ import { useOverlayRoute } from '../../ui/overlay/OverlayRouteContext';
 import { overlayStack } from '../../ui/overlay/OverlayStack';
 import { EmptyPlaceholder } from '../../ui/page/EmptyPlaceholder';
 import { sw } from '../../ui/size';
-import { CityPickerController } from './CityPickerController';
 import type { CityModel } from './CityModel';
+import { CityPickerController } from './CityPickerController';
 
 const RED = '#E41335';
 

@@ -1,5 +1,5 @@
-import { loadEnvironmentFile } from '../../config/deploymentSettings';
 import { yamlOptionalText } from '../../config/configFiles';
+import { loadEnvironmentFile } from '../../config/deploymentSettings';
 import { isJsonMap } from '../../core/json';
 import { printError } from '../../core/log';
 import { toNamed } from '../../router/navigation';

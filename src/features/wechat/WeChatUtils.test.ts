@@ -133,7 +133,7 @@ describe('mini programs and shares', () => {
     expect(toast.mock.calls).toEqual([['打开页面失败']]);
   });
 
-  test('a mini-program share shows the user name, then hands over the card of the app\'s own mini program', async () => {
+  test("a mini-program share shows the user name, then hands over the card of the app's own mini program", async () => {
     await WeChatUtils.shareMiniProgram('pages/coupon/detail?id=3', PICTURE, 'https://example.com/coupon/3');
     expect(toast.mock.calls).toEqual([['gh_demo00000001', { duration: 2000 }]]);
     expect(handedOver()).toEqual([

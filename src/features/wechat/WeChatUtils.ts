@@ -3,12 +3,7 @@ import { EnvConfiguration } from '../../config/EnvConfiguration';
 import { serviceGet } from '../../core/http/serviceCall';
 import { isJsonMap, parseIntStrict } from '../../core/json';
 import { print } from '../../core/log';
-import {
-  MINI_PROGRAM_RELEASE,
-  SCENE_SESSION,
-  weChatBridge,
-  type WeChatPayResult,
-} from '../../platform/wechat/WeChatBridge';
+import { MINI_PROGRAM_RELEASE, SCENE_SESSION, weChatBridge, type WeChatPayResult } from '../../platform/wechat/WeChatBridge';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
 
 const NOT_INSTALLED = '还未安装微信';
@@ -104,14 +99,7 @@ export class WeChatUtils {
    * Hands a WeChat Pay request over with the app's configured id; the outcome comes through
    * `listenPayResult`. False when WeChat is missing: then no outcome will ever come.
    */
-  static async weChatPay(
-    partnerId: string,
-    prepayId: string,
-    packageValue: string,
-    nonceStr: string,
-    timeStamp: string,
-    sign: string,
-  ): Promise<boolean> {
+  static async weChatPay(partnerId: string, prepayId: string, packageValue: string, nonceStr: string, timeStamp: string, sign: string): Promise<boolean> {
     if (!(await ensureInstalled())) return false;
     const { appId } = EnvConfiguration.value.config;
     watchUnheardOutcomes();

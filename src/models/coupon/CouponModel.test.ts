@@ -52,11 +52,7 @@ describe('as a coupon of the reward dialog', () => {
 
   test('name, category and the value in place of the icon', () => {
     const model = coupon({ categoryId: 10, mainInfo: '2小时停车券' });
-    expect([model.getCouponName(), model.getCouponCategory(), model.isReplaceIconWithDesc()]).toEqual([
-      '2小时停车券',
-      CouponCategory.parkingTime,
-      true,
-    ]);
+    expect([model.getCouponName(), model.getCouponCategory(), model.isReplaceIconWithDesc()]).toEqual(['2小时停车券', CouponCategory.parkingTime, true]);
   });
 });
 

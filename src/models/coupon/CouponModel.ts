@@ -72,10 +72,7 @@ const VALUE_SOURCES: Record<string, ValueSource> = {
 };
 
 /** A coupon as the marketing services describe it (a sign-in reward, for one), with what its card shows. */
-export class CouponModel
-  extends defineRecord({ ...KEPT, ...CHECKED }, { omit: Object.keys(CHECKED) as (keyof typeof CHECKED)[] })
-  implements DialogGetCoupon
-{
+export class CouponModel extends defineRecord({ ...KEPT, ...CHECKED }, { omit: Object.keys(CHECKED) as (keyof typeof CHECKED)[] }) implements DialogGetCoupon {
   getCouponCategory(): CouponCategory | null {
     return couponCategoryOf(this.categoryId);
   }

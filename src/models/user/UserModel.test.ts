@@ -1,7 +1,20 @@
 import { JsonFormatError } from '../../core/json';
 import { Member, UserModel } from './UserModel';
 
-const USER_KEYS = ['tenantType', 'registerTime', 'cType', 'externalId', 'fans', 'customerTypeName', 'searchText', 'ctype', 'tenantId', 'member', 'miniFans', 'cid'];
+const USER_KEYS = [
+  'tenantType',
+  'registerTime',
+  'cType',
+  'externalId',
+  'fans',
+  'customerTypeName',
+  'searchText',
+  'ctype',
+  'tenantId',
+  'member',
+  'miniFans',
+  'cid',
+];
 
 describe('UserModel', () => {
   test('an empty map reads as all none and writes twelve null keys in order', () => {

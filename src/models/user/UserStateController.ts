@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
 
-import { UserModel } from './UserModel';
 import { print } from '../../core/log';
 import { registry } from '../../core/registry';
 import { SPUtils } from '../../core/SPUtils';
 import { XEvent } from '../../core/XEvent';
+import { UserModel } from './UserModel';
 
 export const CURRENT_LOGIN_USER_STATE = 'current_login_user_state';
 

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { EnvConfiguration } from '../../config/EnvConfiguration';
-import { setPushBridge, StandInPushBridge } from './PushBridge';
-import { registerAppStates } from '../../test/appStates';
 import { SmallPInterceptor } from '../../config/SmallPInterceptor';
-import { Push } from './Push';
 import { registry } from '../../core/registry';
 import { SPUtils } from '../../core/SPUtils';
+import { registerAppStates } from '../../test/appStates';
+import { Push } from './Push';
+import { setPushBridge, StandInPushBridge } from './PushBridge';
 
 let bridge: StandInPushBridge;
 const os = Platform.OS;

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
 import { EnvConfiguration } from '../../config/EnvConfiguration';
-import { pushBridge, PushBridge } from './PushBridge';
-import { print, printError } from '../../core/log';
 import { headerValueProblem } from '../../core/http/headerValue';
+import { print, printError } from '../../core/log';
 import { SPUtils } from '../../core/SPUtils';
+import { pushBridge, PushBridge } from './PushBridge';
 
 /** The push service's mainland cluster. */
 const CLUSTER_DOMAIN = 'tpns.sh.tencent.com';

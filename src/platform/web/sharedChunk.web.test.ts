@@ -25,7 +25,10 @@ function withPage(meta: string | null): Module {
 
 const settled = (promise: Promise<unknown>) => {
   const state = { done: false, error: null as unknown };
-  promise.then(() => (state.done = true), (error) => (state.error = error));
+  promise.then(
+    () => (state.done = true),
+    (error) => (state.error = error),
+  );
   return state;
 };
 const flush = () => new Promise((resolve) => setImmediate(resolve));

@@ -2,14 +2,7 @@ import { Platform } from 'react-native';
 
 import { printError } from '../../core/log';
 
-import type {
-  WeChatBridge,
-  WeChatImageShare,
-  WeChatMiniProgramLaunch,
-  WeChatMiniProgramShare,
-  WeChatPayRequest,
-  WeChatPayResult,
-} from './WeChatTypes';
+import type { WeChatBridge, WeChatImageShare, WeChatMiniProgramLaunch, WeChatMiniProgramShare, WeChatPayRequest, WeChatPayResult } from './WeChatTypes';
 
 export interface WeChatCall {
   name: string;

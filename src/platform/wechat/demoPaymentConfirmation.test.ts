@@ -46,7 +46,7 @@ test('without a sheet to ask, the payment is confirmed', async () => {
   expect(postMock).toHaveBeenCalledTimes(1);
 });
 
-test('a refused or failed confirmation is a failed payment with the failure\'s message', async () => {
+test("a refused or failed confirmation is a failed payment with the failure's message", async () => {
   postMock.mockResolvedValue(HttpResponse.failure('登录信息无效，请重新登录', 40106));
   await expect(chooseDemoPayment(request)).resolves.toEqual({ prepayId: 'wx2024', errCode: -1, errStr: '登录信息无效，请重新登录' });
 });

@@ -16,7 +16,15 @@ export function BackArrowIcon({ color, size = 24 }: { color: string; size?: numb
       <View
         style={[
           styles.chevron,
-          { width: side, height: side, left: centreX - side / 2, top: 12 * unit - side / 2, borderColor: color, borderLeftWidth: 2.5 * unit, borderBottomWidth: 2.5 * unit },
+          {
+            width: side,
+            height: side,
+            left: centreX - side / 2,
+            top: 12 * unit - side / 2,
+            borderColor: color,
+            borderLeftWidth: 2.5 * unit,
+            borderBottomWidth: 2.5 * unit,
+          },
         ]}
       />
     </View>

@@ -39,11 +39,7 @@ export const TextButtons = {
     onPress: (() => void) | null | undefined,
     text: string,
     textStyle: TextStyle,
-    {
-      backgroundColor = 'transparent',
-      borderColor,
-      borderRadius = 0,
-    }: { backgroundColor?: string; borderColor?: string; borderRadius?: number } = {},
+    { backgroundColor = 'transparent', borderColor, borderRadius = 0 }: { backgroundColor?: string; borderColor?: string; borderRadius?: number } = {},
   ) {
     const { size: fixedSize, limits } = bounded(size);
     const style = TextButtonStyles.defaultStyle(backgroundColor, null, borderRadius, {

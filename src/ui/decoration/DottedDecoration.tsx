@@ -37,9 +37,33 @@ export function DottedDecoration({ shape, color, borderRadius, dash, strokeWidth
         <Line key={from} x1={from} y1={height} x2={to} y2={height} stroke={color} strokeWidth={strokeWidth} />
       ));
     } else if (shape === 'box') {
-      outline = <Rect x={0} y={0} width={width} height={height} rx={borderRadius ?? 0} ry={borderRadius ?? 0} fill="none" stroke={color} strokeWidth={strokeWidth} strokeDasharray={dashArray} />;
+      outline = (
+        <Rect
+          x={0}
+          y={0}
+          width={width}
+          height={height}
+          rx={borderRadius ?? 0}
+          ry={borderRadius ?? 0}
+          fill="none"
+          stroke={color}
+          strokeWidth={strokeWidth}
+          strokeDasharray={dashArray}
+        />
+      );
     } else {
-      outline = <Ellipse cx={width / 2} cy={height / 2} rx={width / 2} ry={height / 2} fill="none" stroke={color} strokeWidth={strokeWidth} strokeDasharray={dashArray} />;
+      outline = (
+        <Ellipse
+          cx={width / 2}
+          cy={height / 2}
+          rx={width / 2}
+          ry={height / 2}
+          fill="none"
+          stroke={color}
+          strokeWidth={strokeWidth}
+          strokeDasharray={dashArray}
+        />
+      );
     }
   }
   return (

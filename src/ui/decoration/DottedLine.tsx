@@ -19,11 +19,21 @@ export function DottedLine({ thickness, color, axis, dashLength }: DottedLinePro
   const count = dashCount(length, dashLength);
   return (
     <View
-      style={horizontal ? { alignSelf: 'stretch', flexDirection: 'row', height: thickness, justifyContent: 'space-between' } : { alignSelf: 'stretch', flex: 1, width: thickness, justifyContent: 'space-between' }}
+      style={
+        horizontal
+          ? { alignSelf: 'stretch', flexDirection: 'row', height: thickness, justifyContent: 'space-between' }
+          : { alignSelf: 'stretch', flex: 1, width: thickness, justifyContent: 'space-between' }
+      }
       onLayout={(event) => setLength(horizontal ? event.nativeEvent.layout.width : event.nativeEvent.layout.height)}
     >
       {Array.from({ length: count }, (_, i) => (
-        <View key={i} testID="dash" style={horizontal ? { width: dashLength, height: thickness, backgroundColor: color } : { width: thickness, height: dashLength, backgroundColor: color }} />
+        <View
+          key={i}
+          testID="dash"
+          style={
+            horizontal ? { width: dashLength, height: thickness, backgroundColor: color } : { width: thickness, height: dashLength, backgroundColor: color }
+          }
+        />
       ))}
     </View>
   );

@@ -24,7 +24,9 @@ export function TriangleRectPath({ color, children }: { color: string; children?
       <Svg width={sw(34)} height={sw(15)} style={{ position: 'absolute', left: 0, top: 0 }}>
         <Path d={triangleRectPath()} fill={color} />
       </Svg>
-      <View style={{ position: 'absolute', left: sw(4), top: 0, width: sw(30), height: sw(15), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+      <View
+        style={{ position: 'absolute', left: sw(4), top: 0, width: sw(30), height: sw(15), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+      >
         {children}
       </View>
     </View>

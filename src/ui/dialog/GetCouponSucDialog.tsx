@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LY_TextStyle } from '../LY_TextStyle';
 import { AppText } from '../AppText';
+import { LY_TextStyle } from '../LY_TextStyle';
 import { useOverlayRoute } from '../overlay/OverlayRouteContext';
 import { sw } from '../size';
 

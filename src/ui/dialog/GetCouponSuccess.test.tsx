@@ -58,7 +58,11 @@ describe('coupon rows', () => {
   test.each([
     ['one period text', giftCoupon('满100减20', '2023-01-01至2023-12-31'), '有效期: 2023.01.01~2023.12.31'],
     ['a start date without an end', CouponModel.fromJson({ categoryId: 2, getStartTime: '2023.01.01' }), '有效期: 2023.01.01 - ----.--.--'],
-    ['the effective dates when the claim dates are missing', CouponModel.fromJson({ effectiveStartTime: '2024.03.01', effectiveEndTime: '2024.03.31' }), '有效期: 2024.03.01 - 2024.03.31'],
+    [
+      'the effective dates when the claim dates are missing',
+      CouponModel.fromJson({ effectiveStartTime: '2024.03.01', effectiveEndTime: '2024.03.31' }),
+      '有效期: 2024.03.01 - 2024.03.31',
+    ],
   ])('validity from %s', (_case, coupon, text) => {
     expect(validityText(coupon)).toBe(text);
   });
@@ -70,7 +74,7 @@ describe('coupon rows', () => {
     expect(within(row).getByTestId('asset:assets/images/coupon/c_category_park.png')).toBeTruthy();
   });
 
-  test('two coupons take their rows\' height; five scroll in a list 269 high', () => {
+  test("two coupons take their rows' height; five scroll in a list 269 high", () => {
     open({ couponList: [giftCoupon('a', null), giftCoupon('b', null)], theme: GetCouponTheme.goldTheme });
     expect(screen.queryByTestId('reward-coupon-list')).toBeNull();
     act(() => {

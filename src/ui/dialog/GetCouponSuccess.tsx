@@ -112,9 +112,7 @@ export function GetCouponSuccess({ title, text, noCouponMsg, couponList, integra
             <View style={styles.listContent}>{rows}</View>
           ) : (
             <View style={{ height: sw(SCROLLING_LIST_HEIGHT) }} testID="reward-coupon-list">
-              <ScrollView contentContainerStyle={styles.listContent}>
-                {rows}
-              </ScrollView>
+              <ScrollView contentContainerStyle={styles.listContent}>{rows}</ScrollView>
               <View style={styles.fade} pointerEvents="none">
                 <GradientBackground colors={[withAlpha(bottomColor, 0), bottomColor]} type={LineGradientType.type1} />
               </View>
@@ -156,13 +154,22 @@ export function GetCouponSuccess({ title, text, noCouponMsg, couponList, integra
           <View style={[styles.halo, styles.haloLeft]} />
           <View style={[styles.halo, styles.haloRight]} />
           <View style={[styles.titleBlock, { height: sw(blockHeight) }]} testID="reward-title-block">
-            <AssetImage path="assets/images/common/dialog/com_dialog_card_success_bg.png" width={sw(CARD_WIDTH - 28)} height={sw(blockHeight)} fit="fill" style={StyleSheet.absoluteFill} />
+            <AssetImage
+              path="assets/images/common/dialog/com_dialog_card_success_bg.png"
+              width={sw(CARD_WIDTH - 28)}
+              height={sw(blockHeight)}
+              fit="fill"
+              style={StyleSheet.absoluteFill}
+            />
             <AppText style={[styles.title, { color: main, fontSize: sw(titleSize(title)) }]} numberOfLines={1}>
               {title}
             </AppText>
             {hasText ? <AppText style={[styles.text, { color: main }]}>{text}</AppText> : null}
             {points > 0 ? (
-              <View style={[styles.pill, { backgroundColor: color(theme.integralBackgroundColor), borderColor: color(theme.integralBorderColor) }]} testID="reward-points">
+              <View
+                style={[styles.pill, { backgroundColor: color(theme.integralBackgroundColor), borderColor: color(theme.integralBorderColor) }]}
+                testID="reward-points"
+              >
                 <AssetImage path={theme.integralIcon} width={sw(18)} height={sw(18)} fit="contain" />
                 <AppText style={[styles.plus, { color: main }]}>+</AppText>
                 <AppText style={[styles.points, { color: main }]}>{points}</AppText>

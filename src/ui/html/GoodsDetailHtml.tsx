@@ -1,6 +1,6 @@
+import { lazyComponent } from '../page/lazyPage';
 import type { GoodsDetailHtmlProps } from './GoodsDetailHtmlView';
 import { HtmlLoadingView } from './HtmlLoadingView';
-import { lazyComponent } from '../page/lazyPage';
 
 export type { GoodsDetailHtmlProps, HtmlCustomRenderer } from './GoodsDetailHtmlView';
 
@@ -8,4 +8,7 @@ export type { GoodsDetailHtmlProps, HtmlCustomRenderer } from './GoodsDetailHtml
  * An article or activity body from the server (see GoodsDetailHtmlView); the
  * renderer's code is fetched the first time one is drawn.
  */
-export const GoodsDetailHtml = lazyComponent<GoodsDetailHtmlProps>(() => import('./htmlRenderers').then((m) => m.GoodsDetailHtmlView), () => <HtmlLoadingView />);
+export const GoodsDetailHtml = lazyComponent<GoodsDetailHtmlProps>(
+  () => import('./htmlRenderers').then((m) => m.GoodsDetailHtmlView),
+  () => <HtmlLoadingView />,
+);

@@ -26,7 +26,14 @@ export function HtmlVideoElement({ src, aspect, inView }: HtmlVideoElementProps)
 
   return (
     <View style={{ width: '100%', aspectRatio: aspect ?? DEFAULT_VIDEO_ASPECT, backgroundColor: '#000000' }}>
-      <VideoView player={player} nativeControls contentFit="contain" fullscreenOptions={{ enable: true }} style={{ width: '100%', height: '100%' }} testID="html-video" />
+      <VideoView
+        player={player}
+        nativeControls
+        contentFit="contain"
+        fullscreenOptions={{ enable: true }}
+        style={{ width: '100%', height: '100%' }}
+        testID="html-video"
+      />
     </View>
   );
 }

@@ -71,11 +71,7 @@ export function InViewScrollView({
   const [registry] = useState(() => new InViewRegistry(initialInViewIds, isInViewPortCondition));
   return (
     <InViewContext.Provider value={registry}>
-      <View
-        style={{ flex: 1 }}
-        ref={(view) => registry.setViewport(view)}
-        collapsable={false}
-      >
+      <View style={{ flex: 1 }} ref={(view) => registry.setViewport(view)} collapsable={false}>
         <ScrollView
           scrollEventThrottle={16}
           {...props}

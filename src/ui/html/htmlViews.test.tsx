@@ -126,7 +126,7 @@ describe('the gallery', () => {
     expect(screen.getByText('3 / 4')).toBeTruthy();
   });
 
-  test('a tap callback that answers false opens no gallery and gets the picture\'s attributes', () => {
+  test("a tap callback that answers false opens no gallery and gets the picture's attributes", () => {
     const onImageTap = jest.fn(() => false);
     renderWithOverlays(<GoodsDetailHtmlView html={doc} onImageTap={onImageTap} />);
     fireEvent.press(screen.getByTestId('html-image:https://img.example/3.png'));
@@ -134,7 +134,7 @@ describe('the gallery', () => {
     expect(screen.queryByTestId('gallery')).toBeNull();
   });
 
-  test('a caller\'s renderer draws its tag and may decline, and quotations get their grey box', async () => {
+  test("a caller's renderer draws its tag and may decline, and quotations get their grey box", async () => {
     const customRender = {
       store: (_context: unknown, children: React.ReactNode) => <>{children}</>,
       p: () => null,

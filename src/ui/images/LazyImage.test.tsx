@@ -9,7 +9,11 @@ jest.mock('expo-image', () => {
 
 test.each([
   ['a network picture', <NetworkImage key="n" url="https://img.example.com/a.png" width={100} height={50} />, 'assets/images/common/com_imageerror.png'],
-  ['an avatar', <AvatarNetworkImage key="a" url="https://img.example.com/b.png" width={30} height={30} fallback="assets/images/coupon/coupon_share_user.png" />, 'assets/images/coupon/coupon_share_user.png'],
+  [
+    'an avatar',
+    <AvatarNetworkImage key="a" url="https://img.example.com/b.png" width={30} height={30} fallback="assets/images/coupon/coupon_share_user.png" />,
+    'assets/images/coupon/coupon_share_user.png',
+  ],
 ])('when the loader cannot be fetched, %s ends on its failure picture', async (_name, element, fallback) => {
   render(element);
   expect(await screen.findByTestId(`asset:${fallback}`)).toBeTruthy();

@@ -14,13 +14,15 @@ let loading: Promise<ImageComponent> | null = null;
  * Other pages' code uses expo-image too, so in the browser it sits in the shared chunk: that comes first.
  */
 function loadImageComponent(): Promise<ImageComponent> {
-  loading ??= loadSharedChunk().then(() => import('expo-image')).then(
-    (module) => (loaded = module.Image),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
+  loading ??= loadSharedChunk()
+    .then(() => import('expo-image'))
+    .then(
+      (module) => (loaded = module.Image),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
   return loading;
 }
 

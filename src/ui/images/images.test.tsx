@@ -3,9 +3,9 @@ import { render, screen } from '@testing-library/react-native';
 import { conFigCouponGroupNetWorkImage, conFigNetWorkImage } from '../currentWidget';
 import { sh, sw } from '../size';
 import { ImageActivityI } from './ImageActivityI';
+import { assetSource } from './imageAssets';
 import { ImageCanteenI } from './ImageCanteenI';
 import { assetPath, ImageIconMacro } from './ImageIconMacro';
-import { assetSource } from './imageAssets';
 import { isLoadableAddress } from './NetworkImage';
 
 describe('image assets', () => {

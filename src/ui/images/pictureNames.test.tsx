@@ -1,13 +1,13 @@
+import { render } from '@testing-library/react-native';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ImageActivityI } from './ImageActivityI';
+import { assetSource } from './imageAssets';
 import { ImageCanteenI } from './ImageCanteenI';
 import { ImageIconMacro } from './ImageIconMacro';
-import { assetSource } from './imageAssets';
 
 /*
  * Every picture the code names must be a file under assets/ that the registry ships: a name
@@ -64,7 +64,10 @@ describe('pictures named in the code', () => {
     const missing = named
       .filter(({ name }) => !name.startsWith('.') && !name.includes('://') && !NOT_APP_PICTURES.has(name))
       .filter(({ name }) => {
-        const pattern = name.split(/\$\{[^}]*\}/).map((part) => part.replace(/[.*+?^()|[\]\\]/g, '\\$&')).join('.*');
+        const pattern = name
+          .split(/\$\{[^}]*\}/)
+          .map((part) => part.replace(/[.*+?^()|[\]\\]/g, '\\$&'))
+          .join('.*');
         const anchored = new RegExp(name.startsWith('assets/') ? `^${pattern}$` : `(^|/)${pattern}$`);
         return !shipped.some((file) => anchored.test(file));
       })

@@ -3,8 +3,8 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { HttpResponse } from '../../core/http/HttpResponse';
 import { AppText } from '../AppText';
-import { AppRefresh } from './AppRefresh';
 import { useControllerState } from '../hooks/useController';
+import { AppRefresh } from './AppRefresh';
 import { pagedRefresh } from './pagedRefresh';
 import { PagingController } from './PagingController';
 import { PULL_TO_REFRESH, PullGesture } from './PullGesture';

@@ -1,5 +1,15 @@
 import { type Ref, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { FlatList, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent, Platform, RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppRefreshFooter } from './AppRefreshFooter';
 import { AppRefreshHeader } from './AppRefreshHeader';
@@ -34,7 +44,17 @@ export interface AppRefreshProps<T> extends Omit<FlatListProps<T>, 'refreshContr
  * the mouse wheel too, keep just the rows near the view, and reach its end,
  * and so ask for the next page, only when the user scrolls there.
  */
-export function AppRefresh<T>({ controller, onRefresh, onLoad, loadFailed = false, onRetry, onScroll, ListHeaderComponent, listRef, ...listProps }: AppRefreshProps<T>) {
+export function AppRefresh<T>({
+  controller,
+  onRefresh,
+  onLoad,
+  loadFailed = false,
+  onRetry,
+  onScroll,
+  ListHeaderComponent,
+  listRef,
+  ...listProps
+}: AppRefreshProps<T>) {
   const [ownController] = useState(() => new RefreshController());
   const refresh = controller ?? ownController;
   useEffect(() => () => ownController.dispose(), [ownController]);
@@ -89,9 +109,7 @@ export function AppRefresh<T>({ controller, onRefresh, onLoad, loadFailed = fals
         ListFooterComponent={showsFooter ? <AppRefreshFooter state={footerShown} onPress={onFooterPress} /> : null}
         onEndReached={onLoad ? () => hasRows && !loadFailed && startLoad(true) : undefined}
         onEndReachedThreshold={END_REACHED_SCREENS}
-        refreshControl={
-          Platform.OS !== 'web' && onRefresh ? <RefreshControl refreshing={header === 'refreshing'} onRefresh={startRefresh} /> : undefined
-        }
+        refreshControl={Platform.OS !== 'web' && onRefresh ? <RefreshControl refreshing={header === 'refreshing'} onRefresh={startRefresh} /> : undefined}
       />
     </View>
   );

@@ -5,8 +5,7 @@ import { PagingController } from './PagingController';
 /** A loader whose answers the test hands out, request by request. */
 function scriptedLoader() {
   const calls: { page: number; answer(response: HttpResponse<readonly string[]>): void }[] = [];
-  const loader = (page: number) =>
-    new Promise<HttpResponse<readonly string[]>>((resolve) => calls.push({ page, answer: resolve }));
+  const loader = (page: number) => new Promise<HttpResponse<readonly string[]>>((resolve) => calls.push({ page, answer: resolve }));
   return { loader, calls };
 }
 

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { type OverlayEntry, overlayStack } from './OverlayStack';
 import { OverlayRouteContext } from './OverlayRouteContext';
+import { type OverlayEntry, overlayStack } from './OverlayStack';
 // Loaded with the host, before the router listens to the browser's history.
 import './pushedPageHistory';
 

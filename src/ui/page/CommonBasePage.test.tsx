@@ -106,7 +106,14 @@ describe('EmptyPlaceholder', () => {
   });
 
   test('a given picture wins over the type; the text and the button show', () => {
-    render(<EmptyPlaceholder text="暂无菜单" imgType={EmptyImageType.coupon} imageAssert="assets/images/common/com_empty_05.png" buttonWidget={<AppText>去逛逛</AppText>} />);
+    render(
+      <EmptyPlaceholder
+        text="暂无菜单"
+        imgType={EmptyImageType.coupon}
+        imageAssert="assets/images/common/com_empty_05.png"
+        buttonWidget={<AppText>去逛逛</AppText>}
+      />,
+    );
     expect(screen.getByTestId('asset:assets/images/common/com_empty_05.png')).toBeTruthy();
     expect(screen.getByText('暂无菜单')).toBeTruthy();
     expect(screen.getByText('去逛逛')).toBeTruthy();

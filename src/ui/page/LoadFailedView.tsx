@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { AppText } from '../AppText';
 import { TextButtons } from '../appbar/TextButtons';
+import { AppText } from '../AppText';
 import { sw } from '../size';
 import { EmptyPlaceholder } from './EmptyPlaceholder';
 
@@ -17,7 +17,13 @@ export interface LoadFailedViewProps {
 
 /** A load that failed, said where its content would be, with the way to try again. */
 export function LoadFailedView({ onRetry, height, message }: LoadFailedViewProps) {
-  const button = TextButtons.fixedSize({ width: sw(120), height: sw(36) }, onRetry, '重试', { color: '#FFFFFF', fontSize: sw(14) }, { backgroundColor: '#222222', borderRadius: sw(4) });
+  const button = TextButtons.fixedSize(
+    { width: sw(120), height: sw(36) },
+    onRetry,
+    '重试',
+    { color: '#FFFFFF', fontSize: sw(14) },
+    { backgroundColor: '#222222', borderRadius: sw(4) },
+  );
   const why = message && message !== LOAD_FAILED ? message : null;
   return (
     <EmptyPlaceholder

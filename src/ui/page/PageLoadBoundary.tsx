@@ -37,7 +37,13 @@ export class PageLoadBoundary extends Component<PageLoadBoundaryProps, { failed:
       <View style={styles.page}>
         <EmptyPlaceholder
           text={PAGE_LOAD_FAILED}
-          buttonWidget={TextButtons.fixedSize({ width: Infinity, height: 44 }, this.retry, '重试', { color: '#FFFFFF', fontSize: sw(15) }, { backgroundColor: '#222222' })}
+          buttonWidget={TextButtons.fixedSize(
+            { width: Infinity, height: 44 },
+            this.retry,
+            '重试',
+            { color: '#FFFFFF', fontSize: sw(15) },
+            { backgroundColor: '#222222' },
+          )}
         />
       </View>
     );

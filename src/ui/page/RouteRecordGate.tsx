@@ -29,9 +29,7 @@ export function RouteRecordGate<T>({
   rebuild: (() => Promise<T | null>) | null;
   children: (record: T) => ReactNode;
 }) {
-  const [rebuilt, setRebuilt] = useState<Rebuilt<T>>(() =>
-    record != null ? { kind: 'ready', record } : rebuild ? { kind: 'loading' } : { kind: 'gone' },
-  );
+  const [rebuilt, setRebuilt] = useState<Rebuilt<T>>(() => (record != null ? { kind: 'ready', record } : rebuild ? { kind: 'loading' } : { kind: 'gone' }));
   useEffect(() => {
     if (rebuilt.kind !== 'loading' || !rebuild) return;
     let live = true;

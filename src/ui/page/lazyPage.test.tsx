@@ -15,13 +15,17 @@ function Greeting({ name }: { name: string }) {
 function controlledLoader() {
   const pending: { resolve(page: ComponentType<{ name: string }>): void; reject(error: Error): void }[] = [];
   const load = jest.fn(() => new Promise<ComponentType<{ name: string }>>((resolve, reject) => pending.push({ resolve, reject })));
-  return { load, answer: async (outcome: 'page' | 'failure') => act(async () => {
-    // The loader is called once the shared code is in, a few ticks after the drawing.
-    for (let tick = 0; tick < 10 && pending.length === 0; tick++) await Promise.resolve();
-    const next = pending.shift();
-    if (outcome === 'page') next?.resolve(Greeting);
-    else next?.reject(new Error('chunk lost'));
-  }) };
+  return {
+    load,
+    answer: async (outcome: 'page' | 'failure') =>
+      act(async () => {
+        // The loader is called once the shared code is in, a few ticks after the drawing.
+        for (let tick = 0; tick < 10 && pending.length === 0; tick++) await Promise.resolve();
+        const next = pending.shift();
+        if (outcome === 'page') next?.resolve(Greeting);
+        else next?.reject(new Error('chunk lost'));
+      }),
+  };
 }
 
 jest.mock('../../platform/web/sharedChunk', () => ({ loadSharedChunk: jest.fn(() => Promise.resolve()) }));

@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useCallback, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { overlayStack } from '../overlay/OverlayStack';
 import { useOverlayRoute } from '../overlay/OverlayRouteContext';
+import { overlayStack } from '../overlay/OverlayStack';
 import { type HeldHistoryEntry, holdHistoryEntry } from '../overlay/pushedPageHistory';
 
 type Navigation = NonNullable<React.ContextType<typeof NavigationContext>>;

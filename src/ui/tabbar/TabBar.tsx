@@ -114,7 +114,9 @@ export function TabBar({
       onLayout={(event) => setViewport(event.nativeEvent.layout.width)}
     >
       <View style={[styles.row, fill ? styles.filled : null]}>
-        {painted && indicator ? <View testID="tab-indicator" pointerEvents="none" style={[indicator, styles.indicator, { left: painted.left, width: painted.width }]} /> : null}
+        {painted && indicator ? (
+          <View testID="tab-indicator" pointerEvents="none" style={[indicator, styles.indicator, { left: painted.left, width: painted.width }]} />
+        ) : null}
         {painted && underline ? (
           <View
             testID="tab-indicator"

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { showmsg } from '../currentWidget';
-import { ToastUtils } from './ToastUtils';
 import { toastStore } from './toastStore';
+import { ToastUtils } from './ToastUtils';
 
 describe('toasts', () => {
   beforeEach(() => jest.useFakeTimers());

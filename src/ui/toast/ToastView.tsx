@@ -53,7 +53,18 @@ export function ToastView() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 50, zIndex: 3000, elevation: 3000 },
+  layer: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 50,
+    zIndex: 3000,
+    elevation: 3000,
+  },
   toast: { borderRadius: 10, paddingHorizontal: 20, paddingVertical: 10 },
   text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', writingDirection: 'ltr' },
 });

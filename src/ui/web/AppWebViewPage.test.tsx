@@ -100,7 +100,7 @@ describe('the title and the progress bar', () => {
   });
 });
 
-test('the bar\'s back control goes back in the web history while there is one, then closes the page', async () => {
+test("the bar's back control goes back in the web history while there is one, then closes the page", async () => {
   open('https://example.com');
   const pressBack = async () => {
     fireEvent.press(screen.getByTestId('app-bar-back'));

@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBarGenerator } from '../appbar/AppBarGenerator';
+import { AppText } from '../AppText';
 import { pageNavigator } from '../pageNavigator';
 import { AppWebView } from './AppWebView';
-import { AppText } from '../AppText';
 import { isWebAddress, REFUSED_ADDRESS_MESSAGE, refuseAddress } from './webAddress';
 import type { WebViewController } from './WebViewController';
 

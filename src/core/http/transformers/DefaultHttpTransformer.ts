@@ -1,7 +1,7 @@
 import type { TransportAnswer } from '../AppTransport';
 import { HttpResponse } from '../HttpResponse';
-import { emptyBody, HttpTransformer } from './HttpTransformer';
 import { dismissLoading } from '../loadingHooks';
+import { emptyBody, HttpTransformer } from './HttpTransformer';
 
 /** The envelope of most services. A failure hides the loading overlay and keeps the envelope's data. */
 export class DefaultHttpTransformer extends HttpTransformer {

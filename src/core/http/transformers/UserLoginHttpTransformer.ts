@@ -1,7 +1,7 @@
 import type { TransportAnswer } from '../AppTransport';
 import { HttpResponse } from '../HttpResponse';
-import { emptyBody, HttpTransformer } from './HttpTransformer';
 import { dismissLoading } from '../loadingHooks';
+import { emptyBody, HttpTransformer } from './HttpTransformer';
 
 /** The SMS login: the user and the member record come side by side; a failure hides the overlay. */
 export class UserLoginHttpTransformer extends HttpTransformer {

@@ -1,7 +1,7 @@
+import { requestValues } from '../../../config/requestValues';
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { serviceGet, servicePost } from '../../../core/http/serviceCall';
 import { isJsonMap, type JsonMap, readList } from '../../../core/json';
-import { requestValues } from '../../../config/requestValues';
 import { ActivityCrossDayStock } from '../records/ActivityCrossDayStock';
 import { ActivityDayStock } from '../records/ActivityDayStock';
 

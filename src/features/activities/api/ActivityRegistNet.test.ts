@@ -18,7 +18,14 @@ const answerOnce = (path: string, body: unknown) => contract.demo.state.scenario
 describe('what each operation sends', () => {
   test.each([
     ['the categories: the portal as a number', () => ActivityRegistNet.getCatogryList(10001), 'GET', '/index/category/list', 'portalId=10001', ''],
-    ['a page without filters: four keys, no nulls', () => ActivityRegistNet.getActivityList(0, 1, 10001), 'POST', '/index/list', '', '{"orderType":0,"page":1,"pageSize":10,"portalId":10001}'],
+    [
+      'a page without filters: four keys, no nulls',
+      () => ActivityRegistNet.getActivityList(0, 1, 10001),
+      'POST',
+      '/index/list',
+      '',
+      '{"orderType":0,"page":1,"pageSize":10,"portalId":10001}',
+    ],
     [
       'a page with every filter, in order; absent ones left out',
       () => ActivityRegistNet.getActivityList(2, 3, 10001, { sponsorType: '1', name: '跑', categoryId: 5, feeType: null }),
@@ -27,9 +34,23 @@ describe('what each operation sends', () => {
       '',
       '{"orderType":2,"page":3,"pageSize":10,"portalId":10001,"categoryId":5,"name":"跑","sponsorType":"1"}',
     ],
-    ['a like asks for the opposite of 0', () => ActivityRegistNet.activtyLike('A1001', '10001', 0), 'GET', '/activity/like', 'portalId=10001&activityId=A1001', ''],
+    [
+      'a like asks for the opposite of 0',
+      () => ActivityRegistNet.activtyLike('A1001', '10001', 0),
+      'GET',
+      '/activity/like',
+      'portalId=10001&activityId=A1001',
+      '',
+    ],
     ['an unlike for 1', () => ActivityRegistNet.activtyLike('A1001', '10001', 1), 'GET', '/activity/unlike', 'portalId=10001&activityId=A1001', ''],
-    ['an unlike for any value but 0', () => ActivityRegistNet.activtyLike('A1001', '10001', 7), 'GET', '/activity/unlike', 'portalId=10001&activityId=A1001', ''],
+    [
+      'an unlike for any value but 0',
+      () => ActivityRegistNet.activtyLike('A1001', '10001', 7),
+      'GET',
+      '/activity/unlike',
+      'portalId=10001&activityId=A1001',
+      '',
+    ],
     ['the detail', () => ActivityRegistNet.activityDetail('A1003', '10001'), 'GET', '/activity/detail', 'portalId=10001&activityId=A1003', ''],
     ['a reminder', () => ActivityRegistNet.activitySubscribe('A1003', '10001'), 'GET', '/activity/subscribe', 'portalId=10001&activityId=A1003', ''],
     ['no reminder', () => ActivityRegistNet.activityUnSubscribe('A1003', '10001'), 'GET', '/activity/unsubscribe', 'portalId=10001&activityId=A1003', ''],

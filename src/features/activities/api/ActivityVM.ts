@@ -1,7 +1,7 @@
+import { requestValues } from '../../../config/requestValues';
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { serviceGet, servicePost } from '../../../core/http/serviceCall';
 import { readMap, record } from '../../../core/json';
-import { requestValues } from '../../../config/requestValues';
 import { PageState } from '../../../ui/page/PageState';
 import { ActivityOrderDetailModel } from '../records/ActivityOrderDetailModel';
 import { ActivityOrderModel } from '../records/ActivityOrderModel';
@@ -104,4 +104,3 @@ function readListPage(data: unknown): ActivityOrderModel {
   if (read.list === null) throw new Error('"list" 缺失');
   return read;
 }
-

@@ -11,10 +11,38 @@ const answerOnce = (path: string, body: unknown) => contract.demo.state.scenario
 
 describe('what each operation sends', () => {
   test.each([
-    ['day stock: a JSON body of texts', () => ActivityCalendarDao.getDayStock('A1001', '2024-03', '11'), 'POST', `${S}/dayStock`, '', '{"activityId":"A1001","month":"2024-03","portalId":"10001","ticketId":"11"}'],
-    ['whole-time ranges', () => ActivityCalendarDao.getStockWholeTime('A1002', '21'), 'GET', `${S}/wholeTime`, 'activityId=A1002&portalId=10001&ticketId=21', ''],
-    ['cross-day spans', () => ActivityCalendarDao.getCrossDayTime('A1004', '41'), 'GET', `${S}/crossDayTime`, 'activityId=A1004&portalId=10001&ticketId=41', ''],
-    ['enrolment information', () => ActivityRegistNet.activityTicketInfo('A1001', '10001'), 'GET', '/wxapp-enroll/c/enroll/info', 'portalId=10001&activityId=A1001', ''],
+    [
+      'day stock: a JSON body of texts',
+      () => ActivityCalendarDao.getDayStock('A1001', '2024-03', '11'),
+      'POST',
+      `${S}/dayStock`,
+      '',
+      '{"activityId":"A1001","month":"2024-03","portalId":"10001","ticketId":"11"}',
+    ],
+    [
+      'whole-time ranges',
+      () => ActivityCalendarDao.getStockWholeTime('A1002', '21'),
+      'GET',
+      `${S}/wholeTime`,
+      'activityId=A1002&portalId=10001&ticketId=21',
+      '',
+    ],
+    [
+      'cross-day spans',
+      () => ActivityCalendarDao.getCrossDayTime('A1004', '41'),
+      'GET',
+      `${S}/crossDayTime`,
+      'activityId=A1004&portalId=10001&ticketId=41',
+      '',
+    ],
+    [
+      'enrolment information',
+      () => ActivityRegistNet.activityTicketInfo('A1001', '10001'),
+      'GET',
+      '/wxapp-enroll/c/enroll/info',
+      'portalId=10001&activityId=A1001',
+      '',
+    ],
     [
       'an enrolment: seven keys without the optional two',
       () => ActivityRegistNet.activityEnroll('A1004', '10001', [{ formInputVOList: null }], 1, 4, 41, 41),
@@ -31,8 +59,22 @@ describe('what each operation sends', () => {
       '',
       '{"portalId":"10001","activityId":"A1001","applicantInfoVOList":[],"number":2,"ticketDateId":1,"ticketDateSessionId":2,"ticketId":3,"confirmBuy":true,"day":"2024-03-05"}',
     ],
-    ['a prepayment: every key a text', () => ActivityRegistNet.activityprePayOrder('A1', '10001', 'EO1', '1', 'wx1'), 'POST', '/wxapp-enroll/c/pay/preOrder', '', '{"portalId":"10001","activityId":"A1","orderNumber":"EO1","payType":"1","wxaAppId":"wx1"}'],
-    ['a points payment', () => ActivityRegistNet.activityScorePay('A1', '10001', 'EO1'), 'POST', '/wxapp-enroll/c/pay/payScore', '', '{"portalId":"10001","activityId":"A1","orderNumber":"EO1"}'],
+    [
+      'a prepayment: every key a text',
+      () => ActivityRegistNet.activityprePayOrder('A1', '10001', 'EO1', '1', 'wx1'),
+      'POST',
+      '/wxapp-enroll/c/pay/preOrder',
+      '',
+      '{"portalId":"10001","activityId":"A1","orderNumber":"EO1","payType":"1","wxaAppId":"wx1"}',
+    ],
+    [
+      'a points payment',
+      () => ActivityRegistNet.activityScorePay('A1', '10001', 'EO1'),
+      'POST',
+      '/wxapp-enroll/c/pay/payScore',
+      '',
+      '{"portalId":"10001","activityId":"A1","orderNumber":"EO1"}',
+    ],
   ])('%s', async (_name, call, method, path, query, body) => {
     await call();
     expect(contract.sent()).toEqual({ method, path, query, body });

@@ -1,7 +1,7 @@
 import { addressOf, type OpenRoute } from '../../../router/navigation';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { memberDemoForFile } from '../../../test/appStates';
 import { eventually } from '../../../test/eventually';
+import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { ActivityDetailModel } from '../records/ActivityDetailModel';
 import { ActivityRegistDetailController, type DetailUi } from './ActivityRegistDetailController';
 import { shownAvatars, statusButton } from './detailTexts';
@@ -83,7 +83,10 @@ describe('actions', () => {
     const { ui, seen } = screen();
     await (await loaded('A1001', ui)).submit();
     await (await loaded('A1006', ui)).submit();
-    expect(seen).toEqual(['open /ActivityRegistration/ActivtyEnroll?activityId=A1001&portalId=10001&orderAuditConfig=1', 'alert 报名失败: 报名名额已满 [知道了]']);
+    expect(seen).toEqual([
+      'open /ActivityRegistration/ActivtyEnroll?activityId=A1001&portalId=10001&orderAuditConfig=1',
+      'alert 报名失败: 报名名额已满 [知道了]',
+    ]);
   });
 
   test('the organiser call takes the first number when set, else the second', async () => {

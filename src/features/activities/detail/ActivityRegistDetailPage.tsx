@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { back, openAddress, toNamed, useRouteParameters } from '../../../router/navigation';
-import { LoadFailedView } from '../../../ui/page/LoadFailedView';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
 import { LY_Alert } from '../../../ui/dialog/LY_Alert';
@@ -12,6 +11,7 @@ import { AssetImage } from '../../../ui/images/AssetImage';
 import { AvatarNetworkImage } from '../../../ui/images/NetworkImage';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { showDialog } from '../../../ui/overlay/showDialog';
+import { LoadFailedView } from '../../../ui/page/LoadFailedView';
 import { QOPopRoute } from '../../../ui/popup/QOPopRoute';
 import { sw } from '../../../ui/size';
 import type { ActivityDetailModel } from '../records/ActivityDetailModel';
@@ -60,7 +60,11 @@ function Avatars({ record }: { record: ActivityDetailModel }) {
       {avatars
         .map((url, k) => (
           <View key={k} style={[styles.avatar, { right: sw((avatars.length - k - 1) * 29) }]}>
-            {url ? <AvatarNetworkImage url={url} width={sw(31)} height={sw(31)} fallback={DEFAULT_AVATAR} /> : <AssetImage path={DEFAULT_AVATAR} width={sw(31)} height={sw(31)} />}
+            {url ? (
+              <AvatarNetworkImage url={url} width={sw(31)} height={sw(31)} fallback={DEFAULT_AVATAR} />
+            ) : (
+              <AssetImage path={DEFAULT_AVATAR} width={sw(31)} height={sw(31)} />
+            )}
           </View>
         ))
         .reverse()}
@@ -188,7 +192,16 @@ const styles = StyleSheet.create({
   infoText: { ...LY_TextStyle.fontRegular(sw(13), '#333333'), flex: 1, marginLeft: sw(8) },
   enrolRow: { height: sw(70), marginHorizontal: sw(15), flexDirection: 'row', alignItems: 'center' },
   avatars: { flex: 1, height: sw(70) },
-  avatar: { position: 'absolute', top: sw(16), width: sw(35), height: sw(35), borderRadius: sw(17.5), borderWidth: 2, borderColor: '#FFFFFF', overflow: 'hidden' },
+  avatar: {
+    position: 'absolute',
+    top: sw(16),
+    width: sw(35),
+    height: sw(35),
+    borderRadius: sw(17.5),
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
   noAvatars: { marginLeft: 'auto' },
   strip: { height: sw(8), backgroundColor: '#F7F7F7' },
   heading: { ...LY_TextStyle.fontMedium(sw(16), '#222222'), textAlign: 'center', marginVertical: sw(14) },

@@ -38,10 +38,7 @@ export function shownAvatars(record: ActivityDetailModel): string[] {
   return list.map(elementText);
 }
 
-export type StatusButton =
-  | { kind: 'none' }
-  | { kind: 'ended' }
-  | { kind: 'action'; caption: string; time: string; text: string };
+export type StatusButton = { kind: 'none' } | { kind: 'ended' } | { kind: 'action'; caption: string; time: string; text: string };
 
 /** The status button of the bottom bar. */
 export function statusButton(record: ActivityDetailModel): StatusButton {

@@ -12,7 +12,10 @@ describe('the share thumbnail', () => {
     expect(thumbnailPlan(width, height)).toEqual(plan);
   });
 
-  test.each([[0, 10], [10, Number.NaN]])('a picture of %p × %p has no thumbnail', (width, height) => {
+  test.each([
+    [0, 10],
+    [10, Number.NaN],
+  ])('a picture of %p × %p has no thumbnail', (width, height) => {
     expect(thumbnailPlan(width, height)).toBeNull();
   });
 });

@@ -3,9 +3,7 @@ export const THUMBNAIL_LIMIT = 32_768;
 /** The quality rule's numerator: the quality is this over the pixel data, at least 1 only up to this size. */
 const QUALITY_SCALE = 3_276_800;
 
-export type ThumbnailPlan =
-  | { kind: 'original' }
-  | { kind: 'jpeg'; width: number; height: number; quality: number };
+export type ThumbnailPlan = { kind: 'original' } | { kind: 'jpeg'; width: number; height: number; quality: number };
 
 /**
  * How a share picture becomes the card's thumbnail: small ones as they are,

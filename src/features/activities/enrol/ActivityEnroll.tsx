@@ -111,7 +111,12 @@ export function ActivityEnroll() {
           const fields = controller.formOf(i);
           // Placed anew once its fields exist, so that the phone box writes the member's number into them.
           return (
-            <ActivtyInputView key={`${i}:${fields ? 1 : 0}`} testID={`applicant-${i}`} fields={fields} onAnswer={(index, answer) => controller.setAnswer(i, index, answer)} />
+            <ActivtyInputView
+              key={`${i}:${fields ? 1 : 0}`}
+              testID={`applicant-${i}`}
+              fields={fields}
+              onAnswer={(index, answer) => controller.setAnswer(i, index, answer)}
+            />
           );
         })}
       </ScrollView>
@@ -164,5 +169,13 @@ const styles = StyleSheet.create({
   submit: { width: sw(120), height: sw(36), borderRadius: sw(18), backgroundColor: GOLD, alignItems: 'center', justifyContent: 'center' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: sw(32) },
   failedText: { ...LY_TextStyle.fontRegular(sw(14), '#666666'), marginTop: sw(12), textAlign: 'center' },
-  backButton: { marginTop: sw(20), width: sw(160), height: sw(36), borderRadius: sw(18), backgroundColor: GOLD, alignItems: 'center', justifyContent: 'center' },
+  backButton: {
+    marginTop: sw(20),
+    width: sw(160),
+    height: sw(36),
+    borderRadius: sw(18),
+    backgroundColor: GOLD,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,5 +1,5 @@
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { demoServerForFile } from '../../../test/appStates';
+import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { ActivityCrossDayStock } from '../records/ActivityCrossDayStock';
 import { ActivityEnrollController, type EnrollUi } from './ActivityEnrollController';
 
@@ -45,8 +45,7 @@ function fillAll(controller: ActivityEnrollController) {
   }
 }
 
-const enrolBodies = () =>
-  fixture.demo.state.requests.filter((r) => r.path === `${C}/orders/enroll`).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+const enrolBodies = () => fixture.demo.state.requests.filter((r) => r.path === `${C}/orders/enroll`).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
 describe('tickets and count', () => {
   test('a sold-out, a switched-off or the selected card changes nothing; another card resets count and date', async () => {

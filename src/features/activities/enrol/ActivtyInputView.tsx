@@ -125,7 +125,15 @@ export function ActivtyInputView({ fields, onAnswer, testID }: ActivtyInputViewP
 }
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: sw(16), marginTop: sw(12), marginBottom: sw(8), borderWidth: 1, borderColor: '#EEEEEE', borderRadius: sw(4), backgroundColor: '#FFFFFF' },
+  box: {
+    marginHorizontal: sw(16),
+    marginTop: sw(12),
+    marginBottom: sw(8),
+    borderWidth: 1,
+    borderColor: '#EEEEEE',
+    borderRadius: sw(4),
+    backgroundColor: '#FFFFFF',
+  },
   row: { height: sw(44), flexDirection: 'row', alignItems: 'center' },
   line: { height: 1, backgroundColor: '#EEEEEE' },
   star: { ...LY_TextStyle.fontMedium(sw(14), GOLD), marginLeft: sw(16), width: sw(8) },

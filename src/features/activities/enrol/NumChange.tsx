@@ -18,13 +18,23 @@ export interface NumChangeProps {
 export function NumChange({ limit, count, onChange }: NumChangeProps) {
   return (
     <View style={styles.box}>
-      <Pressable accessibilityRole="button" accessibilityLabel="减少" style={[styles.cell, styles.left]} onPress={() => onChange(nextCount(count, limit, false))}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="减少"
+        style={[styles.cell, styles.left]}
+        onPress={() => onChange(nextCount(count, limit, false))}
+      >
         <AssetImage path="assets/images/Activity/activity_num_minus.png" width={sw(10)} height={sw(10)} />
       </Pressable>
       <AppText style={styles.count} testID="ticket-count">
         {String(count ?? 1)}
       </AppText>
-      <Pressable accessibilityRole="button" accessibilityLabel="增加" style={[styles.cell, styles.right]} onPress={() => onChange(nextCount(count, limit, true))}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="增加"
+        style={[styles.cell, styles.right]}
+        onPress={() => onChange(nextCount(count, limit, true))}
+      >
         <AssetImage path="assets/images/Activity/activity_num_add.png" width={sw(10)} height={sw(10)} />
       </Pressable>
     </View>

@@ -94,12 +94,18 @@ describe('applicant fields', () => {
 });
 
 describe('what a picker hands back becomes the date row', () => {
-  const session = (startTime: string | null, endTime: string | null) => SessionList.fromJson({ ticketDateSessionId: 9, startTime, endTime, stock: 3, isEnable: true });
+  const session = (startTime: string | null, endTime: string | null) =>
+    SessionList.fromJson({ ticketDateSessionId: 9, startTime, endTime, stock: 3, isEnable: true });
   const day = ActivityDayStock.fromJson({ ticketDateId: 4, day: '2024-03-05', startDate: '2024-03-01', endDate: '2024-03-07' });
   test.each([
     ['a day with a session', 0, { ticket: day, date: session('09:00', '11:00') }, { ticketDateId: 4, ticketDateSessionId: 9, text: '2024-03-05 09:00~11:00' }],
     ['a day whose session has no start', 0, { ticket: day, date: session('', '11:00') }, { ticketDateId: 4, ticketDateSessionId: 9, text: '2024-03-05' }],
-    ['a whole-time range', 1, { ticket: day, date: session('09:00', '11:00') }, { ticketDateId: 4, ticketDateSessionId: 9, text: '2024-03-01~2024-03-07 09:00~11:00' }],
+    [
+      'a whole-time range',
+      1,
+      { ticket: day, date: session('09:00', '11:00') },
+      { ticketDateId: 4, ticketDateSessionId: 9, text: '2024-03-01~2024-03-07 09:00~11:00' },
+    ],
     [
       'a cross-day span',
       2,
@@ -119,6 +125,11 @@ describe('what a picker hands back becomes the date row', () => {
 });
 
 test('a session keeps no stock', () => {
-  expect(SessionList.fromJson({ ticketDateSessionId: 1, stock: 4 }).toJson()).toEqual({ ticketDateSessionId: 1, startTime: null, endTime: null, isEnable: null });
+  expect(SessionList.fromJson({ ticketDateSessionId: 1, stock: 4 }).toJson()).toEqual({
+    ticketDateSessionId: 1,
+    startTime: null,
+    endTime: null,
+    isEnable: null,
+  });
   expect(() => SessionList.fromJson({ stock: '4' })).toThrow();
 });

@@ -14,13 +14,26 @@ export function menuHeight(count: number): number {
 }
 
 /** The open drop-down under the filter header, over a dimming mask that closes it. */
-export function ActivityFilterMenu({ options, onPick, onClose }: { options: readonly SortCondition[]; onPick: (o: SortCondition) => void; onClose: () => void }) {
+export function ActivityFilterMenu({
+  options,
+  onPick,
+  onClose,
+}: {
+  options: readonly SortCondition[];
+  onPick: (o: SortCondition) => void;
+  onClose: () => void;
+}) {
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable style={[StyleSheet.absoluteFill, styles.mask]} onPress={onClose} accessible={false} testID="activity-filter-mask" />
       <ScrollView style={[styles.menu, { height: sw(menuHeight(options.length)) }]} testID="activity-filter-menu">
         {options.map((option, i) => (
-          <Pressable key={`${option.value ?? 'all'}-${i}`} style={[styles.row, i > 0 && styles.divider]} onPress={() => onPick(option)} accessibilityRole="menuitem">
+          <Pressable
+            key={`${option.value ?? 'all'}-${i}`}
+            style={[styles.row, i > 0 && styles.divider]}
+            onPress={() => onPick(option)}
+            accessibilityRole="menuitem"
+          >
             <AppText style={LY_TextStyle.fontRegular(sw(14), option.isSelected ? HIGHLIGHT : '#333333')}>{option.name}</AppText>
           </Pressable>
         ))}

@@ -1,8 +1,8 @@
 import { HttpResponse } from '../../../core/http/HttpResponse';
 import { demoServerForFile } from '../../../test/appStates';
+import { eventually } from '../../../test/eventually';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { ActivityHomeController, type FilterMenu } from './ActivityHomeController';
-import { eventually } from '../../../test/eventually';
 
 const fixture = demoServerForFile();
 async function started() {
@@ -37,15 +37,41 @@ describe('the filters', () => {
     expect(tracked.mock.calls).toEqual([['90001', '/activityHomePage', 1]]);
     tracked.mockRestore();
     const requests = fixture.demo.takeRequests();
-    expect(requests.map((r) => r.path).filter((p) => p.startsWith('/wxapp-enroll'))).toEqual(['/wxapp-enroll/c/index/category/list', '/wxapp-enroll/c/index/list']);
+    expect(requests.map((r) => r.path).filter((p) => p.startsWith('/wxapp-enroll'))).toEqual([
+      '/wxapp-enroll/c/index/category/list',
+      '/wxapp-enroll/c/index/list',
+    ]);
     expect(controller.state.categoryOptions.map((o) => o.name).slice(0, 2)).toEqual(['全部', '亲子活动']);
     expect(controller.action.activities).toHaveLength(10);
   });
 
   test.each([
-    ['fee "全部" at start sends 2; again, nothing', [['fee', '全部'], ['fee', '全部']], [{ feeType: 2 }, null]],
-    ['category "全部" at start reloads nothing; a category then "全部" drops it', [['category', '全部'], ['category', '运动健身'], ['category', '全部']], [null, { categoryId: 2 }, {}]],
-    ['sort: the default does nothing, the two like orders do', [['sort', '默认排序'], ['sort', '点赞量从高到低'], ['sort', '点赞量从低到高']], [null, { orderType: 1 }, { orderType: 2 }]],
+    [
+      'fee "全部" at start sends 2; again, nothing',
+      [
+        ['fee', '全部'],
+        ['fee', '全部'],
+      ],
+      [{ feeType: 2 }, null],
+    ],
+    [
+      'category "全部" at start reloads nothing; a category then "全部" drops it',
+      [
+        ['category', '全部'],
+        ['category', '运动健身'],
+        ['category', '全部'],
+      ],
+      [null, { categoryId: 2 }, {}],
+    ],
+    [
+      'sort: the default does nothing, the two like orders do',
+      [
+        ['sort', '默认排序'],
+        ['sort', '点赞量从高到低'],
+        ['sort', '点赞量从低到高'],
+      ],
+      [null, { orderType: 1 }, { orderType: 2 }],
+    ],
     ['"免费" sends 0', [['fee', '免费']], [{ feeType: 0 }]],
   ] as [string, [FilterMenu, string][], (Record<string, unknown> | null)[]][])('%s', async (_name, steps, expected) => {
     const controller = await started();

@@ -5,8 +5,8 @@ import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
 import { useController } from '../../../ui/hooks/useController';
 import { AssetImage } from '../../../ui/images/AssetImage';
-import { RefreshController } from '../../../ui/list/RefreshController';
 import { refreshHandlers } from '../../../ui/list/pagedRefresh';
+import { RefreshController } from '../../../ui/list/RefreshController';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { sw } from '../../../ui/size';
 import { ActivityFilterMenu } from './ActivityFilterMenu';
@@ -61,7 +61,13 @@ export function ActivityHomePage() {
         ))}
       </View>
       <View style={styles.body}>
-        <ActivityListContentWidget action={controller.action} version={state.version} onRefresh={onRefresh} onLoadMore={onLoadMore} refreshController={refresh} />
+        <ActivityListContentWidget
+          action={controller.action}
+          version={state.version}
+          onRefresh={onRefresh}
+          onLoadMore={onLoadMore}
+          refreshController={refresh}
+        />
         {state.menu ? <ActivityFilterMenu options={options} onPick={(o) => controller.pick(state.menu!, o)} onClose={() => controller.closeMenu()} /> : null}
       </View>
     </View>

@@ -45,7 +45,14 @@ export const ActivityItem = memo(function ActivityItem({ model, onOpen }: Activi
         <AppText style={styles.caption}>报名人数</AppText>
         <AppText style={styles.count}>{`${model.enrollNumber ?? 0}/${model.enrollNumberLimit ?? 0}`}</AppText>
         <View style={styles.spacer} />
-        <Pressable style={styles.like} onPress={like} hitSlop={sw(8)} accessibilityRole="button" accessibilityLabel={isLike === 1 ? '取消点赞' : '点赞'} testID="activity-card-like">
+        <Pressable
+          style={styles.like}
+          onPress={like}
+          hitSlop={sw(8)}
+          accessibilityRole="button"
+          accessibilityLabel={isLike === 1 ? '取消点赞' : '点赞'}
+          testID="activity-card-like"
+        >
           <AssetImage path={`assets/Activity/icon_like${isLike}.png`} width={sw(16)} height={sw(16)} fit="contain" />
           <AppText style={styles.caption}>{String(model.likes ?? 0)}</AppText>
         </Pressable>

@@ -1,6 +1,6 @@
 import type { HttpResponse } from '../../../core/http/HttpResponse';
-import { LOAD_FAILED } from '../../../ui/page/LoadFailedView';
 import { PagingController, type PagingOutcome } from '../../../ui/list/PagingController';
+import { LOAD_FAILED } from '../../../ui/page/LoadFailedView';
 import { ACTIVITY_PAGE_SIZE, type ActivityListFilters, ActivityRegistNet } from '../api/ActivityRegistNet';
 import type { ActivityItemMode } from '../records/ActivityItemMode';
 import { SortCondition } from '../records/SortCondition';

@@ -2,10 +2,10 @@ import { type ReactElement, useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { printError } from '../../../core/log';
-import { LoadFailedView } from '../../../ui/page/LoadFailedView';
 import { AppRefresh } from '../../../ui/list/AppRefresh';
 import type { RefreshController } from '../../../ui/list/RefreshController';
 import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
+import { LoadFailedView } from '../../../ui/page/LoadFailedView';
 import { sw } from '../../../ui/size';
 import type { ActivityItemMode } from '../records/ActivityItemMode';
 import { openActivityDetail } from './activityCardActions';
@@ -87,7 +87,11 @@ export function ActivityListContentWidget({
         loadFailed={action.loadFailure !== null}
         onRetry={onRefresh}
         ListEmptyComponent={
-          action.loadFailure !== null ? <LoadFailedView message={action.loadFailure} onRetry={onRefresh} height={sw(360)} /> : (emptyPlaceholder ?? <DefaultPlaceholder />)
+          action.loadFailure !== null ? (
+            <LoadFailedView message={action.loadFailure} onRetry={onRefresh} height={sw(360)} />
+          ) : (
+            (emptyPlaceholder ?? <DefaultPlaceholder />)
+          )
         }
         keyboardShouldPersistTaps="handled"
       />

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { XEvent } from '../../../core/XEvent';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { sw } from '../../../ui/size';
+import { HelpTabViews } from '../../../ui/tabbar/HelpTabViews';
 import { TabBar } from '../../../ui/tabbar/TabBar';
 import { TabController } from '../../../ui/tabbar/TabController';
-import { HelpTabViews } from '../../../ui/tabbar/HelpTabViews';
 import { ActivityOrderPage } from './ActivityOrderPage';
 import { MY_ACTIVITY_TABS, reloadUnpaidList } from './myActivityTabs';
 

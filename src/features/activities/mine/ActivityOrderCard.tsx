@@ -40,7 +40,11 @@ export function ActivityOrderCard({ row, filter, onOpen, onButton }: ActivityOrd
           <AppText style={styles.count}>{ticketCountText(row.number)}</AppText>
         </AppText>
         {button ? (
-          <Pressable style={[styles.button, { width: sw(button.width) }, button.filled ? styles.filled : styles.outlined]} onPress={onButton} testID="activity-order-button">
+          <Pressable
+            style={[styles.button, { width: sw(button.width) }, button.filled ? styles.filled : styles.outlined]}
+            onPress={onButton}
+            testID="activity-order-button"
+          >
             <AppText style={button.filled ? styles.filledText : styles.outlinedText}>{button.text}</AppText>
           </Pressable>
         ) : null}

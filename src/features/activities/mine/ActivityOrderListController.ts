@@ -1,5 +1,5 @@
-import { HttpResponse } from '../../../core/http/HttpResponse';
 import type { HttpException } from '../../../core/http/HttpException';
+import { HttpResponse } from '../../../core/http/HttpResponse';
 import { Controller } from '../../../core/state/Controller';
 import { XEvent } from '../../../core/XEvent';
 import { PagingController, type PagingOutcome } from '../../../ui/list/PagingController';

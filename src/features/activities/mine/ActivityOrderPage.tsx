@@ -24,7 +24,9 @@ export function ActivityOrderPage({ status }: { status: number }) {
 
   // Whatever happened on the detail (paid, cancelled, closed), the list shows it from page 1.
   const open = (row: ActivityOrderListModel) =>
-    void toNamed(ORDER_DETAIL_ROUTE, { parameters: { ac: row.activityId ?? '', or: row.orderNumber ?? '', pl: String(row.portalId ?? 0), fromOrder: '1' } }).then(() => {
+    void toNamed(ORDER_DETAIL_ROUTE, {
+      parameters: { ac: row.activityId ?? '', or: row.orderNumber ?? '', pl: String(row.portalId ?? 0), fromOrder: '1' },
+    }).then(() => {
       if (!controller.disposed) void controller.refresh();
     });
   const tapButton = (row: ActivityOrderListModel) => {

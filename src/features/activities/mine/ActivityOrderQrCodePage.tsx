@@ -48,7 +48,14 @@ export function ActivityOrderQrCodePage({ order }: { order: ActivityOrderListMod
 const styles = StyleSheet.create({
   content: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   card: { width: sw(325), height: sw(390), overflow: 'hidden' },
-  head: { backgroundColor: '#FFFFFF', borderTopLeftRadius: sw(10), borderTopRightRadius: sw(10), paddingHorizontal: sw(20), paddingTop: sw(20), paddingBottom: sw(10) },
+  head: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: sw(10),
+    borderTopRightRadius: sw(10),
+    paddingHorizontal: sw(20),
+    paddingTop: sw(20),
+    paddingBottom: sw(10),
+  },
   name: { ...LY_TextStyle.fontMedium(sw(18), '#333333') },
   line: { ...LY_TextStyle.fontRegular(sw(12), '#666666'), marginTop: sw(6) },
   // The ticket's tear line between the head and the codes.

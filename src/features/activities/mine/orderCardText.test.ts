@@ -1,7 +1,9 @@
 import { orderCardButton, orderPriceSpans, ticketCountText } from './orderCardText';
 
 const priceText = (payType: number, cash: string, points: number, number: number) =>
-  orderPriceSpans({ payType, cashTotalAmount: cash, integralTotalAmount: points }).map((s) => s.text).join('') + ticketCountText(number);
+  orderPriceSpans({ payType, cashTotalAmount: cash, integralTotalAmount: points })
+    .map((s) => s.text)
+    .join('') + ticketCountText(number);
 
 describe('an order card', () => {
   test.each([

@@ -1,6 +1,6 @@
-import { XEvent } from '../../../core/XEvent';
-import { Controller } from '../../../core/state/Controller';
 import { requestValues } from '../../../config/requestValues';
+import { Controller } from '../../../core/state/Controller';
+import { XEvent } from '../../../core/XEvent';
 import type { WeChatPayResult } from '../../../platform/wechat/WeChatBridge';
 import { pay, payFieldsOf, type PrepayRecord } from '../../payment/pay';
 import { ActivityRegistNet } from '../api/ActivityRegistNet';
@@ -51,7 +51,9 @@ export class ActivityConfirmOrderController extends Controller<ConfirmOrderState
 
   override start(): void {
     this.own(() => this.stopListening?.());
-    void ActivityVM.getordersconfirm(this.activityId, this.orderNumber, this.portalId).then((response) => this.setState({ orderState: ActivityVM.confirmState(response) }));
+    void ActivityVM.getordersconfirm(this.activityId, this.orderNumber, this.portalId).then((response) =>
+      this.setState({ orderState: ActivityVM.confirmState(response) }),
+    );
   }
 
   get paying(): boolean {

@@ -36,7 +36,15 @@ export function ActivityConfirmOrderPage() {
         ),
       successAlert: (message) =>
         void showDialog(
-          <LY_Alert title="报名成功" message={message} twoBotton cancelTitle="继续浏览" sureTitle="返回首页" canceClick={() => setTimeout(backToActivityDetail, 0)} sureClick={() => setTimeout(offAllToHome, 0)} />,
+          <LY_Alert
+            title="报名成功"
+            message={message}
+            twoBotton
+            cancelTitle="继续浏览"
+            sureTitle="返回首页"
+            canceClick={() => setTimeout(backToActivityDetail, 0)}
+            sureClick={() => setTimeout(offAllToHome, 0)}
+          />,
           { barrierDismissible: false },
         ),
       toast: (message) => ToastUtils.toast(message),
@@ -58,7 +66,11 @@ export function ActivityConfirmOrderPage() {
             <View style={styles.body}>
               <ScrollView style={styles.list} contentContainerStyle={{ paddingBottom: sw(50) }}>
                 <View>
-                  {model?.imgUrl ? <NetworkImage url={model.imgUrl} width={Math.round(sw(375))} height={sw(200)} fit="cover" /> : <View style={{ height: sw(200) }} />}
+                  {model?.imgUrl ? (
+                    <NetworkImage url={model.imgUrl} width={Math.round(sw(375))} height={sw(200)} fit="cover" />
+                  ) : (
+                    <View style={{ height: sw(200) }} />
+                  )}
                   <View style={styles.panel}>
                     <AppText style={styles.name} numberOfLines={2}>
                       {model?.activityName ?? ''}
@@ -80,7 +92,13 @@ export function ActivityConfirmOrderPage() {
                 {ActivityCurrenWidget.activityCreateUserinfoItemWidget(model?.enrollInfoList ?? [])}
               </ScrollView>
               {model
-                ? ActivityCurrenWidget.createBottomPayWidget(model.cashTotalAmount ?? '', model.integralTotalAmount ?? 0, model.payOptions ?? 0, (kind, payOptions) => void controller.pay(kind, payOptions), { type: 1 })
+                ? ActivityCurrenWidget.createBottomPayWidget(
+                    model.cashTotalAmount ?? '',
+                    model.integralTotalAmount ?? 0,
+                    model.payOptions ?? 0,
+                    (kind, payOptions) => void controller.pay(kind, payOptions),
+                    { type: 1 },
+                  )
                 : null}
             </View>
           }
@@ -89,7 +107,6 @@ export function ActivityConfirmOrderPage() {
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F7F7' },

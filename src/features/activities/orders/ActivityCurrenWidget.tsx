@@ -14,12 +14,27 @@ const BODY = '#333333';
 const bodyStyle: TextStyle = { color: BODY };
 const priceStyle: TextStyle = { color: PRICE_RED };
 
-function PayBar({ cash, points, payOptions, callback, type }: { cash: string; points: number; payOptions: number; callback?: (kind: PayKind, payOptions: number) => void; type: 0 | 1 }) {
+function PayBar({
+  cash,
+  points,
+  payOptions,
+  callback,
+  type,
+}: {
+  cash: string;
+  points: number;
+  payOptions: number;
+  callback?: (kind: PayKind, payOptions: number) => void;
+  type: 0 | 1;
+}) {
   const insets = useSafeAreaInsets();
   const width = Dimensions.get('window').width;
   const buttons = payButtons(type, payOptions, cash, points);
   return (
-    <View style={[styles.bar, { height: sw(50) + insets.bottom, paddingBottom: insets.bottom }, type === 0 ? styles.barEnd : styles.barCentre]} testID="activity-pay-bar">
+    <View
+      style={[styles.bar, { height: sw(50) + insets.bottom, paddingBottom: insets.bottom }, type === 0 ? styles.barEnd : styles.barCentre]}
+      testID="activity-pay-bar"
+    >
       {buttons.map((button) => (
         <Pressable
           key={button.kind}
@@ -32,7 +47,9 @@ function PayBar({ cash, points, payOptions, callback, type }: { cash: string; po
             button.look === 'outline' ? styles.outline : button.look === 'redOutline' ? styles.redOutline : { backgroundColor: button.look },
           ]}
         >
-          <AppText style={[styles.buttonText, { color: button.look === 'outline' ? BODY : button.look === 'redOutline' ? PRICE_RED : '#FFFFFF' }]}>{button.text}</AppText>
+          <AppText style={[styles.buttonText, { color: button.look === 'outline' ? BODY : button.look === 'redOutline' ? PRICE_RED : '#FFFFFF' }]}>
+            {button.text}
+          </AppText>
         </Pressable>
       ))}
     </View>
@@ -78,7 +95,15 @@ export const ActivityCurrenWidget = {
     );
   },
 
-  activityCreateOrderinfo(orderNumber: string, orderTime: string, ticketName: string, number: number, payOptions: number, points: number, cash: string): ReactNode {
+  activityCreateOrderinfo(
+    orderNumber: string,
+    orderTime: string,
+    ticketName: string,
+    number: number,
+    payOptions: number,
+    points: number,
+    cash: string,
+  ): ReactNode {
     const amount = ActivityVM.configPayMoneny(payOptions === 3 ? 4 : payOptions, String(points), cash);
     return (
       <View style={styles.white} testID="activity-order-info">
@@ -104,7 +129,13 @@ export const ActivityCurrenWidget = {
   },
 
   /** `type` 0 is the order detail's bar, 1 the confirmation page's. */
-  createBottomPayWidget(cash: string, points: number, payOptions: number, callback?: (kind: PayKind, payOptions: number) => void, { type = 0 }: { type?: 0 | 1 } = {}): ReactNode {
+  createBottomPayWidget(
+    cash: string,
+    points: number,
+    payOptions: number,
+    callback?: (kind: PayKind, payOptions: number) => void,
+    { type = 0 }: { type?: 0 | 1 } = {},
+  ): ReactNode {
     return <PayBar cash={cash} points={points} payOptions={payOptions} callback={callback} type={type} />;
   },
 };

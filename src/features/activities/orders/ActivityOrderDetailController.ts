@@ -1,5 +1,5 @@
-import { XEvent } from '../../../core/XEvent';
 import { Controller } from '../../../core/state/Controller';
+import { XEvent } from '../../../core/XEvent';
 import { ActivityVM } from '../api/ActivityVM';
 import { OrderState } from '../api/OrderState';
 import { countdownText, TIMED_OUT } from './countdownText';

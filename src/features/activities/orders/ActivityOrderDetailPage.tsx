@@ -11,8 +11,8 @@ import { QOPopRoute } from '../../../ui/popup/QOPopRoute';
 import { sw } from '../../../ui/size';
 import { ActivityVM } from '../api/ActivityVM';
 import { isRefundStatus, orderStatusName } from '../records/orderCodes';
-import { ActivityOrderDetailController } from './ActivityOrderDetailController';
 import { ActivityCurrenWidget, PRICE_RED } from './ActivityCurrenWidget';
+import { ActivityOrderDetailController } from './ActivityOrderDetailController';
 import { ActivityQrCodeWidget } from './ActivityQrCodeWidget';
 import { CONFIRM_ORDER_ROUTE } from './orderRoutes';
 
@@ -93,7 +93,10 @@ export function ActivityOrderDetailPage() {
                     {ActivityCurrenWidget.activityCreateItem(
                       '退款信息',
                       ['退款原因', '退款金额'],
-                      [detail?.remarks ?? '', ActivityVM.configPayMoneny(detail?.payOptions ?? 0, String(detail?.integralTotalAmount ?? 0), detail?.cashTotalAmount ?? '')],
+                      [
+                        detail?.remarks ?? '',
+                        ActivityVM.configPayMoneny(detail?.payOptions ?? 0, String(detail?.integralTotalAmount ?? 0), detail?.cashTotalAmount ?? ''),
+                      ],
                       [{ color: '#333333' }, { color: PRICE_RED }],
                     )}
                   </View>

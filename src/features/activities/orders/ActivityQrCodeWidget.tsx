@@ -48,7 +48,9 @@ export function ActivityQrCodeWidget({ list, onChange }: { list: JsonMap[]; onCh
         <View style={styles.pill}>
           <AppText style={styles.pillText} testID="activity-qr-position">{`${index + 1}/${list.length}`}</AppText>
         </View>
-        <AppText style={styles.codeText} testID="activity-qr-code">{entry.code}</AppText>
+        <AppText style={styles.codeText} testID="activity-qr-code">
+          {entry.code}
+        </AppText>
       </View>
     </View>
   );

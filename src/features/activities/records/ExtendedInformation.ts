@@ -11,7 +11,10 @@ const FIELDS = {
 } as const;
 
 /** One extra form answer of an applicant. */
-export class ExtendedInformation extends defineRecord(FIELDS, { defaults: { formDesc: '', formValue: '', formName: '', required: 0 }, omit: ['formName', 'required'] }) {
+export class ExtendedInformation extends defineRecord(FIELDS, {
+  defaults: { formDesc: '', formValue: '', formName: '', required: 0 },
+  omit: ['formName', 'required'],
+}) {
   static fromMap(json: Record<string, unknown>): ExtendedInformation {
     return ExtendedInformation.fromJson(json);
   }

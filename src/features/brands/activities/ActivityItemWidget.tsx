@@ -22,7 +22,11 @@ export interface ActivityItemWidgetProps {
 export function ShopLogo({ url, size }: { url: string | null; size: number }) {
   return (
     <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
-      {url ? <AvatarNetworkImage url={url} width={size} height={size} fallback={ACTIVITY_LOGO} /> : <AssetImage path={ACTIVITY_LOGO} width={size} height={size} fit="fill" />}
+      {url ? (
+        <AvatarNetworkImage url={url} width={size} height={size} fallback={ACTIVITY_LOGO} />
+      ) : (
+        <AssetImage path={ACTIVITY_LOGO} width={size} height={size} fit="fill" />
+      )}
     </View>
   );
 }
@@ -54,7 +58,12 @@ export function ActivityItemWidget({ from, activity, width, backgroundColor = '#
         </View>
       </View>
       <View style={styles.badge}>
-        <AssetImage path={activity.detailType === 1 ? 'assets/images/brandActivity/icon_text.png' : 'assets/images/brandActivity/icon_play.png'} width={sw(20)} height={sw(20)} fit="contain" />
+        <AssetImage
+          path={activity.detailType === 1 ? 'assets/images/brandActivity/icon_text.png' : 'assets/images/brandActivity/icon_play.png'}
+          width={sw(20)}
+          height={sw(20)}
+          fit="contain"
+        />
       </View>
     </Pressable>
   );

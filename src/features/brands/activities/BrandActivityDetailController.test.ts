@@ -1,6 +1,6 @@
+import { brandActivityStore } from '../../../../server/stores/brandActivityStore';
 import { memberDemoForFile } from '../../../test/appStates';
 import { eventually } from '../../../test/eventually';
-import { brandActivityStore } from '../../../../server/stores/brandActivityStore';
 import { BrandActivityController } from './BrandActivityController';
 import { BrandActivityDetailController } from './BrandActivityDetailController';
 

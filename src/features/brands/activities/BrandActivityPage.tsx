@@ -7,8 +7,8 @@ import { useController, useControllerState } from '../../../ui/hooks/useControll
 import { AppRefresh } from '../../../ui/list/AppRefresh';
 import { pagedRefresh } from '../../../ui/list/pagedRefresh';
 import { RefreshController } from '../../../ui/list/RefreshController';
-import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
 import { EmptyImageType } from '../../../ui/page/EmptyImageType';
+import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
 import { PageState } from '../../../ui/page/PageState';
 import { ActivityItemWidget } from './ActivityItemWidget';
 import { BrandActivityController } from './BrandActivityController';

@@ -56,7 +56,13 @@ export function VideoPlayer({ src, aspectRatio, autoPlay, volume }: VideoPlayerP
         onError={() => setFailed(true)}
         style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', objectFit: 'cover', backgroundColor: '#000000' }}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel={paused ? '播放' : '暂停'} onPress={toggle} style={[StyleSheet.absoluteFill, styles.center]} testID="video-tap">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={paused ? '播放' : '暂停'}
+        onPress={toggle}
+        style={[StyleSheet.absoluteFill, styles.center]}
+        testID="video-tap"
+      >
         {paused ? <AssetImage path={PAUSE_PICTURE} width={60} height={60} /> : null}
         {failed ? <AppText style={styles.failed}>{VIDEO_FAILED}</AppText> : null}
       </Pressable>

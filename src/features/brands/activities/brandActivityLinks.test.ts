@@ -8,7 +8,11 @@ const video = (id: string) => ({ kind: 'page', name: '/implant/brandActivityVide
 
 describe('what an activity card opens', () => {
   test.each([
-    ['an app route', { detailType: 1, linkType: 2, detailLinkAddr: '/ticketNormalDetail?productId=1001' }, { kind: 'route', address: '/ticketNormalDetail?productId=1001' }],
+    [
+      'an app route',
+      { detailType: 1, linkType: 2, detailLinkAddr: '/ticketNormalDetail?productId=1001' },
+      { kind: 'route', address: '/ticketNormalDetail?productId=1001' },
+    ],
     ['a route link without a route', { detailType: 1, linkType: 2 }, { kind: 'none' }],
     ['a web page', { detailType: 1, linkType: 0, detailLinkAddr: 'https://www.example.com/a' }, { kind: 'web', url: 'https://www.example.com/a' }],
     // Refused when opened (not http or https), never loaded.
@@ -50,8 +54,14 @@ describe('what a magazine link opens', () => {
   test.each([
     [{ src: 'a' }, null],
     [{ src: 'a', link: '' }, null],
-    [{ src: 'a', link: '/ticketMall', type: '1' }, { kind: 'route', address: '/ticketMall' }],
-    [{ src: 'a', link: 'https://www.example.com/p', type: '2' }, { kind: 'web', url: 'https://www.example.com/p' }],
+    [
+      { src: 'a', link: '/ticketMall', type: '1' },
+      { kind: 'route', address: '/ticketMall' },
+    ],
+    [
+      { src: 'a', link: 'https://www.example.com/p', type: '2' },
+      { kind: 'web', url: 'https://www.example.com/p' },
+    ],
     [{ src: 'a', link: '/ticketMall', type: '3' }, { kind: 'none' }],
   ])('a tapped picture %p opens %p (null: the gallery)', (attributes, target) => {
     expect(articlePictureTarget(attributes)).toEqual(target);

@@ -21,7 +21,9 @@ export function BGCouponItem({ coupon }: { coupon: BrandCouponModel }) {
   return (
     <Pressable onPress={() => openBrandCoupon(coupon)} style={[styles.card, { width }]} accessibilityRole="button" testID="brand-coupon">
       <AssetImage path="assets/images/brandGuide/bgCoupons.png" width={width} height={sw(104)} fit="fill" style={StyleSheet.absoluteFill} />
-      <View style={styles.picture}>{conFigNetWorkImage(coupon.picture, sw(96), sw(96), { topLeft: sw(4), topRight: sw(4), bottomLeft: sw(4), bottomRight: sw(4) })}</View>
+      <View style={styles.picture}>
+        {conFigNetWorkImage(coupon.picture, sw(96), sw(96), { topLeft: sw(4), topRight: sw(4), bottomLeft: sw(4), bottomRight: sw(4) })}
+      </View>
       <View style={styles.texts}>
         <AppText style={LY_TextStyle.fontMedium(sw(15), '#222222')} numberOfLines={1}>
           {coupon.mainInfo ?? ''}

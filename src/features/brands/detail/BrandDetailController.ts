@@ -6,8 +6,8 @@ import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { ActivityListAction } from '../../activities/list/ActivityListAction';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { ActivityNet } from '../activities/api/ActivityNet';
-import { BrandGuideNet } from '../api/BrandGuideNet';
 import type { ActivityItemInfo } from '../activities/records/ActivityItemInfo';
+import { BrandGuideNet } from '../api/BrandGuideNet';
 import type { BrandCouponModel } from '../records/BrandCouponModel';
 import type { BrandDetailModel } from '../records/BrandDetailModel';
 

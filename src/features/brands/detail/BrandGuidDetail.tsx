@@ -12,11 +12,11 @@ import { SafeHtml } from '../../../ui/html/SafeHtml';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
+import { usePushPage } from '../../../ui/page/usePushPage';
 import { QOPopRoute } from '../../../ui/popup/QOPopRoute';
 import { sw } from '../../../ui/size';
 import { RichTextPage } from '../../../ui/web/RichTextPage';
 import { ActivityListContentWidget } from '../../activities/list/ActivityListContentWidget';
-import { usePushPage } from '../../../ui/page/usePushPage';
 import { openFindCar } from '../findCar';
 import type { Tag } from '../records/BrandDetailModel';
 import { BGCouponsListWidget } from './BGCouponsListWidget';
@@ -91,7 +91,15 @@ export function BrandGuidDetail() {
   };
 
   const empty = (text: string, image: string) => (
-    <EmptyPlaceholder text={text} imageAssert={image} imgWidth={sw(100)} space={sw(16)} textStyle={{ fontSize: sw(14) }} height={sw(258)} backgroundColor="transparent" />
+    <EmptyPlaceholder
+      text={text}
+      imageAssert={image}
+      imgWidth={sw(100)}
+      space={sw(16)}
+      textStyle={{ fontSize: sw(14) }}
+      height={sw(258)}
+      backgroundColor="transparent"
+    />
   );
   let content: ReactNode = null;
   if (state.loaded && state.tab === 0) {
@@ -101,12 +109,25 @@ export function BrandGuidDetail() {
       </ScrollView>
     );
   } else if (state.tab === 1) {
-    content = state.couponList && state.couponList.length > 0 ? <View style={styles.coupons}><BGCouponsListWidget couponList={state.couponList} /></View> : empty('暂无优惠券', 'assets/images/coupon/c_empty.png');
+    content =
+      state.couponList && state.couponList.length > 0 ? (
+        <View style={styles.coupons}>
+          <BGCouponsListWidget couponList={state.couponList} />
+        </View>
+      ) : (
+        empty('暂无优惠券', 'assets/images/coupon/c_empty.png')
+      );
   } else if (state.tab === 2) {
     const count = controller.activityListAction.activities.length;
     content = (
       <View style={{ minHeight: count === 0 ? sw(258) : count * (258 + 20) + 32 }}>
-        <ActivityListContentWidget action={controller.activityListAction} version={state.activityVersion} onRefresh={() => void controller.refresh()} onLoadMore={() => undefined} refreshable={false} />
+        <ActivityListContentWidget
+          action={controller.activityListAction}
+          version={state.activityVersion}
+          onRefresh={() => void controller.refresh()}
+          onLoadMore={() => undefined}
+          refreshable={false}
+        />
       </View>
     );
   }
@@ -115,7 +136,9 @@ export function BrandGuidDetail() {
     <View style={styles.page} testID="brand-detail-page">
       {AppBarGenerator.getDefault('品牌详情')}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.block}>
-        <View style={{ height: width / 2, backgroundColor: '#F2F2F2' }}>{brand?.imgRealUrl ? conFigNetWorkImage(brand.imgRealUrl, width, width / 2) : null}</View>
+        <View style={{ height: width / 2, backgroundColor: '#F2F2F2' }}>
+          {brand?.imgRealUrl ? conFigNetWorkImage(brand.imgRealUrl, width, width / 2) : null}
+        </View>
         <View style={styles.head}>
           <View style={styles.logo}>{brand?.imgLogoUrl ? conFigNetWorkImage(brand.imgLogoUrl, sw(80), sw(80)) : null}</View>
           <View style={styles.headTexts}>
@@ -143,7 +166,13 @@ export function BrandGuidDetail() {
             text={brand?.locationText ?? ' '}
             right={brand?.poiNo ? <RightIcon icon="icon-location.png" label="导航" onPress={navigate} testID="brand-detail-navigate" /> : null}
           />
-          {brand?.telephone ? <InfoRow icon="brand_phone.png" text={brand.telephone} right={<RightIcon icon="icon-callPhone.png" label="拨打电话" onPress={call} testID="brand-detail-call" />} /> : null}
+          {brand?.telephone ? (
+            <InfoRow
+              icon="brand_phone.png"
+              text={brand.telephone}
+              right={<RightIcon icon="icon-callPhone.png" label="拨打电话" onPress={call} testID="brand-detail-call" />}
+            />
+          ) : null}
           {(brand?.tags ?? []).map((tag, i) => (
             <InfoRow
               key={`${tag.id ?? 't'}-${i}`}
@@ -154,12 +183,24 @@ export function BrandGuidDetail() {
             />
           ))}
           {state.topActivity ? (
-            <InfoRow icon="brand_activity.png" text={`品牌活动 | ${state.topActivity.title ?? ''}`} onPress={openActivities} right={<AppText style={styles.chevron}>›</AppText>} testID="brand-top-activity" />
+            <InfoRow
+              icon="brand_activity.png"
+              text={`品牌活动 | ${state.topActivity.title ?? ''}`}
+              onPress={openActivities}
+              right={<AppText style={styles.chevron}>›</AppText>}
+              testID="brand-top-activity"
+            />
           ) : null}
         </View>
         <View style={styles.tabs} accessibilityRole="tablist">
           {TABS.map((tab) => (
-            <Pressable key={tab} style={styles.tab} onPress={() => controller.selectTab(tab)} accessibilityRole="tab" accessibilityState={{ selected: state.tab === tab }}>
+            <Pressable
+              key={tab}
+              style={styles.tab}
+              onPress={() => controller.selectTab(tab)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: state.tab === tab }}
+            >
               <AppText style={LY_TextStyle.fontMedium(sw(15), '#222222')}>{TAB_TITLES[tab]}</AppText>
               <View style={[styles.indicator, state.tab === tab ? null : styles.hiddenIndicator]} />
             </Pressable>
@@ -191,7 +232,16 @@ const styles = StyleSheet.create({
   headTexts: { flex: 1, marginLeft: sw(12), paddingTop: sw(36) },
   industries: { flexDirection: 'row', flexWrap: 'wrap', marginTop: sw(4) },
   industry: { marginRight: sw(10) },
-  notice: { flexDirection: 'row', alignItems: 'center', height: sw(38), marginHorizontal: sw(16), marginTop: sw(12), paddingHorizontal: sw(10), borderRadius: sw(19), backgroundColor: '#FBF6EC' },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: sw(38),
+    marginHorizontal: sw(16),
+    marginTop: sw(12),
+    paddingHorizontal: sw(10),
+    borderRadius: sw(19),
+    backgroundColor: '#FBF6EC',
+  },
   infos: { marginTop: sw(8), paddingHorizontal: sw(16) },
   info: { flexDirection: 'row', alignItems: 'center', height: sw(44), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E6E6E6' },
   infoText: { flex: 1, marginLeft: sw(8) },

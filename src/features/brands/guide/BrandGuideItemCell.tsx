@@ -26,7 +26,13 @@ export function BrandGuideItemCell({ model, onPress, onNavigate }: BrandGuideIte
         <AppText style={[LY_TextStyle.fontRegular(sw(12), '#666666'), styles.place]} numberOfLines={1}>
           {`${model.regionName ?? ''} ${model.floorText}`}
         </AppText>
-        <Pressable onPress={onNavigate} style={styles.navigate} accessibilityRole="button" accessibilityLabel="寻店导航" testID={`brand-navigate-${model.id ?? ''}`}>
+        <Pressable
+          onPress={onNavigate}
+          style={styles.navigate}
+          accessibilityRole="button"
+          accessibilityLabel="寻店导航"
+          testID={`brand-navigate-${model.id ?? ''}`}
+        >
           <AssetImage path="assets/images/common/com_navigation.png" width={sw(20)} height={sw(20)} fit="contain" />
         </Pressable>
       </View>

@@ -24,7 +24,13 @@ describe('"hotClassify"', () => {
   test.each([
     // The event's page, then a pull to refresh (a single page of 4 or none loads no more).
     ['an industry of the list selects it', new BrandIndustryModel({ id: 4, industryName: '亲子乐园' }), 4, '亲子乐园', [4, 4]],
-    ['one the list lacks selects "全部" yet filters by its id on the next refresh', new BrandIndustryModel({ id: 99, industryName: '新开业' }), 0, '新开业', [99, 99]],
+    [
+      'one the list lacks selects "全部" yet filters by its id on the next refresh',
+      new BrandIndustryModel({ id: 99, industryName: '新开业' }),
+      0,
+      '新开业',
+      [99, 99],
+    ],
     // The event's page, the next page, then a pull to refresh.
     ['"浏览更多" lists every industry', new BrandIndustryModel({ industryName: '全部' }), 0, '全部', [null, null, null]],
   ])('%s', async (_name, industry, index, title, sent) => {
@@ -57,7 +63,7 @@ describe('"hotClassify"', () => {
     }
   });
 
-  test('a choice in the industry panel replaces the event\'s industry; a results page and a closed page do not hear it', async () => {
+  test("a choice in the industry panel replaces the event's industry; a results page and a closed page do not hear it", async () => {
     const controller = await started();
     const results = await started('');
     fixture.demo.takeRequests();

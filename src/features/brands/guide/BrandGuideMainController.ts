@@ -25,8 +25,7 @@ export interface BrandGuideState {
   version: number;
 }
 
-const track = (code: string, paramsUrl?: Record<string, unknown>) =>
-  BuryingPointNet.buryingPoint(code, BRAND_GUIDE_ROUTE, 0, { paramsUrl }).catch(printError);
+const track = (code: string, paramsUrl?: Record<string, unknown>) => BuryingPointNet.buryingPoint(code, BRAND_GUIDE_ROUTE, 0, { paramsUrl }).catch(printError);
 
 /**
  * The brand guide's state: the filter bar's titles and open panel over the

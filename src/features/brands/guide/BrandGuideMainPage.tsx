@@ -118,7 +118,12 @@ export function BrandGuideMainPage({ searchName = null }: BrandGuideMainPageProp
       <View style={styles.body}>
         {list}
         {menu !== null ? (
-          <BrandFilterWidget options={controller.labels(menu)} selected={controller.selected(menu)} onPick={(i) => controller.pick(menu, i)} onClose={() => controller.closeMenu()} />
+          <BrandFilterWidget
+            options={controller.labels(menu)}
+            selected={controller.selected(menu)}
+            onPick={(i) => controller.pick(menu, i)}
+            onClose={() => controller.closeMenu()}
+          />
         ) : null}
       </View>
     </View>

@@ -5,7 +5,11 @@ const fixture = demoServerForFile();
 const LIST = '/wxapp-manager/brand/c/shop/list';
 const SEARCH = '/wxapp-lanyue/search/index/brandList';
 const brand = (i: number) => ({ id: i, shopId: 100 + i, shopName: `品牌${i}` });
-const page = (n: number, from = 0, path = LIST) => ({ path, times: 1, body: { code: 200, data: { list: Array.from({ length: n }, (_, i) => brand(from + i)) } } });
+const page = (n: number, from = 0, path = LIST) => ({
+  path,
+  times: 1,
+  body: { code: 200, data: { list: Array.from({ length: n }, (_, i) => brand(from + i)) } },
+});
 const failure = (path = LIST) => ({ path, times: 1, body: { code: 500, msg: '网络开小差了' } });
 const answer = (...scenarios: object[]) => fixture.demo.state.scenarios.push(...(scenarios as never[]));
 const sent = (path = LIST) =>

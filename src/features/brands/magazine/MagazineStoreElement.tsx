@@ -21,7 +21,8 @@ export interface MagazineStoreElementProps {
 /** The header of a magazine article: the title, the store line with its time, and the share button. */
 export function MagazineStoreElement({ id, title, name, time, banner }: MagazineStoreElementProps) {
   const [flow] = useState(
-    () => new MagazineShareFlow((code) => void showDialog(<MagazineStoreSharePoster title={title} picture={banner} code={code} />, { barrierDismissible: true })),
+    () =>
+      new MagazineShareFlow((code) => void showDialog(<MagazineStoreSharePoster title={title} picture={banner} code={code} />, { barrierDismissible: true })),
   );
   return (
     <View style={styles.header} testID="magazine-store">

@@ -14,8 +14,8 @@ import { NetworkImage } from '../../../ui/images/NetworkImage';
 import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
 import { sw } from '../../../ui/size';
 import { AppWebViewPage } from '../../../ui/web/AppWebViewPage';
-import { onArticlePictureTap } from './magazineLinks';
 import { MagazineCouponCard } from './MagazineCouponCard';
+import { onArticlePictureTap } from './magazineLinks';
 import { MagazineListItem, relatedRowOf } from './MagazineListItem';
 import { MagazineStoreElement } from './MagazineStoreElement';
 import { LOAD_FAILED, OnlineMagazineDetailController } from './OnlineMagazineDetailController';
@@ -79,7 +79,13 @@ export function OnlineMagazineDetailPage() {
         {AppBarGenerator.getDefault(TITLE)}
         <EmptyPlaceholder
           text={response.error?.message || LOAD_FAILED}
-          buttonWidget={TextButtons.fixedSize({ width: Infinity, height: sw(44) }, () => void controller.load(), '重新加载', { color: '#FFFFFF', fontSize: sw(15) }, { backgroundColor: '#222222' })}
+          buttonWidget={TextButtons.fixedSize(
+            { width: Infinity, height: sw(44) },
+            () => void controller.load(),
+            '重新加载',
+            { color: '#FFFFFF', fontSize: sw(15) },
+            { backgroundColor: '#222222' },
+          )}
         />
       </View>
     );

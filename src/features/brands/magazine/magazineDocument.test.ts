@@ -1,6 +1,5 @@
-import { parseDocument } from 'htmlparser2';
-
 import type { Element } from 'domhandler';
+import { parseDocument } from 'htmlparser2';
 
 import { JsonFormatError } from '../../../core/json';
 import { articleDocument, getHtmlElement } from './magazineDocument';
@@ -57,7 +56,13 @@ describe('the article document', () => {
     ['top video', { firstVideo: HOSTILE_URL }, 'video', 'src', HOSTILE_URL],
     ['picture link', { textDetail: JSON.stringify([{ type: 1, value: 'https://demo.test/p.png', url: HOSTILE, linkType: HOSTILE }]) }, 'img', 'link', HOSTILE],
     ['content video', { textDetail: JSON.stringify([{ type: 3, value: HOSTILE_URL }]) }, 'video', 'src', HOSTILE_URL],
-    ['coupon element', { textDetail: JSON.stringify([{ type: 5, shopGoodsList: [{ id: HOSTILE, couponName: HOSTILE, imgLogoUrl: HOSTILE_URL }] }]) }, 'magazine_coupon', 'title', HOSTILE],
+    [
+      'coupon element',
+      { textDetail: JSON.stringify([{ type: 5, shopGoodsList: [{ id: HOSTILE, couponName: HOSTILE, imgLogoUrl: HOSTILE_URL }] }]) },
+      'magazine_coupon',
+      'title',
+      HOSTILE,
+    ],
     ['article coupon', { articleCoupons: [{ productId: HOSTILE, couponName: HOSTILE, imgLogoUrl: HOSTILE_URL }] }, 'magazine_coupon', 'cid', HOSTILE],
   ])('a %s with a quote, a space and ">" adds no attribute or element', (_name, values, tag, key, expected) => {
     const markup = articleDocument(article(values));
@@ -73,7 +78,15 @@ describe('the article document', () => {
     [`https://demo.test/a.png' onerror='alert(1)' x=">`],
   ])('a picture or video at %s is left out', (address) => {
     const markup = articleDocument(
-      article({ firstImage: address, mainImage: address, textDetail: JSON.stringify([{ type: 1, value: address }, { type: 3, value: address }]), articleCoupons: [{ productId: '1', imgLogoUrl: address }] }),
+      article({
+        firstImage: address,
+        mainImage: address,
+        textDetail: JSON.stringify([
+          { type: 1, value: address },
+          { type: 3, value: address },
+        ]),
+        articleCoupons: [{ productId: '1', imgLogoUrl: address }],
+      }),
     );
     expect(elementsOf(markup).filter((e) => e.startsWith('img') || e.startsWith('video'))).toEqual([]);
     expect(markup).not.toContain(address);

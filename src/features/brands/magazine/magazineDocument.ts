@@ -17,7 +17,8 @@ export function escapeMarkup(value: string): string {
 }
 
 /** One attribute, quoted; an absent value is the empty text. */
-const attr = (name: string, value: string | number | null | undefined) => `${name}="${escapeMarkup(value === null || value === undefined ? '' : String(value))}"`;
+const attr = (name: string, value: string | number | null | undefined) =>
+  `${name}="${escapeMarkup(value === null || value === undefined ? '' : String(value))}"`;
 
 /** A picture or video address the document may load: http(s) only. */
 const mediaAddress = (value: string | null | undefined): string | null => {

@@ -1,5 +1,5 @@
-import { loadEnvironmentFile } from '../../../config/deploymentSettings';
 import { yamlOptionalText } from '../../../config/configFiles';
+import { loadEnvironmentFile } from '../../../config/deploymentSettings';
 import { isJsonMap } from '../../../core/json';
 
 /** The related-articles heading picture on the resource server (`zentor.magazineRelatedHeadingImageUrl`); none when unset. */

@@ -3,7 +3,12 @@ import { BrandSearchController, namePieces } from './BrandSearchController';
 
 const fixture = demoServerForFile();
 const SUGGEST = '/wxapp-lanyue/search/index/suggest';
-const suggest = (names: string[], extra: object = {}) => ({ path: SUGGEST, times: 1, body: { code: 200, data: names.map((shopName) => ({ shopName })) }, ...extra });
+const suggest = (names: string[], extra: object = {}) => ({
+  path: SUGGEST,
+  times: 1,
+  body: { code: 200, data: names.map((shopName) => ({ shopName })) },
+  ...extra,
+});
 const answer = (...scenarios: object[]) => fixture.demo.state.scenarios.push(...(scenarios as never[]));
 const names = (c: BrandSearchController) => c.getSnapshot().suggestions?.map((s) => s.shopName) ?? null;
 
@@ -31,9 +36,25 @@ describe('suggestions', () => {
   });
 
   test.each([
-    ['ABC', 'B', [['A', false], ['B', true], ['C', false]]],
+    [
+      'ABC',
+      'B',
+      [
+        ['A', false],
+        ['B', true],
+        ['C', false],
+      ],
+    ],
     ['B', 'B', [['B', true]]],
-    ['BAB', 'B', [['B', true], ['A', false], ['B', true]]],
+    [
+      'BAB',
+      'B',
+      [
+        ['B', true],
+        ['A', false],
+        ['B', true],
+      ],
+    ],
     ['abc', 'B', [['abc', false]]],
     ['ABC', '', [['ABC', false]]],
     ['', 'B', []],

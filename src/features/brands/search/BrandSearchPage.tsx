@@ -63,7 +63,13 @@ export function BrandSearchPage({ fromHome = null }: BrandSearchPageProps) {
         {content === 'suggestions' ? (
           <ScrollView keyboardShouldPersistTaps="handled">
             {state.suggestions!.map((suggestion, i) => (
-              <Pressable key={i} style={[styles.row, i > 0 && styles.divider]} onPress={() => controller.pickSuggestion(i)} accessibilityRole="button" testID={`brand-suggestion-${i}`}>
+              <Pressable
+                key={i}
+                style={[styles.row, i > 0 && styles.divider]}
+                onPress={() => controller.pickSuggestion(i)}
+                accessibilityRole="button"
+                testID={`brand-suggestion-${i}`}
+              >
                 <AppText style={LY_TextStyle.fontRegular(sw(12), '#222222')} numberOfLines={1}>
                   {namePieces(suggestion.shopName ?? '', state.text).map((piece, k) => (
                     <AppText key={k} style={{ color: piece.hit ? '#999999' : '#222222' }}>
@@ -78,7 +84,12 @@ export function BrandSearchPage({ fromHome = null }: BrandSearchPageProps) {
           <View style={styles.history}>
             <View style={styles.historyHead}>
               <AppText style={LY_TextStyle.fontMedium(sw(14), '#222222')}>历史搜索</AppText>
-              <Pressable onPress={() => void controller.clearHistory()} accessibilityRole="button" accessibilityLabel="清除历史搜索" testID="brand-history-clear">
+              <Pressable
+                onPress={() => void controller.clearHistory()}
+                accessibilityRole="button"
+                accessibilityLabel="清除历史搜索"
+                testID="brand-history-clear"
+              >
                 <AssetImage path="assets/images/brandGuide/icon-delete.png" width={sw(16)} height={sw(16)} fit="contain" />
               </Pressable>
             </View>

@@ -7,8 +7,13 @@ describe('the canteen service', () => {
   const f = demoServerForFile();
   const vm = StaffCanTeemVM.instance;
 
-  test('sends the logged-in member\'s own mobile, and nothing while nobody is logged in', async () => {
-    for (const call of [() => vm.getFoodCardInfo(), () => vm.foodTradeRecord('2024-01-01 00:00:00', 1), () => vm.foodCardLost(), () => vm.foodCardRecharge('10')]) {
+  test("sends the logged-in member's own mobile, and nothing while nobody is logged in", async () => {
+    for (const call of [
+      () => vm.getFoodCardInfo(),
+      () => vm.foodTradeRecord('2024-01-01 00:00:00', 1),
+      () => vm.foodCardLost(),
+      () => vm.foodCardRecharge('10'),
+    ]) {
       const answer = await call();
       expect(answer.ok).toBe(false);
       expect(answer.error?.message).toBe('请先登录');

@@ -80,11 +80,7 @@ export class StaffCanTeemVM {
     const regid = StaffCanTeemVM.#regid();
     if (regid === null) return HttpResponse.failure(CANTEEN_LOGIN_FIRST, null);
     const state = this.state;
-    const response = await serviceGet(
-      `${FOOD}/tradeRecord`,
-      { regid, startTime, pageNum, pageSize: TRADE_PAGE_SIZE },
-      { shape: record(FoodTradeListModel) },
-    );
+    const response = await serviceGet(`${FOOD}/tradeRecord`, { regid, startTime, pageNum, pageSize: TRADE_PAGE_SIZE }, { shape: record(FoodTradeListModel) });
     if (response.ok && response.data && (response.data.list ?? []).length === 0) state.pageState = PageState.noMoreDataState;
     return response;
   }

@@ -1,5 +1,5 @@
-import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useEffect } from 'react';
+import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { toNamed } from '../../../router/navigation';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';

@@ -20,7 +20,13 @@ function fakeService(state = new StaffCanTeemState(null)) {
     const resolve = pending.get(date);
     if (!resolve) throw new Error(`no request for ${date}`);
     pending.delete(date);
-    resolve(names === null ? HttpResponse.failure('服务器内部错误', 500) : HttpResponse.success(names.map((categoryName) => new FoodCategoryModel({ categoryName, mealsList: [new MealsList({ meals: `${categoryName}的午餐` })] }))));
+    resolve(
+      names === null
+        ? HttpResponse.failure('服务器内部错误', 500)
+        : HttpResponse.success(
+            names.map((categoryName) => new FoodCategoryModel({ categoryName, mealsList: [new MealsList({ meals: `${categoryName}的午餐` })] })),
+          ),
+    );
     await Promise.resolve();
     await Promise.resolve();
   };
@@ -80,7 +86,7 @@ describe('the menu by day', () => {
     expect(again.asked).toEqual(['2024-1-30']);
   });
 
-  test('a category chosen beyond the day\'s list shows the first', async () => {
+  test("a category chosen beyond the day's list shows the first", async () => {
     const { service, answer } = fakeService();
     const menu = new StaffcanteenMenuController(service, NOW);
     menu.start();

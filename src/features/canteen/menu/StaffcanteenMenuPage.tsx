@@ -69,7 +69,9 @@ export function StaffcanteenMenuPage() {
             return (
               <Pressable key={`${index}-${name}`} accessibilityRole="button" style={styles.category} onPress={() => controller.chooseCategory(index)}>
                 {chosen ? <View style={styles.categoryBar} /> : null}
-                <AppText numberOfLines={1} style={LY_TextStyle.fontRegular(14, chosen ? GOLD : '#333333')}>{name}</AppText>
+                <AppText numberOfLines={1} style={LY_TextStyle.fontRegular(14, chosen ? GOLD : '#333333')}>
+                  {name}
+                </AppText>
               </Pressable>
             );
           })}
@@ -122,6 +124,13 @@ const styles = StyleSheet.create({
   categoryBar: { position: 'absolute', left: 0, top: 14, width: 3, height: 16, backgroundColor: GOLD },
   meals: { flex: 1, minWidth: 0 },
   mealHeading: { height: 36, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  dish: { height: 44, flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  dish: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
   dishName: { flex: 1, marginRight: 8 },
 });

@@ -44,6 +44,15 @@ const styles = StyleSheet.create({
   screen: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   line: { height: 1, backgroundColor: '#EEEEEE' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: '#FFFFFF', paddingHorizontal: sw(10), paddingVertical: sw(10) },
-  day: { width: '30%', marginHorizontal: '1.66%', height: sw(34), marginVertical: sw(6), borderWidth: 1, borderRadius: sw(4), alignItems: 'center', justifyContent: 'center' },
+  day: {
+    width: '30%',
+    marginHorizontal: '1.66%',
+    height: sw(34),
+    marginVertical: sw(6),
+    borderWidth: 1,
+    borderRadius: sw(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
 });

@@ -1,5 +1,6 @@
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
+import { useUserState } from '../../../models/user/UserStateController';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText, AppTextInput } from '../../../ui/AppText';
 import { creatlineWidget } from '../../../ui/currentWidget';
@@ -7,7 +8,6 @@ import { LY_Alert } from '../../../ui/dialog/LY_Alert';
 import { useController } from '../../../ui/hooks/useController';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { showDialog } from '../../../ui/overlay/showDialog';
-import { useUserState } from '../../../models/user/UserStateController';
 import { StaffCanteenOnlineController } from './StaffCanteenOnlineController';
 
 /** "线上挂失": the member's mobile number and the confirmed lost-card report. */
@@ -15,9 +15,7 @@ export function StaffCanteenOnlinePage() {
   const [, controller] = useController(() => new StaffCanteenOnlineController());
   const mobile = useUserState().user?.member?.mobile;
   const confirm = () =>
-    void showDialog(
-      <LY_Alert title="确认挂失" message="" twoBotton cancelTitle="取消" sureTitle="确认" sureClick={() => void controller.lostCard()} />,
-    );
+    void showDialog(<LY_Alert title="确认挂失" message="" twoBotton cancelTitle="取消" sureTitle="确认" sureClick={() => void controller.lostCard()} />);
   return (
     <View style={styles.page} testID="canteen-online-page">
       {AppBarGenerator.getNoramlAppBar('线上挂失')}

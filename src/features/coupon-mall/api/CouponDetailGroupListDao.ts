@@ -1,8 +1,8 @@
+import { requestValues } from '../../../config/requestValues';
 import type { HttpResponse } from '../../../core/http/HttpResponse';
+import { serviceGet } from '../../../core/http/serviceCall';
 import { record } from '../../../core/json';
 import { CouponGroupListBean } from '../records/CouponGroupListBean';
-import { serviceGet } from '../../../core/http/serviceCall';
-import { requestValues } from '../../../config/requestValues';
 
 /** The open groups of a group-buy product. */
 export class CouponDetailGroupListDao {

@@ -1,8 +1,8 @@
+import { requestValues } from '../../../config/requestValues';
 import type { HttpResponse } from '../../../core/http/HttpResponse';
+import { serviceGet } from '../../../core/http/serviceCall';
 import { record } from '../../../core/json';
 import { CouponGroupDetailBean } from '../records/CouponGroupDetailBean';
-import { serviceGet } from '../../../core/http/serviceCall';
-import { requestValues } from '../../../config/requestValues';
 
 /** The group that one of the member's orders belongs to. */
 export class CouponPayGroupMyResultDao {

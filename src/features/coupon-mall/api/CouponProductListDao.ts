@@ -1,8 +1,8 @@
+import { requestValues } from '../../../config/requestValues';
 import type { HttpResponse } from '../../../core/http/HttpResponse';
+import { serviceGet } from '../../../core/http/serviceCall';
 import { record } from '../../../core/json';
 import { CouponProductListBean } from '../../coupons/records/CouponProductListBean';
-import { serviceGet } from '../../../core/http/serviceCall';
-import { requestValues } from '../../../config/requestValues';
 
 /** Pages of the coupon mall's product list. */
 export class CouponProductListDao {

@@ -1,11 +1,11 @@
 import { Controller } from '../../../core/state/Controller';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
+import { ImgtxtInfo } from '../../coupons/records/ImgtxtInfo';
 import { CouponAllShopDao } from '../api/CouponAllShopDao';
 import { CouponComposeChildDetailDao } from '../api/CouponComposeChildDetailDao';
 import type { CouponAllShopBean } from '../records/CouponAllShopBean';
 import { CouponComposeChildDetailBean } from '../records/CouponComposeChildDetailBean';
-import { ImgtxtInfo } from '../../coupons/records/ImgtxtInfo';
 
 /** Turning of the picture carousel. */
 export const TURN_MS = 5000;

@@ -1,7 +1,7 @@
 import { Controller } from '../../../core/state/Controller';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
-import { subCouponRefusal } from '../records/comboRules';
 import type { CouponComposeDetailBean, CouponComposeListElement } from '../../coupons/records/CouponComposeDetailBean';
+import { subCouponRefusal } from '../records/comboRules';
 import type { ComboChoice } from './CouponComposeDetailController';
 import { chooserLimit, type Step, stepperGreys, stepTo, typedQuantity } from './quantityRules';
 
@@ -24,7 +24,15 @@ export class CouponComposeChooseController extends Controller<CouponComposeChoos
     private readonly close: (choice: ComboChoice) => void,
   ) {
     const first = bean.data?.list?.[0] ?? null;
-    super({ selectIndex: 0, selectElement: first, chooseNum: 1, numText: '1', reduceGrey: true, addGrey: false, ...CouponComposeChooseController.limits(bean, first) });
+    super({
+      selectIndex: 0,
+      selectElement: first,
+      chooseNum: 1,
+      numText: '1',
+      reduceGrey: true,
+      addGrey: false,
+      ...CouponComposeChooseController.limits(bean, first),
+    });
   }
 
   static limits(bean: CouponComposeDetailBean, element: CouponComposeListElement | null) {

@@ -1,21 +1,21 @@
 import { requestValues } from '../../../config/requestValues';
-import { SETTLED_BY_ROAD } from '../../ordering/PayResultController';
+import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { parseIntStrict } from '../../../core/json';
 import { printError } from '../../../core/log';
 import { Controller } from '../../../core/state/Controller';
 import { UserStateController } from '../../../models/user/UserStateController';
 import { toNamed } from '../../../router/navigation';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
-import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { COMBO_PRODUCT, CouponDetailDao } from '../../coupons/api/CouponDetailDao';
 import { CouponOrderNet } from '../../coupons/api/CouponOrderNet';
 import { SeckillNet } from '../../coupons/api/SeckillNet';
-import { UserIntegralDao } from '../api/UserIntegralDao';
 import { CouponComposeDetailBean, type CouponComposeListElement } from '../../coupons/records/CouponComposeDetailBean';
+import { SETTLED_BY_ROAD } from '../../ordering/PayResultController';
 import { type BuyDialogs, payWithWeChat, placeOrder } from '../../payment/buyAnswer';
 import type { Payment } from '../../payment/pay';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
+import { UserIntegralDao } from '../api/UserIntegralDao';
 import { shareScene } from '../detail/buyRules';
 import { type BuyButton, comboBuyButton } from './comboTexts';
 import { stepperGreys, type Step, stepTo, typedQuantity } from './quantityRules';
@@ -145,7 +145,10 @@ export class CouponComposeDetailController extends Controller<CouponComposeDetai
   #update(change: Partial<CouponComposeDetailState>): void {
     this.setState((state) => {
       const next = { ...state, ...change };
-      return { ...change, button: comboBuyButton(next.bean.data?.product ?? null, this.#pointsEnough(next.balance, next.bean), UserStateController.isLogin, state.button) };
+      return {
+        ...change,
+        button: comboBuyButton(next.bean.data?.product ?? null, this.#pointsEnough(next.balance, next.bean), UserStateController.isLogin, state.button),
+      };
     });
   }
 

@@ -3,17 +3,17 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { parseIntStrict } from '../../../core/json';
 import { printError } from '../../../core/log';
 import { toNamed, useRouteParameter } from '../../../router/navigation';
-import { LoadFailedView } from '../../../ui/page/LoadFailedView';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
 import { conFigNetWorkImage } from '../../../ui/currentWidget';
-import { SafeHtml } from '../../../ui/html/SafeHtml';
 import { useController } from '../../../ui/hooks/useController';
+import { SafeHtml } from '../../../ui/html/SafeHtml';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { assetSource } from '../../../ui/images/imageAssets';
 import { AppRefresh } from '../../../ui/list/AppRefresh';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { showDialog } from '../../../ui/overlay/showDialog';
+import { LoadFailedView } from '../../../ui/page/LoadFailedView';
 import { sw } from '../../../ui/size';
 import type { CouponComposeDetailBean, CouponComposeListElement } from '../../coupons/records/CouponComposeDetailBean';
 import { buyDialogs } from '../../payment/buyDialogs';
@@ -93,7 +93,12 @@ export function CouponComposeDetailPage() {
               <View style={styles.notes}>
                 <View style={styles.notesHeader}>
                   <AppText style={styles.notesTitle}>{notes !== '' ? '购买须知' : '分享'}</AppText>
-                  <Pressable accessibilityRole="button" accessibilityLabel="分享" testID="compose-share" onPress={() => void controller._shareCoupon(showPoster)}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="分享"
+                    testID="compose-share"
+                    onPress={() => void controller._shareCoupon(showPoster)}
+                  >
                     <AssetImage path="assets/images/coupon/icon_coupon_share.png" width={sw(20)} height={sw(20)} />
                   </Pressable>
                 </View>
@@ -110,9 +115,7 @@ export function CouponComposeDetailPage() {
             <AppText style={styles.barPrice}>{comboBarPrice(product)}</AppText>
             {saving !== null ? <AppText style={styles.saving}>{saving}</AppText> : null}
           </View>
-          {controller.combinedType === 0 ? (
-            <QuantityStepper state={state} stepper={controller} />
-          ) : null}
+          {controller.combinedType === 0 ? <QuantityStepper state={state} stepper={controller} /> : null}
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: !state.button.active }}

@@ -27,11 +27,19 @@ export function QuantityStepper({ state, stepper }: { state: StepperState; stepp
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" accessibilityLabel="减少" onPress={() => stepper.minus()}>
-        <AssetImage path={reduceGrey ? 'assets/images/coupon/icon_ticket_reduce_num_no.png' : 'assets/images/coupon/icon_ticket_reduce_num.png'} width={ICON} height={ICON} />
+        <AssetImage
+          path={reduceGrey ? 'assets/images/coupon/icon_ticket_reduce_num_no.png' : 'assets/images/coupon/icon_ticket_reduce_num.png'}
+          width={ICON}
+          height={ICON}
+        />
       </Pressable>
       <AppTextInput accessibilityLabel="购买数量" style={styles.field} value={numText} keyboardType="number-pad" onChangeText={(text) => stepper.typed(text)} />
       <Pressable accessibilityRole="button" accessibilityLabel="增加" onPress={() => stepper.plus()}>
-        <AssetImage path={addGrey ? 'assets/images/coupon/icon_ticket_add_num_no.png' : 'assets/images/coupon/icon_ticket_add_num.png'} width={ICON} height={ICON} />
+        <AssetImage
+          path={addGrey ? 'assets/images/coupon/icon_ticket_add_num_no.png' : 'assets/images/coupon/icon_ticket_add_num.png'}
+          width={ICON}
+          height={ICON}
+        />
       </Pressable>
     </View>
   );

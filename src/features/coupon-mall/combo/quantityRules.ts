@@ -1,7 +1,7 @@
 /** The quantity steppers of the combo detail and the sub-coupon chooser. A limit below 1 limits nothing. */
 import { parseIntStrict } from '../../../core/json';
-import { capQuantity } from '../records/comboRules';
 import type { CouponComposeListElement } from '../../coupons/records/CouponComposeDetailBean';
+import { capQuantity } from '../records/comboRules';
 
 export const TOO_FEW = '受不了了哦，数量不能再减少了哦!';
 

@@ -3,7 +3,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { printError } from '../../../core/log';
 import { back, toNamed, useRouteParameter } from '../../../router/navigation';
-import { LoadFailedView } from '../../../ui/page/LoadFailedView';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
 import { conFigNetWorkImage } from '../../../ui/currentWidget';
@@ -12,9 +11,10 @@ import { useController } from '../../../ui/hooks/useController';
 import { GoodsDetailHtml } from '../../../ui/html/GoodsDetailHtml';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { showDialog } from '../../../ui/overlay/showDialog';
+import { LoadFailedView } from '../../../ui/page/LoadFailedView';
 import { sw } from '../../../ui/size';
 import { Tools } from '../../../ui/Tools';
-import { detailChips } from '../records/normalDetailRules';
+import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { CouponDetailGroupListDialog } from '../group/CouponDetailGroupListDialog';
 import { CouponDetailGroupWidget } from '../group/CouponDetailGroupWidget';
 import { CouponGroupRuleDialog } from '../group/CouponGroupRuleDialog';
@@ -23,10 +23,10 @@ import { BAR_HEIGHT, GOLD } from '../price/barStyles';
 import { CouponPrizeGroup } from '../price/CouponPrizeGroup';
 import { CouponPrizeNormal } from '../price/CouponPrizeNormal';
 import { CouponPrizeShare } from '../price/CouponPrizeShare';
+import { detailChips } from '../records/normalDetailRules';
 import { openIndoorMap } from '../shops/indoorMap';
 import { validTimeText } from './buyRules';
 import { CouponDetailController, DETAIL_ROUTE, type DetailUi } from './CouponDetailController';
-import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 
 const CAROUSEL_MS = 5000;
 

@@ -3,9 +3,9 @@
  * purchase goes on to payment, which dialog a refused buy answer shows, the
  * validity line and the share scene. Absent numbers count as 0.
  */
-import { readBuyAnswer, SOLD_OUT } from '../../payment/buyAnswer';
 import type { CouponBuyOrderBean } from '../../coupons/records/CouponBuyOrderBean';
 import type { Detail, CouponNormalDetailProduct } from '../../coupons/records/CouponNormalDetailBean';
+import { readBuyAnswer, SOLD_OUT } from '../../payment/buyAnswer';
 
 /** A single purchase of a group-buy product, and starting or joining a group. */
 export const SINGLE_PAY = 'single_pay';

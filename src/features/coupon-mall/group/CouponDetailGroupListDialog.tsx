@@ -4,8 +4,8 @@ import { AppText } from '../../../ui/AppText';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { useOverlayRoute } from '../../../ui/overlay/OverlayRouteContext';
 import { sh, sw } from '../../../ui/size';
-import type { CouponGroupListBean } from '../records/CouponGroupListBean';
 import { GOLD } from '../price/barStyles';
+import type { CouponGroupListBean } from '../records/CouponGroupListBean';
 import { CouponDetailGroupWidget } from './CouponDetailGroupWidget';
 
 /** Every open group; closes with the picked group's id (0 when it has none), or nothing by the close icon. */

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../ui/AppText';
 import { conFigCouponGroupNetWorkImage } from '../../../ui/currentWidget';
 import { sw } from '../../../ui/size';
-import type { CouponGroupListElement } from '../records/CouponGroupListBean';
 import { GOLD } from '../price/barStyles';
+import type { CouponGroupListElement } from '../records/CouponGroupListBean';
 import { countdownTexts, joinCountdown } from './groupCountdown';
 import { useTickingClock } from './useTickingClock';
 

@@ -2,12 +2,12 @@ import { parseIntStrict } from '../../../core/json';
 import { Controller } from '../../../core/state/Controller';
 import { UserStateController } from '../../../models/user/UserStateController';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
-import { WeChatUtils } from '../../wechat/WeChatUtils';
 import { CouponDetailDao, SINGLE_PRODUCT } from '../../coupons/api/CouponDetailDao';
+import { CouponNormalDetailBean } from '../../coupons/records/CouponNormalDetailBean';
+import { WeChatUtils } from '../../wechat/WeChatUtils';
 import { CouponGroupDetailDao } from '../api/CouponGroupDetailDao';
 import { CouponPayGroupMyResultDao } from '../api/CouponPayGroupMyResultDao';
 import type { CouponGroupDetailBean } from '../records/CouponGroupDetailBean';
-import { CouponNormalDetailBean } from '../../coupons/records/CouponNormalDetailBean';
 import { invitationThumbnail } from './invitationThumbnail';
 
 export type GROUP_TYPE = 'GROUP_ING' | 'GROUP_OVER' | 'GROUP_FINISH';

@@ -8,12 +8,12 @@ import { conFigCouponGroupNetWorkImage, conFigNetWorkImage } from '../../../ui/c
 import { useController } from '../../../ui/hooks/useController';
 import { sw } from '../../../ui/size';
 import { Tools } from '../../../ui/Tools';
+import type { CouponNormalDetailBean } from '../../coupons/records/CouponNormalDetailBean';
+import { backToFirstPage } from '../../ordering/CouponPayResultPage';
 import { GROUP_PAY, GROUP_SHARE, SINGLE_PAY } from '../detail/buyRules';
+import { CouponGroupBuyResultController } from './CouponGroupBuyResultController';
 import { countdownTexts } from './groupCountdown';
 import { useTickingClock } from './useTickingClock';
-import type { CouponNormalDetailBean } from '../../coupons/records/CouponNormalDetailBean';
-import { CouponGroupBuyResultController } from './CouponGroupBuyResultController';
-import { backToFirstPage } from '../../ordering/CouponPayResultPage';
 
 const GOLD = '#D4A962';
 const RULES = [
@@ -155,7 +155,15 @@ const styles = StyleSheet.create({
   countdown: { flexDirection: 'row', alignItems: 'center' },
   countRow: { flexDirection: 'row', alignItems: 'center' },
   colon: { marginHorizontal: sw(4), fontSize: sw(14), color: '#222222' },
-  box: { backgroundColor: '#000000', color: '#FFFFFF', fontSize: sw(14), paddingHorizontal: sw(4), paddingVertical: sw(2), borderRadius: sw(3), overflow: 'hidden' },
+  box: {
+    backgroundColor: '#000000',
+    color: '#FFFFFF',
+    fontSize: sw(14),
+    paddingHorizontal: sw(4),
+    paddingVertical: sw(2),
+    borderRadius: sw(3),
+    overflow: 'hidden',
+  },
   after: { fontSize: sw(14), color: '#222222' },
   buttons: { marginTop: sw(20), paddingHorizontal: sw(32), gap: sw(12) },
   button: { height: sw(44), borderRadius: sw(22), alignItems: 'center', justifyContent: 'center' },

@@ -20,9 +20,9 @@ jest.mock('expo-media-library', () => ({
 }));
 
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-jest.mocked(captureRef).mockImplementation(async (_view, options) =>
-  options?.result === 'base64' ? Buffer.from(PNG).toString('base64') : '/cache/coupon-poster.png',
-);
+jest
+  .mocked(captureRef)
+  .mockImplementation(async (_view, options) => (options?.result === 'base64' ? Buffer.from(PNG).toString('base64') : '/cache/coupon-poster.png'));
 registry.put(new UserStateController(null), CURRENT_LOGIN_USER_STATE);
 const toast = jest.spyOn(LoadingOverlay, 'showToast').mockImplementation(() => {});
 

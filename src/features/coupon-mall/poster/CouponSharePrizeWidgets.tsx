@@ -66,5 +66,14 @@ export function CouponShareGroupPrizeWidget({ parts: p }: { parts: GroupCardPart
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'nowrap' },
   struck: { marginLeft: sw(4), fontSize: sw(10), color: '#999999', textDecorationLine: 'line-through' },
-  tag: { alignSelf: 'flex-start', marginTop: sw(4), fontSize: sw(9), color: GOLD, borderWidth: 0.5, borderColor: GOLD, borderRadius: 2, paddingHorizontal: sw(3) },
+  tag: {
+    alignSelf: 'flex-start',
+    marginTop: sw(4),
+    fontSize: sw(9),
+    color: GOLD,
+    borderWidth: 0.5,
+    borderColor: GOLD,
+    borderRadius: 2,
+    paddingHorizontal: sw(3),
+  },
 });

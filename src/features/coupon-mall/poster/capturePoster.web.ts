@@ -127,7 +127,10 @@ export async function capturePoster(_card: RefObject<View | null>, model: Poster
       pieces.push([p.group, big, GOLD]);
       if (p.unit) pieces.push(['积分', small, GOLD]);
       runs(ctx, 12, y, pieces);
-      runs(ctx, 12, y + 14, [['单独购买 ', 8, '#666666'], [p.single, 10, '#666666']]);
+      runs(ctx, 12, y + 14, [
+        ['单独购买 ', 8, '#666666'],
+        [p.single, 10, '#666666'],
+      ]);
     }
     y += 27;
     ctx.font = '12px sans-serif';

@@ -1,9 +1,7 @@
 import type { UserModel } from '../../../models/user/UserModel';
 import type { CouponComposeDetailBean } from '../../coupons/records/CouponComposeDetailBean';
 import type { CouponNormalDetailBean } from '../../coupons/records/CouponNormalDetailBean';
-import {
-  composeCardParts, groupCardParts, normalCardParts, type ComposeCardParts, type GroupCardParts, type NormalCardParts,
-} from './posterPrizeRules';
+import { composeCardParts, groupCardParts, normalCardParts, type ComposeCardParts, type GroupCardParts, type NormalCardParts } from './posterPrizeRules';
 
 /** Everything the poster card shows, so that the screen and the saved picture draw the same card. */
 export interface PosterModel {
@@ -12,11 +10,7 @@ export interface PosterModel {
   pictureUrl: string;
   description: string;
   codeUrl: string;
-  card:
-    | { kind: 'normal'; parts: NormalCardParts }
-    | { kind: 'group'; parts: GroupCardParts }
-    | { kind: 'compose'; parts: ComposeCardParts }
-    | null;
+  card: { kind: 'normal'; parts: NormalCardParts } | { kind: 'group'; parts: GroupCardParts } | { kind: 'compose'; parts: ComposeCardParts } | null;
 }
 
 export function posterModel(detail: CouponNormalDetailBean, codeUrl: string, user: UserModel | null): PosterModel {
@@ -28,11 +22,7 @@ export function posterModel(detail: CouponNormalDetailBean, codeUrl: string, use
     description: detail.data?.detail?.mainInfo ?? '',
     codeUrl,
     card:
-      marketingType === 0
-        ? { kind: 'normal', parts: normalCardParts(detail) }
-        : marketingType === 1
-          ? { kind: 'group', parts: groupCardParts(detail) }
-          : null,
+      marketingType === 0 ? { kind: 'normal', parts: normalCardParts(detail) } : marketingType === 1 ? { kind: 'group', parts: groupCardParts(detail) } : null,
   };
 }
 

@@ -35,8 +35,7 @@ export function normalCardParts(bean: CouponNormalDetailBean): NormalCardParts {
   const withPoints = shown && (buyType === 3 || buyType === 4);
   const points = withPoints ? String(p?.integralPrice ?? 0) : null;
   const cost = bean.data?.detail?.cost ?? 0;
-  const measure =
-    buyType === 2 ? `￥${cash}` : buyType === 3 ? `${points}积分` : buyType === 4 ? `￥${cash}+${points}积分` : '';
+  const measure = buyType === 2 ? `￥${cash}` : buyType === 3 ? `${points}积分` : buyType === 4 ? `￥${cash}+${points}积分` : '';
   return {
     sign: shown && (buyType === 4 || (buyType === 2 && price !== 0)),
     cash,
@@ -85,8 +84,7 @@ export function composeCardParts(bean: CouponComposeDetailBean): ComposeCardPart
   const withPoints = shown && (buyType === 3 || buyType === 4);
   const points = withPoints ? String(p?.integralPrice ?? 0) : null;
   const cost = p?.costPrice ?? 0;
-  const measure =
-    buyType === 2 ? `￥${cashText}` : buyType === 3 ? `${points}积分` : buyType === 4 ? `￥${cashText}+${points}积分` : cashText;
+  const measure = buyType === 2 ? `￥${cashText}` : buyType === 3 ? `${points}积分` : buyType === 4 ? `￥${cashText}+${points}积分` : cashText;
   return {
     sign: shown && (buyType === 4 || (buyType === 2 && price !== 0)),
     cash: shown && (buyType === 1 || buyType === 2 || buyType === 4) ? cashText : null,

@@ -28,7 +28,12 @@ export function CouponPrizeGroup({ detail, pointsEnough, groupPointsEnough, onSi
   };
   return (
     <View style={[barStyles.bar, styles.row]} testID="price-bar-group">
-      <Pressable accessibilityRole="button" onPress={tap(pointsEnough, onSingleBuy)} style={[styles.button, { backgroundColor: '#333333' }]} testID="single-buy">
+      <Pressable
+        accessibilityRole="button"
+        onPress={tap(pointsEnough, onSingleBuy)}
+        style={[styles.button, { backgroundColor: '#333333' }]}
+        testID="single-buy"
+      >
         <AppText style={styles.price}>{texts.single}</AppText>
         <AppText style={styles.label}>单独购买</AppText>
       </Pressable>

@@ -1,7 +1,5 @@
+import { CouponComposeData, CouponComposeDetailBean, CouponComposeListElement, CouponComposeProduct } from '../../coupons/records/CouponComposeDetailBean';
 import { CouponNormalDetailBean, CouponNormalDetailData, Detail, CouponNormalDetailProduct } from '../../coupons/records/CouponNormalDetailBean';
-import {
-  CouponComposeData, CouponComposeDetailBean, CouponComposeListElement, CouponComposeProduct,
-} from '../../coupons/records/CouponComposeDetailBean';
 import { composeCardParts, groupCardParts, normalCardParts, prizeFontSizes } from '../poster/posterPrizeRules';
 import { groupBarTap, groupBarTexts, shareBarTexts } from './priceBarTexts';
 
@@ -10,8 +8,14 @@ const bean = (product: Partial<CouponNormalDetailProduct>, detail: Partial<Detai
 
 describe('group-buy bar', () => {
   test.each([
-    [{ buyType: 2, price: 2990, groupBuyingPrice: 1990 }, { single: '￥29.9', group: '￥19.9' }],
-    [{ buyType: 3, integralPrice: 800, groupBuyingIntegralPrice: 500 }, { single: '积分800', group: '积分500' }],
+    [
+      { buyType: 2, price: 2990, groupBuyingPrice: 1990 },
+      { single: '￥29.9', group: '￥19.9' },
+    ],
+    [
+      { buyType: 3, integralPrice: 800, groupBuyingIntegralPrice: 500 },
+      { single: '积分800', group: '积分500' },
+    ],
     [{ buyType: 1 }, { single: '￥0', group: '￥0' }],
   ])('%p', (product, texts) => expect(groupBarTexts(bean(product))).toEqual(texts));
 
@@ -53,8 +57,14 @@ describe('poster price cards', () => {
   ])('normal card %p %p', (product, detail, expected) => expect(normalCardParts(bean(product, detail))).toMatchObject(expected));
 
   test.each([
-    [{ buyType: 3, integralPrice: 800, groupBuyingIntegralPrice: 500 }, { sign: false, group: '500', unit: true, single: '积分800' }],
-    [{ buyType: 4, price: 2990, groupBuyingPrice: 1990, groupBuyingIntegralPrice: 10 }, { sign: false, group: '19.9', unit: false, single: '￥29.9' }],
+    [
+      { buyType: 3, integralPrice: 800, groupBuyingIntegralPrice: 500 },
+      { sign: false, group: '500', unit: true, single: '积分800' },
+    ],
+    [
+      { buyType: 4, price: 2990, groupBuyingPrice: 1990, groupBuyingIntegralPrice: 10 },
+      { sign: false, group: '19.9', unit: false, single: '￥29.9' },
+    ],
   ])('group card %p', (product, expected) => expect(groupCardParts(bean(product))).toMatchObject(expected));
 
   const combo = (product: Partial<CouponComposeProduct>, list?: number) =>
@@ -65,7 +75,11 @@ describe('poster price cards', () => {
       }),
     });
   test.each([
-    [{ buyType: 4, price: 1990, integralPrice: 100, costPrice: 3000 }, 3, { sign: true, cash: '19.9', plus: true, points: '100', unit: true, struck: '￥30', tag: '组合券 | 共3张券', measure: '￥19.9+100积分' }],
+    [
+      { buyType: 4, price: 1990, integralPrice: 100, costPrice: 3000 },
+      3,
+      { sign: true, cash: '19.9', plus: true, points: '100', unit: true, struck: '￥30', tag: '组合券 | 共3张券', measure: '￥19.9+100积分' },
+    ],
     [{ buyType: 2, price: 0 }, 2, { sign: false, cash: '0', points: null, struck: null, measure: '￥0' }],
     [{ buyType: 1, price: 500, costPrice: 500 }, 1, { sign: false, cash: '免费', struck: null, measure: '免费' }],
     [{ buyType: 3, integralPrice: 800 }, undefined, { sign: false, cash: null, points: '800', unit: true, tag: '组合券 | 共0张券', measure: '800积分' }],

@@ -15,9 +15,7 @@ describe('CouponGroupListBean', () => {
     const json = CouponGroupListBean.fromJson(parse(TEXT)).toJson();
     expect(Object.keys(json)).toEqual(['total', 'pages', 'pageSize', 'page', 'list']);
     const group = (json.list as JsonMap[])[0];
-    expect(Object.keys(group)).toEqual([
-      'allinTime', 'followMemberCount', 'id', 'memberCount', 'members', 'overTime', 'sellProductId', 'startTime', 'state',
-    ]);
+    expect(Object.keys(group)).toEqual(['allinTime', 'followMemberCount', 'id', 'memberCount', 'members', 'overTime', 'sellProductId', 'startTime', 'state']);
     expect(group.members).toEqual([{ avatarUrl: 'https://x/a.png', isSponsor: 0, name: '王女士' }]);
   });
 
@@ -44,7 +42,15 @@ describe('CouponGroupDetailBean', () => {
     const json = bean.toJson();
     expect(Object.keys(json)).toEqual(['code', 'data', 'message']);
     expect(Object.keys(json.data as JsonMap)).toEqual([
-      'id', 'sellProductId', 'memberCount', 'followMemberCount', 'startTime', 'allinTime', 'overTime', 'state', 'members',
+      'id',
+      'sellProductId',
+      'memberCount',
+      'followMemberCount',
+      'startTime',
+      'allinTime',
+      'overTime',
+      'state',
+      'members',
     ]);
     expect((json.data as JsonMap).members).toEqual([{ name: '李', avatarUrl: null, isSponsor: 0, cid: 'C10001' }]);
   });
@@ -60,8 +66,20 @@ describe('CouponGroupDetailBean', () => {
 
 describe('CouponAllShopBean', () => {
   const SHOP_KEYS = [
-    'address', 'buildId', 'floorId', 'floorName', 'imgLogoUrl', 'marketId', 'mobile', 'poiNo', 'shopId', 'shopName',
-    'showName', 'tel', 'x', 'y',
+    'address',
+    'buildId',
+    'floorId',
+    'floorName',
+    'imgLogoUrl',
+    'marketId',
+    'mobile',
+    'poiNo',
+    'shopId',
+    'shopName',
+    'showName',
+    'tel',
+    'x',
+    'y',
   ];
 
   test.each([
@@ -119,7 +137,15 @@ describe('UserIntegralBean', () => {
     const json = UserIntegralBean.fromJson(parse('{"cid":10001,"tenantId":10001,"balance":1,"other":"x"}')).toJson();
     expect(Object.keys(json)).toEqual(['tenantType', 'total', 'searchText', 'balance', 'ctype', 'searchType', 'tenantId', 'name', 'cid']);
     expect(json).toEqual({
-      tenantType: null, total: null, searchText: null, balance: '1', ctype: null, searchType: null, tenantId: 10001, name: null, cid: 10001,
+      tenantType: null,
+      total: null,
+      searchText: null,
+      balance: '1',
+      ctype: null,
+      searchType: null,
+      tenantId: 10001,
+      name: null,
+      cid: 10001,
     });
   });
 

@@ -85,8 +85,7 @@ export function buyButton(bean: CouponNormalDetailBean, pointsEnough: boolean, l
   const orSoldOut = (label: string): BuyButton => ({ label: active ? label : '已抢光', active });
   const price = product.price ?? 0;
   const points = product.integralPrice ?? 0;
-  const withPoints = (label: string): BuyButton =>
-    pointsEnough || !loggedIn ? orSoldOut(label) : { label: '积分不足', active: false };
+  const withPoints = (label: string): BuyButton => (pointsEnough || !loggedIn ? orSoldOut(label) : { label: '积分不足', active: false });
   switch (product.buyType) {
     case 1:
       return orSoldOut('立即领取');

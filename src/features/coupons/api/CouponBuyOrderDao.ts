@@ -1,9 +1,9 @@
-import { HttpResponse } from '../../../core/http/HttpResponse';
-import { print } from '../../../core/log';
-import { record } from '../../../core/json';
-import { CouponBuyOrderBean } from '../records/CouponBuyOrderBean';
-import { BAD_REQUEST_VALUE, ErrCallback, servicePost } from '../../../core/http/serviceCall';
 import { requestValues } from '../../../config/requestValues';
+import { HttpResponse } from '../../../core/http/HttpResponse';
+import { BAD_REQUEST_VALUE, ErrCallback, servicePost } from '../../../core/http/serviceCall';
+import { record } from '../../../core/json';
+import { print } from '../../../core/log';
+import { CouponBuyOrderBean } from '../records/CouponBuyOrderBean';
 import { portalIdPath } from './portalIdPath';
 
 export interface BuyOptions {

@@ -1,9 +1,9 @@
+import { requestValues } from '../../../config/requestValues';
 import type { HttpResponse } from '../../../core/http/HttpResponse';
+import { serviceGet } from '../../../core/http/serviceCall';
 import { JsonMap, record } from '../../../core/json';
 import { CouponComposeDetailBean } from '../records/CouponComposeDetailBean';
 import { CouponNormalDetailBean } from '../records/CouponNormalDetailBean';
-import { serviceGet } from '../../../core/http/serviceCall';
-import { requestValues } from '../../../config/requestValues';
 
 /** The kinds of product the detail is asked for. */
 export const SINGLE_PRODUCT = 0;

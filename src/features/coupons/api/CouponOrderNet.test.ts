@@ -1,20 +1,20 @@
+import { slotTimes } from '../../../../server/seed/seckill';
 import { couponMallStore } from '../../../../server/stores/couponMallStore';
 import { couponOrdersStore } from '../../../../server/stores/couponOrdersStore';
-import { slotTimes } from '../../../../server/seed/seckill';
+import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
+import { BAD_REQUEST_VALUE } from '../../../core/http/serviceCall';
 import { registry } from '../../../core/registry';
 import { registerAppStates, TEST_DEVICE_ID, memberDemoForFile } from '../../../test/appStates';
+import { OrderLogsticsDao } from '../../my-coupons/api/OrderLogsticsDao';
+import { OrderLogisticsBean } from '../../my-coupons/records/OrderLogisticsBean';
 import { CouponBuyOrderBean } from '../records/CouponBuyOrderBean';
 import { CouponOrderDetailBean } from '../records/CouponOrderDetailBean';
 import { CouponOrderGroupInfo } from '../records/CouponOrderGroupInfo';
 import { CouponOrderInfo } from '../records/CouponOrderInfo';
 import { CouponOrderSeckillInfo } from '../records/CouponOrderSeckillInfo';
-import { OrderLogisticsBean } from '../../my-coupons/records/OrderLogisticsBean';
 import { SeckilllCouponStatusInfo } from '../records/SeckilllCouponStatusInfo';
 import { SeckillPayOrderModel } from '../records/SeckillPayOrderModel';
-import { BAD_REQUEST_VALUE } from '../../../core/http/serviceCall';
-import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { CouponOrderNet } from './CouponOrderNet';
-import { OrderLogsticsDao } from '../../my-coupons/api/OrderLogsticsDao';
 import { SeckillNet } from './SeckillNet';
 
 const D = TEST_DEVICE_ID;
@@ -29,18 +29,95 @@ const answerOnce = (path: string, answer: { body?: unknown; text?: string }) => 
 
 describe('what each operation sends', () => {
   test.each([
-    ['the order list', () => CouponOrderNet.getCouponOrderList(2, '1'), 'GET', `${MALL}/order/public/list`, `openId=${D}&portalId=10001&status=1&page=2&pageSize=10`, ''],
-    ['the list of all orders', () => CouponOrderNet.getCouponOrderList(1, ''), 'GET', `${MALL}/order/public/list`, `openId=${D}&portalId=10001&status=&page=1&pageSize=10`, ''],
-    ['the group-buy list', () => CouponOrderNet.getCouponGroupOrderList(1, '0'), 'GET', `${MALL}/order/groupobuying/list`, `openId=${D}&portalId=10001&status=0&page=1&pageSize=10`, ''],
-    ['an order detail', () => CouponOrderNet.getCouponOrderDetail(null, 'CM2024030100002'), 'GET', `${MALL}/order/combined/detail`, `openId=${D}&portalId=10001&orderNo=CM2024030100002`, ''],
-    ['paying again: channelId always empty', () => CouponOrderNet.payOrder('CM2024030100001'), 'GET', `${MALL}/coupon/pay`, `openId=${D}&appId=${APP}&portalId=10001&channelId=&orderNo=CM2024030100001`, ''],
+    [
+      'the order list',
+      () => CouponOrderNet.getCouponOrderList(2, '1'),
+      'GET',
+      `${MALL}/order/public/list`,
+      `openId=${D}&portalId=10001&status=1&page=2&pageSize=10`,
+      '',
+    ],
+    [
+      'the list of all orders',
+      () => CouponOrderNet.getCouponOrderList(1, ''),
+      'GET',
+      `${MALL}/order/public/list`,
+      `openId=${D}&portalId=10001&status=&page=1&pageSize=10`,
+      '',
+    ],
+    [
+      'the group-buy list',
+      () => CouponOrderNet.getCouponGroupOrderList(1, '0'),
+      'GET',
+      `${MALL}/order/groupobuying/list`,
+      `openId=${D}&portalId=10001&status=0&page=1&pageSize=10`,
+      '',
+    ],
+    [
+      'an order detail',
+      () => CouponOrderNet.getCouponOrderDetail(null, 'CM2024030100002'),
+      'GET',
+      `${MALL}/order/combined/detail`,
+      `openId=${D}&portalId=10001&orderNo=CM2024030100002`,
+      '',
+    ],
+    [
+      'paying again: channelId always empty',
+      () => CouponOrderNet.payOrder('CM2024030100001'),
+      'GET',
+      `${MALL}/coupon/pay`,
+      `openId=${D}&appId=${APP}&portalId=10001&channelId=&orderNo=CM2024030100001`,
+      '',
+    ],
     ['a cancel', () => CouponOrderNet.cancelOrder('CM 1'), 'GET', `${MALL}/order/cancel`, `openId=${D}&portalId=10001&orderNo=CM%201`, ''],
-    ['a refund: the tenant in the path, three texts in the body', () => CouponOrderNet.refundOrder('CM2024030100002', '计划有变'), 'POST', `${MALL}/coupon/refund`, 'portalId=10001', JSON.stringify({ openId: D, orderNo: 'CM2024030100002', reason: '计划有变' })],
-    ['a flash-sale detail', () => CouponOrderNet.getCouponSeckillOrderDetail(null, '3002'), 'GET', `${SK}/order/detail`, `openId=${D}&wxAppId=${APP}&cid=C10001&tenantId=10001&orderId=3002`, ''],
-    ['a flash-sale pre-order', () => CouponOrderNet.getSeckillPreOrder('3001'), 'GET', `${SK}/pay/getPreInfo`, `openId=${D}&cid=C10001&wxAppId=${APP}&tenantId=10001&id=3001`, ''],
-    ['a flash-sale cancel: appID so spelled', () => CouponOrderNet.cancelSeckillOrder('3001'), 'GET', `${SK}/order/cancel`, `openId=${D}&cid=C10001&appID=${APP}&tenantId=10001&orderId=3001`, ''],
-    ['a flash-sale refund: no cid', () => CouponOrderNet.refundSeckillOrder('3002', '不想要了'), 'GET', `${SK}/coupon/refund`, `wxAppId=${APP}&tenantId=10001&openId=${D}&orderId=3002&refundMsg=%E4%B8%8D%E6%83%B3%E8%A6%81%E4%BA%86`, ''],
-    ['the payment status: the given keys only', () => CouponOrderNet.getSeckillPayStatus({ orderId: 'SO1', qrcode: null, timeStamp: 17, msg: 'ok' }), 'GET', `${SK}/pay/status`, 'orderId=SO1&qrcode&timeStamp=17&msg=ok', ''],
+    [
+      'a refund: the tenant in the path, three texts in the body',
+      () => CouponOrderNet.refundOrder('CM2024030100002', '计划有变'),
+      'POST',
+      `${MALL}/coupon/refund`,
+      'portalId=10001',
+      JSON.stringify({ openId: D, orderNo: 'CM2024030100002', reason: '计划有变' }),
+    ],
+    [
+      'a flash-sale detail',
+      () => CouponOrderNet.getCouponSeckillOrderDetail(null, '3002'),
+      'GET',
+      `${SK}/order/detail`,
+      `openId=${D}&wxAppId=${APP}&cid=C10001&tenantId=10001&orderId=3002`,
+      '',
+    ],
+    [
+      'a flash-sale pre-order',
+      () => CouponOrderNet.getSeckillPreOrder('3001'),
+      'GET',
+      `${SK}/pay/getPreInfo`,
+      `openId=${D}&cid=C10001&wxAppId=${APP}&tenantId=10001&id=3001`,
+      '',
+    ],
+    [
+      'a flash-sale cancel: appID so spelled',
+      () => CouponOrderNet.cancelSeckillOrder('3001'),
+      'GET',
+      `${SK}/order/cancel`,
+      `openId=${D}&cid=C10001&appID=${APP}&tenantId=10001&orderId=3001`,
+      '',
+    ],
+    [
+      'a flash-sale refund: no cid',
+      () => CouponOrderNet.refundSeckillOrder('3002', '不想要了'),
+      'GET',
+      `${SK}/coupon/refund`,
+      `wxAppId=${APP}&tenantId=10001&openId=${D}&orderId=3002&refundMsg=%E4%B8%8D%E6%83%B3%E8%A6%81%E4%BA%86`,
+      '',
+    ],
+    [
+      'the payment status: the given keys only',
+      () => CouponOrderNet.getSeckillPayStatus({ orderId: 'SO1', qrcode: null, timeStamp: 17, msg: 'ok' }),
+      'GET',
+      `${SK}/pay/status`,
+      'orderId=SO1&qrcode&timeStamp=17&msg=ok',
+      '',
+    ],
     ['the payment status of an empty map: no query at all', () => CouponOrderNet.getSeckillPayStatus({}), 'GET', `${SK}/pay/status`, '', ''],
     ['the delivery tracking', () => OrderLogsticsDao.getOrderLogistics(1015), 'GET', '/coupon-mall/logistics/info', 'portalId=10001&orderId=1015', ''],
   ])('%s', async (_name, call, method, path, query, body) => {
@@ -154,11 +231,15 @@ describe('answer handling', () => {
 });
 
 describe('orders on the demo back end', () => {
-  test('the member\'s orders page by 10, each state filtered to its tab', async () => {
+  test("the member's orders page by 10, each state filtered to its tab", async () => {
     const first = (await CouponOrderNet.getCouponOrderList(1, '')).data!;
     expect(first).toBeInstanceOf(CouponOrderInfo);
     expect(first.list).toHaveLength(10);
-    const all = [...first.list!, ...(await CouponOrderNet.getCouponOrderList(2, '')).data!.list!, ...(await CouponOrderNet.getCouponOrderList(3, '')).data!.list!];
+    const all = [
+      ...first.list!,
+      ...(await CouponOrderNet.getCouponOrderList(2, '')).data!.list!,
+      ...(await CouponOrderNet.getCouponOrderList(3, '')).data!.list!,
+    ];
     expect(new Set(all.map((row) => row.status))).toEqual(new Set([1, 2, 3, 4, 5, 6, 7, 8, 9]));
     expect(new Set(all.map((row) => row.sourceType))).toEqual(new Set([0, 1, 3]));
     const statuses = async (tab: string) => (await CouponOrderNet.getCouponOrderList(1, tab)).data!.list!.map((r) => r.status);
@@ -197,7 +278,7 @@ describe('orders on the demo back end', () => {
     expect(entry.order!.productInfo!.data!.detail!.mainInfo).toBe('麦田烘焙 6寸生日蛋糕');
   });
 
-  test('a delivered order\'s detail and tracking; one not yet sent has no tracking', async () => {
+  test("a delivered order's detail and tracking; one not yet sent has no tracking", async () => {
     const { data } = await CouponOrderNet.getCouponOrderDetail(null, 'CM2024030100015');
     expect(data).toBeInstanceOf(CouponOrderDetailBean);
     expect([data!.order!.isLogistics, data!.order!.logisticsState, data!.canRefund]).toEqual([1, 1, 1]);

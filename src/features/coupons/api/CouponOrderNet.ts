@@ -1,4 +1,6 @@
+import { requestValues } from '../../../config/requestValues';
 import { HttpResponse } from '../../../core/http/HttpResponse';
+import { BAD_REQUEST_VALUE, ErrCallback, serviceGet, servicePost } from '../../../core/http/serviceCall';
 import { SeckillPayHttpTransformer } from '../../../core/http/transformers/SeckillPayHttpTransformer';
 import { JsonMap, parseIntStrict, record } from '../../../core/json';
 import { print } from '../../../core/log';
@@ -9,8 +11,6 @@ import { CouponOrderInfo } from '../records/CouponOrderInfo';
 import { CouponOrderSeckillInfo } from '../records/CouponOrderSeckillInfo';
 import { SeckilllCouponStatusInfo } from '../records/SeckilllCouponStatusInfo';
 import { SeckillPayOrderModel } from '../records/SeckillPayOrderModel';
-import { BAD_REQUEST_VALUE, ErrCallback, serviceGet, servicePost } from '../../../core/http/serviceCall';
-import { requestValues } from '../../../config/requestValues';
 import { portalIdPath } from './portalIdPath';
 
 const MALL = '/coupon-mall/cmall';
@@ -70,10 +70,7 @@ export class CouponOrderNet {
     return servicePost(path, { openId: requestValues.deviceId(), orderNo, reason });
   }
 
-  static getCouponSeckillOrderDetail(
-    errCallback: ErrCallback | null | undefined,
-    orderId: string,
-  ): Promise<HttpResponse<CouponOrderSeckillInfo>> {
+  static getCouponSeckillOrderDetail(errCallback: ErrCallback | null | undefined, orderId: string): Promise<HttpResponse<CouponOrderSeckillInfo>> {
     const query = {
       openId: requestValues.deviceId(),
       wxAppId: requestValues.appId(),

@@ -1,5 +1,6 @@
 import { slotTimes } from '../../../../server/seed/seckill';
 import { DateTime } from '../../../core/DateTime';
+import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { registry } from '../../../core/registry';
 import { UserModel } from '../../../models/user/UserModel';
 import { registerAppStates, TEST_DEVICE_ID, demoServerForFile } from '../../../test/appStates';
@@ -10,7 +11,6 @@ import { SeckilllCouponDetailInfo } from '../records/SeckilllCouponDetailInfo';
 import { SeckilllCouponStatusInfo } from '../records/SeckilllCouponStatusInfo';
 import { SeckillShareInfo } from '../records/SeckillShareInfo';
 import { SeckillSpecialCouponInfo } from '../records/SeckillSpecialCouponInfo';
-import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { SeckillNet } from './SeckillNet';
 
 const TENANT = 10001;
@@ -43,13 +43,48 @@ describe('what each operation sends', () => {
     ['getFieldList', () => SeckillNet.getFieldList(TENANT), 'GET', `${API}/c/field/getList`, 'tenantId=10001&cid=C10001', ''],
     ['getCouponList', () => SeckillNet.getCouponList('F7', TENANT), 'GET', `${API}/c/coupon/getList`, 'tenantId=10001&fieldId=F7&page=1&pageSize=1000', ''],
     ['getSpecialCouponList', () => SeckillNet.getSpecialCouponList('F7', TENANT), 'GET', `${API}/c/coupon/special/getList`, 'tenantId=10001&fieldId=F7', ''],
-    ['openNotify', () => SeckillNet.openNotify('F7'), 'GET', `${API}/c/notify/addV2`, `wxAppId=${APP_ID}&openId=${D}&cid=C10001&tenantId=10001&tenantType=1&fieldId=F7&batchItemId`, ''],
-    ['closeNotify', () => SeckillNet.closeNotify('F7'), 'GET', `${API}/c/notify/cancelV2`, `wxAppId=${APP_ID}&openId=${D}&cid=C10001&tenantId=10001&tenantType=1&fieldId=F7&batchItemId`, ''],
+    [
+      'openNotify',
+      () => SeckillNet.openNotify('F7'),
+      'GET',
+      `${API}/c/notify/addV2`,
+      `wxAppId=${APP_ID}&openId=${D}&cid=C10001&tenantId=10001&tenantType=1&fieldId=F7&batchItemId`,
+      '',
+    ],
+    [
+      'closeNotify',
+      () => SeckillNet.closeNotify('F7'),
+      'GET',
+      `${API}/c/notify/cancelV2`,
+      `wxAppId=${APP_ID}&openId=${D}&cid=C10001&tenantId=10001&tenantType=1&fieldId=F7&batchItemId`,
+      '',
+    ],
     ['getMemberList', () => SeckillNet.getMemberList(TENANT), 'GET', `${API}/dropdown/getCardList`, 'tenantId=10001&tenantType=1', ''],
-    ['getCouponDetail', () => SeckillNet.getCouponDetail(504, 9004, TENANT), 'GET', `${API}/c/coupon/detail`, 'tenantId=10001&id=9004&couponId=504&cid=C10001', ''],
-    ['buyCoupon', () => SeckillNet.buyCoupon('F7', 9004), 'GET', `${API}/c/coupon/buy`, `wxAppId=${APP_ID}&openId=${D}&cid=C10001&mobile=13800138000&tenantId=10001&id=9004&fieldId=F7&channelId=&platformType=3&giftCardNoList=&shareMobile=`, ''],
+    [
+      'getCouponDetail',
+      () => SeckillNet.getCouponDetail(504, 9004, TENANT),
+      'GET',
+      `${API}/c/coupon/detail`,
+      'tenantId=10001&id=9004&couponId=504&cid=C10001',
+      '',
+    ],
+    [
+      'buyCoupon',
+      () => SeckillNet.buyCoupon('F7', 9004),
+      'GET',
+      `${API}/c/coupon/buy`,
+      `wxAppId=${APP_ID}&openId=${D}&cid=C10001&mobile=13800138000&tenantId=10001&id=9004&fieldId=F7&channelId=&platformType=3&giftCardNoList=&shareMobile=`,
+      '',
+    ],
     ['getCouponStatus', () => SeckillNet.getCouponStatus(9004), 'GET', `${API}/c/coupon/buy/status`, `openId=${D}&cid=C10001&tenantId=10001&id=9004`, ''],
-    ['getCouponShareQrCode', () => SeckillNet.getCouponShareQrCode('88!13800138000'), 'GET', '/wxapp-root/wxlogin/getwxacodeunlimit', 'tenantId=10001&page=couponM%2Fpages%2FgroupDetail%2FgroupDetail&scene=88!13800138000&width=96', ''],
+    [
+      'getCouponShareQrCode',
+      () => SeckillNet.getCouponShareQrCode('88!13800138000'),
+      'GET',
+      '/wxapp-root/wxlogin/getwxacodeunlimit',
+      'tenantId=10001&page=couponM%2Fpages%2FgroupDetail%2FgroupDetail&scene=88!13800138000&width=96',
+      '',
+    ],
   ];
 
   test.each(cases)('%s', async (_name, call, method, path, query, body) => {
@@ -62,7 +97,11 @@ describe('what each operation sends', () => {
     ['getFieldList', () => SeckillNet.getFieldList(TENANT), 'tenantId=10001&cid'],
     ['openNotify', () => SeckillNet.openNotify('F7'), `wxAppId=${APP_ID}&openId=${D}&cid&tenantId=10001&tenantType=1&fieldId=F7&batchItemId`],
     ['getCouponDetail', () => SeckillNet.getCouponDetail(504, 9004, TENANT), 'tenantId=10001&id=9004&couponId=504&cid'],
-    ['buyCoupon', () => SeckillNet.buyCoupon('F7', 9004), `wxAppId=${APP_ID}&openId=${D}&cid&mobile&tenantId=10001&id=9004&fieldId=F7&channelId=&platformType=3&giftCardNoList=&shareMobile=`],
+    [
+      'buyCoupon',
+      () => SeckillNet.buyCoupon('F7', 9004),
+      `wxAppId=${APP_ID}&openId=${D}&cid&mobile&tenantId=10001&id=9004&fieldId=F7&channelId=&platformType=3&giftCardNoList=&shareMobile=`,
+    ],
     ['getCouponStatus', () => SeckillNet.getCouponStatus(9004), `openId=${D}&cid&tenantId=10001&id=9004`],
   ])('logged out, %s sends the member keys bare', async (_name, call, query) => {
     await registerAppStates(fixture.demo.baseUrl, null);
@@ -223,7 +262,12 @@ describe('answers of unexpected content', () => {
     ['getFieldList given a slot that is not a map', `${API}/c/field/getList`, { code: 200, data: ['F1'] }, () => SeckillNet.getFieldList(TENANT)],
     ['getCouponList without its list', `${API}/c/coupon/getList`, { code: 200, data: { total: 0 } }, () => SeckillNet.getCouponList('F7', TENANT)],
     ['getMemberList given a level id as a number', `${API}/dropdown/getCardList`, { code: 200, data: [{ id: 3 }] }, () => SeckillNet.getMemberList(TENANT)],
-    ['getShareDetail given a tenant as text', `${API}/c/share/detail`, { code: 200, data: { tenantId: '10001' } }, () => SeckillNet.getShareDetail('SK202403', TENANT)],
+    [
+      'getShareDetail given a tenant as text',
+      `${API}/c/share/detail`,
+      { code: 200, data: { tenantId: '10001' } },
+      () => SeckillNet.getShareDetail('SK202403', TENANT),
+    ],
   ])('%s completes with a failure, not an error', async (_name, path, body, call) => {
     answerOnce(path, body);
     const response = await call();

@@ -1,7 +1,10 @@
+import { requestValues } from '../../../config/requestValues';
 import type { HttpResponse } from '../../../core/http/HttpResponse';
+import { serviceGet, servicePost } from '../../../core/http/serviceCall';
 import { DynamicHttpTransformer } from '../../../core/http/transformers/DynamicHttpTransformer';
 import { SeckillPayHttpTransformer } from '../../../core/http/transformers/SeckillPayHttpTransformer';
 import { listOf, record } from '../../../core/json';
+import { ServerTimeNet } from '../../server-time/ServerTimeNet';
 import { MemberInfo } from '../records/MemberInfo';
 import { SeckillCouponInfo } from '../records/SeckillCouponInfo';
 import { SeckillFieldInfo } from '../records/SeckillFieldInfo';
@@ -9,9 +12,6 @@ import { SeckilllCouponDetailInfo } from '../records/SeckilllCouponDetailInfo';
 import { SeckilllCouponStatusInfo } from '../records/SeckilllCouponStatusInfo';
 import { SeckillShareInfo } from '../records/SeckillShareInfo';
 import { SeckillSpecialCouponInfo } from '../records/SeckillSpecialCouponInfo';
-import { ServerTimeNet } from '../../server-time/ServerTimeNet';
-import { serviceGet, servicePost } from '../../../core/http/serviceCall';
-import { requestValues } from '../../../config/requestValues';
 
 const API = '/wxapp-seckill/api';
 

@@ -1,15 +1,15 @@
 import { couponMallStore } from '../../../../server/stores/couponMallStore';
+import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
+import { BAD_REQUEST_VALUE } from '../../../core/http/serviceCall';
 import { registry } from '../../../core/registry';
 import { UserModel } from '../../../models/user/UserModel';
 import { confirmDemoPayment } from '../../../platform/wechat/demoPaymentConfirmation';
 import { registerAppStates, TEST_DEVICE_ID, memberDemoForFile } from '../../../test/appStates';
-import { CouponBuyOrderBean, PayInfo } from '../records/CouponBuyOrderBean';
+import { UserAddressBeanDao } from '../../ordering/api/UserAddressBeanDao';
 import { UserAddressBean } from '../../ordering/records/UserAddressBean';
-import { BAD_REQUEST_VALUE } from '../../../core/http/serviceCall';
-import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
+import { CouponBuyOrderBean, PayInfo } from '../records/CouponBuyOrderBean';
 import { CouponBuyOrderDao } from './CouponBuyOrderDao';
 import { CouponOrderNet } from './CouponOrderNet';
-import { UserAddressBeanDao } from '../../ordering/api/UserAddressBeanDao';
 
 const D = TEST_DEVICE_ID;
 const BUY = '/coupon-mall/cmall/coupon/buy';
@@ -21,9 +21,23 @@ const answerOnce = (path: string, body: unknown) => contract.demo.state.scenario
 const body = (map: Record<string, unknown>) => JSON.stringify(map);
 
 const BUY_KEYS = {
-  appId: 'wxdemo0000000001', productId: 1002, openId: D, channelId: null, groupId: null, friendId: null, couponId: null,
-  activityCouponId: null, num: null, maPageId: '003004001001', maProductId: '003004', isLogistics: null,
-  consigneeAddress: null, consigneeArea: null, consigneeCity: null, consigneeMobile: null, consigneeName: null,
+  appId: 'wxdemo0000000001',
+  productId: 1002,
+  openId: D,
+  channelId: null,
+  groupId: null,
+  friendId: null,
+  couponId: null,
+  activityCouponId: null,
+  num: null,
+  maPageId: '003004001001',
+  maProductId: '003004',
+  isLogistics: null,
+  consigneeAddress: null,
+  consigneeArea: null,
+  consigneeCity: null,
+  consigneeMobile: null,
+  consigneeName: null,
   consigneeProvince: null,
 };
 
@@ -32,50 +46,107 @@ describe('what each operation sends', () => {
     [
       'a single purchase without the optional keys: all 18, the missing ones null',
       () => CouponBuyOrderDao.getCouponBuyOrder(null, '003004001001', '003004', 1002),
-      'POST', BUY, 'portalId=10001', body(BUY_KEYS),
+      'POST',
+      BUY,
+      'portalId=10001',
+      body(BUY_KEYS),
     ],
     [
       'a delivered combo: every key in order, the sub-coupon activity as activityCouponId',
       () =>
         CouponBuyOrderDao.getCouponBuyOrder(null, '064', '1011', 2007, {
-          channelId: 1011, groupId: '-1', couponId: 6071, couponActivityId: 'CA6071', num: 2, isLogistics: 1,
-          consigneeName: '林小满', consigneeMobile: '13800138000', consigneeProvince: '上海市', consigneeCity: '上海市',
-          consigneeArea: '静安区', consigneeAddress: '南京西路 1266 号',
+          channelId: 1011,
+          groupId: '-1',
+          couponId: 6071,
+          couponActivityId: 'CA6071',
+          num: 2,
+          isLogistics: 1,
+          consigneeName: '林小满',
+          consigneeMobile: '13800138000',
+          consigneeProvince: '上海市',
+          consigneeCity: '上海市',
+          consigneeArea: '静安区',
+          consigneeAddress: '南京西路 1266 号',
         }),
-      'POST', BUY, 'portalId=10001',
+      'POST',
+      BUY,
+      'portalId=10001',
       body({
-        ...BUY_KEYS, productId: 2007, channelId: 1011, groupId: '-1', couponId: 6071, activityCouponId: 'CA6071', num: 2,
-        maPageId: '064', maProductId: '1011', isLogistics: 1, consigneeAddress: '南京西路 1266 号', consigneeArea: '静安区',
-        consigneeCity: '上海市', consigneeMobile: '13800138000', consigneeName: '林小满', consigneeProvince: '上海市',
+        ...BUY_KEYS,
+        productId: 2007,
+        channelId: 1011,
+        groupId: '-1',
+        couponId: 6071,
+        activityCouponId: 'CA6071',
+        num: 2,
+        maPageId: '064',
+        maProductId: '1011',
+        isLogistics: 1,
+        consigneeAddress: '南京西路 1266 号',
+        consigneeArea: '静安区',
+        consigneeCity: '上海市',
+        consigneeMobile: '13800138000',
+        consigneeName: '林小满',
+        consigneeProvince: '上海市',
       }),
     ],
     [
       'the default address',
       () => UserAddressBeanDao.getUserAddress(),
-      'POST', '/coupon-mall/buyer/info/get', '', body({ tenantId: '10001', crmId: 'C10001', openId: D, isDefault: 1 }),
+      'POST',
+      '/coupon-mall/buyer/info/get',
+      '',
+      body({ tenantId: '10001', crmId: 'C10001', openId: D, isDefault: 1 }),
     ],
     [
       'the address list',
       () => UserAddressBeanDao.getUserAddressList(),
-      'POST', '/coupon-mall/buyer/info/list', '', body({ tenantId: '10001', crmId: 'C10001', openId: D, type: 0 }),
+      'POST',
+      '/coupon-mall/buyer/info/list',
+      '',
+      body({ tenantId: '10001', crmId: 'C10001', openId: D, type: 0 }),
     ],
     [
       'a new address: id null',
       () => UserAddressBeanDao.saveUserAddress('文三路 90 号', '西湖区', '杭州市', '林小满', 1, '13800138000', '浙江省'),
-      'POST', '/coupon-mall/buyer/info/save', '',
-      body({ tenantId: '10001', crmId: 'C10001', openId: D, id: null, address: '文三路 90 号', city: '杭州市', province: '浙江省', area: '西湖区', cname: '林小满', phone: '13800138000', isDefault: 1 }),
+      'POST',
+      '/coupon-mall/buyer/info/save',
+      '',
+      body({
+        tenantId: '10001',
+        crmId: 'C10001',
+        openId: D,
+        id: null,
+        address: '文三路 90 号',
+        city: '杭州市',
+        province: '浙江省',
+        area: '西湖区',
+        cname: '林小满',
+        phone: '13800138000',
+        isDefault: 1,
+      }),
     ],
     [
       'an edited address: its id',
       () => UserAddressBeanDao.saveUserAddress('a', 'b', 'c', 'd', 0, '13800138000', 'e', { id: 'AD0002' }),
-      'POST', '/coupon-mall/buyer/info/save', '',
-      body({ tenantId: '10001', crmId: 'C10001', openId: D, id: 'AD0002', address: 'a', city: 'c', province: 'e', area: 'b', cname: 'd', phone: '13800138000', isDefault: 0 }),
+      'POST',
+      '/coupon-mall/buyer/info/save',
+      '',
+      body({
+        tenantId: '10001',
+        crmId: 'C10001',
+        openId: D,
+        id: 'AD0002',
+        address: 'a',
+        city: 'c',
+        province: 'e',
+        area: 'b',
+        cname: 'd',
+        phone: '13800138000',
+        isDefault: 0,
+      }),
     ],
-    [
-      'a deletion',
-      () => UserAddressBeanDao.deleteAddress('AD 2'),
-      'GET', '/coupon-mall/buyer/info/delete', 'buyerInfoId=AD%202', '',
-    ],
+    ['a deletion', () => UserAddressBeanDao.deleteAddress('AD 2'), 'GET', '/coupon-mall/buyer/info/delete', 'buyerInfoId=AD%202', ''],
   ])('%s', async (_name, call, method, path, query, sentBody) => {
     await call();
     expect(sent()).toEqual({ method, path, query, body: sentBody });
@@ -182,7 +253,15 @@ describe('buying on the demo back end', () => {
   test('a group-buy purchase starts a group once paid, and another member can join it', async () => {
     const started = (await buy(1005, { groupId: '' })).data!;
     expect(started.code).toBe('0');
-    const paid = confirmDemoPayment({ appId: '', partnerId: '', prepayId: started.payInfo!.prepayid!, packageValue: '', nonceStr: '', timeStamp: '', sign: '' });
+    const paid = confirmDemoPayment({
+      appId: '',
+      partnerId: '',
+      prepayId: started.payInfo!.prepayid!,
+      packageValue: '',
+      nonceStr: '',
+      timeStamp: '',
+      sign: '',
+    });
     await expect(paid).resolves.toMatchObject({ errCode: 0 });
     const mine = (await CouponOrderNet.getCouponGroupOrderList(1, '0')).data!.list!;
     const entry = mine.find((e) => e.order!.orderNo === started.orderNo)!;
@@ -194,13 +273,13 @@ describe('buying on the demo back end', () => {
     expect((await buy(1005, { groupId: String(entry.group!.groupId) })).data!.code).toBe('0');
   });
 
-  test('the unpaid order the refusal names is the member\'s', async () => {
+  test("the unpaid order the refusal names is the member's", async () => {
     expect((await buy(1001)).data!.orderNo).toBe('CM2024030100001');
   });
 });
 
 describe('addresses on the demo back end', () => {
-  test('the member\'s default, list, save and delete', async () => {
+  test("the member's default, list, save and delete", async () => {
     const first = await UserAddressBeanDao.getUserAddress();
     expect(first.data).toBeInstanceOf(UserAddressBean);
     expect([first.data!.id, first.data!.isDefault]).toEqual(['AD0001', 1]);

@@ -1,29 +1,29 @@
-import { couponMallStore } from '../../../../server/stores/couponMallStore';
 import { INDUSTRIES, PRODUCTS } from '../../../../server/seed/couponMall';
+import { couponMallStore } from '../../../../server/stores/couponMallStore';
 import { DateTime } from '../../../core/DateTime';
+import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
+import { BAD_REQUEST_VALUE } from '../../../core/http/serviceCall';
 import { registry } from '../../../core/registry';
 import { UserModel } from '../../../models/user/UserModel';
 import { registerAppStates, TEST_DEVICE_ID, memberDemoForFile } from '../../../test/appStates';
-import { BuildId, CouponAllShopBean } from '../../coupon-mall/records/CouponAllShopBean';
-import { CouponComposeChildDetailBean } from '../../coupon-mall/records/CouponComposeChildDetailBean';
-import { CouponComposeDetailBean } from '../records/CouponComposeDetailBean';
-import { CouponGroupDetailBean } from '../../coupon-mall/records/CouponGroupDetailBean';
-import { CouponGroupListBean } from '../../coupon-mall/records/CouponGroupListBean';
-import { CouponIndustryBean, ListData } from '../../coupon-mall/records/CouponIndustryBean';
-import { CouponNormalDetailBean } from '../records/CouponNormalDetailBean';
-import { CouponProductListBean, TypeName } from '../records/CouponProductListBean';
-import { UserIntegralBean } from '../../coupon-mall/records/UserIntegralBean';
 import { CouponAllShopDao } from '../../coupon-mall/api/CouponAllShopDao';
-import { BAD_REQUEST_VALUE } from '../../../core/http/serviceCall';
-import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { CouponComposeChildDetailDao } from '../../coupon-mall/api/CouponComposeChildDetailDao';
-import { CouponDetailDao } from './CouponDetailDao';
 import { CouponDetailGroupListDao } from '../../coupon-mall/api/CouponDetailGroupListDao';
 import { CouponGroupDetailDao } from '../../coupon-mall/api/CouponGroupDetailDao';
 import { CouponIndustryDao } from '../../coupon-mall/api/CouponIndustryDao';
 import { CouponPayGroupMyResultDao } from '../../coupon-mall/api/CouponPayGroupMyResultDao';
 import { CouponProductListDao } from '../../coupon-mall/api/CouponProductListDao';
 import { UserIntegralDao } from '../../coupon-mall/api/UserIntegralDao';
+import { BuildId, CouponAllShopBean } from '../../coupon-mall/records/CouponAllShopBean';
+import { CouponComposeChildDetailBean } from '../../coupon-mall/records/CouponComposeChildDetailBean';
+import { CouponGroupDetailBean } from '../../coupon-mall/records/CouponGroupDetailBean';
+import { CouponGroupListBean } from '../../coupon-mall/records/CouponGroupListBean';
+import { CouponIndustryBean, ListData } from '../../coupon-mall/records/CouponIndustryBean';
+import { UserIntegralBean } from '../../coupon-mall/records/UserIntegralBean';
+import { CouponComposeDetailBean } from '../records/CouponComposeDetailBean';
+import { CouponNormalDetailBean } from '../records/CouponNormalDetailBean';
+import { CouponProductListBean, TypeName } from '../records/CouponProductListBean';
+import { CouponDetailDao } from './CouponDetailDao';
 
 const VERSION = 1624844995957;
 const MALL = '/coupon-mall/cmall';
@@ -37,20 +37,70 @@ describe('what each operation sends', () => {
   const D = TEST_DEVICE_ID;
   test.each([
     ['the industries', () => CouponIndustryDao.getCouponIndustry(), '/coupon-mall/common/industry/list', 'portalId=10001'],
-    ['the "全部" page: industry 0 bare', () => CouponProductListDao.getCouponProductList(0, 1, VERSION), `${MALL}/product/list`, `portalId=10001&industryId&page=1&pageSize=10&openId=&version=${VERSION}`],
-    ['an industry page', () => CouponProductListDao.getCouponProductList(3, 2, VERSION), `${MALL}/product/list`, `portalId=10001&industryId=3&page=2&pageSize=10&openId=&version=${VERSION}`],
-    ['industry -1, sent as it is', () => CouponProductListDao.getCouponProductList(-1, 1, 7), `${MALL}/product/list`, 'portalId=10001&industryId=-1&page=1&pageSize=10&openId=&version=7'],
+    [
+      'the "全部" page: industry 0 bare',
+      () => CouponProductListDao.getCouponProductList(0, 1, VERSION),
+      `${MALL}/product/list`,
+      `portalId=10001&industryId&page=1&pageSize=10&openId=&version=${VERSION}`,
+    ],
+    [
+      'an industry page',
+      () => CouponProductListDao.getCouponProductList(3, 2, VERSION),
+      `${MALL}/product/list`,
+      `portalId=10001&industryId=3&page=2&pageSize=10&openId=&version=${VERSION}`,
+    ],
+    [
+      'industry -1, sent as it is',
+      () => CouponProductListDao.getCouponProductList(-1, 1, 7),
+      `${MALL}/product/list`,
+      'portalId=10001&industryId=-1&page=1&pageSize=10&openId=&version=7',
+    ],
     ['a single detail', () => CouponDetailDao.getCouponDetail(1005, 0), `${MALL}/product/detail`, 'portalId=10001&productId=1005'],
     ['a detail of product 0: bare', () => CouponDetailDao.getCouponDetail(0, 1), `${MALL}/product/detail`, 'portalId=10001&productId'],
-    ['a sub-coupon detail', () => CouponComposeChildDetailDao.getCouponComposeChildDetail(null, 20021), `${MALL}/product/combined/subproduct/detail`, 'portalId=10001&subProductId=20021'],
-    ['a sub-coupon detail of 0: bare', () => CouponComposeChildDetailDao.getCouponComposeChildDetail(null, 0), `${MALL}/product/combined/subproduct/detail`, 'portalId=10001&subProductId'],
+    [
+      'a sub-coupon detail',
+      () => CouponComposeChildDetailDao.getCouponComposeChildDetail(null, 20021),
+      `${MALL}/product/combined/subproduct/detail`,
+      'portalId=10001&subProductId=20021',
+    ],
+    [
+      'a sub-coupon detail of 0: bare',
+      () => CouponComposeChildDetailDao.getCouponComposeChildDetail(null, 0),
+      `${MALL}/product/combined/subproduct/detail`,
+      'portalId=10001&subProductId',
+    ],
     ['the shops of coupon 0: sent as 0', () => CouponAllShopDao.getCouponAllShop(0), `${MALL}/shop/list`, 'portalId=10001&couponId=0'],
     ['the shops of coupon -1', () => CouponAllShopDao.getCouponAllShop(-1), `${MALL}/shop/list`, 'portalId=10001&couponId=-1'],
-    ['the open groups of product 0: sent as 0', () => CouponDetailGroupListDao.getCouponDetailGroupList(0), `${MALL}/product/groupbuying/list`, 'portalId=10001&productId=0&state=0&page=1&pageSize=100'],
-    ['a group by id', () => CouponGroupDetailDao.getCouponGroupDetail(0, 1006), `${MALL}/product/groupbuying/detail`, 'portalId=10001&productId=1006&groupId=0'],
-    ['the group of an order', () => CouponPayGroupMyResultDao.getCouponMyGroupList('CMG 1', 0), `${MALL}/product/groupbuying/mygroup/detail`, `portalId=10001&productId=0&orderNo=CMG%201&openId=${D}`],
-    ['the points of a member', () => UserIntegralDao.getUserIntegral('C10001', 10001), '/wxapp-root/api/v1/score/account', 'tenantType=1&tenantId=10001&cid=C10001'],
-    ['the points of a visitor: an empty cid', () => UserIntegralDao.getUserIntegral('', 10001), '/wxapp-root/api/v1/score/account', 'tenantType=1&tenantId=10001&cid='],
+    [
+      'the open groups of product 0: sent as 0',
+      () => CouponDetailGroupListDao.getCouponDetailGroupList(0),
+      `${MALL}/product/groupbuying/list`,
+      'portalId=10001&productId=0&state=0&page=1&pageSize=100',
+    ],
+    [
+      'a group by id',
+      () => CouponGroupDetailDao.getCouponGroupDetail(0, 1006),
+      `${MALL}/product/groupbuying/detail`,
+      'portalId=10001&productId=1006&groupId=0',
+    ],
+    [
+      'the group of an order',
+      () => CouponPayGroupMyResultDao.getCouponMyGroupList('CMG 1', 0),
+      `${MALL}/product/groupbuying/mygroup/detail`,
+      `portalId=10001&productId=0&orderNo=CMG%201&openId=${D}`,
+    ],
+    [
+      'the points of a member',
+      () => UserIntegralDao.getUserIntegral('C10001', 10001),
+      '/wxapp-root/api/v1/score/account',
+      'tenantType=1&tenantId=10001&cid=C10001',
+    ],
+    [
+      'the points of a visitor: an empty cid',
+      () => UserIntegralDao.getUserIntegral('', 10001),
+      '/wxapp-root/api/v1/score/account',
+      'tenantType=1&tenantId=10001&cid=',
+    ],
   ])('%s', async (_name, call, path, query) => {
     await call();
     expect(sent()).toEqual({ method: 'GET', path, query, body: '' });
@@ -161,7 +211,7 @@ describe('answers read into records', () => {
     }
   });
 
-  test('a complete group by its id, and the member\'s own group by its order', async () => {
+  test("a complete group by its id, and the member's own group by its order", async () => {
     const complete = await CouponGroupDetailDao.getCouponGroupDetail(7008, 1006);
     expect(complete.data).toBeInstanceOf(CouponGroupDetailBean);
     expect([complete.data!.code, complete.data!.data!.state]).toEqual(['200', 1]);
@@ -170,7 +220,7 @@ describe('answers read into records', () => {
     expect(mine.data!.data!.members!.map((m) => m.cid)).toContain('C10001');
   });
 
-  test('a group tells the asking member their own id and nobody\'s else', async () => {
+  test("a group tells the asking member their own id and nobody's else", async () => {
     const cids = async () => (await CouponGroupDetailDao.getCouponGroupDetail(7008, 1006)).data!.data!.members!.map((m) => m.cid);
     expect(await cids()).toEqual([null, 'C10001']);
     registry.reset();
@@ -190,7 +240,7 @@ describe('answers read into records', () => {
     expect(list.data!.list![0].id).toBe(group.id);
   });
 
-  test('the member\'s points balance comes as a text', async () => {
+  test("the member's points balance comes as a text", async () => {
     const response = await UserIntegralDao.getUserIntegral('C10001', 10001);
     expect(response.data).toBeInstanceOf(UserIntegralBean);
     expect(response.data!.balance).toBe('2680');
@@ -228,14 +278,19 @@ describe('failures', () => {
     ['a list even for a kind that keeps the map', `${MALL}/product/detail`, [], () => CouponDetailDao.getCouponDetail(1005, 2)],
     ['a group code as a number', `${MALL}/product/groupbuying/detail`, { code: 200 }, () => CouponGroupDetailDao.getCouponGroupDetail(7008, 1006)],
     ['a points cid as a text', '/wxapp-root/api/v1/score/account', { cid: 'C10001' }, () => UserIntegralDao.getUserIntegral('C10001', 10001)],
-    ['a sub-coupon display time as a number', `${MALL}/product/combined/subproduct/detail`, { data: { displayStartTime: 1 } }, () => CouponComposeChildDetailDao.getCouponComposeChildDetail(null, 20021)],
+    [
+      'a sub-coupon display time as a number',
+      `${MALL}/product/combined/subproduct/detail`,
+      { data: { displayStartTime: 1 } },
+      () => CouponComposeChildDetailDao.getCouponComposeChildDetail(null, 20021),
+    ],
   ])('an unreadable answer (%s) becomes a failed response', async (_name, path, data, call) => {
     answerOnce(path, { code: 200, data });
     const response = await call();
     expect([response.ok, response.data, response.error?.message]).toEqual([false, null, UNREADABLE_ANSWER]);
   });
 
-  test('a visitor has no points account; another member\'s order tells no group', async () => {
+  test("a visitor has no points account; another member's order tells no group", async () => {
     registry.reset();
     await registerAppStates(contract.demo.baseUrl, null);
     const points = await UserIntegralDao.getUserIntegral('C10001', 10001);

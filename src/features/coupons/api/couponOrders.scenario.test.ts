@@ -1,18 +1,18 @@
-import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { slotTimes } from '../../../../server/seed/seckill';
 import { HttpClient } from '../../../core/http/HttpClient';
+import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { setLogSinks } from '../../../core/log';
 import { registry } from '../../../core/registry';
 import { UserModel } from '../../../models/user/UserModel';
 import { DemoPayAnswerTransformer } from '../../../platform/wechat/DemoPayAnswerTransformer';
 import { DEMO_PAY_CONFIRM_PATH } from '../../../platform/wechat/demoPaymentConfirmation';
 import { DemoServer, registerAppStates, startDemoServer } from '../../../test/appStates';
-import { CouponBuyOrderDao } from './CouponBuyOrderDao';
-import { CouponOrderNet } from './CouponOrderNet';
 import { MyCouponsListAction } from '../../my-coupons/api/MyCouponsListAction';
 import { MyCouponsNet } from '../../my-coupons/api/MyCouponsNet';
-import { SeckillNet } from './SeckillNet';
 import { UserAddressBeanDao } from '../../ordering/api/UserAddressBeanDao';
+import { CouponBuyOrderDao } from './CouponBuyOrderDao';
+import { CouponOrderNet } from './CouponOrderNet';
+import { SeckillNet } from './SeckillNet';
 
 /** What the page takes from an answer: its data when it succeeded, else nothing. */
 const dataOf = async <T>(answer: Promise<HttpResponse<T>>): Promise<T | null> => {
@@ -91,7 +91,7 @@ test('claim a free coupon, buy one with cash, see both, refund one and see it ch
   expect(CouponOrderNet.isRefundAccepted(await CouponOrderNet.refundOrder(purchase.orderNo!, '计划有变'))).toBe(false);
 });
 
-test('member B can neither see nor change member A\'s orders, coupons or addresses', async () => {
+test("member B can neither see nor change member A's orders, coupons or addresses", async () => {
   await logIn(MEMBER_A);
   const unpaid = (await buy(1001)).data!;
   const claim = (await buy(1019)).data!;

@@ -1,7 +1,7 @@
 import { SEED_CID } from '../../../../server/seed/couponOrders';
+import { slotTimes } from '../../../../server/seed/seckill';
 import { couponMallStore } from '../../../../server/stores/couponMallStore';
 import { seckillStore, UNDECIDED_PURCHASE_MS } from '../../../../server/stores/seckillStore';
-import { slotTimes } from '../../../../server/seed/seckill';
 import { demoServerForFile } from '../../../test/appStates';
 import { SeckillNet } from './SeckillNet';
 

@@ -1,23 +1,87 @@
 import { JsonFormatError, JsonMap } from '../../../core/json';
 import { COUPON, FULL_ORDER, ORDER_KEYS } from './__fixtures__/couponOrders';
-import { CouponOrderApplyShopList, CouponOrderDetailBean, Order, Product, QrCodeList } from './CouponOrderDetailBean';
 import { CouponImage } from './CouponImage';
+import { CouponOrderApplyShopList, CouponOrderDetailBean, Order, Product, QrCodeList } from './CouponOrderDetailBean';
 
 const PRODUCT_KEYS = [
-  'couponName', 'discount', 'surplusNum', 'conditionPrice', 'activityId', 'effectiveType', 'getEndTime',
-  'grantLockedQuantity', 'qrCodeList', 'couponApplyShopList', 'couponOperateBusinessEntityId', 'getStartTime', 'id',
-  'writeoffNum', 'unitPrice', 'activedLimitedDays', 'activedLimitedStartDay', 'couponActivityId', 'entityType',
-  'activityName', 'precouponId', 'extendInfo', 'effectiveStartTime', 'descClause', 'conditionType', 'rectangle',
-  'isAllShop', 'status', 'dayLimitNum', 'couponOperateBusinessEntityName', 'pourNum', 'categoryDesc', 'marketId', 'getNum',
-  'couponOperateBusinessEntityTypeId', 'imgtxtInfo', 'cost', 'quantity', 'issuerName', 'validateStatus',
-  'effectiveEndTime', 'marketName', 'isPrecoupon', 'displayTimeType', 'facePrice', 'mainInfo', 'categoryId',
-  'couponImageList', 'imgLogoUrl',
+  'couponName',
+  'discount',
+  'surplusNum',
+  'conditionPrice',
+  'activityId',
+  'effectiveType',
+  'getEndTime',
+  'grantLockedQuantity',
+  'qrCodeList',
+  'couponApplyShopList',
+  'couponOperateBusinessEntityId',
+  'getStartTime',
+  'id',
+  'writeoffNum',
+  'unitPrice',
+  'activedLimitedDays',
+  'activedLimitedStartDay',
+  'couponActivityId',
+  'entityType',
+  'activityName',
+  'precouponId',
+  'extendInfo',
+  'effectiveStartTime',
+  'descClause',
+  'conditionType',
+  'rectangle',
+  'isAllShop',
+  'status',
+  'dayLimitNum',
+  'couponOperateBusinessEntityName',
+  'pourNum',
+  'categoryDesc',
+  'marketId',
+  'getNum',
+  'couponOperateBusinessEntityTypeId',
+  'imgtxtInfo',
+  'cost',
+  'quantity',
+  'issuerName',
+  'validateStatus',
+  'effectiveEndTime',
+  'marketName',
+  'isPrecoupon',
+  'displayTimeType',
+  'facePrice',
+  'mainInfo',
+  'categoryId',
+  'couponImageList',
+  'imgLogoUrl',
 ];
 
 const QR_CODE_KEYS = [
-  'id', 'portalId', 'activityCouponId', 'couponId', 'issuerName', 'goodsCode', 'type', 'mainOrderId', 'subOrderId',
-  'industryName', 'qrCode', 'state', 'canRefund', 'getTime', 'refundTime', 'writeoffTime', 'expireTime', 'indate',
-  'mainInfo', 'totalFee', 'price', 'writeoffShopId', 'writeoffShop', 'createTime', 'integral', 'couponInfo',
+  'id',
+  'portalId',
+  'activityCouponId',
+  'couponId',
+  'issuerName',
+  'goodsCode',
+  'type',
+  'mainOrderId',
+  'subOrderId',
+  'industryName',
+  'qrCode',
+  'state',
+  'canRefund',
+  'getTime',
+  'refundTime',
+  'writeoffTime',
+  'expireTime',
+  'indate',
+  'mainInfo',
+  'totalFee',
+  'price',
+  'writeoffShopId',
+  'writeoffShop',
+  'createTime',
+  'integral',
+  'couponInfo',
 ];
 
 const detail = (extra: JsonMap = {}) => CouponOrderDetailBean.fromJson({ order: FULL_ORDER, products: [COUPON], canRefund: 0, ...extra });
@@ -45,11 +109,14 @@ describe('CouponOrderDetailBean', () => {
     expect(new Order().toJson()).toEqual(Object.fromEntries(ORDER_KEYS.map((key) => [key, null])));
   });
 
-  test('a coupon writes its 49 keys in order: dates alone, codes and this file\'s picture and shop key order', () => {
+  test("a coupon writes its 49 keys in order: dates alone, codes and this file's picture and shop key order", () => {
     const json = detail().products![0].toJson();
     expect(Object.keys(json)).toEqual(PRODUCT_KEYS);
     expect([json.getEndTime, json.getStartTime, json.effectiveStartTime, json.effectiveEndTime]).toEqual([
-      '2024-03-31', '2024-03-01', '2024-03-31', '2024-04-30',
+      '2024-03-31',
+      '2024-03-01',
+      '2024-03-31',
+      '2024-04-30',
     ]);
     const code = (json.qrCodeList as JsonMap[])[0];
     expect(Object.keys(code)).toEqual(QR_CODE_KEYS);

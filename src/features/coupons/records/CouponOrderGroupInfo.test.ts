@@ -1,23 +1,46 @@
 import { JsonFormatError, JsonMap } from '../../../core/json';
 import { FULL_ORDER, ORDER_KEYS } from './__fixtures__/couponOrders';
 import { CouponImageList } from './CouponImageList';
-import { CouponOrderGroupInfo, CouponOrderGroupData, CouponOrderGroupDetail, Group, CouponOrderGroupListElement, CouponOrderGroupOrder, CouponOrderGroupProduct, ProductInfo } from './CouponOrderGroupInfo';
+import {
+  CouponOrderGroupInfo,
+  CouponOrderGroupData,
+  CouponOrderGroupDetail,
+  Group,
+  CouponOrderGroupListElement,
+  CouponOrderGroupOrder,
+  CouponOrderGroupProduct,
+  ProductInfo,
+} from './CouponOrderGroupInfo';
 
 const DETAIL = {
-  activedLimitedDays: 30, activedLimitedStartDay: 0, mainInfo: '双人火锅套餐', imgLogoUrl: 'https://img/logo.png',
-  couponImageList: [{ couponId: 601, imgType: 1, imgUrl: 'https://img/hotpot.png' }], cost: 19900,
-  effectiveStartTime: '2021-07-05 10:00:00', effectiveEndTime: '2021-07-05T10:00:00.000Z', getStartTime: '2021-07-05',
-  getEndTime: '20210705', isPrecoupon: false,
+  activedLimitedDays: 30,
+  activedLimitedStartDay: 0,
+  mainInfo: '双人火锅套餐',
+  imgLogoUrl: 'https://img/logo.png',
+  couponImageList: [{ couponId: 601, imgType: 1, imgUrl: 'https://img/hotpot.png' }],
+  cost: 19900,
+  effectiveStartTime: '2021-07-05 10:00:00',
+  effectiveEndTime: '2021-07-05T10:00:00.000Z',
+  getStartTime: '2021-07-05',
+  getEndTime: '20210705',
+  isPrecoupon: false,
 };
 
 const PRODUCT_INFO = {
   data: { detail: DETAIL, groupDesc: '3 人成团', product: { id: 77, cashbackRatio: 0.5, groupBuyingPrice: 9900 }, refundType: 1, show: true },
-  id: 77, marketId: 1, marketName: '中心', type: 2, typeName: '拼团',
+  id: 77,
+  marketId: 1,
+  marketName: '中心',
+  type: 2,
+  typeName: '拼团',
 };
 
 const page = (order: JsonMap) => ({
   list: [{ canRefund: 0, group: { allinTime: 1, productId: 77, groupId: 5, memberCount: 3, overTime: '2021-07-06', startTime: 2, state: 0 }, order }],
-  pageSize: 10, total: 1, pages: 1, page: 1,
+  pageSize: 10,
+  total: 1,
+  pages: 1,
+  page: 1,
 });
 
 const read = (order: JsonMap) => CouponOrderGroupInfo.fromJson(page(order));
@@ -81,13 +104,14 @@ describe('CouponOrderGroupInfo', () => {
     expect(() => read(order)).toThrow(JsonFormatError);
   });
 
-  test.each([['a number', 1625450400000], ['a text', '2021-07-05 10:00:00'], ['an object', { at: 1 }]])(
-    'outTradeNo and colseTime, any value here, accept %s and write it back',
-    (_name, value) => {
-      const json = orderOf(read({ outTradeNo: value, colseTime: value })).toJson();
-      expect([json.outTradeNo, json.colseTime]).toEqual([value, value]);
-    },
-  );
+  test.each([
+    ['a number', 1625450400000],
+    ['a text', '2021-07-05 10:00:00'],
+    ['an object', { at: 1 }],
+  ])('outTradeNo and colseTime, any value here, accept %s and write it back', (_name, value) => {
+    const json = orderOf(read({ outTradeNo: value, colseTime: value })).toJson();
+    expect([json.outTradeNo, json.colseTime]).toEqual([value, value]);
+  });
 
   test('list absent gives null, an empty list an empty list', () => {
     expect(CouponOrderGroupInfo.fromJson({}).list).toBeNull();
@@ -111,7 +135,10 @@ describe('CouponOrderGroupInfo', () => {
     expect(detail.effectiveEndTime).toMatchObject({ day: 4, hour: 16, minute: 30, isUtc: true });
     const json = detail.toJson();
     expect([json.effectiveStartTime, json.effectiveEndTime, json.getStartTime, json.getEndTime]).toEqual([
-      '2021-07-05', '2021-07-04', '2021-07-05', '2021-07-05',
+      '2021-07-05',
+      '2021-07-04',
+      '2021-07-05',
+      '2021-07-05',
     ]);
     expect(Object.keys(json)).toHaveLength(49);
     expect(Object.keys(json).slice(0, 2)).toEqual(['activedLimitedDays', 'activedLimitedStartDay']);

@@ -10,7 +10,12 @@ describe('SeckilllCouponStatusInfo', () => {
     const status = SeckilllCouponStatusInfo.fromJson(parse('{"orderId":"O1","qrcode":"QR123"}'));
     expect(status.qrcode).toBe('QR123');
     expect([status.prepayid, status.partnerid, status.package, status.nonceStr, status.paySign, status.timeStamp]).toEqual([
-      null, null, null, null, null, null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
     ]);
   });
 

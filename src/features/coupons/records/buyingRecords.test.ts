@@ -1,6 +1,6 @@
 import { JsonFormatError, JsonMap } from '../../../core/json';
-import { CouponBuyOrderBean, PayInfo } from './CouponBuyOrderBean';
 import { UserAddressBean } from '../../ordering/records/UserAddressBean';
+import { CouponBuyOrderBean, PayInfo } from './CouponBuyOrderBean';
 
 const parse = (text: string) => JSON.parse(text) as JsonMap;
 
@@ -27,7 +27,15 @@ describe('CouponBuyOrderBean', () => {
     expect(Object.keys(json)).toEqual(['code', 'message', 'orderNo', 'buyType', 'payInfo', 'qrCode', 'mchId', 'stockId', 'outRequestNo', 'sign']);
     expect(json).toMatchObject({ code: '0', buyType: '2', mchId: '1600000001', stockId: null, qrCode: null });
     expect(Object.keys(json.payInfo as JsonMap)).toEqual([
-      'timeStamp', 'paySign', 'appId', 'outTradeNo', 'signType', 'nonceStr', 'partnerid', 'package', 'prepayid',
+      'timeStamp',
+      'paySign',
+      'appId',
+      'outTradeNo',
+      'signType',
+      'nonceStr',
+      'partnerid',
+      'package',
+      'prepayid',
     ]);
     expect(CouponBuyOrderBean.fromJson(json).toJson()).toEqual(json);
   });
@@ -48,13 +56,30 @@ describe('CouponBuyOrderBean', () => {
 
 describe('UserAddressBean', () => {
   const KEYS = [
-    'addrName', 'address', 'area', 'areaCode', 'city', 'cname', 'crmId', 'id', 'isDefault', 'isTakeoutLast', 'lngAndLat',
-    'openId', 'phone', 'phoneCode', 'province', 'tenantId', 'type',
+    'addrName',
+    'address',
+    'area',
+    'areaCode',
+    'city',
+    'cname',
+    'crmId',
+    'id',
+    'isDefault',
+    'isTakeoutLast',
+    'lngAndLat',
+    'openId',
+    'phone',
+    'phoneCode',
+    'province',
+    'tenantId',
+    'type',
   ];
 
   test('reads an address and writes its 17 keys in order, nulls for the absent ones', () => {
     const address = UserAddressBean.fromJson(
-      parse('{"id":"A1","cname":"林小满","phone":"13800138000","province":"上海市","city":"上海市","area":"静安区","address":"南京西路 1 号","isDefault":1,"tenantId":"10001","x":1}'),
+      parse(
+        '{"id":"A1","cname":"林小满","phone":"13800138000","province":"上海市","city":"上海市","area":"静安区","address":"南京西路 1 号","isDefault":1,"tenantId":"10001","x":1}',
+      ),
     );
     expect([address.id, address.isDefault, address.tenantId]).toEqual(['A1', 1, '10001']);
     const json = address.toJson();

@@ -16,7 +16,12 @@ const COMBO = `{"id":2001,"type":1,"typeName":"SELL_PRODUCT_COMBINED","data":{"o
 describe('CouponComposeDetailBean', () => {
   test('the empty map gives six null fields', () => {
     expect(CouponComposeDetailBean.fromJson({}).toJson()).toEqual({
-      data: null, id: null, marketId: null, marketName: null, type: null, typeName: null,
+      data: null,
+      id: null,
+      marketId: null,
+      marketName: null,
+      type: null,
+      typeName: null,
     });
   });
 
@@ -25,15 +30,42 @@ describe('CouponComposeDetailBean', () => {
     const data = json.data as JsonMap;
     expect(Object.keys(data)).toEqual(['list', 'oneBuyNumLimit', 'product', 'refundType', 'show']);
     expect(Object.keys(data.product as JsonMap)).toEqual([
-      'combinedType', 'activityId', 'buyType', 'canGiftCard', 'costPrice', 'couponCount', 'createTime', 'descClause',
-      'extendInfo', 'externalGiftCode', 'getLimit', 'haveStock', 'id', 'industryId', 'integralPrice', 'isValidate',
-      'mainInfo', 'portalId', 'price', 'profitSharing', 'profitSharingReceiverDefault', 'state', 'canLogistics',
+      'combinedType',
+      'activityId',
+      'buyType',
+      'canGiftCard',
+      'costPrice',
+      'couponCount',
+      'createTime',
+      'descClause',
+      'extendInfo',
+      'externalGiftCode',
+      'getLimit',
+      'haveStock',
+      'id',
+      'industryId',
+      'integralPrice',
+      'isValidate',
+      'mainInfo',
+      'portalId',
+      'price',
+      'profitSharing',
+      'profitSharingReceiverDefault',
+      'state',
+      'canLogistics',
     ]);
     expect((data.product as JsonMap).externalGiftCode).toEqual({ code: 'G1' });
     const element = (data.list as JsonMap[])[0];
     expect(element).toEqual({
-      cost: 4400, surplusNum: 12, couponActivityId: 'AC1', couponId: 501, extendInfo: '任选饮品', id: 21,
-      logoUrl: 'https://x/a.png', mainInfo: '拿铁', price: 4400,
+      cost: 4400,
+      surplusNum: 12,
+      couponActivityId: 'AC1',
+      couponId: 501,
+      extendInfo: '任选饮品',
+      id: 21,
+      logoUrl: 'https://x/a.png',
+      mainInfo: '拿铁',
+      price: 4400,
       shop: { address: '一层 L1-08', name: '星光咖啡', shopId: 108, showName: '星光咖啡', floorId: 'L1', poiNo: 'P108' },
     });
     expect(Object.keys(element.shop as JsonMap)).toEqual(['address', 'name', 'shopId', 'showName', 'floorId', 'poiNo']);

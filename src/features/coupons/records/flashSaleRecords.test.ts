@@ -13,10 +13,36 @@ const SLOT_TEXT = `{"activityId":"A1","endTime":1720000000000,"hasSpecial":1,"id
   "startTime":1719996400000,"status":1,"tenantId":"10001","version":3,"notifyFlag":0,"unknown":"x"}`;
 
 const COUPON_KEYS = [
-  'buyPrice', 'buyScore', 'categoryId', 'conditionDesc', 'conditionPrice', 'conditionType', 'count', 'couponId',
-  'dayLimit', 'discount', 'enableTdr', 'extendInfo', 'facePrice', 'fieldId', 'getNum', 'id', 'imgUrl0', 'isStop',
-  'maBatchId', 'mainInfo', 'payType', 'platformType', 'pourNum', 'shopFloor', 'shopFloorName', 'status',
-  'statusDesc', 'tenantId', 'totalCount', 'userType',
+  'buyPrice',
+  'buyScore',
+  'categoryId',
+  'conditionDesc',
+  'conditionPrice',
+  'conditionType',
+  'count',
+  'couponId',
+  'dayLimit',
+  'discount',
+  'enableTdr',
+  'extendInfo',
+  'facePrice',
+  'fieldId',
+  'getNum',
+  'id',
+  'imgUrl0',
+  'isStop',
+  'maBatchId',
+  'mainInfo',
+  'payType',
+  'platformType',
+  'pourNum',
+  'shopFloor',
+  'shopFloorName',
+  'status',
+  'statusDesc',
+  'tenantId',
+  'totalCount',
+  'userType',
 ];
 
 const COUPON_TEXT = `{"buyPrice":990,"buyScore":0,"categoryId":21,"conditionDesc":"满100可用","conditionPrice":"10000",
@@ -35,9 +61,7 @@ describe('SeckillFieldInfo', () => {
     slot.isCurrent = true;
     slot.stateText = '疯抢中';
     const json = slot.toJson();
-    expect(Object.keys(json)).toEqual([
-      'activityId', 'endTime', 'hasSpecial', 'id', 'showTime', 'startTime', 'status', 'tenantId', 'version', 'notifyFlag',
-    ]);
+    expect(Object.keys(json)).toEqual(['activityId', 'endTime', 'hasSpecial', 'id', 'showTime', 'startTime', 'status', 'tenantId', 'version', 'notifyFlag']);
     expect(json).toEqual({ ...parse(SLOT_TEXT), unknown: undefined });
   });
 
@@ -57,9 +81,7 @@ describe('SeckillCoupon', () => {
     expect(coupon.toJson()).toStrictEqual(Object.fromEntries(COUPON_KEYS.map((key) => [key, null])));
     expect(Object.keys(coupon.toJson())).toEqual(COUPON_KEYS);
     expect(coupon.valueFontSize).toBe(sw(24));
-    expect([coupon.useTypeStyle, coupon.typeImage, coupon.valueText, coupon.unitText, coupon.unitInFront]).toEqual([
-      null, null, null, null, null,
-    ]);
+    expect([coupon.useTypeStyle, coupon.typeImage, coupon.valueText, coupon.unitText, coupon.unitInFront]).toEqual([null, null, null, null, null]);
     expect(new SeckillCoupon({ mainInfo: 'x' }).mainInfo).toBe('x');
   });
 
@@ -117,7 +139,15 @@ describe('the lists of coupons', () => {
     expect(group.name).toBe('午间特惠');
     group.coupons = null;
     expect(group.toJson()).toEqual({
-      activityFieldId: 'AF', activityId: 'A1', coupons: [], id: 'S1', name: '午间特惠', showIndex: 2, tenantId: '10001', url: 'u', version: 1,
+      activityFieldId: 'AF',
+      activityId: 'A1',
+      coupons: [],
+      id: 'S1',
+      name: '午间特惠',
+      showIndex: 2,
+      tenantId: '10001',
+      url: 'u',
+      version: 1,
     });
     expect(() => SeckillSpecialCouponInfo.fromJson(parse('{"coupons":[],"showIndex":"2"}'))).toThrow(JsonFormatError);
   });

@@ -1,16 +1,53 @@
 import { JsonFormatError, JsonMap } from '../../../core/json';
 import { CouponIndustryBean, ListData } from '../../coupon-mall/records/CouponIndustryBean';
-import { ActivityId, activityIdValues, CouponProductListBean, CouponProductListList, CouponProductListData, TypeName, typeNameValues } from './CouponProductListBean';
+import {
+  ActivityId,
+  activityIdValues,
+  CouponProductListBean,
+  CouponProductListList,
+  CouponProductListData,
+  TypeName,
+  typeNameValues,
+} from './CouponProductListBean';
 import { EnumValues } from './EnumValues';
 
 const parse = (text: string) => JSON.parse(text) as JsonMap;
 
 const ENTRY_KEYS = ['data', 'id', 'industryId', 'marketId', 'type', 'typeName'];
 const DATA_KEYS = [
-  'haveStock', 'cost', 'price', 'buyType', 'id', 'extendInfo', 'list', 'integralPrice', 'mainInfo', 'canGiftCard',
-  'activityCouponId', 'activityId', 'categoryId', 'conditionPrice', 'conditionType', 'dayLimit', 'dayNumber',
-  'dayRemainder', 'discount', 'facePrice', 'getLimit', 'getNum', 'groupBuyingIntegralPrice', 'groupBuyingPrice',
-  'imgLogoUrl', 'isAllShops', 'cashbackFee', 'pourNum', 'rectangle', 'state', 'type', 'unitPrice', 'shop',
+  'haveStock',
+  'cost',
+  'price',
+  'buyType',
+  'id',
+  'extendInfo',
+  'list',
+  'integralPrice',
+  'mainInfo',
+  'canGiftCard',
+  'activityCouponId',
+  'activityId',
+  'categoryId',
+  'conditionPrice',
+  'conditionType',
+  'dayLimit',
+  'dayNumber',
+  'dayRemainder',
+  'discount',
+  'facePrice',
+  'getLimit',
+  'getNum',
+  'groupBuyingIntegralPrice',
+  'groupBuyingPrice',
+  'imgLogoUrl',
+  'isAllShops',
+  'cashbackFee',
+  'pourNum',
+  'rectangle',
+  'state',
+  'type',
+  'unitPrice',
+  'shop',
 ];
 
 const PAGE = `{"usedTdr":0,"total":26,"pages":3,"pageSize":10,"page":1,"extra":true,"list":[
@@ -35,7 +72,13 @@ describe('CouponProductListBean', () => {
     expect(Object.keys(dataJson)).toEqual(DATA_KEYS);
     expect(dataJson).toMatchObject({ activityId: 'A052vna1W', dayLimit: null, price: 8800 });
     expect((dataJson.list as JsonMap[])[0]).toEqual({
-      activityCouponId: 'AC1', price: 4400, id: 11, couponId: 501, extendInfo: '饮品', mainInfo: '拿铁', logoUrl: 'https://x/a.png',
+      activityCouponId: 'AC1',
+      price: 4400,
+      id: 11,
+      couponId: 501,
+      extendInfo: '饮品',
+      mainInfo: '拿铁',
+      logoUrl: 'https://x/a.png',
     });
     expect(dataJson.shop).toEqual({ address: '一层 L1-08', name: '星光咖啡', shopId: 108, showName: '星光咖啡 L1', floorId: '3', poiNo: 'P108' });
   });
@@ -70,7 +113,7 @@ describe('enumerations', () => {
     expect(values.write(member)).toBe(text);
   });
 
-  test('a member\'s own text form names its enumeration', () => {
+  test("a member's own text form names its enumeration", () => {
     expect(String(ActivityId.A052_VNA1_W)).toBe('ActivityId.A052_VNA1_W');
     expect(typeNameValues.read('TypeName.SELL_PRODUCT_NORMAL')).toBeNull();
   });
@@ -121,16 +164,13 @@ describe('CouponIndustryBean', () => {
     expect(json[0]).toEqual({ createTime: null, id: 3, name: '餐饮美食', portalId: null, rank: 1, state: null });
   });
 
-  test('the mall\'s own first tab is made from its seven values', () => {
+  test("the mall's own first tab is made from its seven values", () => {
     const all = new ListData({ createTime: 0, id: 0, name: '全部', portalId: 10001, rank: 0, state: 0, selected: true });
     expect(all.selected).toBe(true);
     expect(all.toJson()).toEqual({ createTime: 0, id: 0, name: '全部', portalId: 10001, rank: 0, state: 0 });
   });
 
-  test.each(['{"list":[{"id":"3"}]}', '{"list":[{"portalId":10001.5}]}', '{"list":[{"name":1}]}', '{"list":"x"}'])(
-    '%s fails the read',
-    (text) => {
-      expect(() => CouponIndustryBean.fromJson(parse(text))).toThrow(JsonFormatError);
-    },
-  );
+  test.each(['{"list":[{"id":"3"}]}', '{"list":[{"portalId":10001.5}]}', '{"list":[{"name":1}]}', '{"list":"x"}'])('%s fails the read', (text) => {
+    expect(() => CouponIndustryBean.fromJson(parse(text))).toThrow(JsonFormatError);
+  });
 });

@@ -1,14 +1,31 @@
 import { JsonFormatError, JsonMap } from '../../../core/json';
-import { COUPON_ORDER_STATUS_TEXT, CouponOrderInfo, CouponOrderItemInfo } from './CouponOrderInfo';
 import { CouponOrderTabInfo } from '../../my-coupons/records/CouponOrderTabInfo';
 import { Info, ListElement, OrderLogisticsBean } from '../../my-coupons/records/OrderLogisticsBean';
+import { COUPON_ORDER_STATUS_TEXT, CouponOrderInfo, CouponOrderItemInfo } from './CouponOrderInfo';
 import { SeckillPayOrderModel } from './SeckillPayOrderModel';
 
 const parse = (text: string) => JSON.parse(text) as JsonMap;
 
 const ROW_KEYS = [
-  'id', 'tenantId', 'orderId', 'openId', 'cid', 'name', 'url', 'total', 'totalFace', 'number', 'orderNo', 'status',
-  'payType', 'sourceType', 'payTime', 'closeTime', 'refundTime', 'orderTime', 'integral',
+  'id',
+  'tenantId',
+  'orderId',
+  'openId',
+  'cid',
+  'name',
+  'url',
+  'total',
+  'totalFace',
+  'number',
+  'orderNo',
+  'status',
+  'payType',
+  'sourceType',
+  'payTime',
+  'closeTime',
+  'refundTime',
+  'orderTime',
+  'integral',
 ];
 
 const ROW = `{"id":1,"tenantId":10001,"orderId":9001,"openId":"dev","cid":"C10001","name":"美式咖啡一杯","url":"https://img/c.png",
@@ -27,12 +44,13 @@ describe('CouponOrderInfo', () => {
     expect(Object.keys(page.toJson())).toEqual(['list', 'pageSize', 'total', 'pages', 'page']);
   });
 
-  test.each([['a number', 10001], ['a text', '10001'], ['an object', { id: 1 }]])(
-    'a row whose tenantId is %s reads and writes it back unchanged',
-    (_name, tenantId) => {
-      expect(CouponOrderItemInfo.fromJson({ tenantId }).toJson().tenantId).toEqual(tenantId);
-    },
-  );
+  test.each([
+    ['a number', 10001],
+    ['a text', '10001'],
+    ['an object', { id: 1 }],
+  ])('a row whose tenantId is %s reads and writes it back unchanged', (_name, tenantId) => {
+    expect(CouponOrderItemInfo.fromJson({ tenantId }).toJson().tenantId).toEqual(tenantId);
+  });
 
   test.each([
     ['a row with status "1" (a text)', '{"list":[{"status":"1"}]}'],
@@ -45,15 +63,26 @@ describe('CouponOrderInfo', () => {
 
   test('every order state has its label', () => {
     expect(Object.entries(COUPON_ORDER_STATUS_TEXT)).toEqual([
-      ['1', '等待付款'], ['2', '支付成功'], ['3', '交易完成'], ['4', '退款中'], ['5', '退款成功'],
-      ['6', '退款失败'], ['7', '交易关闭'], ['8', '支付中'], ['9', '支付失败'],
+      ['1', '等待付款'],
+      ['2', '支付成功'],
+      ['3', '交易完成'],
+      ['4', '退款中'],
+      ['5', '退款成功'],
+      ['6', '退款失败'],
+      ['7', '交易关闭'],
+      ['8', '支付中'],
+      ['9', '支付失败'],
     ]);
   });
 });
 
 test('the order list has five tabs, the group-buy tab on value "4"', () => {
   expect(CouponOrderTabInfo.TABS.map((tab) => [tab.title, tab.value])).toEqual([
-    ['全部', ''], ['待付款', '0'], ['待成团', '4'], ['已完成', '1'], ['已退款', '2'],
+    ['全部', ''],
+    ['待付款', '0'],
+    ['待成团', '4'],
+    ['已完成', '1'],
+    ['已退款', '2'],
   ]);
   expect(CouponOrderTabInfo.GROUP_VALUE).toBe('4');
 });
@@ -73,7 +102,9 @@ describe('OrderLogisticsBean', () => {
   test('an answer without info reads with no Info; a page can build its own step', () => {
     expect(OrderLogisticsBean.fromJson({}).info).toBeNull();
     expect(new ListElement({ acceptTime: 0, acceptAddress: '上海市 静安区', remark: '' }).toJson()).toEqual({
-      acceptTime: 0, acceptAddress: '上海市 静安区', remark: '',
+      acceptTime: 0,
+      acceptAddress: '上海市 静安区',
+      remark: '',
     });
   });
 
@@ -87,21 +118,89 @@ describe('OrderLogisticsBean', () => {
 
 describe('SeckillPayOrderModel', () => {
   const KEYS = [
-    'version', 'id', 'activityId', 'cid', 'name', 'url', 'price', 'score', 'priceFace', 'number', 'orderNo', 'tradeNo',
-    'maBatchId', 'payType', 'userType', 'useGiftCard', 'giftCardFee', 'orderTime', 'payTime', 'closeTime', 'refundTime',
-    'writeoffTime', 'canRefund', 'status', 'batchItemId', 'qrcode', 'payPreInfo', 'startTime', 'endTime', 'couponId',
-    'openId', 'mobile', 'platformType', 'channelId', 'isRefundWxPay', 'coupon', 'qrcodeInfo', 'isJobRun', 'isZentorPay',
+    'version',
+    'id',
+    'activityId',
+    'cid',
+    'name',
+    'url',
+    'price',
+    'score',
+    'priceFace',
+    'number',
+    'orderNo',
+    'tradeNo',
+    'maBatchId',
+    'payType',
+    'userType',
+    'useGiftCard',
+    'giftCardFee',
+    'orderTime',
+    'payTime',
+    'closeTime',
+    'refundTime',
+    'writeoffTime',
+    'canRefund',
+    'status',
+    'batchItemId',
+    'qrcode',
+    'payPreInfo',
+    'startTime',
+    'endTime',
+    'couponId',
+    'openId',
+    'mobile',
+    'platformType',
+    'channelId',
+    'isRefundWxPay',
+    'coupon',
+    'qrcodeInfo',
+    'isJobRun',
+    'isZentorPay',
     'wxAppId',
   ];
 
   const FULL = {
-    version: 3, id: 'S1', activityId: 'SK202403', cid: 'C10001', name: '秒杀咖啡', url: 'https://img/s.png', price: 100,
-    score: 0, priceFace: 2000, number: '1', orderNo: 'SO1', tradeNo: 'T1', maBatchId: 'B1', payType: 2, userType: [1, 2],
-    useGiftCard: 0, giftCardFee: 0, orderTime: 1709258300000, payTime: 1709258400000, closeTime: null, refundTime: 'x',
-    writeoffTime: { at: 1 }, canRefund: true, status: 2, batchItemId: '9001', qrcode: 'QR1', payPreInfo: '{}',
-    startTime: 1709258400000, endTime: '2024-03-01', couponId: '501', openId: 'dev', mobile: '13800138000',
-    platformType: '3', channelId: 7, isRefundWxPay: 1, coupon: { mainInfo: '咖啡', couponImageList: [{ imgUrl: 1 }] },
-    qrcodeInfo: ['anything'], isJobRun: 0, isZentorPay: 1, wxAppId: 'wx1',
+    version: 3,
+    id: 'S1',
+    activityId: 'SK202403',
+    cid: 'C10001',
+    name: '秒杀咖啡',
+    url: 'https://img/s.png',
+    price: 100,
+    score: 0,
+    priceFace: 2000,
+    number: '1',
+    orderNo: 'SO1',
+    tradeNo: 'T1',
+    maBatchId: 'B1',
+    payType: 2,
+    userType: [1, 2],
+    useGiftCard: 0,
+    giftCardFee: 0,
+    orderTime: 1709258300000,
+    payTime: 1709258400000,
+    closeTime: null,
+    refundTime: 'x',
+    writeoffTime: { at: 1 },
+    canRefund: true,
+    status: 2,
+    batchItemId: '9001',
+    qrcode: 'QR1',
+    payPreInfo: '{}',
+    startTime: 1709258400000,
+    endTime: '2024-03-01',
+    couponId: '501',
+    openId: 'dev',
+    mobile: '13800138000',
+    platformType: '3',
+    channelId: 7,
+    isRefundWxPay: 1,
+    coupon: { mainInfo: '咖啡', couponImageList: [{ imgUrl: 1 }] },
+    qrcodeInfo: ['anything'],
+    isJobRun: 0,
+    isZentorPay: 1,
+    wxAppId: 'wx1',
   };
 
   test('carries the coupon, the code and the channel as they come; written and read again it gives the same 40 keys', () => {

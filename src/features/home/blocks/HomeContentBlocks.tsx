@@ -5,8 +5,8 @@ import { AppText } from '../../../ui/AppText';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { NetworkImage } from '../../../ui/images/NetworkImage';
 import { sw } from '../../../ui/size';
-import { activityRows } from '../homeLayout';
 import { ActivityItemWidget } from '../../brands/activities';
+import { activityRows } from '../homeLayout';
 import type { ActivityItemInfo, HotIndustry } from '../homeSources';
 import type { MenuFunctionList } from '../records/HomeMenuFunction';
 import type { HomeMenuModel } from '../records/HomeMenuModel';
@@ -129,7 +129,13 @@ const styles = StyleSheet.create({
   title: { height: sw(32), justifyContent: 'center' },
   pictures: { marginTop: sw(10) },
   pictureRow: { flexDirection: 'row' },
-  classifyGrid: { flexDirection: 'row', flexWrap: 'wrap', borderTopWidth: StyleSheet.hairlineWidth, borderLeftWidth: StyleSheet.hairlineWidth, borderColor: '#EEEEEE' },
+  classifyGrid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderColor: '#EEEEEE',
+  },
   classifyCell: {
     // A third of the row whatever the borders take, so three always fit.
     width: '33.333%',

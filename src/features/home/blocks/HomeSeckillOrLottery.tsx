@@ -9,9 +9,9 @@ import { AssetImage } from '../../../ui/images/AssetImage';
 import { NetworkImage } from '../../../ui/images/NetworkImage';
 import { sw } from '../../../ui/size';
 import { SeckillCoupon } from '../../coupons/records/SeckillCoupon';
-import { GOLD } from '../../flash-sale/SeckillCouponParts';
 import { SeckillCouponHorizontalItem } from '../../flash-sale/SeckillCouponHorizontalItem';
 import { SeckillCouponItem } from '../../flash-sale/SeckillCouponItem';
+import { GOLD } from '../../flash-sale/SeckillCouponParts';
 import { formatItem } from '../../flash-sale/typeStyle';
 import type { LotteryActivity } from '../../points/lottery/records/LotteryActivity';
 import { countdownText } from '../homeCountdown';
@@ -206,7 +206,7 @@ function Half({ kind, props }: { kind: number; props: SeckillOrLotteryProps }) {
   if (isLottery && !props.showLotteryCountdown) status = `已参与人数${lottery?.joinCidNum ?? ''}/${lottery?.joinNum ?? ''}`;
   else {
     const started = isLottery ? lottery?.countdownToEnd === true : slot?.isStarted === true;
-    const parts = isLottery ? lottery?.countdownParts ?? null : slot?.countdownParts ?? null;
+    const parts = isLottery ? (lottery?.countdownParts ?? null) : (slot?.countdownParts ?? null);
     status = parts ? `${started ? '距结束 ' : '距开始 '}${countdownText(parts)}` : '';
   }
   return (

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { printError } from '../../../core/log';
 import { Utils } from '../../../core/Utils';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
 import { AssetImage } from '../../../ui/images/AssetImage';
+import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { sw } from '../../../ui/size';
 import { logout } from './logout';
 

@@ -1,10 +1,10 @@
+import { REGISTRATION_PROTOCOL } from '../../../../server/seed/agreements';
+import { DEFAULT_DEMO_SMS_CODE, UNKNOWN_MEMBER_MESSAGE } from '../../../../server/seed/members';
 import { SPUtils } from '../../../core/SPUtils';
 import { XEvent } from '../../../core/XEvent';
 import { UserModel } from '../../../models/user/UserModel';
 import { TEST_DEVICE_ID, demoServerForFile } from '../../../test/appStates';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
-import { REGISTRATION_PROTOCOL } from '../../../../server/seed/agreements';
-import { DEFAULT_DEMO_SMS_CODE, UNKNOWN_MEMBER_MESSAGE } from '../../../../server/seed/members';
 import { LoginVM, UNREADABLE_ANSWER } from './LoginVM';
 
 const MOBILE = '13800138000';

@@ -4,9 +4,9 @@ import { serviceGet, servicePost } from '../../../core/http/serviceCall';
 import { UserLoginHttpTransformer } from '../../../core/http/transformers/UserLoginHttpTransformer';
 import { isJsonMap, JsonFormatError } from '../../../core/json';
 import { print } from '../../../core/log';
-import { UserStateController } from '../../../models/user/UserStateController';
-import { UserModel } from '../../../models/user/UserModel';
 import { loginProblem } from '../../../models/user/loginProblem';
+import { UserModel } from '../../../models/user/UserModel';
+import { UserStateController } from '../../../models/user/UserStateController';
 import { showLoading } from '../../../ui/currentWidget';
 import { AgreementTexts } from '../records/AgreementTexts';
 

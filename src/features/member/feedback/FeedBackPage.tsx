@@ -13,9 +13,9 @@ import { PagingController } from '../../../ui/list/PagingController';
 import { RefreshController } from '../../../ui/list/RefreshController';
 import { CommonBasePage } from '../../../ui/page/CommonBasePage';
 import { EmptyImageType, emptyImagePath } from '../../../ui/page/EmptyImageType';
+import { usePushPage } from '../../../ui/page/usePushPage';
 import { sw } from '../../../ui/size';
 import { refreshNow } from '../refreshNow';
-import { usePushPage } from '../../../ui/page/usePushPage';
 import { FEEDBACK_PAGE_SIZE, FeedbackDao } from './api/FeedbackDao';
 import { FeedbackFormSubmitPage } from './FeedbackFormSubmitPage';
 import type { FeedbackModel } from './records/FeedbackModel';
@@ -95,10 +95,16 @@ export function FeedBackPage() {
         />
       </View>
       <View style={styles.bottomBar}>
-        {TextButtons.fixedSize({ width: sw(345), height: sw(44) }, () => void writeFeedback(), '反馈问题', { fontSize: sw(16), fontWeight: '500', color: '#FFFFFF' }, {
-          backgroundColor: '#222222',
-          borderRadius: sw(4),
-        })}
+        {TextButtons.fixedSize(
+          { width: sw(345), height: sw(44) },
+          () => void writeFeedback(),
+          '反馈问题',
+          { fontSize: sw(16), fontWeight: '500', color: '#FFFFFF' },
+          {
+            backgroundColor: '#222222',
+            borderRadius: sw(4),
+          },
+        )}
       </View>
     </View>
   );

@@ -1,8 +1,8 @@
 import type { HttpException } from '../../../core/http/HttpException';
 import { Controller } from '../../../core/state/Controller';
 import { showmsg } from '../../../ui/currentWidget';
-import { LOAD_FAILED } from '../../../ui/page/LoadFailedView';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { LOAD_FAILED } from '../../../ui/page/LoadFailedView';
 import { FeedbackDao } from './api/FeedbackDao';
 import { type FeedbackPhoto, uploadablePhoto } from './feedbackPhoto';
 import type { QuestionCategory } from './records/QuestionCategory';

@@ -10,8 +10,8 @@ import { useController } from '../../../ui/hooks/useController';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { LazyImage as Image } from '../../../ui/images/LazyImage';
 import { sw } from '../../../ui/size';
-import { photoFromCamera, photoFromLibrary } from './feedbackPhoto';
 import { DESCRIPTION_MAX, FeedbackFormController } from './FeedbackFormController';
+import { photoFromCamera, photoFromLibrary } from './feedbackPhoto';
 import { showFeedbackPhotoSheet } from './FeedbackPhotoSheet';
 import { showQuestionCategoryList } from './QuestionCategoryList';
 import { visibleLength } from './visibleCharacters';
@@ -20,10 +20,16 @@ import { visibleLength } from './visibleCharacters';
 function SubmitButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
   return (
     <View style={styles.submit} testID="feedback-submit">
-      {TextButtons.fixedSize({ width: sw(345), height: sw(44) }, enabled ? onPress : null, '提交反馈', { fontSize: sw(16), fontWeight: '500', color: '#FFFFFF' }, {
-        backgroundColor: enabled ? '#222222' : '#CCCCCC',
-        borderRadius: sw(4),
-      })}
+      {TextButtons.fixedSize(
+        { width: sw(345), height: sw(44) },
+        enabled ? onPress : null,
+        '提交反馈',
+        { fontSize: sw(16), fontWeight: '500', color: '#FFFFFF' },
+        {
+          backgroundColor: enabled ? '#222222' : '#CCCCCC',
+          borderRadius: sw(4),
+        },
+      )}
     </View>
   );
 }
@@ -130,7 +136,15 @@ const styles = StyleSheet.create({
   value: { fontSize: sw(15), color: '#222222' },
   hint: { fontSize: sw(15), color: '#999999' },
   // Seven lines show; more scroll inside the field.
-  description: { height: sw(7 * 20 + 20), paddingVertical: sw(10), paddingHorizontal: 0, fontSize: sw(14), lineHeight: sw(20), color: '#222222', borderWidth: 0 },
+  description: {
+    height: sw(7 * 20 + 20),
+    paddingVertical: sw(10),
+    paddingHorizontal: 0,
+    fontSize: sw(14),
+    lineHeight: sw(20),
+    color: '#222222',
+    borderWidth: 0,
+  },
   counter: { flexDirection: 'row', justifyContent: 'flex-end', paddingBottom: sw(10) },
   counterText: { fontSize: sw(12), color: '#999999' },
   photoTitle: { fontSize: sw(15), color: '#222222', paddingTop: sw(15), paddingBottom: sw(10) },

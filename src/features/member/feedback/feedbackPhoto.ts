@@ -17,8 +17,7 @@ export const THUMBNAIL_SIZE = 150;
 async function thumbnail(asset: ImagePicker.ImagePickerAsset): Promise<FeedbackPhoto | null> {
   try {
     const side = Math.min(asset.width, asset.height);
-    const crop =
-      side > 0 ? [{ crop: { originX: (asset.width - side) / 2, originY: (asset.height - side) / 2, width: side, height: side } }] : [];
+    const crop = side > 0 ? [{ crop: { originX: (asset.width - side) / 2, originY: (asset.height - side) / 2, width: side, height: side } }] : [];
     const made = await manipulateAsync(asset.uri, [...crop, { resize: { width: THUMBNAIL_SIZE, height: THUMBNAIL_SIZE } }], {
       format: SaveFormat.JPEG,
       compress: 0.9,

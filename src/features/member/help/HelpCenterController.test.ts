@@ -1,7 +1,7 @@
-import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { type HttpException, NetworkException } from '../../../core/http/HttpException';
 import { setLogSinks } from '../../../core/log';
 import { PageState } from '../../../ui/page/PageState';
+import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { HelpCenterController } from './HelpCenterController';
 import { HelpState } from './HelpState';
 import type { HelpVM } from './HelpVM';

@@ -1,9 +1,9 @@
-import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import type { HttpException } from '../../../core/http/HttpException';
 import { print, printError } from '../../../core/log';
 import { Controller } from '../../../core/state/Controller';
 import { loadingdismiss, showLoading } from '../../../ui/currentWidget';
 import { PageState } from '../../../ui/page/PageState';
+import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { HelpVM } from './HelpVM';
 import type { Datum } from './records/Datum';
 

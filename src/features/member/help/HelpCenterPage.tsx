@@ -9,11 +9,11 @@ import { useController } from '../../../ui/hooks/useController';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { CommonBasePage } from '../../../ui/page/CommonBasePage';
 import { sw } from '../../../ui/size';
+import { HelpTabViews } from '../../../ui/tabbar/HelpTabViews';
 import { TabBar } from '../../../ui/tabbar/TabBar';
 import { TabController } from '../../../ui/tabbar/TabController';
 import { HelpCenterController } from './HelpCenterController';
 import { HelpListPage } from './HelpListPage';
-import { HelpTabViews } from '../../../ui/tabbar/HelpTabViews';
 
 export const HELP_SEARCH_ROUTE = '/user/helpcenter/search';
 

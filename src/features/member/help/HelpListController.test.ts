@@ -16,11 +16,10 @@ const pagesAsked = () =>
     .filter((r) => r.path === QUERY)
     .map((r) => Number(new URLSearchParams(r.query).get('page')));
 
-const failPage = (page: number, body: unknown) =>
-  fixture.demo.state.scenarios.push({ path: QUERY, whenQueryContains: `page=${page}&`, body, times: 1 });
+const failPage = (page: number, body: unknown) => fixture.demo.state.scenarios.push({ path: QUERY, whenQueryContains: `page=${page}&`, body, times: 1 });
 
 describe('HelpListController', () => {
-  test('a later page asking for the login reaches the frame as the list\'s failure, the list still shown; the failed page is asked for again', async () => {
+  test("a later page asking for the login reaches the frame as the list's failure, the list still shown; the failed page is asked for again", async () => {
     const list = new HelpListController(new HelpVM(), 1);
     await list.refresh();
     failPage(2, { code: 209, msg: '请先登录', data: null });

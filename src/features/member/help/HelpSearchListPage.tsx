@@ -3,7 +3,6 @@ import { Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Gaps } from '../../../config/Gaps';
-import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { back } from '../../../router/navigation';
 import { TextButtons } from '../../../ui/appbar/TextButtons';
 import { AppTextInput } from '../../../ui/AppText';
@@ -13,11 +12,12 @@ import { AppRefresh } from '../../../ui/list/AppRefresh';
 import { pagedRefresh } from '../../../ui/list/pagedRefresh';
 import { type PageLoader, PagingController } from '../../../ui/list/PagingController';
 import { RefreshController } from '../../../ui/list/RefreshController';
+import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { CommonBasePage } from '../../../ui/page/CommonBasePage';
 import type { PageState } from '../../../ui/page/PageState';
+import { usePushPage } from '../../../ui/page/usePushPage';
 import { sw } from '../../../ui/size';
 import { refreshNow } from '../refreshNow';
-import { usePushPage } from '../../../ui/page/usePushPage';
 import { HelpDetailPage } from './HelpDetailPage';
 import { HelpVM } from './HelpVM';
 import { HighlightedName } from './HighlightedName';
@@ -32,7 +32,10 @@ import type { QueryListElement } from './records/QueryListElement';
  */
 export function HelpSearchListPage() {
   const [vm] = useState(() => new HelpVM());
-  const searchFor = (keyword: string): PageLoader<QueryListElement> => (page) => vm.getquestionfuzzyquery(page, keyword);
+  const searchFor =
+    (keyword: string): PageLoader<QueryListElement> =>
+    (page) =>
+      vm.getquestionfuzzyquery(page, keyword);
   const [list, paging] = useController(() => new PagingController<QueryListElement>(searchFor('')));
   const [refresh] = useState(() => new RefreshController());
   const handlers = useMemo(() => pagedRefresh(paging, refresh), [paging, refresh]);

@@ -17,6 +17,10 @@ describe('highlightPieces', () => {
     ['', '退', ['']],
   ])('%p with %p', (name, keyword, expected) => {
     expect(shown(name, keyword)).toEqual(expected);
-    expect(highlightPieces(name, keyword).map((p) => p.text).join('')).toBe(name);
+    expect(
+      highlightPieces(name, keyword)
+        .map((p) => p.text)
+        .join(''),
+    ).toBe(name);
   });
 });

@@ -1,4 +1,3 @@
-import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { AxiosError, AxiosResponse } from 'axios';
 
 import { handleException } from '../../../core/http/httpParse';
@@ -8,6 +7,7 @@ import { registry } from '../../../core/registry';
 import { registerAppStates } from '../../../test/appStates';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { toastStore } from '../../../ui/toast/toastStore';
+import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { LoginVM } from '../api/LoginVM';
 import { CODE_ERROR_TEXT, displayPhone, FIRST_COUNTDOWN_TEXT, LOGIN_FAILED, LoginCodeController, SEND_FAILED } from './LoginCodeController';
 
@@ -127,7 +127,8 @@ test('a wrong code stops the countdown and shows the error in front of the resen
 });
 
 describe('a login that failed on the way is told as what it is, not as a wrong code', () => {
-  const status = (code: number) => handleException(new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, { status: code } as AxiosResponse));
+  const status = (code: number) =>
+    handleException(new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, { status: code } as AxiosResponse));
   test.each([
     ['HTTP 500', () => status(500), '服务器内部错误'],
     ['HTTP 404', () => status(404), '无法连接服务器'],

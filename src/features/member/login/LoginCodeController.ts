@@ -1,12 +1,12 @@
 import { EnvConfiguration } from '../../../config/EnvConfiguration';
-import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
-import { HttpResponse, UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { isServiceRefusal } from '../../../core/http/httpParse';
+import { HttpResponse, UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { parseIntStrict } from '../../../core/json';
 import { printError } from '../../../core/log';
 import { Controller } from '../../../core/state/Controller';
 import { loadingdismiss, showmsg } from '../../../ui/currentWidget';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { LoginVM } from '../api/LoginVM';
 
 export const SEND_FAILED = '验证码发送失败,请重试';

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
-import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { useRouteParameter } from '../../../router/navigation';
 import { AppText, AppTextInput } from '../../../ui/AppText';
 import { useController } from '../../../ui/hooks/useController';
 import { AssetImage } from '../../../ui/images/AssetImage';
+import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { sw } from '../../../ui/size';
 import { finishLogin } from './finishLogin';
 import { LoginCloseBar } from './LoginCloseBar';
@@ -64,9 +64,7 @@ export function LoginCodePage() {
       <LoginCloseBar />
       <View style={styles.body}>
         <AppText style={styles.title}>输入验证码</AppText>
-        <AppText style={styles.sentTo}>
-          已发送验证码至{displayPhone(phone)}
-        </AppText>
+        <AppText style={styles.sentTo}>已发送验证码至{displayPhone(phone)}</AppText>
         <CodeBoxes onComplete={(code) => void controller.submit(code)} />
         {state.counter !== 0 ? (
           <AppText style={styles.countdown} testID="login-countdown">

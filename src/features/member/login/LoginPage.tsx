@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, type NativeSyntheticEvent, Pressable, StyleSheet, type TextInputSelectionChangeEventData, View } from 'react-native';
 
-import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { toNamed } from '../../../router/navigation';
 import { AppText, AppTextInput } from '../../../ui/AppText';
 import { creatlineWidget, showmsg } from '../../../ui/currentWidget';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { ImageIconMacro } from '../../../ui/images/ImageIconMacro';
+import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { sw } from '../../../ui/size';
 import { Tools } from '../../../ui/Tools';
 import { AGREEMENT_LINK_COLOR, openAgreement } from './agreementLinks';
@@ -56,9 +56,7 @@ export function LoginPage() {
   const onSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
     const { selection } = event.nativeEvent;
     lastSelection.current = selection;
-    setField((current) =>
-      current.selection.start === selection.start && current.selection.end === selection.end ? current : { ...current, selection },
-    );
+    setField((current) => (current.selection.start === selection.start && current.selection.end === selection.end ? current : { ...current, selection }));
   };
 
   const clear = () => {
@@ -119,7 +117,13 @@ export function LoginPage() {
           <AppText style={styles.loginText}>登录</AppText>
         </Pressable>
         <View style={styles.agreementRow}>
-          <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: agreed }} onPress={() => setAgreed((a) => !a)} style={styles.tick} testID="login-agree">
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: agreed }}
+            onPress={() => setAgreed((a) => !a)}
+            style={styles.tick}
+            testID="login-agree"
+          >
             <AssetImage path={agreed ? 'assets/images/gouxuan.png' : 'assets/images/nogouxuan.png'} width={sw(16)} height={sw(16)} fit="fill" />
           </Pressable>
           <AppText style={styles.agreementText}>

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { AppText } from '../../../ui/AppText';
+import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { sw } from '../../../ui/size';
 import { AGREEMENT_LINK_COLOR, openAgreement } from './agreementLinks';
 

@@ -42,7 +42,7 @@ test('without a waiting route the code page and the login page close: back where
   expect(stack()).toEqual(['/home', '/profile/about']);
 });
 
-test('a waiting address takes the login page\'s place with its query, and stops waiting when that page closes', async () => {
+test("a waiting address takes the login page's place with its query, and stops waiting when that page closes", async () => {
   await open('/brandGuide?searchName=x');
   expect(users.afterLoginPage).toBe('/brandGuide?searchName=x');
   await open(CODE_PAGE);

@@ -9,8 +9,8 @@ import { LOAD_FAILED, LoadFailedView } from '../../../ui/page/LoadFailedView';
 import { QOPopRoute } from '../../../ui/popup/QOPopRoute';
 import { sh, sw } from '../../../ui/size';
 import { configjumpPage, taptool } from './profileActions';
-import { ProfileController } from './ProfileController';
 import { ProfileCodePay } from './ProfileCodePay';
+import { ProfileController } from './ProfileController';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileServiceGrid } from './ProfileServiceGrid';
 

@@ -1,12 +1,12 @@
 import { HttpResponse } from '../../../core/http/HttpResponse';
 import { registry } from '../../../core/registry';
-import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../../../models/user/UserStateController';
 import { XEvent } from '../../../core/XEvent';
 import { UserModel } from '../../../models/user/UserModel';
+import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../../../models/user/UserStateController';
+import { LOGIN_REQUIRED } from '../../../ui/page/CommonBasePage';
 import { ProfileVM } from './api/ProfileVM';
 import { loadCouponCount } from './couponCount';
 import { INITIAL_PROFILE, ProfileController, UNKNOWN_FIGURE } from './ProfileController';
-import { LOGIN_REQUIRED } from '../../../ui/page/CommonBasePage';
 import { MenuModel } from './records/MenuModel';
 
 jest.mock('./api/ProfileVM', () => ({
@@ -53,7 +53,11 @@ describe('ProfileController', () => {
     expect(vm.getToolPoint).not.toHaveBeenCalled();
     expect(profile.state).toEqual(INITIAL_PROFILE);
 
-    for (const [name, times] of [['refreshMine', 1], ['loginSuccess', 2], ['exitLoginSuccess', 3]] as const) {
+    for (const [name, times] of [
+      ['refreshMine', 1],
+      ['loginSuccess', 2],
+      ['exitLoginSuccess', 3],
+    ] as const) {
       XEvent.post(name, null);
       await answers();
       expect(vm.getToolPoint).toHaveBeenCalledTimes(times);

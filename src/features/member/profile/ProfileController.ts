@@ -1,8 +1,8 @@
 import { isJsonMap, readTextForm } from '../../../core/json';
 import { printError } from '../../../core/log';
 import { Controller } from '../../../core/state/Controller';
-import { UserStateController } from '../../../models/user/UserStateController';
 import { type EventName, XEvent } from '../../../core/XEvent';
+import { UserStateController } from '../../../models/user/UserStateController';
 import { loadingdismiss, showLoading, showmsg } from '../../../ui/currentWidget';
 import { LOGIN_REQUIRED } from '../../../ui/page/CommonBasePage';
 import { ProfileVM } from './api/ProfileVM';

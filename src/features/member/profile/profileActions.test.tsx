@@ -1,11 +1,11 @@
-import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { HttpResponse } from '../../../core/http/HttpResponse';
 import { registry } from '../../../core/registry';
-import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../../../models/user/UserStateController';
 import { UserModel } from '../../../models/user/UserModel';
+import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../../../models/user/UserStateController';
 import * as navigation from '../../../router/navigation';
 import { QOPopRoute } from '../../../ui/popup/QOPopRoute';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
+import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { WeChatUtils } from '../../wechat/WeChatUtils';
 import { taptool } from './profileActions';
 import { MenuFunctionList } from './records/MenuFunctionList';
@@ -43,7 +43,13 @@ const opened = () =>
   ]
     .sort((a, b) => a.order - b.order)
     .map((call) => call.address);
-const calls = () => ({ opened: opened(), tracked: track.mock.calls, popups: popup.mock.calls.length, miniPrograms: miniProgram.mock.calls, toasts: toast.mock.calls });
+const calls = () => ({
+  opened: opened(),
+  tracked: track.mock.calls,
+  popups: popup.mock.calls.length,
+  miniPrograms: miniProgram.mock.calls,
+  toasts: toast.mock.calls,
+});
 const nothing = { opened: [], tracked: [], popups: 0, miniPrograms: [], toasts: [] };
 
 describe('a services-menu tap', () => {
@@ -64,9 +70,19 @@ describe('a services-menu tap', () => {
       { ...nothing, opened: ['/web?url=https%3A%2F%2Fexample.com%2Fa%3Fb%3D1&title=%E4%BC%9A%E5%91%98%E6%9D%83%E7%9B%8A'] },
     ],
     ['a web entry with webUrl false does nothing', true, { urlType: 2, url: 'https://example.com/', webUrl: false }, nothing],
-    ['a web entry that is not http or https is refused', true, { urlType: 2, url: 'javascript:alert(1)', webUrl: true }, { ...nothing, toasts: [['不支持打开该链接']] }],
+    [
+      'a web entry that is not http or https is refused',
+      true,
+      { urlType: 2, url: 'javascript:alert(1)', webUrl: true },
+      { ...nothing, toasts: [['不支持打开该链接']] },
+    ],
     ['a phone entry opens the call sheet', false, { urlType: 3, url: '400-820-8820' }, { ...nothing, popups: 1 }],
-    ['a mini-program entry launches through WeChat', false, { urlType: 4, url: 'pages/park/index', wxAppId: 'parking' }, { ...nothing, miniPrograms: [['pages/park/index', { wxappId: 'parking' }]] }],
+    [
+      'a mini-program entry launches through WeChat',
+      false,
+      { urlType: 4, url: 'pages/park/index', wxAppId: 'parking' },
+      { ...nothing, miniPrograms: [['pages/park/index', { wxappId: 'parking' }]] },
+    ],
     ['an entry of another kind does nothing', true, { urlType: 0, url: '/user/helpcenter' }, nothing],
   ])('%s', (_case, loggedIn, json, expected) => {
     logIn(loggedIn);

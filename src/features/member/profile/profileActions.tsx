@@ -1,4 +1,3 @@
-import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { printError } from '../../../core/log';
 import { UserStateController } from '../../../models/user/UserStateController';
 import { openAddress, toNamed } from '../../../router/navigation';
@@ -6,6 +5,7 @@ import { XRouter } from '../../../router/XRouter';
 import { MakeCallPage } from '../../../ui/dialog/MakeCallPage';
 import { QOPopRoute } from '../../../ui/popup/QOPopRoute';
 import { isWebAddress, refuseAddress } from '../../../ui/web/webAddress';
+import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { WeChatUtils } from '../../wechat/WeChatUtils';
 import type { MenuFunctionList } from './records/MenuFunctionList';
 

@@ -1,9 +1,9 @@
+import { requestValues } from '../../../config/requestValues';
 import { HttpResponse, UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
+import { ErrCallback } from '../../../core/http/serviceCall';
 import { print } from '../../../core/log';
 import { PagingController, PagingOutcome } from '../../../ui/list/PagingController';
 import type { MyNomalCouponsModel } from '../records/MyNomalCouponsModel';
-import { ErrCallback } from '../../../core/http/serviceCall';
-import { requestValues } from '../../../config/requestValues';
 import { MyCouponsNet, WALLET_PAGE_SIZE } from './MyCouponsNet';
 
 /** What one refresh or load-more brought back, taken in only when the paging accepts its answer. */
@@ -90,13 +90,7 @@ export class MyCouponsListAction {
   }
 
   private loadPage(page: number): Promise<HttpResponse<MyNomalCouponsModel[]>> {
-    return this.getCouponList(
-      this.status,
-      requestValues.deviceId(),
-      requestValues.tenantId(),
-      page,
-      requestValues.memberCid() ?? '',
-    );
+    return this.getCouponList(this.status, requestValues.deviceId(), requestValues.tenantId(), page, requestValues.memberCid() ?? '');
   }
 
   private async run(start: () => Promise<PagingOutcome>): Promise<HttpResponse | null> {

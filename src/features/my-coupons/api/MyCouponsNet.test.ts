@@ -1,9 +1,9 @@
 import type { HttpResponse } from '../../../core/http/HttpResponse';
+import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { registry } from '../../../core/registry';
 import { registerAppStates, TEST_DEVICE_ID, memberDemoForFile } from '../../../test/appStates';
 import { MyNomalCouponsModel } from '../records/MyNomalCouponsModel';
 import { ShopModel } from '../records/ShopModel';
-import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { MyCouponsListAction } from './MyCouponsListAction';
 import { MyCouponsNet } from './MyCouponsNet';
 
@@ -22,12 +22,26 @@ const contract = memberDemoForFile();
 const answerOnce = (path: string, answer: object) => contract.demo.state.scenarios.push({ path, times: 1, ...answer });
 const coupons = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ qrCode: `Q${from + i}`, couponId: from + i, status: 2 }));
 const page = (list: unknown, total: unknown = 27) => ({ body: { code: 200, data: { total, list, page: 1 } } });
-const listQueries = () => contract.demo.takeRequests().filter((r) => r.path === LIST).map((r) => r.query);
+const listQueries = () =>
+  contract.demo
+    .takeRequests()
+    .filter((r) => r.path === LIST)
+    .map((r) => r.query);
 
 describe('what each operation sends', () => {
   test.each([
-    ['a wallet page', () => MyCouponsNet.getMyCouponList(3, D, '10001', 2, 'C10001', null), LIST, `cid=C10001&portalId=10001&status=3&openId=${D}&page=2&pageSize=20&crmId=C10001`],
-    ['a coupon by its code: tennantId so spelled', () => MyCouponsNet.getCSCouponDetail('Q 1', '10001', D, null), '/coupon-mall/cmall/qrcode/detail', `qrCode=Q%201&tennantId=10001&openId=${D}`],
+    [
+      'a wallet page',
+      () => MyCouponsNet.getMyCouponList(3, D, '10001', 2, 'C10001', null),
+      LIST,
+      `cid=C10001&portalId=10001&status=3&openId=${D}&page=2&pageSize=20&crmId=C10001`,
+    ],
+    [
+      'a coupon by its code: tennantId so spelled',
+      () => MyCouponsNet.getCSCouponDetail('Q 1', '10001', D, null),
+      '/coupon-mall/cmall/qrcode/detail',
+      `qrCode=Q%201&tennantId=10001&openId=${D}`,
+    ],
     ['the shops of a coupon', () => MyCouponsNet.getCSCouponShopList('5001', '10001'), '/coupon-mall/cmall/shop/list', 'couponId=5001&tennantId=10001'],
     ['the guide switch', () => MyCouponsNet.getCheckOnline('10001'), CONF, 'team=wxapp&key=wxapp_enable_mine_guide&tenantId=10001'],
   ])('%s', async (_name, call, path, query) => {
@@ -162,7 +176,7 @@ describe('MyCouponsListAction', () => {
     expect(action.hasMore).toBe(false);
   });
 
-  test('on the demo back end, the seeded member\'s unused coupons page by 20 (tabs asked 1 unused, 2 used, 3 expired)', async () => {
+  test("on the demo back end, the seeded member's unused coupons page by 20 (tabs asked 1 unused, 2 used, 3 expired)", async () => {
     const action = new MyCouponsListAction();
     await action.refreshList(1);
     expect([action.list?.length, action.hasMore]).toEqual([20, true]);

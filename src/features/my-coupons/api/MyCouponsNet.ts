@@ -1,8 +1,8 @@
 import type { HttpResponse } from '../../../core/http/HttpResponse';
+import { ErrCallback, serviceGet } from '../../../core/http/serviceCall';
 import { JsonMap, listOf, readValue, record, required } from '../../../core/json';
 import { MyNomalCouponsModel } from '../records/MyNomalCouponsModel';
 import { ShopModel, ShopModelList } from '../records/ShopModel';
-import { ErrCallback, serviceGet } from '../../../core/http/serviceCall';
 
 export const WALLET_PAGE_SIZE = 20;
 
@@ -44,7 +44,11 @@ export class MyCouponsNet {
     errCallback: ErrCallback | null,
   ): Promise<HttpResponse<MyNomalCouponsModel>> {
     // The back end spells the key `tennantId`.
-    return serviceGet('/coupon-mall/cmall/qrcode/detail', { qrCode, tennantId: tenantId, openId: deviceId }, { shape: record(MyNomalCouponsModel), errCallback });
+    return serviceGet(
+      '/coupon-mall/cmall/qrcode/detail',
+      { qrCode, tennantId: tenantId, openId: deviceId },
+      { shape: record(MyNomalCouponsModel), errCallback },
+    );
   }
 
   /** The shops where a coupon applies, or null when the request failed or brought nothing. */
@@ -62,11 +66,7 @@ export class MyCouponsNet {
    * the request failed; null when the configuration holds no value.
    */
   static async getCheckOnline(tenantId: string): Promise<boolean | null> {
-    const response = await serviceGet(
-      '/wxapp-deployer/api/conf/get',
-      { team: 'wxapp', key: 'wxapp_enable_mine_guide', tenantId },
-      { shape: 'string' },
-    );
+    const response = await serviceGet('/wxapp-deployer/api/conf/get', { team: 'wxapp', key: 'wxapp_enable_mine_guide', tenantId }, { shape: 'string' });
     if (response.ok) return response.data === 'true';
     // A success without data is the only failure without an error.
     return response.error === null ? null : false;

@@ -1,8 +1,8 @@
+import { requestValues } from '../../../config/requestValues';
 import { HttpResponse } from '../../../core/http/HttpResponse';
+import { serviceGet } from '../../../core/http/serviceCall';
 import { record } from '../../../core/json';
 import { OrderLogisticsBean } from '../records/OrderLogisticsBean';
-import { serviceGet } from '../../../core/http/serviceCall';
-import { requestValues } from '../../../config/requestValues';
 
 /** The delivery tracking of a delivered order. */
 export class OrderLogsticsDao {

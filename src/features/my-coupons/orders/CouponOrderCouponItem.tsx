@@ -43,7 +43,11 @@ export function CouponOrderCouponItem({ product, buyType, totalFee, integral, st
             <AppText style={styles.label}>兑换码</AppText>
             <View>
               {codes.map((code, index) => (
-                <CouponOrderQrCodeItem key={`${String(code.qrCode)}-${index}`} qrCode={String(code.qrCode ?? '')} couponId={code.couponId === null ? '' : String(code.couponId)} />
+                <CouponOrderQrCodeItem
+                  key={`${String(code.qrCode)}-${index}`}
+                  qrCode={String(code.qrCode ?? '')}
+                  couponId={code.couponId === null ? '' : String(code.couponId)}
+                />
               ))}
             </View>
           </View>

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useRouteParameter } from '../../../router/navigation';
-import { AppText } from '../../../ui/AppText';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
-import { LoadFailedView } from '../../../ui/page/LoadFailedView';
+import { AppText } from '../../../ui/AppText';
 import { useController } from '../../../ui/hooks/useController';
 import { AssetImage } from '../../../ui/images/AssetImage';
+import { LoadFailedView } from '../../../ui/page/LoadFailedView';
 import { sw } from '../../../ui/size';
 import { CouponOrderCouponItem } from './CouponOrderCouponItem';
 import { addressLine, CouponOrderDetailController } from './CouponOrderDetailController';

@@ -20,7 +20,11 @@ export const CouponOrderItem = memo(function CouponOrderItem({ row, reload }: { 
   const buttons = rowButtons(row);
 
   return (
-    <Pressable style={styles.row} onPress={() => void controller.openDetail(row)} testID={`order-row-${row.sourceType === 1 ? (row.orderId ?? '') : (row.orderNo ?? '')}`}>
+    <Pressable
+      style={styles.row}
+      onPress={() => void controller.openDetail(row)}
+      testID={`order-row-${row.sourceType === 1 ? (row.orderId ?? '') : (row.orderNo ?? '')}`}
+    >
       <View style={styles.header}>
         <AppText style={styles.orderNo} numberOfLines={1}>
           {row.orderNo ?? ''}

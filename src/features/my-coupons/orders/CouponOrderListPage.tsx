@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { sw } from '../../../ui/size';
+import { HelpTabViews } from '../../../ui/tabbar/HelpTabViews';
 import { TabBar } from '../../../ui/tabbar/TabBar';
 import { TabController } from '../../../ui/tabbar/TabController';
 import { CouponOrderTabInfo } from '../records/CouponOrderTabInfo';
-import { HelpTabViews } from '../../../ui/tabbar/HelpTabViews';
-import { GOLD } from './orderTexts';
 import { CouponOrderTabContent } from './CouponOrderTabContent';
+import { GOLD } from './orderTexts';
 
 const TABS = CouponOrderTabInfo.TABS;
 

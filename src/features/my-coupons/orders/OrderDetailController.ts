@@ -1,6 +1,6 @@
 import { Controller } from '../../../core/state/Controller';
-import { toNamed } from '../../../router/navigation';
 import type { WeChatPayResult } from '../../../platform/wechat/WeChatTypes';
+import { toNamed } from '../../../router/navigation';
 import type { Payment } from '../../payment/pay';
 import { OrderActionGuard } from './OrderActionGuard';
 import { cancelOrder } from './orderPayments';

@@ -16,7 +16,10 @@ export interface OrderLogisticsState {
 export class OrderLogisticsController extends Controller<OrderLogisticsState> {
   readonly orderId: number | null;
 
-  constructor(orderId: string | null, readonly address: string | null) {
+  constructor(
+    orderId: string | null,
+    readonly address: string | null,
+  ) {
     super({ bean: null, list: [] });
     this.orderId = parseIntStrict(orderId);
   }

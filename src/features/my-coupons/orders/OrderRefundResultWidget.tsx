@@ -17,7 +17,13 @@ export function OrderRefundResultWidget({ onPicked }: { onPicked: (reason: strin
   return (
     <View>
       {REFUND_REASONS.map((text, index) => (
-        <Pressable key={text} style={styles.line} onPress={() => updateGroupValue(index + 1)} accessibilityRole="radio" accessibilityState={{ checked: picked === index + 1 }}>
+        <Pressable
+          key={text}
+          style={styles.line}
+          onPress={() => updateGroupValue(index + 1)}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: picked === index + 1 }}
+        >
           <AppText style={styles.text}>{text}</AppText>
           {picked === index + 1 ? (
             <AssetImage path="assets/images/order/icon_radio_check.png" width={sw(18)} height={sw(18)} fit="contain" />

@@ -7,10 +7,14 @@ describe('PayCountdown', () => {
   function countdown() {
     const texts: string[] = [];
     const expired = jest.fn();
-    const timer = new PayCountdown((run, ms) => {
-      const handle = setInterval(run, ms);
-      return () => clearInterval(handle);
-    }, (text) => texts.push(text), expired);
+    const timer = new PayCountdown(
+      (run, ms) => {
+        const handle = setInterval(run, ms);
+        return () => clearInterval(handle);
+      },
+      (text) => texts.push(text),
+      expired,
+    );
     return { timer, texts, expired };
   }
 

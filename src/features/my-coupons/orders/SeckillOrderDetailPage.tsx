@@ -20,7 +20,11 @@ export function SeckillOrderDetailPage() {
   const { info } = state;
 
   return (
-    <OrderDetailFrame header={state} failure={state.failure} buttons={orderBarButtons(seckillOrderBar(info), controller, (bar) => seckillButtons(bar, controller))}>
+    <OrderDetailFrame
+      header={state}
+      failure={state.failure}
+      buttons={orderBarButtons(seckillOrderBar(info), controller, (bar) => seckillButtons(bar, controller))}
+    >
       <View style={{ height: sw(12) }} />
       {info ? <SeckillCouponCard info={info} onShops={() => controller.openShops()} /> : null}
       <OrderBlock time={dateTimeText(info?.orderTime)} orderNo={info?.tradeNo ?? ''} prices={info ? seckillPriceRows(info) : []} />

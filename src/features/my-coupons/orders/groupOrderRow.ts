@@ -1,5 +1,5 @@
-import { CouponOrderItemInfo } from '../../coupons/records/CouponOrderInfo';
 import type { CouponOrderGroupListElement } from '../../coupons/records/CouponOrderGroupInfo';
+import { CouponOrderItemInfo } from '../../coupons/records/CouponOrderInfo';
 
 /**
  * A group-buy order as an order row: paid, from the coupon mall, marked as a

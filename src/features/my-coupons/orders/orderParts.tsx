@@ -40,7 +40,13 @@ export function OrderDetailFrame({
         <EmptyPlaceholder
           text={failure}
           imgType={EmptyImageType.coupon_order}
-          buttonWidget={TextButtons.fixedSize({ width: sw(120), height: sw(36) }, () => back(), '返回', { color: '#FFFFFF', fontSize: sw(14) }, { backgroundColor: '#222222', borderRadius: sw(4) })}
+          buttonWidget={TextButtons.fixedSize(
+            { width: sw(120), height: sw(36) },
+            () => back(),
+            '返回',
+            { color: '#FFFFFF', fontSize: sw(14) },
+            { backgroundColor: '#222222', borderRadius: sw(4) },
+          )}
         />
       </View>
     );
@@ -88,7 +94,12 @@ function OrderHeaderBand({ waiting, title, subtitle }: { waiting: boolean; title
   return (
     <View style={styles.band}>
       <View style={styles.bandRow}>
-        <AssetImage path={waiting ? 'assets/images/common/icon_order_wait.png' : 'assets/images/common/icon_order_success.png'} width={sw(16)} height={sw(16)} fit="contain" />
+        <AssetImage
+          path={waiting ? 'assets/images/common/icon_order_wait.png' : 'assets/images/common/icon_order_success.png'}
+          width={sw(16)}
+          height={sw(16)}
+          fit="contain"
+        />
         <AppText style={styles.bandTitle}>{title}</AppText>
       </View>
       <AppText style={styles.bandSubtitle} testID="order-subtitle">

@@ -103,7 +103,14 @@ describe('the coupon-mall order detail', () => {
 
   test.each([
     [1, { totalFee: 0 }, [['订单金额', '免费']]],
-    [2, { totalFee: 1990 }, [['订单金额', '¥19.9'], ['微信支付', '¥19.9']]],
+    [
+      2,
+      { totalFee: 1990 },
+      [
+        ['订单金额', '¥19.9'],
+        ['微信支付', '¥19.9'],
+      ],
+    ],
     [3, { totalFee: 300 }, [['订单金额', '300积分']]],
     [4, { totalFee: 990, integral: 100 }, [['订单金额', '¥9.9+100积分']]],
     [9, { totalFee: 1 }, []],
@@ -136,7 +143,9 @@ describe('the coupon-mall order detail', () => {
 
   test('validity: days from the first code, or the coupon period; no code, no days', () => {
     const got = new Date(2024, 2, 5, 10).getTime();
-    expect(validityText(product({ effectiveType: 1, activedLimitedStartDay: 1, activedLimitedDays: 30, qrCodeList: [{ getTime: got }] }))).toBe('2024-03-06 至 2024-04-05');
+    expect(validityText(product({ effectiveType: 1, activedLimitedStartDay: 1, activedLimitedDays: 30, qrCodeList: [{ getTime: got }] }))).toBe(
+      '2024-03-06 至 2024-04-05',
+    );
     expect(validityText(product({ effectiveType: 1, qrCodeList: [] }))).toBe('');
     const period = product({ effectiveType: 0 });
     period.effectiveStartTime = DateTime.tryParse('2024-03-01 00:00:00');

@@ -1,7 +1,7 @@
 import type { DateTime } from '../../../core/DateTime';
 import { Tools } from '../../../ui/Tools';
-import type { CouponOrderItemInfo } from '../../coupons/records/CouponOrderInfo';
 import type { CouponOrderDetailBean, Product } from '../../coupons/records/CouponOrderDetailBean';
+import type { CouponOrderItemInfo } from '../../coupons/records/CouponOrderInfo';
 import type { CouponOrderSeckillInfo } from '../../coupons/records/CouponOrderSeckillInfo';
 
 /*
@@ -177,7 +177,12 @@ export function seckillCardPrice(info: CouponOrderSeckillInfo): string | null {
 }
 
 /** The order coupon card's amount, and whether the full price stands struck through after it. */
-export function couponCardPrice(product: Product | null, buyType: number | null, totalFee: number | null, integral: number | null): { amount: string | null; fullPrice: string | null } {
+export function couponCardPrice(
+  product: Product | null,
+  buyType: number | null,
+  totalFee: number | null,
+  integral: number | null,
+): { amount: string | null; fullPrice: string | null } {
   const first = product?.qrCodeList?.[0] ?? null;
   const paid = first === null ? null : first.type === 3 ? first.price : first.totalFee;
   let amount: string | null;

@@ -1,6 +1,6 @@
+import { requestValues } from '../../../config/requestValues';
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { serviceGet, servicePost } from '../../../core/http/serviceCall';
-import { requestValues } from '../../../config/requestValues';
 import { listOf, record, required } from '../../../core/json';
 import { UserAddressBean } from '../records/UserAddressBean';
 
@@ -20,9 +20,13 @@ export class UserAddressBeanDao {
 
   /** Every address, in the server's order. */
   static getUserAddressList(): Promise<HttpResponse<UserAddressBean[]>> {
-    return servicePost('/coupon-mall/buyer/info/list', { ...owner(), type: 0 }, {
-      shape: listOf(required(record(UserAddressBean))),
-    });
+    return servicePost(
+      '/coupon-mall/buyer/info/list',
+      { ...owner(), type: 0 },
+      {
+        shape: listOf(required(record(UserAddressBean))),
+      },
+    );
   }
 
   /** Creates an address, or changes the one whose `id` is given; success is `ok`. */

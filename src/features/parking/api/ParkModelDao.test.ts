@@ -1,6 +1,6 @@
 import { memberDemoForFile } from '../../../test/appStates';
-import { ParkingTicketListBean } from '../records/ParkingTicketListBean';
 import { usedTickets } from '../order/ParkCouponSubmitController';
+import { ParkingTicketListBean } from '../records/ParkingTicketListBean';
 import { ParkModelDao } from './ParkModelDao';
 
 const contract = memberDemoForFile();
@@ -8,7 +8,12 @@ const contract = memberDemoForFile();
 describe('the discount request', () => {
   test('sends its keys in order; chosen coupons with their defaults, unchosen ones not at all', async () => {
     const list = ParkingTicketListBean.fromJson({
-      ticketList: [{ serialId: 'PK001', amount: 5, couponParkingDeduction: 500, type: 6, isUse: 1 }, { serialId: 'PK002', isUse: 0 }, { isUse: 1 }, { serialId: 'PK003' }],
+      ticketList: [
+        { serialId: 'PK001', amount: 5, couponParkingDeduction: 500, type: 6, isUse: 1 },
+        { serialId: 'PK002', isUse: 0 },
+        { isUse: 1 },
+        { serialId: 'PK003' },
+      ],
     });
     const response = await ParkModelDao.parkingDiscount('京A12345', 200, usedTickets(list));
     const [sent] = contract.demo.takeRequests().filter((r) => r.path === '/app-park/ly/parkingFee/getAllDiscount');
@@ -28,7 +33,10 @@ describe('the discount request', () => {
   test('the coupon list asked with the state alone sends price and enable empty', async () => {
     await ParkModelDao.parkingFeeTicketList('4');
     await ParkModelDao.parkingFeeTicketList('1', { totalAmount: 0, enable: 0 });
-    const queries = contract.demo.takeRequests().filter((r) => r.path === '/app-park/ly/parkingFee/ticket/list').map((r) => r.query);
+    const queries = contract.demo
+      .takeRequests()
+      .filter((r) => r.path === '/app-park/ly/parkingFee/ticket/list')
+      .map((r) => r.query);
     expect(queries).toEqual([
       'mobile=13800138000&pageIndex=&pageSize=&price=&ticketState=4&ticketType=6&enable=',
       'mobile=13800138000&pageIndex=&pageSize=&price=0&ticketState=1&ticketType=6&enable=0',

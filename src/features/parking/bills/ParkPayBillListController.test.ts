@@ -2,8 +2,7 @@ import { HttpResponse } from '../../../core/http/HttpResponse';
 import { ParkingFeeListBean } from '../records/ParkingFeeListBean';
 import { ParkPayBillListController } from './ParkPayBillListController';
 
-const page = (bills: number) =>
-  HttpResponse.success(ParkingFeeListBean.fromJson({ size: bills, list: Array.from({ length: bills }, (_, i) => ({ id: i })) }));
+const page = (bills: number) => HttpResponse.success(ParkingFeeListBean.fromJson({ size: bills, list: Array.from({ length: bills }, (_, i) => ({ id: i })) }));
 
 async function walk(answers: number[], loads: number) {
   const pending = answers.map(page);

@@ -40,7 +40,8 @@ export class ParkPayBillListController extends Controller<BillListState> {
       const response = await this.loadPage(page, month.startDate, month.endDate);
       if (!response.ok || response.data === null) return response as unknown as HttpResponse<readonly ListElement[]>;
       // A later answer with bills (another month, a refresh) offers loading more again, so no bill is out of reach.
-      if (!this.disposed && this.state.startDate === month.startDate) this.setState({ size: response.data.size ?? 0, hasMore: (response.data.list ?? []).length > 0 });
+      if (!this.disposed && this.state.startDate === month.startDate)
+        this.setState({ size: response.data.size ?? 0, hasMore: (response.data.list ?? []).length > 0 });
       return response.withData(response.data.list ?? []);
     };
   }

@@ -108,6 +108,13 @@ export function ParkPayBillListPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F4F4' },
   list: { flex: 1, minHeight: 0 },
-  header: { height: sw(60), backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: sw(15) },
+  header: {
+    height: sw(60),
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: sw(15),
+  },
   monthButton: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F4F4F4', borderRadius: sw(14), paddingHorizontal: sw(10), height: sw(28) },
 });

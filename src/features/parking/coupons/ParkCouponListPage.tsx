@@ -45,6 +45,14 @@ export function ParkCouponListPage({ tabIndex, tabTitle }: { tabIndex: string; t
 const styles = StyleSheet.create({
   list: { flex: 1, minHeight: 0 },
   count: { ...LY_TextStyle.fontRegular(sw(13), '#666666'), marginHorizontal: sw(15), marginTop: sw(12) },
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', marginHorizontal: sw(12), marginTop: sw(10), borderRadius: sw(8), padding: sw(12) },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: sw(12),
+    marginTop: sw(10),
+    borderRadius: sw(8),
+    padding: sw(12),
+  },
   texts: { flex: 1, marginLeft: sw(12) },
 });

@@ -1,9 +1,9 @@
 import { useReducer, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { AppText } from '../../../ui/AppText';
 import { AssetImage } from '../../../ui/images/AssetImage';
+import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { EmptyImageType } from '../../../ui/page/EmptyImageType';
 import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
 import { useInheritRoute } from '../../../ui/popup/InheritRouteWidget';
@@ -24,7 +24,11 @@ function ParkCouponSelectListView({ listType, tickets }: { listType: 0 | 1; tick
       keyExtractor={(ticket, i) => `${ticket.serialId ?? ''}-${i}`}
       renderItem={({ item }) => (
         <View style={styles.card}>
-          <AssetImage path={listType === 0 ? 'assets/images/coupon/c_category_park.png' : 'assets/images/coupon/c_category_park_gray.png'} width={sw(70)} height={sw(70)} />
+          <AssetImage
+            path={listType === 0 ? 'assets/images/coupon/c_category_park.png' : 'assets/images/coupon/c_category_park_gray.png'}
+            width={sw(70)}
+            height={sw(70)}
+          />
           <View style={styles.cardText}>
             <AppText style={styles.name} numberOfLines={1}>
               {item.desci ?? ''}
@@ -107,7 +111,15 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: sw(10), paddingVertical: sw(8) },
   divider: { height: 0.5, backgroundColor: '#E9E9E9' },
   page: { flex: 1, backgroundColor: '#F2F2F6' },
-  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', marginHorizontal: sw(12), marginTop: sw(10), padding: sw(10), borderRadius: sw(6) },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: sw(12),
+    marginTop: sw(10),
+    padding: sw(10),
+    borderRadius: sw(6),
+  },
   cardText: { flex: 1, marginHorizontal: sw(10) },
   name: LY_TextStyle.fontMedium(sw(15), '#333333'),
   validity: { ...LY_TextStyle.fontRegular(sw(12), '#999999'), marginTop: sw(6) },

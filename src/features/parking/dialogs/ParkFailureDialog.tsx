@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { AppText } from '../../../ui/AppText';
 import { AssetImage } from '../../../ui/images/AssetImage';
+import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { sw } from '../../../ui/size';
 import { OutcomeConfirmButton } from './OutcomeConfirmButton';
 import { outcomeStyles } from './outcomeStyles';

@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { parseIntStrict } from '../../../core/json';
 import { UserStateController } from '../../../models/user/UserStateController';
 import { AppText, AppTextInput } from '../../../ui/AppText';
 import { useXEvent } from '../../../ui/hooks/useXEvent';
 import { AssetImage } from '../../../ui/images/AssetImage';
+import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { useInheritRoute } from '../../../ui/popup/InheritRouteWidget';
 import { WrapLayout } from '../../../ui/popup/WrapLayout';
 import { sw } from '../../../ui/size';
@@ -29,7 +29,15 @@ export interface ParkOrderSelectIntegralDialogProps {
 }
 
 /** Points in whole steps of the rule: each plus or minus previews its discount, "确定使用" applies it. */
-export function ParkOrderSelectIntegralDialog({ balanceText, initialCount, deductionYuan, maxScoreText, feeRule, everyScore, onScoreChosen }: ParkOrderSelectIntegralDialogProps) {
+export function ParkOrderSelectIntegralDialog({
+  balanceText,
+  initialCount,
+  deductionYuan,
+  maxScoreText,
+  feeRule,
+  everyScore,
+  onScoreChosen,
+}: ParkOrderSelectIntegralDialogProps) {
   const route = useInheritRoute();
   const bounds = useMemo(() => integralBounds(balanceText, maxScoreText, everyScore), [balanceText, maxScoreText, everyScore]);
   const [field, setField] = useState(String(initialCount));
@@ -121,10 +129,30 @@ const styles = StyleSheet.create({
   plain: LY_TextStyle.fontRegular(sw(14), '#333333'),
   bold: { color: '#222222', fontWeight: '600' },
   amount: { fontSize: sw(18) },
-  stepper: { flexDirection: 'row', width: sw(130), height: sw(40), borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 3, marginHorizontal: sw(8), overflow: 'hidden' },
+  stepper: {
+    flexDirection: 'row',
+    width: sw(130),
+    height: sw(40),
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 3,
+    marginHorizontal: sw(8),
+    overflow: 'hidden',
+  },
   stepButton: { width: sw(36), alignItems: 'center', justifyContent: 'center' },
   // A text field asks for its own width (about twenty characters in a browser): width 0 lets the row share out the box.
-  field: { flex: 1, width: 0, minWidth: 0, paddingHorizontal: 0, textAlign: 'center', borderLeftWidth: 1, borderRightWidth: 1, borderColor: '#DDDDDD', fontSize: sw(15), color: '#333333' },
+  field: {
+    flex: 1,
+    width: 0,
+    minWidth: 0,
+    paddingHorizontal: 0,
+    textAlign: 'center',
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: '#DDDDDD',
+    fontSize: sw(15),
+    color: '#333333',
+  },
   divider: { height: 0.5, backgroundColor: '#E9E9E9', marginVertical: sw(16) },
   confirm: { height: sw(40), backgroundColor: GOLD, alignItems: 'center', justifyContent: 'center' },
 });

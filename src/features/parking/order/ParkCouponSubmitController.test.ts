@@ -13,7 +13,7 @@ beforeEach(() => {
   registry.put(new UserStateController(null), CURRENT_LOGIN_USER_STATE);
 });
 
-const deferred = <T,>() => {
+const deferred = <T>() => {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
@@ -65,7 +65,9 @@ function setUp(overrides: Partial<ParkOrderServices> = {}, rule: object = { scor
 test('the page shows the answer to the latest change, whatever order the answers arrive in', async () => {
   const answers = [deferred<HttpResponse<ParkingDiscountBean>>(), deferred<HttpResponse<ParkingDiscountBean>>()];
   let n = 0;
-  const { controller } = setUp({ discount: (_c, score) => (score === 0 ? Promise.resolve(HttpResponse.success(new ParkingDiscountBean({ feeNumber: 1000 }))) : answers[n++].promise) });
+  const { controller } = setUp({
+    discount: (_c, score) => (score === 0 ? Promise.resolve(HttpResponse.success(new ParkingDiscountBean({ feeNumber: 1000 }))) : answers[n++].promise),
+  });
   await controller.load();
   const first = controller.integralConfirmCallback(100, true);
   const second = controller.integralConfirmCallback(200, true);
@@ -100,7 +102,8 @@ test.each([
 test('an unusable list that failed leaves the coupon row with a retry, which loads it again', async () => {
   let fail = true;
   const { controller } = setUp({
-    tickets: async (_t, enable) => (enable === 1 && fail ? HttpResponse.failure('网络错误', 500) : HttpResponse.success(ParkingTicketListBean.fromJson({ ticketList: [] }))),
+    tickets: async (_t, enable) =>
+      enable === 1 && fail ? HttpResponse.failure('网络错误', 500) : HttpResponse.success(ParkingTicketListBean.fromJson({ ticketList: [] })),
   });
   await controller.load();
   expect(controller.state.rows.find((r) => r.title === '停车券')?.action).toBe('retryCoupons');

@@ -1,9 +1,9 @@
-import { isJsonMap, JsonMap } from '../../../core/json';
 import type { HttpResponse } from '../../../core/http/HttpResponse';
+import { isJsonMap, JsonMap } from '../../../core/json';
 import { Controller } from '../../../core/state/Controller';
+import { XEvent } from '../../../core/XEvent';
 import { UserStateController } from '../../../models/user/UserStateController';
 import type { PayFields, Payment } from '../../payment/pay';
-import { XEvent } from '../../../core/XEvent';
 import type { ParkingPayAmounts } from '../api/ParkModelDao';
 import { durationText, timeText, yuanText } from '../parkText';
 import type { ParkingDiscountBean } from '../records/ParkingDiscountBean';

@@ -1,21 +1,21 @@
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { intDiv } from '../../../core/numberText';
-import { ProfileVM } from '../../member/profile/api/ProfileVM';
 import { back, toNamed } from '../../../router/navigation';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
 import { useController } from '../../../ui/hooks/useController';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { showDialog } from '../../../ui/overlay/showDialog';
 import { EmptyImageType } from '../../../ui/page/EmptyImageType';
 import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
 import { QOPopRoute } from '../../../ui/popup/QOPopRoute';
 import { sw } from '../../../ui/size';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
+import { ProfileVM } from '../../member/profile/api/ProfileVM';
 import { pay } from '../../payment/pay';
 import { ParkModelDao } from '../api/ParkModelDao';
 import { ParkCouponSelectDialog } from '../dialogs/ParkCouponSelectDialog';
@@ -86,7 +86,9 @@ export function ParkCouponSubmitPage({ carNumber }: { carNumber: string }) {
     const { usableTickets, unusableTickets, feeRule } = state;
     if (row.action === ParkCouponFormAction.retryCoupons) void controller.retryTickets();
     if (row.action === ParkCouponFormAction.coupon && usableTickets && unusableTickets) {
-      openAsSheet(<ParkCouponSelectDialog usableTicketBean={usableTickets} unusableTicketBean={unusableTickets} confirmCallback={controller.ticketConfirmCallback} />);
+      openAsSheet(
+        <ParkCouponSelectDialog usableTicketBean={usableTickets} unusableTicketBean={unusableTickets} confirmCallback={controller.ticketConfirmCallback} />,
+      );
     }
     const step = pointsStep(feeRule);
     if (row.action === ParkCouponFormAction.integral && feeRule && step !== null) {

@@ -25,7 +25,8 @@ export function BindCarNumber() {
         showLoading: (status) => LoadingOverlay.show(status),
         hideLoading: () => LoadingOverlay.dismiss(),
         toast: (text) => ToastUtils.toast(text),
-        showFailure: (subtitle) => void showDialog(<ParkFailureDialog title="绑定失败" subtitle={subtitle} onConfirm={() => undefined} />, { barrierDismissible: false }),
+        showFailure: (subtitle) =>
+          void showDialog(<ParkFailureDialog title="绑定失败" subtitle={subtitle} onConfirm={() => undefined} />, { barrierDismissible: false }),
         showSuccess: () => void showDialog(<ParkSuccessDialog title="绑定成功" onConfirm={() => back(true)} />, { barrierDismissible: false }),
       }),
   );
@@ -58,6 +59,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F4F4' },
   card: { backgroundColor: '#FFFFFF', margin: sw(12), borderRadius: sw(8), alignItems: 'center', paddingVertical: sw(20) },
   hint: { ...LY_TextStyle.fontMedium(sw(16), '#333333'), marginTop: sw(10), marginBottom: sw(16) },
-  button: { alignSelf: 'stretch', height: sw(44), marginHorizontal: sw(20), marginTop: sw(24), borderRadius: sw(22), alignItems: 'center', justifyContent: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    height: sw(44),
+    marginHorizontal: sw(20),
+    marginTop: sw(24),
+    borderRadius: sw(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   keyboard: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

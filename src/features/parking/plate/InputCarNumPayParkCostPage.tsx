@@ -5,9 +5,9 @@ import { AppText } from '../../../ui/AppText';
 import { useController } from '../../../ui/hooks/useController';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
+import { usePushPage } from '../../../ui/page/usePushPage';
 import { sw } from '../../../ui/size';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
-import { usePushPage } from '../../../ui/page/usePushPage';
 import { ParkCouponSubmitPage } from '../order/ParkCouponSubmitPage';
 import { ParkKeyBoard } from './ParkKeyBoard';
 import { PlateEntryController } from './PlateEntryController';
@@ -18,7 +18,11 @@ const GOLD = '#D4A962';
 export function InputCarNumPayParkCostPage() {
   const pushPage = usePushPage();
   const [{ carNumberText }, controller] = useController(
-    () => new PlateEntryController((carNumber) => void pushPage(<ParkCouponSubmitPage carNumber={carNumber} />), (text) => ToastUtils.toast(text)),
+    () =>
+      new PlateEntryController(
+        (carNumber) => void pushPage(<ParkCouponSubmitPage carNumber={carNumber} />),
+        (text) => ToastUtils.toast(text),
+      ),
   );
   const enabled = controller.isEnableQuery;
   return (
@@ -58,7 +62,15 @@ export function InputCarNumPayParkCostPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F4F4', justifyContent: 'space-between' },
   strip: { backgroundColor: GOLD, paddingHorizontal: sw(15), paddingBottom: sw(15), paddingTop: sw(5) },
-  field: { backgroundColor: '#FFFFFF', borderRadius: 3, height: sw(40), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: sw(12) },
+  field: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 3,
+    height: sw(40),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: sw(12),
+  },
   middle: { alignItems: 'center', paddingHorizontal: sw(20) },
   button: { alignSelf: 'stretch', height: sw(44), borderRadius: sw(22), marginTop: sw(12), alignItems: 'center', justifyContent: 'center' },
 });

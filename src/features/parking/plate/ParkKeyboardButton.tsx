@@ -26,9 +26,12 @@ function BackspaceIcon({ color }: { color: string }) {
 export function ParkKeyboardButton({ text, onTap, style }: { text: string; onTap(text: string): void; style?: ViewStyle }) {
   const [isPressed, setPressed] = useState(false);
   const release = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (release.current) clearTimeout(release.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (release.current) clearTimeout(release.current);
+    },
+    [],
+  );
   const color = isPressed ? '#FFFFFF' : '#222222';
   return (
     <Pressable
@@ -57,5 +60,14 @@ const styles = StyleSheet.create({
   key: { backgroundColor: '#FFFFFF', borderRadius: 5, alignItems: 'center', justifyContent: 'center', height: sw(43) },
   pressed: { backgroundColor: '#D4A962' },
   tip: { width: 0, height: 0, borderTopColor: 'transparent', borderBottomColor: 'transparent' },
-  tag: { flex: 1, height: '100%', borderWidth: 1.2, borderLeftWidth: 0, borderTopRightRadius: 2, borderBottomRightRadius: 2, alignItems: 'center', justifyContent: 'center' },
+  tag: {
+    flex: 1,
+    height: '100%',
+    borderWidth: 1.2,
+    borderLeftWidth: 0,
+    borderTopRightRadius: 2,
+    borderBottomRightRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { LoadFailedView } from '../../../ui/page/LoadFailedView';
 
 import { EnvConfiguration } from '../../../config/EnvConfiguration';
 import { printError } from '../../../core/log';
@@ -15,11 +14,12 @@ import { AssetImage } from '../../../ui/images/AssetImage';
 import { NetworkImage } from '../../../ui/images/NetworkImage';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { showDialog } from '../../../ui/overlay/showDialog';
+import { LoadFailedView } from '../../../ui/page/LoadFailedView';
+import { usePushPage } from '../../../ui/page/usePushPage';
 import { sw } from '../../../ui/size';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { WeChatUtils } from '../../wechat/WeChatUtils';
-import { usePushPage } from '../../../ui/page/usePushPage';
 import { ParkModelDao } from '../api/ParkModelDao';
 import { ParkCouponAllTabPage } from '../coupons/ParkCouponAllTabPage';
 import { ParkCouponSubmitPage } from '../order/ParkCouponSubmitPage';
@@ -205,14 +205,29 @@ const styles = StyleSheet.create({
   block: { backgroundColor: '#FFFFFF', marginHorizontal: sw(12), marginTop: sw(12), borderRadius: sw(8), padding: sw(15) },
   rowCenter: { flexDirection: 'row', alignItems: 'center' },
   vacancies: { ...LY_TextStyle.fontMedium(sw(36), GOLD), marginVertical: sw(6) },
-  areas: { height: sw(48), maxHeight: sw(48), marginHorizontal: sw(12), backgroundColor: '#FFFFFF', borderBottomLeftRadius: sw(8), borderBottomRightRadius: sw(8) },
+  areas: {
+    height: sw(48),
+    maxHeight: sw(48),
+    marginHorizontal: sw(12),
+    backgroundColor: '#FFFFFF',
+    borderBottomLeftRadius: sw(8),
+    borderBottomRightRadius: sw(8),
+  },
   area: { ...LY_TextStyle.fontRegular(sw(13), '#333333'), paddingHorizontal: sw(15) },
   areaLine: { width: StyleSheet.hairlineWidth * 2, height: sw(14), backgroundColor: '#DDDDDD' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: sw(10) },
   noCar: { alignItems: 'center', paddingVertical: sw(10) },
   car: { flexDirection: 'row', alignItems: 'center', paddingVertical: sw(10), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
   plate: { ...LY_TextStyle.fontMedium(sw(17), '#222222'), flex: 1 },
-  small: { borderWidth: 1, borderColor: '#CCCCCC', borderRadius: sw(12), paddingHorizontal: sw(10), height: sw(24), justifyContent: 'center', marginLeft: sw(8) },
+  small: {
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    borderRadius: sw(12),
+    paddingHorizontal: sw(10),
+    height: sw(24),
+    justifyContent: 'center',
+    marginLeft: sw(8),
+  },
   buttons: { flexDirection: 'row', marginTop: sw(15) },
   bigButton: { flex: 1, height: sw(42), borderRadius: sw(21), alignItems: 'center', justifyContent: 'center', marginHorizontal: sw(5) },
   links: { paddingVertical: 0, marginBottom: sw(20) },

@@ -1,6 +1,6 @@
 import { memberDemoForFile } from '../../../test/appStates';
-import { adjustValueText, IntegralFlowController } from './IntegralFlowController';
 import { eventually } from '../../../test/eventually';
+import { adjustValueText, IntegralFlowController } from './IntegralFlowController';
 
 const fixture = memberDemoForFile();
 const pagesAsked = () =>

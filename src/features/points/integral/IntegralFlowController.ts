@@ -1,7 +1,7 @@
 import { isJsonMap } from '../../../core/json';
 import { Controller } from '../../../core/state/Controller';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { PagingController } from '../../../ui/list/PagingController';
+import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { ProfileVM } from '../../member/profile/api/ProfileVM';
 import { LotteryDao } from '../lottery/api/LotteryDao';
 import type { IntegralFlowListElement } from '../lottery/records/IntegralFlowListElement';

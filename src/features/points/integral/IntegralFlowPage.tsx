@@ -3,16 +3,16 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
-import { AssetImage } from '../../../ui/images/AssetImage';
 import { useController, useControllerState } from '../../../ui/hooks/useController';
+import { AssetImage } from '../../../ui/images/AssetImage';
 import { AppRefresh } from '../../../ui/list/AppRefresh';
 import { pagedRefresh } from '../../../ui/list/pagedRefresh';
-import { LoadFailedView } from '../../../ui/page/LoadFailedView';
-import { PageState } from '../../../ui/page/PageState';
 import { RefreshController } from '../../../ui/list/RefreshController';
+import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { EmptyImageType } from '../../../ui/page/EmptyImageType';
 import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
-import { LY_TextStyle } from '../../../ui/LY_TextStyle';
+import { LoadFailedView } from '../../../ui/page/LoadFailedView';
+import { PageState } from '../../../ui/page/PageState';
 import { sw } from '../../../ui/size';
 import type { IntegralFlowListElement } from '../lottery/records/IntegralFlowListElement';
 import { adjustValueText, IntegralFlowController } from './IntegralFlowController';
@@ -44,7 +44,13 @@ export function IntegralFlowPage() {
   const header = (
     <View>
       <View style={styles.band}>
-        <AssetImage path="assets/images/common/integral_flow_top_bg.png" width={Dimensions.get('window').width} height={sw(116)} fit="fill" style={styles.bandBg} />
+        <AssetImage
+          path="assets/images/common/integral_flow_top_bg.png"
+          width={Dimensions.get('window').width}
+          height={sw(116)}
+          fit="fill"
+          style={styles.bandBg}
+        />
         <AppText style={LY_TextStyle.fontMedium(sw(30), '#FFFFFF')} testID="flow-balance">
           {balance}
         </AppText>
@@ -94,7 +100,14 @@ const styles = StyleSheet.create({
   strip: { height: sw(37), backgroundColor: '#F5F5F5', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   rule: { width: sw(40), height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC' },
   stripText: { marginHorizontal: sw(10) },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sw(16), paddingVertical: sw(12), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sw(16),
+    paddingVertical: sw(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
   rowText: { flex: 1, marginRight: sw(12) },
   time: { marginTop: sw(4) },
 });

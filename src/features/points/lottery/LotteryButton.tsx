@@ -26,7 +26,15 @@ export function LotteryButton({ text, enabled, style, onTap, height }: LotteryBu
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={enabled ? (onTap ?? undefined) : undefined}
-      style={[styles.bar, { height: height ?? sw(40), backgroundColor: look.backgroundColor, borderColor: look.borderColor, borderWidth: enabled ? StyleSheet.hairlineWidth * 2 : 0 }]}
+      style={[
+        styles.bar,
+        {
+          height: height ?? sw(40),
+          backgroundColor: look.backgroundColor,
+          borderColor: look.borderColor,
+          borderWidth: enabled ? StyleSheet.hairlineWidth * 2 : 0,
+        },
+      ]}
     >
       <AppText style={[styles.label, { color: look.color }]}>{text}</AppText>
     </Pressable>

@@ -1,7 +1,7 @@
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { demoServerForFile, registerAppStates } from '../../../test/appStates';
-import { DailySignController } from './DailySignController';
 import { eventually } from '../../../test/eventually';
+import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { DailySignController } from './DailySignController';
 import type { SignRecordResult } from './records/SignRecordResult';
 
 const fixture = demoServerForFile({ register: false });

@@ -91,7 +91,16 @@ function statusKey(status: object): number {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1, minHeight: 0 },
-  signButton: { alignSelf: 'center', width: sw(240), height: sw(44), borderRadius: sw(22), alignItems: 'center', justifyContent: 'center', marginTop: sw(20), marginBottom: sw(40) },
+  signButton: {
+    alignSelf: 'center',
+    width: sw(240),
+    height: sw(44),
+    borderRadius: sw(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: sw(20),
+    marginBottom: sw(40),
+  },
   signText: { fontSize: sw(16), fontWeight: '500', color: '#FFFFFF' },
   retry: { width: sw(240), height: sw(44), borderRadius: sw(6), backgroundColor: PINK, alignItems: 'center', justifyContent: 'center' },
 });

@@ -20,7 +20,10 @@ function DateItem({ cell }: { cell: CalendarDate }) {
   const background = cell.isSelected ? PINK : cell.isMissed && cell.isCurrentMonth ? '#EBEFF5' : undefined;
   const mark = cell.isSelected ? 'signed' : cell.isMissed ? 'missed' : 'plain';
   return (
-    <View style={[styles.cell, background ? { backgroundColor: background } : null]} testID={`day-${cell.date.getMonth() + 1}-${cell.date.getDate()}-${mark}${cell.isToday ? '-today' : ''}`}>
+    <View
+      style={[styles.cell, background ? { backgroundColor: background } : null]}
+      testID={`day-${cell.date.getMonth() + 1}-${cell.date.getDate()}-${mark}${cell.isToday ? '-today' : ''}`}
+    >
       <AppText style={{ fontSize: sw(14), color }}>{cell.date.getDate()}</AppText>
       {cell.isToday ? <View style={styles.dot} /> : null}
     </View>

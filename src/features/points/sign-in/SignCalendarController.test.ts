@@ -23,7 +23,10 @@ function calendar(now: Date) {
 }
 
 const cellText = (c: SignCalendarController) =>
-  c.state.dates.map((d) => `${d.date.getMonth() + 1}/${d.date.getDate()}${d.isSelected ? 'S' : ''}${d.isMissed ? 'M' : ''}${d.isToday ? 'T' : ''}${d.isCurrentMonth ? '' : 'g'}`);
+  c.state.dates.map(
+    (d) =>
+      `${d.date.getMonth() + 1}/${d.date.getDate()}${d.isSelected ? 'S' : ''}${d.isMissed ? 'M' : ''}${d.isToday ? 'T' : ''}${d.isCurrentMonth ? '' : 'g'}`,
+  );
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
@@ -47,7 +50,9 @@ describe('the grid', () => {
     const { controller, asked } = calendar(new Date(2024, 2, 10, 15));
     expect(controller.state.title).toBe('2024年03月');
     await asked[0].answer(days('2024-03-03', '2024-03-05', '2024-03-08'));
-    const march = cellText(controller).filter((t) => !t.endsWith('g')).slice(0, 11);
+    const march = cellText(controller)
+      .filter((t) => !t.endsWith('g'))
+      .slice(0, 11);
     expect(march).toEqual(['3/1', '3/2', '3/3S', '3/4M', '3/5S', '3/6M', '3/7M', '3/8S', '3/9', '3/10T', '3/11']);
   });
 

@@ -1,10 +1,10 @@
+import { CalendarUtils } from '../../../core/CalendarUtils';
 import type { DateTime } from '../../../core/DateTime';
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { Controller } from '../../../core/state/Controller';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { SignRecordDao } from './api/SignRecordDao';
 import type { CalendarDate } from './CalendarDate';
-import { CalendarUtils } from '../../../core/CalendarUtils';
 import type { SignRecord } from './records/SignRecord';
 
 export const MONTH_LOAD_FAILED = '签到数据获取失败';

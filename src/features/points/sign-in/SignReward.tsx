@@ -68,5 +68,12 @@ const styles = StyleSheet.create({
   cards: { height: sw(143), marginTop: sw(12) },
   cardsRow: { alignItems: 'center', paddingHorizontal: sw(4) },
   centredRow: { flexDirection: 'row', justifyContent: 'center' },
-  cardFrame: { marginHorizontal: sw(4), borderRadius: sw(8), shadowColor: '#F21B7B', shadowOpacity: 0.12, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
+  cardFrame: {
+    marginHorizontal: sw(4),
+    borderRadius: sw(8),
+    shadowColor: '#F21B7B',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
 });

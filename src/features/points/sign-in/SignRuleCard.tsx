@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
-import { AssetImage } from '../../../ui/images/AssetImage';
 import { SafeHtml } from '../../../ui/html/SafeHtml';
+import { AssetImage } from '../../../ui/images/AssetImage';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { useOverlayRoute } from '../../../ui/overlay/OverlayRouteContext';
 import { sw } from '../../../ui/size';

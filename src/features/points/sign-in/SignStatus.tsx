@@ -23,7 +23,12 @@ export function SignStatus({ status, remindIsOn, onReminderChange }: SignStatusP
     <View style={styles.card} testID="sign-status">
       <AssetImage path="assets/images/daily-sign/ds_sign_bg.png" width={sw(359)} height={sw(88)} fit="fill" style={styles.cardBg} />
       <View style={styles.row}>
-        <Pressable style={styles.titleTap} onPress={() => void showDialog(<SignRuleCard rule={status.ruleDesc ?? ''} />)} accessibilityRole="button" testID="sign-rule">
+        <Pressable
+          style={styles.titleTap}
+          onPress={() => void showDialog(<SignRuleCard rule={status.ruleDesc ?? ''} />)}
+          accessibilityRole="button"
+          testID="sign-rule"
+        >
           <AppText style={LY_TextStyle.fontRegular(sw(12), DARK_BLUE)}>{statusTitle(status)}</AppText>
           <View style={styles.info}>
             <AppText style={styles.infoText}>i</AppText>

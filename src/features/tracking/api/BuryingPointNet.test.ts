@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 
 import { ok } from '../../../../server/envelope';
 import { buryingPointUrlSetting } from '../../../config/deploymentSettings';
-import { demoMember, demoServerForFile } from '../../../test/appStates';
-import { BuryingPointNet } from './BuryingPointNet';
 import { SPUtils } from '../../../core/SPUtils';
 import { UserStateController } from '../../../models/user/UserStateController';
+import { demoMember, demoServerForFile } from '../../../test/appStates';
+import { BuryingPointNet } from './BuryingPointNet';
 
 const TRACKING_PATH = '/allgrid-bury/v1/bury/save';
 const SERVER_TIME = 1_700_000_012_345;

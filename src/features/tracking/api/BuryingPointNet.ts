@@ -2,11 +2,11 @@ import { Platform } from 'react-native';
 
 import { buryingPointUrlSetting } from '../../../config/deploymentSettings';
 import { EnvConfiguration } from '../../../config/EnvConfiguration';
-import { ServerTimeNet } from '../../server-time/ServerTimeNet';
 import { HttpResponse } from '../../../core/http/HttpResponse';
 import { serviceGet } from '../../../core/http/serviceCall';
 import { SPUtils } from '../../../core/SPUtils';
 import { UserStateController } from '../../../models/user/UserStateController';
+import { ServerTimeNet } from '../../server-time/ServerTimeNet';
 
 /** The collector names the two phone platforms so; the browser build sends no platform. */
 function platformKey(): string | null {

@@ -68,7 +68,14 @@ export function VisitDatePicker({ earliest }: { earliest: DayChoice }) {
 
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF', paddingBottom: sw(20) },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', height: sw(48), alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    height: sw(48),
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
   barButton: { paddingHorizontal: sw(15), height: sw(44), justifyContent: 'center' },
   columns: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: sw(10) },
   column: { alignItems: 'center' },

@@ -41,7 +41,11 @@ export class VisitorWriteController extends Controller<VisitorFormState> {
 
   get complete(): boolean {
     const s = this.state;
-    return [s.name, s.phone, s.idNumber, s.visitDate, s.hostName, s.hostPhone, s.hostCompany].every((text) => text !== '') && s.photo !== null && (s.leftYes || s.leftNo);
+    return (
+      [s.name, s.phone, s.idNumber, s.visitDate, s.hostName, s.hostPhone, s.hostCompany].every((text) => text !== '') &&
+      s.photo !== null &&
+      (s.leftYes || s.leftNo)
+    );
   }
 
   setText(field: VisitorTextField, text: string): void {

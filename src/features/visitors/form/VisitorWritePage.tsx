@@ -65,7 +65,9 @@ export function VisitorWritePage() {
       <AppText style={LY_TextStyle.fontRegular(sw(15), '#222222')}>{spec.label}</AppText>
       {spec.field === 'visitDate' ? (
         <Pressable style={styles.right} onPress={() => void chooseDate()} accessibilityRole="button">
-          <AppText style={[LY_TextStyle.fontRegular(sw(15), state.visitDate ? '#222222' : '#BBBBBB'), styles.rightText]}>{state.visitDate || spec.hint}</AppText>
+          <AppText style={[LY_TextStyle.fontRegular(sw(15), state.visitDate ? '#222222' : '#BBBBBB'), styles.rightText]}>
+            {state.visitDate || spec.hint}
+          </AppText>
         </Pressable>
       ) : (
         <TextInput

@@ -78,7 +78,12 @@ export function RewardPanel({ start, end, tiers }: { start: string | null; end: 
         {ImageCanteenI.slivilrighgImage}
       </View>
       <AppText style={[LY_TextStyle.fontMedium(sw(15), '#FFFFFF'), styles.lead]}>累计扫码可额外获得以下奖励</AppText>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ width: stripWidth }} contentContainerStyle={{ paddingLeft: left, paddingRight: 8 }}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ width: stripWidth }}
+        contentContainerStyle={{ paddingLeft: left, paddingRight: 8 }}
+      >
         {tiers.map((tier, index) => (
           <View key={`${tier.id ?? 't'}-${index}`} style={{ marginRight: 8 }}>
             <RewardCard tier={tier} width={cardWidth} />

@@ -10,8 +10,8 @@ import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
 import { sw } from '../../../ui/size';
 import { followBanner } from './bannerLink';
-import { progressPieces } from './rewardTexts';
 import { RewardPanel } from './RewardPanel';
+import { progressPieces } from './rewardTexts';
 import { VisitorGateCodeController } from './VisitorGateCodeController';
 
 const GOLD = '#D4A962';
@@ -31,17 +31,17 @@ export function VisitorGateCodePage({ visitorQRCode = null }: { visitorQRCode?: 
           <AppText style={styles.title}>澜岳中心闸机码</AppText>
           {/* An employee's card keeps the line's room while the line is not shown. */}
           {state.isEmployee ? (
-          <View style={styles.progressRoom}>
-            {rewards && state.hasScanDays ? (
-              <AppText style={LY_TextStyle.fontRegular(sw(13), '#666666')} testID="scan-days-line">
-                {progressPieces(state.scanCodeDays, state.rewardRemainingDays, state.rewardStatus).map((piece, i) => (
-                  <AppText key={i} style={piece.highlight ? styles.highlight : null}>
-                    {piece.text}
-                  </AppText>
-                ))}
-              </AppText>
-            ) : null}
-          </View>
+            <View style={styles.progressRoom}>
+              {rewards && state.hasScanDays ? (
+                <AppText style={LY_TextStyle.fontRegular(sw(13), '#666666')} testID="scan-days-line">
+                  {progressPieces(state.scanCodeDays, state.rewardRemainingDays, state.rewardStatus).map((piece, i) => (
+                    <AppText key={i} style={piece.highlight ? styles.highlight : null}>
+                      {piece.text}
+                    </AppText>
+                  ))}
+                </AppText>
+              ) : null}
+            </View>
           ) : null}
           <Pressable
             style={styles.codeBox}

@@ -1,12 +1,22 @@
-import { CouponsTools } from '../../my-coupons/CouponsTools';
 import { Tools } from '../../../ui/Tools';
+import { CouponsTools } from '../../my-coupons/CouponsTools';
 import type { CouponBatchDetail, RuleItemList } from '../records/ActiveBoundsModel';
 
 /** The progress line in pieces; the numbers are the highlighted pieces. Absent numbers show as "0". */
-export function progressPieces(scanCodeDays: number | null, rewardRemainingDays: number | null, rewardStatus: number | null): { text: string; highlight: boolean }[] {
+export function progressPieces(
+  scanCodeDays: number | null,
+  rewardRemainingDays: number | null,
+  rewardStatus: number | null,
+): { text: string; highlight: boolean }[] {
   const days = { text: String(scanCodeDays ?? 0), highlight: true };
   if ((rewardStatus ?? 1) === 0) {
-    return [{ text: '您已累计扫码', highlight: false }, days, { text: '天, 再扫码', highlight: false }, { text: String(rewardRemainingDays ?? 0), highlight: true }, { text: '天可得奖励', highlight: false }];
+    return [
+      { text: '您已累计扫码', highlight: false },
+      days,
+      { text: '天, 再扫码', highlight: false },
+      { text: String(rewardRemainingDays ?? 0), highlight: true },
+      { text: '天可得奖励', highlight: false },
+    ];
   }
   return [{ text: '您已累计扫码', highlight: false }, days, { text: '天, 活动奖励已发放至您得账号', highlight: false }];
 }

@@ -40,6 +40,14 @@ const styles = StyleSheet.create({
   content: { paddingTop: sw(120), paddingBottom: sw(30) },
   card: { backgroundColor: '#FFFFFF', marginHorizontal: sw(15), borderRadius: sw(8), alignItems: 'center', paddingVertical: sw(30) },
   lead: { marginTop: sw(16), marginBottom: sw(6) },
-  apply: { marginTop: sw(30), width: sw(260), height: sw(44), borderRadius: sw(22), backgroundColor: '#D4A962', alignItems: 'center', justifyContent: 'center' },
+  apply: {
+    marginTop: sw(30),
+    width: sw(260),
+    height: sw(44),
+    borderRadius: sw(22),
+    backgroundColor: '#D4A962',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   history: { marginTop: sw(12), padding: sw(8) },
 });

@@ -44,7 +44,11 @@ function VisitorCard({ record }: { record: ListElement }) {
           <AppText style={LY_TextStyle.fontMedium(sw(14), '#D4A962')}>查看访客码</AppText>
         </Pressable>
       ) : null}
-      {stamp ? <View style={styles.stamp} testID={`stamp-${stamp}`}>{STAMPS[stamp]()}</View> : null}
+      {stamp ? (
+        <View style={styles.stamp} testID={`stamp-${stamp}`}>
+          {STAMPS[stamp]()}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -106,7 +110,23 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', marginHorizontal: sw(15), marginTop: sw(12), borderRadius: sw(8), paddingHorizontal: sw(15), paddingVertical: sw(8) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: sw(7) },
   value: { flex: 1, textAlign: 'right', marginLeft: sw(20) },
-  codeButton: { alignSelf: 'flex-end', marginTop: sw(6), paddingHorizontal: sw(14), paddingVertical: sw(6), borderRadius: sw(14), borderWidth: 1, borderColor: '#D4A962' },
+  codeButton: {
+    alignSelf: 'flex-end',
+    marginTop: sw(6),
+    paddingHorizontal: sw(14),
+    paddingVertical: sw(6),
+    borderRadius: sw(14),
+    borderWidth: 1,
+    borderColor: '#D4A962',
+  },
   stamp: { position: 'absolute', top: sw(6), right: sw(6) },
-  apply: { height: sw(46), marginHorizontal: sw(15), marginTop: sw(10), borderRadius: sw(23), backgroundColor: '#222222', alignItems: 'center', justifyContent: 'center' },
+  apply: {
+    height: sw(46),
+    marginHorizontal: sw(15),
+    marginTop: sw(10),
+    borderRadius: sw(23),
+    backgroundColor: '#222222',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -2,7 +2,15 @@ import { ListElement } from '../records/VisitorRecordListModel';
 import { visitorCardLayout } from './visitorRecordRows';
 
 const record = (fields: Record<string, unknown>) =>
-  ListElement.fromJson({ orderNumber: 'FK1', visitLocation: 'A座', interviewee: '王经理', remainingTimes: 2, expireDate: '2024-07-01 18:00:00', qrcode: 'data:image/png;base64,AAAA', ...fields });
+  ListElement.fromJson({
+    orderNumber: 'FK1',
+    visitLocation: 'A座',
+    interviewee: '王经理',
+    remainingTimes: 2,
+    expireDate: '2024-07-01 18:00:00',
+    qrcode: 'data:image/png;base64,AAAA',
+    ...fields,
+  });
 
 const FULL = ['申请单', '访问地点', '被访人', '剩余次数', '有效期'];
 const SHORT = ['申请单', '被访人', '访问地点'];

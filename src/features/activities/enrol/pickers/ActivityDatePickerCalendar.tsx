@@ -51,7 +51,10 @@ export function ActivityDatePickerCalendar({
         <Pressable accessibilityRole="button" accessibilityLabel="上个月" style={styles.arrow} onPress={() => controller.previousMonth()}>
           <AppText style={styles.arrowText}>‹</AppText>
         </Pressable>
-        <AppText style={LY_TextStyle.fontMedium(sw(16), '#222222')} testID="calendar-title">{`${dateTime.getFullYear()}年${pad(dateTime.getMonth() + 1)}月`}</AppText>
+        <AppText
+          style={LY_TextStyle.fontMedium(sw(16), '#222222')}
+          testID="calendar-title"
+        >{`${dateTime.getFullYear()}年${pad(dateTime.getMonth() + 1)}月`}</AppText>
         <Pressable accessibilityRole="button" accessibilityLabel="下个月" style={styles.arrow} onPress={() => controller.nextMonth()}>
           <AppText style={styles.arrowText}>›</AppText>
         </Pressable>
@@ -131,7 +134,17 @@ const styles = StyleSheet.create({
   remain: { fontSize: sw(10), marginTop: sw(2) },
   sessions: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEEEEE', marginTop: sw(8), padding: sw(16) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: sw(8) },
-  chip: { paddingHorizontal: sw(12), height: sw(32), justifyContent: 'center', borderWidth: 1, borderColor: '#E5E5E5', borderRadius: sw(4), marginRight: sw(8), marginBottom: sw(8), backgroundColor: '#FFFFFF' },
+  chip: {
+    paddingHorizontal: sw(12),
+    height: sw(32),
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#E5E5E5',
+    borderRadius: sw(4),
+    marginRight: sw(8),
+    marginBottom: sw(8),
+    backgroundColor: '#FFFFFF',
+  },
   chosenChip: { borderColor: RED },
   closedChip: { opacity: 0.6, backgroundColor: '#F5F5F5' },
 });

@@ -5,7 +5,13 @@ import { ActivityDatePickerCalendarController, type CalendarUi } from './Activit
 const fixture = memberDemoForFile();
 const DAY_STOCK = '/wxapp-enroll/c/enroll/stock/dayStock';
 const session = (id: number, startTime: string, endTime: string) => ({ ticketDateSessionId: id, startTime, endTime, stock: 5, isEnable: false });
-const day = (text: string, totalStock: number) => ({ ticketId: 1, ticketDateId: Number(text.replace(/-/g, '')), day: text, totalStock, sessionList: [session(1, '09:00', '11:00')] });
+const day = (text: string, totalStock: number) => ({
+  ticketId: 1,
+  ticketDateId: Number(text.replace(/-/g, '')),
+  day: text,
+  totalStock,
+  sessionList: [session(1, '09:00', '11:00')],
+});
 const answer = (list: unknown[]) => fixture.demo.state.scenarios.push({ path: DAY_STOCK, times: 1, body: { code: 200, data: list } });
 
 function calendar() {

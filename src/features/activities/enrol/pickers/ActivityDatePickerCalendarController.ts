@@ -1,6 +1,6 @@
+import { CalendarUtils } from '../../../../core/CalendarUtils';
 import { printError } from '../../../../core/log';
 import { Controller } from '../../../../core/state/Controller';
-import { CalendarUtils } from '../../../../core/CalendarUtils';
 import { ActivityCalendarDao } from '../../api/ActivityCalendarDao';
 import type { ActivityDayStock } from '../../records/ActivityDayStock';
 import type { SessionList } from '../../records/SessionList';
@@ -77,7 +77,9 @@ export class ActivityDatePickerCalendarController extends Controller<ActivityDat
 
   didSelectCalendar(cell: ActivityCalendarModel): void {
     if (cell.isHidden || !cell.inStock || cell.isSelected) return;
-    const entry = this.state.data?.find((d) => d.day !== null && d.day.year === cell.date.getFullYear() && d.day.month === cell.date.getMonth() + 1 && d.day.day === cell.date.getDate());
+    const entry = this.state.data?.find(
+      (d) => d.day !== null && d.day.year === cell.date.getFullYear() && d.day.month === cell.date.getMonth() + 1 && d.day.day === cell.date.getDate(),
+    );
     if (!entry) return;
     const key = monthKey(this.state.dateTime);
     this.ticketCache.set(key, entry);

@@ -20,7 +20,13 @@ export const pickerUi = {
 
 /** The empty view of a failed first load, with "重新刷新". */
 export function RetryView({ text, onRetry }: { text: string; onRetry: () => void }) {
-  const button = TextButtons.fixedSize({ width: sw(160), height: sw(33) }, onRetry, '重新刷新', { fontSize: sw(14), color: '#FFFFFF' }, { backgroundColor: RED, borderRadius: 5 });
+  const button = TextButtons.fixedSize(
+    { width: sw(160), height: sw(33) },
+    onRetry,
+    '重新刷新',
+    { fontSize: sw(14), color: '#FFFFFF' },
+    { backgroundColor: RED, borderRadius: 5 },
+  );
   return (
     <View style={{ height: sw(492) }}>
       <EmptyPlaceholder text={text} buttonWidget={button} />
@@ -29,7 +35,21 @@ export function RetryView({ text, onRetry }: { text: string; onRetry: () => void
 }
 
 /** One two-line or one-line row: its text, its stock, red when chosen, dimmed when unavailable. */
-export function StockRow({ text, stock, chosen, dimmed, twoLines, onPress }: { text: string; stock: string; chosen: boolean; dimmed: boolean; twoLines: boolean; onPress: () => void }) {
+export function StockRow({
+  text,
+  stock,
+  chosen,
+  dimmed,
+  twoLines,
+  onPress,
+}: {
+  text: string;
+  stock: string;
+  chosen: boolean;
+  dimmed: boolean;
+  twoLines: boolean;
+  onPress: () => void;
+}) {
   const textColor = dimmed ? 'rgba(51,51,51,0.4)' : chosen ? RED : '#333333';
   const stockColor = dimmed ? 'rgba(51,51,51,0.4)' : '#333333';
   return (
@@ -37,7 +57,11 @@ export function StockRow({ text, stock, chosen, dimmed, twoLines, onPress }: { t
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
       onPress={onPress}
-      style={[styles.row, twoLines ? styles.twoLines : styles.oneLine, { borderColor: chosen ? RED : '#E5E5E5', backgroundColor: dimmed ? '#F7F7F7' : '#FFFFFF' }]}
+      style={[
+        styles.row,
+        twoLines ? styles.twoLines : styles.oneLine,
+        { borderColor: chosen ? RED : '#E5E5E5', backgroundColor: dimmed ? '#F7F7F7' : '#FFFFFF' },
+      ]}
     >
       <AppText style={{ fontSize: sw(14), color: textColor }}>{text}</AppText>
       <AppText style={{ fontSize: sw(12), color: stockColor }}>{stock}</AppText>
@@ -48,7 +72,9 @@ export function StockRow({ text, stock, chosen, dimmed, twoLines, onPress }: { t
 /** The picker of a whole-time ticket: a date range, then one of its sessions. */
 export function ActivityRegistrationTimePicker({ activityId, ticketId }: { activityId: string; ticketId: string }) {
   const route = useOverlayRoute();
-  const [state, controller] = useController(() => new StockRowsController<ActivityDayStock>(() => ActivityCalendarDao.getStockWholeTime(activityId, ticketId), pickerUi));
+  const [state, controller] = useController(
+    () => new StockRowsController<ActivityDayStock>(() => ActivityCalendarDao.getStockWholeTime(activityId, ticketId), pickerUi),
+  );
   const { data, errorText, ticket, date } = state;
   const sessions = ticket?.sessionList ?? [];
   return (
@@ -87,7 +113,9 @@ export function ActivityRegistrationTimePicker({ activityId, ticketId }: { activ
                   onPress={() => controller.chooseSession(s)}
                   style={[styles.chip, { borderColor: chosen ? RED : '#E5E5E5', backgroundColor: enabled ? '#FFFFFF' : '#F5F5F5' }]}
                 >
-                  <AppText style={{ fontSize: sw(13), color: !enabled ? '#BBBBBB' : chosen ? RED : '#333333' }}>{`${s.startTime ?? ''}~${s.endTime ?? ''}`}</AppText>
+                  <AppText
+                    style={{ fontSize: sw(13), color: !enabled ? '#BBBBBB' : chosen ? RED : '#333333' }}
+                  >{`${s.startTime ?? ''}~${s.endTime ?? ''}`}</AppText>
                 </Pressable>
               );
             })}

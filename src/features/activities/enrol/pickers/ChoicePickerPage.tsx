@@ -56,5 +56,13 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: sw(12), borderTopRightRadius: sw(12), overflow: 'hidden', paddingBottom: sw(16) },
   header: { height: sw(54), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: sw(16) },
   title: LY_TextStyle.fontMedium(sw(17), '#222222'),
-  confirm: { height: sw(36), marginHorizontal: sw(16), marginTop: sw(16), borderRadius: sw(18), backgroundColor: '#E41335', alignItems: 'center', justifyContent: 'center' },
+  confirm: {
+    height: sw(36),
+    marginHorizontal: sw(16),
+    marginTop: sw(16),
+    borderRadius: sw(18),
+    backgroundColor: '#E41335',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

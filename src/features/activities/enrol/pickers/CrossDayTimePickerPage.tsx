@@ -12,7 +12,9 @@ import { StockRowsController } from './StockRowsController';
 /** The picker of a cross-day ticket: one span, sold as a unit. */
 export function CrossDayTimePickerPage({ activityId, ticketId }: { activityId: string; ticketId: string }) {
   const route = useOverlayRoute();
-  const [state, controller] = useController(() => new StockRowsController<ActivityCrossDayStock>(() => ActivityCalendarDao.getCrossDayTime(activityId, ticketId), pickerUi));
+  const [state, controller] = useController(
+    () => new StockRowsController<ActivityCrossDayStock>(() => ActivityCalendarDao.getCrossDayTime(activityId, ticketId), pickerUi),
+  );
   const { data, errorText, ticket } = state;
   return (
     <PickerPanel onClose={() => route.close()} testID="cross-day-picker">

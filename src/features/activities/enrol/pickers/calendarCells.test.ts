@@ -1,7 +1,8 @@
 import { ActivityDayStock } from '../../records/ActivityDayStock';
 import { dayCells, monthGrid, sessionOpen } from './calendarCells';
 
-const stock = (day: string, totalStock: number | null) => ActivityDayStock.fromJson({ ticketId: 1, ticketDateId: Number(day.slice(-2)), day, totalStock, sessionList: [] });
+const stock = (day: string, totalStock: number | null) =>
+  ActivityDayStock.fromJson({ ticketId: 1, ticketDateId: Number(day.slice(-2)), day, totalStock, sessionList: [] });
 const today = new Date(2024, 2, 10);
 
 describe('month grid: blanks before the 1st and after the last day, whole weeks', () => {

@@ -28,5 +28,13 @@ test.each([
 test('an activity with only an id and a title writes back all 41 keys, the others null', () => {
   const json = ActivityItemInfo.fromJson({ id: '9', title: '新品', favorite: true, movieAddr: { kept: 1 } }).toJson();
   expect(Object.keys(json)).toHaveLength(41);
-  expect([json.id, json.title, json.favorite, json.movieAddr, json.browseCount, Object.keys(json)[0], Object.keys(json)[40]]).toEqual(['9', '新品', true, { kept: 1 }, null, 'cxt', 'offset']);
+  expect([json.id, json.title, json.favorite, json.movieAddr, json.browseCount, Object.keys(json)[0], Object.keys(json)[40]]).toEqual([
+    '9',
+    '新品',
+    true,
+    { kept: 1 },
+    null,
+    'cxt',
+    'offset',
+  ]);
 });

@@ -1,6 +1,6 @@
+import { serviceGet } from '../../../../core/http/serviceCall';
 import type { JsonMap } from '../../../../core/json';
 import { record } from '../../../../core/json';
-import { serviceGet } from '../../../../core/http/serviceCall';
 import { ActivityInfo } from '../records/ActivityInfo';
 import { ActivityItemInfo } from '../records/ActivityItemInfo';
 

@@ -1,6 +1,6 @@
 import { requestValues } from '../../../../config/requestValues';
-import { readValue, record } from '../../../../core/json';
 import { serviceGet, servicePost } from '../../../../core/http/serviceCall';
+import { readValue, record } from '../../../../core/json';
 import { ListElement, MagazineInfo } from '../records/MagazineInfo';
 
 /** The online magazine: the recommended articles, one article, and the mini-program code of an article. */
@@ -14,16 +14,20 @@ export class MagazineNet {
    * "textDetail" is not a list of elements is a bad answer, not a page that fails while drawing.
    */
   static getMagazineDetail(id: number) {
-    return serviceGet('/wxapp-manager/article/c/get', { id }, {
-      read: (response) => {
-        if (!response.ok) return response.withData<ListElement>(null);
-        if (response.data === null || response.data === undefined) return response.emptyFailure<ListElement>();
-        const article = readValue(record(ListElement), response.data, 'data') as ListElement;
-        // Throws on a content list that does not read: the frame makes that a failed answer.
-        void article.elementList;
-        return response.withData(article);
+    return serviceGet(
+      '/wxapp-manager/article/c/get',
+      { id },
+      {
+        read: (response) => {
+          if (!response.ok) return response.withData<ListElement>(null);
+          if (response.data === null || response.data === undefined) return response.emptyFailure<ListElement>();
+          const article = readValue(record(ListElement), response.data, 'data') as ListElement;
+          // Throws on a content list that does not read: the frame makes that a failed answer.
+          void article.elementList;
+          return response.withData(article);
+        },
       },
-    });
+    );
   }
 
   /** The answer as it came: its data is the code picture's address. */

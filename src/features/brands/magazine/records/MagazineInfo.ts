@@ -1,9 +1,34 @@
 import { defineRecord, JsonFormatError, listOf, readTextForm, record, type CustomField, custom, type JsonMap, isJsonMap } from '../../../../core/json';
 
 const SHOP_GOODS_TEXT_KEYS = [
-  'id', 'portalId', 'activityId', 'type', 'buyType', 'activityCouponId', 'acCouponId', 'couponId', 'couponName', 'couponSubject',
-  'industryId', 'industryName', 'rank', 'productState', 'state', 'quantity', 'writeoffNum', 'pourNum', 'getNum', 'surplusNum',
-  'imgLogoUrl', 'price', 'canGiftCard', 'integralPrice', 'buyGradeType', 'groupBuyingIntegralPrice', 'realNameLimit', 'memberTagType',
+  'id',
+  'portalId',
+  'activityId',
+  'type',
+  'buyType',
+  'activityCouponId',
+  'acCouponId',
+  'couponId',
+  'couponName',
+  'couponSubject',
+  'industryId',
+  'industryName',
+  'rank',
+  'productState',
+  'state',
+  'quantity',
+  'writeoffNum',
+  'pourNum',
+  'getNum',
+  'surplusNum',
+  'imgLogoUrl',
+  'price',
+  'canGiftCard',
+  'integralPrice',
+  'buyGradeType',
+  'groupBuyingIntegralPrice',
+  'realNameLimit',
+  'memberTagType',
 ] as const;
 const SHOP_GOODS_ANY_KEYS = ['groupBuyingPrice', 'couponCount', 'goodsCode', 'gradePrice', 'combinedType', 'canLogistics', 'tagList'] as const;
 

@@ -1,8 +1,8 @@
+import { readObjectList } from '../../../../core/answerReading';
 import type { UploadImage } from '../../../../core/http/HttpClient';
 import type { HttpResponse } from '../../../../core/http/HttpResponse';
 import { serviceGet, servicePost, serviceUpload } from '../../../../core/http/serviceCall';
 import { JsonMap, readMap } from '../../../../core/json';
-import { readObjectList } from '../../../../core/answerReading';
 import { FeedbackModel } from '../records/FeedbackModel';
 import { QuestionCategory } from '../records/QuestionCategory';
 

@@ -9,7 +9,14 @@ describe('help centre records', () => {
       reqId: 'r-1',
       status: 200,
       message: 'ok',
-      data: { pageNum: 1, page: 1, pageSize: 20, pages: 1, total: 1, list: [{ id: 3, questionName: '如何申请退款？', questionAnswer: '<p>在订单中申请</p>', sortId: '2' }] },
+      data: {
+        pageNum: 1,
+        page: 1,
+        pageSize: 20,
+        pages: 1,
+        total: 1,
+        list: [{ id: 3, questionName: '如何申请退款？', questionAnswer: '<p>在订单中申请</p>', sortId: '2' }],
+      },
       maCode: null,
       maMessage: { any: 'thing' },
       code: 200,
@@ -18,7 +25,18 @@ describe('help centre records', () => {
     expect(Object.keys(map)).toEqual(['reqId', 'status', 'message', 'data', 'maCode', 'maMessage', 'code']);
     expect(map.maMessage).toEqual({ any: 'thing' });
     const question = (map.data as { list: Record<string, unknown>[] }).list[0];
-    expect(Object.keys(question)).toEqual(['id', 'tenantId', 'questionName', 'questionAnswer', 'sortId', 'answerType', 'questionSeq', 'createTime', 'updateTime', 'delStatus']);
+    expect(Object.keys(question)).toEqual([
+      'id',
+      'tenantId',
+      'questionName',
+      'questionAnswer',
+      'sortId',
+      'answerType',
+      'questionSeq',
+      'createTime',
+      'updateTime',
+      'delStatus',
+    ]);
     expect(question.sortId).toBe('2');
   });
 

@@ -15,7 +15,7 @@ async function setUp(user: UserModel | null) {
 const sent = () => fixture.demo.takeRequests().map(({ method, path, query, body }) => `${method} ${path}${query ? `?${query}` : ''}${body ? ` ${body}` : ''}`);
 
 describe('requests', () => {
-  test('logged in: each operation sends its keys in order, with the member\'s values', async () => {
+  test("logged in: each operation sends its keys in order, with the member's values", async () => {
     await setUp(fixture.member);
     await ProfileVM.getMembershipCredits();
     await ProfileVM.getCoupons();
@@ -51,7 +51,7 @@ describe('requests', () => {
     ]);
   });
 
-  test('the seeded member\'s answers: points, card bag, customer record, card levels, pay code', async () => {
+  test("the seeded member's answers: points, card bag, customer record, card levels, pay code", async () => {
     await setUp(fixture.member);
     expect((await ProfileVM.getMembershipCredits()).data).toMatchObject({ balance: 2680 });
     expect((await ProfileVM.getCoupons()).data).toBe(6);
@@ -112,7 +112,8 @@ describe('answers read by the operations', () => {
 
 describe('the coupon count', () => {
   beforeEach(() => setUp(fixture.member));
-  const setSwitch = (body: unknown) => fixture.demo.state.scenarios.push({ path: '/wxapp-deployer/api/conf/get', whenQueryContains: 'wxapp_enable_mine_guide', body });
+  const setSwitch = (body: unknown) =>
+    fixture.demo.state.scenarios.push({ path: '/wxapp-deployer/api/conf/get', whenQueryContains: 'wxapp_enable_mine_guide', body });
 
   test.each([
     ['"true" picks the coupon package', ok('true'), '3'],

@@ -4,8 +4,8 @@ import { serviceGet, servicePost } from '../../../../core/http/serviceCall';
 import { DefaultHttpTransformer } from '../../../../core/http/transformers/DefaultHttpTransformer';
 import { isJsonMap, JsonFormatError, JsonMap } from '../../../../core/json';
 import { maskedJsonText, print } from '../../../../core/log';
-import { UserStateController } from '../../../../models/user/UserStateController';
 import type { UserModel } from '../../../../models/user/UserModel';
+import { UserStateController } from '../../../../models/user/UserStateController';
 import { MenuModel } from '../records/MenuModel';
 
 export { UNREADABLE_ANSWER };

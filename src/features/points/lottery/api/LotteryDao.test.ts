@@ -23,21 +23,70 @@ describe('what each operation sends', () => {
   const cases: [string, () => Promise<unknown>, string, string, string, string][] = [
     ['getAllActivityData without arguments', () => LotteryDao.getAllActivityData(), 'POST', `${API}/listAll`, '', '{"page":1,"pageSize":100,"status":""}'],
     ['getAllActivityData for the home page', () => LotteryDao.getAllActivityData(2), 'POST', `${API}/listAll`, '', '{"page":1,"pageSize":2,"status":""}'],
-    ['getAllActivityData of ended ones', () => LotteryDao.getAllActivityData(10, { status: '3' }), 'POST', `${API}/listAll`, '', '{"page":1,"pageSize":10,"status":"3"}'],
+    [
+      'getAllActivityData of ended ones',
+      () => LotteryDao.getAllActivityData(10, { status: '3' }),
+      'POST',
+      `${API}/listAll`,
+      '',
+      '{"page":1,"pageSize":10,"status":"3"}',
+    ],
     ['getStatusActivityData', () => LotteryDao.getStatusActivityData('0'), 'POST', `${API}/list`, '', '{"page":1,"pageSize":100,"status":"0"}'],
-    ['getActivityDetailData', () => LotteryDao.getActivityDetailData('7001', '801'), 'POST', `${API}/lottery/detail`, '', '{"cid":"C10001","lotteryId":"7001","lotteryLoopId":"801","tenantId":"10001"}'],
-    ['getJoinedLotteryUsers', () => LotteryDao.getJoinedLotteryUsers('7001'), 'POST', `${API}/joinUsers/all`, '', '{"lotteryId":"7001","page":1,"pageSize":10}'],
+    [
+      'getActivityDetailData',
+      () => LotteryDao.getActivityDetailData('7001', '801'),
+      'POST',
+      `${API}/lottery/detail`,
+      '',
+      '{"cid":"C10001","lotteryId":"7001","lotteryLoopId":"801","tenantId":"10001"}',
+    ],
+    [
+      'getJoinedLotteryUsers',
+      () => LotteryDao.getJoinedLotteryUsers('7001'),
+      'POST',
+      `${API}/joinUsers/all`,
+      '',
+      '{"lotteryId":"7001","page":1,"pageSize":10}',
+    ],
     ['joinLottery', () => LotteryDao.joinLottery('7001'), 'POST', `${API}/join`, '', '{"lotteryId":"7001"}'],
     ['getTicket', () => LotteryDao.getTicket(7001, 2), 'POST', `${API}/ticket/buy`, '', '{"lotteryId":7001,"num":2}'],
     ['notification on', () => LotteryDao.turnOnOrOffActivityNotification(true, '802'), 'POST', `${API}/notify`, '', '{"lotteryLoopId":"802","action":1}'],
     ['notification off', () => LotteryDao.turnOnOrOffActivityNotification(false, '802'), 'POST', `${API}/notify`, '', '{"lotteryLoopId":"802","action":0}'],
     ['getLotteryDcs', () => LotteryDao.getLotteryDcs('7001'), 'POST', `${API}/createDcs`, '', '{"lotteryId":"7001"}'],
-    ['getLotteryShareQrCode', () => LotteryDao.getLotteryShareQrCode('ld7001-1'), 'GET', '/wxapp-root/wxlogin/getwxacodeunlimit', 'tenantId=10001&page=pages%2Fpage%2Fpage&scene=ld7001-1&width=200', ''],
+    [
+      'getLotteryShareQrCode',
+      () => LotteryDao.getLotteryShareQrCode('ld7001-1'),
+      'GET',
+      '/wxapp-root/wxlogin/getwxacodeunlimit',
+      'tenantId=10001&page=pages%2Fpage%2Fpage&scene=ld7001-1&width=200',
+      '',
+    ],
     ['getLotteryUserList', () => LotteryDao.getLotteryUserList('7001'), 'POST', `${API}/ticket/winnerList`, '', '{"lotteryId":"7001"}'],
-    ['lotteryGetList', () => LotteryDao.lotteryGetList('C10001', '10001', { page: 2 }), 'POST', `${API}/winHistory`, '', '{"page":2,"pageSize":10,"cid":"C10001","tenantId":"10001"}'],
+    [
+      'lotteryGetList',
+      () => LotteryDao.lotteryGetList('C10001', '10001', { page: 2 }),
+      'POST',
+      `${API}/winHistory`,
+      '',
+      '{"page":2,"pageSize":10,"cid":"C10001","tenantId":"10001"}',
+    ],
     ['getJoinedLotteryList', () => LotteryDao.getJoinedLotteryList(), 'POST', `${API}/list/my`, '', '{"page":1,"pageSize":10}'],
-    ['getIntegralFlow', () => LotteryDao.getIntegralFlow(), 'GET', '/wxapp-root/api/v1/score/flow/list', 'tenantType=1&tenantId=10001&type=3&searchText=8800000001&pageNum=1&pageSize=10', ''],
-    ['getIntegralFlow of a later page', () => LotteryDao.getIntegralFlow({ page: 3 }), 'GET', '/wxapp-root/api/v1/score/flow/list', 'tenantType=1&tenantId=10001&type=3&searchText=8800000001&pageNum=3&pageSize=10', ''],
+    [
+      'getIntegralFlow',
+      () => LotteryDao.getIntegralFlow(),
+      'GET',
+      '/wxapp-root/api/v1/score/flow/list',
+      'tenantType=1&tenantId=10001&type=3&searchText=8800000001&pageNum=1&pageSize=10',
+      '',
+    ],
+    [
+      'getIntegralFlow of a later page',
+      () => LotteryDao.getIntegralFlow({ page: 3 }),
+      'GET',
+      '/wxapp-root/api/v1/score/flow/list',
+      'tenantType=1&tenantId=10001&type=3&searchText=8800000001&pageNum=3&pageSize=10',
+      '',
+    ],
   ];
 
   test.each(cases)('%s', async (_name, call, method, path, query, body) => {
@@ -49,7 +98,7 @@ describe('what each operation sends', () => {
   test.each([
     ['nobody logged in', null],
     ['a user without a member record', UserModel.fromJson({ cid: 'C2' })],
-  ])('with %s: the detail sends a null cid or the user\'s, the points flow an empty card number', async (_name, user) => {
+  ])("with %s: the detail sends a null cid or the user's, the points flow an empty card number", async (_name, user) => {
     await registerAppStates(fixture.demo.baseUrl, user);
     await LotteryDao.getActivityDetailData('7001', '801');
     expect(sent().body).toBe(`{"cid":${user ? '"C2"' : 'null'},"lotteryId":"7001","lotteryLoopId":"801","tenantId":"10001"}`);
@@ -59,7 +108,7 @@ describe('what each operation sends', () => {
 });
 
 describe('what each operation gives back', () => {
-  test('the list of activities and one activity as records, in the server\'s order', async () => {
+  test("the list of activities and one activity as records, in the server's order", async () => {
     await logIn();
     const list = await LotteryDao.getAllActivityData();
     expect(list.ok).toBe(true);
@@ -114,7 +163,7 @@ describe('the demo lottery', () => {
     expect((await LotteryDao.getActivityDetailData('7001', '801')).data!.isJoin).toBe('1');
   });
 
-  test('extra codes cost the price from the coupon mall\'s points, up to the limit, and only to a member who joined', async () => {
+  test("extra codes cost the price from the coupon mall's points, up to the limit, and only to a member who joined", async () => {
     await logIn();
     const points = couponMallStore(fixture.demo.state);
     const before = points.balance('C10001');
@@ -146,7 +195,7 @@ describe('the demo lottery', () => {
     expect((await coming()).data!.notified).toBe('0');
   });
 
-  test('past the draw time the activity is drawn, with winners and the member\'s result', async () => {
+  test("past the draw time the activity is drawn, with winners and the member's result", async () => {
     await logIn();
     await LotteryDao.joinLottery('7001');
     expect((await LotteryDao.getLotteryUserList('7001')).data).toEqual([]);

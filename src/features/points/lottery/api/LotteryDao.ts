@@ -30,12 +30,16 @@ export function usableCardNo(stored: string | null | undefined): string {
 export class LotteryDao {
   static getAllActivityData(pageSize?: number | null, { status }: { status?: string | null } = {}): Promise<HttpResponse<LotteryActivity[]>> {
     // A success without data is no failure: the lottery index then asks for the ended activities.
-    return servicePost<LotteryActivity[]>(`${API}/listAll`, { page: 1, pageSize: pageSize ?? 100, status: status ?? '' }, {
-      read: (response) =>
-        !response.ok || response.data === null || response.data === undefined
-          ? (response as HttpResponse<LotteryActivity[]>)
-          : response.withData(readValue(activities, response.data, 'data') as LotteryActivity[]),
-    });
+    return servicePost<LotteryActivity[]>(
+      `${API}/listAll`,
+      { page: 1, pageSize: pageSize ?? 100, status: status ?? '' },
+      {
+        read: (response) =>
+          !response.ok || response.data === null || response.data === undefined
+            ? (response as HttpResponse<LotteryActivity[]>)
+            : response.withData(readValue(activities, response.data, 'data') as LotteryActivity[]),
+      },
+    );
   }
 
   /** The activities of one status; a payload without "list" comes back as it came. */

@@ -26,8 +26,7 @@ function host(overrides: Partial<ActivityDetailHost> = {}) {
   return { made, calls };
 }
 
-const detailWith = (json: Record<string, unknown>) =>
-  fixture.demo.state.scenarios.push({ path: `${API}/lottery/detail`, body: { code: 200, data: json } });
+const detailWith = (json: Record<string, unknown>) => fixture.demo.state.scenarios.push({ path: `${API}/lottery/detail`, body: { code: 200, data: json } });
 /** Waits on the event loop (never on timers, which some tests fake) until `done`. */
 async function until(done: () => boolean) {
   for (let i = 0; i < 5000 && !done(); i++) await new Promise((resolve) => setImmediate(resolve));
@@ -53,7 +52,14 @@ describe('the countdown', () => {
   test('runs to the draw, then opens the detail page for a member who joined and reloads once', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'], advanceTimers: false });
     try {
-      const { controller, calls } = await started({ lotteryId: 7001, lotteryLoopId: 801, lotteryType: 2, startTime: now - 1, countdown: now + 3500, isJoin: '1' });
+      const { controller, calls } = await started({
+        lotteryId: 7001,
+        lotteryLoopId: 801,
+        lotteryType: 2,
+        startTime: now - 1,
+        countdown: now + 3500,
+        isJoin: '1',
+      });
       const seen = [controller.seconds.state.seconds];
       for (let i = 0; i < 4; i++) {
         now += 1000;
@@ -118,7 +124,7 @@ describe('actions', () => {
     controller.dispose();
   });
 
-  test('the exchange asks with the cost, buys the chosen count once, and a failure shows the server\'s message', async () => {
+  test("the exchange asks with the cost, buys the chosen count once, and a failure shows the server's message", async () => {
     await registerAppStates(fixture.demo.baseUrl, fixture.member);
     const { made, calls } = host();
     const controller = new ActivityDetailController('801', '7001', made);

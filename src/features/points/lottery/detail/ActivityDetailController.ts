@@ -1,5 +1,5 @@
-import { UserStateController } from '../../../../models/user/UserStateController';
 import { Controller } from '../../../../core/state/Controller';
+import { UserStateController } from '../../../../models/user/UserStateController';
 import { LoadingOverlay } from '../../../../ui/loading/LoadingOverlay';
 import { ToastUtils } from '../../../../ui/toast/ToastUtils';
 import { LotteryDao } from '../api/LotteryDao';

@@ -12,8 +12,24 @@ export function CodeGrid({ slots, width }: { slots: { text: string; held: boolea
   return (
     <View style={styles.grid}>
       {slots.map((slot, i) => (
-        <View key={i} style={{ width: tileWidth, height: tileWidth / 2.55, marginRight: i % 3 === 2 ? 0 : GAP, marginTop: i < 3 ? 0 : GAP, alignItems: 'center', justifyContent: 'center' }}>
-          <AssetImage path={slot.held ? 'assets/images/luckdraw/ld_ticket_code_bg.png' : 'assets/images/luckdraw/ld_ticket_code_dash_bg.png'} fit="fill" width={tileWidth} height={tileWidth / 2.55} style={styles.behind} />
+        <View
+          key={i}
+          style={{
+            width: tileWidth,
+            height: tileWidth / 2.55,
+            marginRight: i % 3 === 2 ? 0 : GAP,
+            marginTop: i < 3 ? 0 : GAP,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <AssetImage
+            path={slot.held ? 'assets/images/luckdraw/ld_ticket_code_bg.png' : 'assets/images/luckdraw/ld_ticket_code_dash_bg.png'}
+            fit="fill"
+            width={tileWidth}
+            height={tileWidth / 2.55}
+            style={styles.behind}
+          />
           <AppText style={slot.held ? styles.held : styles.waiting}>{slot.text}</AppText>
         </View>
       ))}

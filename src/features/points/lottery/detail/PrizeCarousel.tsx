@@ -5,7 +5,19 @@ import { NetworkImage } from '../../../../ui/images/NetworkImage';
 import { sw } from '../../../../ui/size';
 
 /** The prize pictures, one at a time, moving on by themselves every 5 s when there are several. */
-export function PrizeCarousel({ urls, width, height, onPress, dots = true }: { urls: string[]; width: number; height: number; onPress?: () => void; dots?: boolean }) {
+export function PrizeCarousel({
+  urls,
+  width,
+  height,
+  onPress,
+  dots = true,
+}: {
+  urls: string[];
+  width: number;
+  height: number;
+  onPress?: () => void;
+  dots?: boolean;
+}) {
   const [index, setIndex] = useState(0);
   const count = urls.length;
   useEffect(() => {

@@ -1,6 +1,15 @@
-import { LotteryActivity } from '../records/LotteryActivity';
 import { lotteryDetailContent } from '../LotteryDetailController';
-import { codeSlots, countdownTarget, countdownText, exchangeQuestion, headTitle, isStartCountDown, lotteryButtons, participantLine } from './activityDetailTexts';
+import { LotteryActivity } from '../records/LotteryActivity';
+import {
+  codeSlots,
+  countdownTarget,
+  countdownText,
+  exchangeQuestion,
+  headTitle,
+  isStartCountDown,
+  lotteryButtons,
+  participantLine,
+} from './activityDetailTexts';
 
 const activity = (json: Record<string, unknown>) => LotteryActivity.fromJson(json);
 

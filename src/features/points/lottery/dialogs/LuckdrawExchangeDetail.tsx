@@ -33,14 +33,34 @@ export function LuckdrawExchangeDetail({ price, limit, onConfirm }: LuckdrawExch
         ，我想要兑换
       </AppText>
       <View style={styles.stepper}>
-        <Pressable accessibilityRole="button" accessibilityLabel="减少" accessibilityState={{ disabled: !canLower }} disabled={!canLower} onPress={() => setCount((n) => n - 1)}>
-          <AssetImage path={canLower ? 'assets/images/luckdraw/ld_number_minus.png' : 'assets/images/luckdraw/ld_number_minus_disable.png'} width={sw(22)} height={sw(22)} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="减少"
+          accessibilityState={{ disabled: !canLower }}
+          disabled={!canLower}
+          onPress={() => setCount((n) => n - 1)}
+        >
+          <AssetImage
+            path={canLower ? 'assets/images/luckdraw/ld_number_minus.png' : 'assets/images/luckdraw/ld_number_minus_disable.png'}
+            width={sw(22)}
+            height={sw(22)}
+          />
         </Pressable>
         <AppText style={styles.count} testID="exchange-count">
           {count}
         </AppText>
-        <Pressable accessibilityRole="button" accessibilityLabel="增加" accessibilityState={{ disabled: !canRaise }} disabled={!canRaise} onPress={() => setCount((n) => n + 1)}>
-          <AssetImage path={canRaise ? 'assets/images/luckdraw/ld_number_add.png' : 'assets/images/luckdraw/ld_number_add_disable.png'} width={sw(22)} height={sw(22)} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="增加"
+          accessibilityState={{ disabled: !canRaise }}
+          disabled={!canRaise}
+          onPress={() => setCount((n) => n + 1)}
+        >
+          <AssetImage
+            path={canRaise ? 'assets/images/luckdraw/ld_number_add.png' : 'assets/images/luckdraw/ld_number_add_disable.png'}
+            width={sw(22)}
+            height={sw(22)}
+          />
         </Pressable>
       </View>
       <LotteryButton

@@ -29,7 +29,14 @@ export function LuckdrawTextDialog({ title, content }: { title: string; content:
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: sw(12), borderTopRightRadius: sw(12), paddingHorizontal: sw(16), paddingTop: sw(16), paddingBottom: sw(24) },
+  sheet: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: sw(12),
+    borderTopRightRadius: sw(12),
+    paddingHorizontal: sw(16),
+    paddingTop: sw(16),
+    paddingBottom: sw(24),
+  },
   title: { fontSize: sw(16), fontWeight: '500', color: '#222222', textAlign: 'center', marginBottom: sw(12) },
   scroll: { maxHeight: sw(300) },
   empty: { maxHeight: sw(150) },

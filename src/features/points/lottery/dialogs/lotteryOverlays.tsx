@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { overlayStack } from '../../../../ui/overlay/OverlayStack';
 import { AssetImage } from '../../../../ui/images/AssetImage';
+import { overlayStack } from '../../../../ui/overlay/OverlayStack';
 import { sw } from '../../../../ui/size';
 
 /** The lottery cards dim the page at alpha 64 of 255. */
@@ -15,7 +15,13 @@ export function showLotteryCard(card: ReactNode): Promise<unknown> {
 
 /** A sheet along the bottom edge over a transparent page; a tap beside it closes it. */
 export function showLotterySheet(sheet: ReactNode): Promise<unknown> {
-  return overlayStack.push('popup', <View style={styles.sheetHolder} pointerEvents="box-none">{sheet}</View>, { barrierColor: 'transparent' }).closed;
+  return overlayStack.push(
+    'popup',
+    <View style={styles.sheetHolder} pointerEvents="box-none">
+      {sheet}
+    </View>,
+    { barrierColor: 'transparent' },
+  ).closed;
 }
 
 export function CloseIcon({ onPress, label = '关闭' }: { onPress: () => void; label?: string }) {

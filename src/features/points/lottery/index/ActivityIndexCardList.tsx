@@ -84,6 +84,16 @@ const styles = StyleSheet.create({
   },
   cardSelected: { backgroundColor: '#FFFFFF', borderColor: LOTTERY_ACCENT },
   label: { fontSize: sw(12) },
-  viewAll: { position: 'absolute', right: 0, top: 0, bottom: 0, width: sw(52), backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  viewAll: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: sw(52),
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   viewAllText: { fontSize: sw(11), color: '#666666' },
 });

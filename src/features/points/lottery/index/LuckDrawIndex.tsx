@@ -24,7 +24,13 @@ export function LuckDrawIndex({ id }: { id: string | null }) {
         <ScrollView style={styles.body} alwaysBounceVertical>
           <ActivityIndexCardList activities={activities} initialIndex={selectedIndex} onSelect={onSelect} />
           {selected ? (
-            <ActivityDetailContent key={`${selected.lotteryId ?? ''}/${selected.lotteryLoopId ?? ''}`} lotteryLoopId={selected.lotteryLoopId ?? ''} lotteryId={selected.lotteryId ?? ''} hostedOnIndex roundPage={LotteryDetailPage} />
+            <ActivityDetailContent
+              key={`${selected.lotteryId ?? ''}/${selected.lotteryLoopId ?? ''}`}
+              lotteryLoopId={selected.lotteryLoopId ?? ''}
+              lotteryId={selected.lotteryId ?? ''}
+              hostedOnIndex
+              roundPage={LotteryDetailPage}
+            />
           ) : null}
         </ScrollView>
       )}

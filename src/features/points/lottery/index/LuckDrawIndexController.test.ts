@@ -1,5 +1,5 @@
-import { eventually } from '../../../../test/eventually';
 import { registerAppStates, demoServerForFile } from '../../../../test/appStates';
+import { eventually } from '../../../../test/eventually';
 import { ToastUtils } from '../../../../ui/toast/ToastUtils';
 import { LuckDrawIndexController } from './LuckDrawIndexController';
 
@@ -7,7 +7,11 @@ const LIST_ALL = '/wxapp-lottery/c/index/listAll';
 const fixture = demoServerForFile({ register: false });
 const toast = jest.spyOn(ToastUtils, 'toast').mockImplementation(() => {});
 
-const listRequests = () => fixture.demo.takeRequests().filter((r) => r.path === LIST_ALL).map((r) => r.body);
+const listRequests = () =>
+  fixture.demo
+    .takeRequests()
+    .filter((r) => r.path === LIST_ALL)
+    .map((r) => r.body);
 
 describe('the lottery index load', () => {
   beforeEach(() => {
@@ -21,7 +25,10 @@ describe('the lottery index load', () => {
     ['an empty list', { code: '200', data: [] }],
   ])('a first answer with %s asks once more for the ended activities, without a message', async (_case, body) => {
     fixture.demo.takeRequests();
-    fixture.demo.state.scenarios.push({ path: LIST_ALL, body, times: 1 }, { path: LIST_ALL, body: { code: '200', data: [{ activityId: 'LD0900' }] }, times: 1 });
+    fixture.demo.state.scenarios.push(
+      { path: LIST_ALL, body, times: 1 },
+      { path: LIST_ALL, body: { code: '200', data: [{ activityId: 'LD0900' }] }, times: 1 },
+    );
     const controller = new LuckDrawIndexController(null);
     controller.start();
     await eventually(() => expect(controller.getSnapshot().activities?.map((a) => a.activityId)).toEqual(['LD0900']));

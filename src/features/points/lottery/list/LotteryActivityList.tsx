@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useController } from '../../../../ui/hooks/useController';
 import { AppRefresh } from '../../../../ui/list/AppRefresh';
 import { refreshHandlers } from '../../../../ui/list/pagedRefresh';
 import { RefreshController } from '../../../../ui/list/RefreshController';
-import { useController } from '../../../../ui/hooks/useController';
 import { EmptyImageType } from '../../../../ui/page/EmptyImageType';
 import { EmptyPlaceholder } from '../../../../ui/page/EmptyPlaceholder';
-import { sw } from '../../../../ui/size';
 import { usePushPage } from '../../../../ui/page/usePushPage';
+import { sw } from '../../../../ui/size';
 import { LotteryDetailPage } from '../LotteryDetailPage';
 import type { LotteryActivity } from '../records/LotteryActivity';
 import { LotteryActivityListController } from './LotteryActivityListController';
@@ -43,7 +43,9 @@ export function LotteryActivityList({ status }: { status: string }) {
         keyExtractor={(activity, index) => `${activity.lotteryLoopId ?? 'a'}-${index}`}
         ItemSeparatorComponent={Separator}
         renderItem={renderItem}
-        ListEmptyComponent={<EmptyPlaceholder text="暂无活动" imgType={EmptyImageType.box} space={16} textStyle={{ fontSize: sw(14), color: 'rgba(34,34,34,0.55)' }} />}
+        ListEmptyComponent={
+          <EmptyPlaceholder text="暂无活动" imgType={EmptyImageType.box} space={16} textStyle={{ fontSize: sw(14), color: 'rgba(34,34,34,0.55)' }} />
+        }
       />
     </View>
   );

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBarGenerator } from '../../../../ui/appbar/AppBarGenerator';
 import { sw } from '../../../../ui/size';
+import { HelpTabViews } from '../../../../ui/tabbar/HelpTabViews';
 import { TabBar } from '../../../../ui/tabbar/TabBar';
 import { TabController } from '../../../../ui/tabbar/TabController';
-import { HelpTabViews } from '../../../../ui/tabbar/HelpTabViews';
 import { LotteryActivityList } from './LotteryActivityList';
 
 const TITLES = ['正在进行', '即将开始'];
@@ -17,7 +17,17 @@ export function LotteryListPage() {
   useEffect(() => () => tabs.dispose(), [tabs]);
   const bar = (
     <View style={styles.bar}>
-      <TabBar tabs={TITLES} controller={tabs} isScrollable labelPadding={sw(60)} underline={{ color: 'rgba(0,0,0,0.87)', weight: 2, size: 'label' }} labelColor="rgba(0,0,0,0.87)" unselectedLabelColor="rgba(0,0,0,0.54)" labelStyle={{ fontSize: sw(14) }} unselectedLabelStyle={{ fontSize: sw(14) }} />
+      <TabBar
+        tabs={TITLES}
+        controller={tabs}
+        isScrollable
+        labelPadding={sw(60)}
+        underline={{ color: 'rgba(0,0,0,0.87)', weight: 2, size: 'label' }}
+        labelColor="rgba(0,0,0,0.87)"
+        unselectedLabelColor="rgba(0,0,0,0.54)"
+        labelStyle={{ fontSize: sw(14) }}
+        unselectedLabelStyle={{ fontSize: sw(14) }}
+      />
     </View>
   );
   return (

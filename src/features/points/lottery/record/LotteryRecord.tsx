@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { requestValues } from '../../../../config/requestValues';
 import { AppBarGenerator } from '../../../../ui/appbar/AppBarGenerator';
+import { usePushPage } from '../../../../ui/page/usePushPage';
 import { sw } from '../../../../ui/size';
+import { HelpTabViews } from '../../../../ui/tabbar/HelpTabViews';
 import { TabBar } from '../../../../ui/tabbar/TabBar';
 import { TabController } from '../../../../ui/tabbar/TabController';
-import { HelpTabViews } from '../../../../ui/tabbar/HelpTabViews';
-import { usePushPage } from '../../../../ui/page/usePushPage';
 import { LotteryDao } from '../api/LotteryDao';
 import { LotteryDetailPage } from '../LotteryDetailPage';
 import type { LotteryActivity } from '../records/LotteryActivity';
@@ -37,7 +37,17 @@ export function LotteryRecord() {
   };
   const bar = (
     <View style={styles.bar}>
-      <TabBar tabs={TITLES} controller={tabs} isScrollable labelPadding={sw(60)} underline={{ color: '#FFFFFF', weight: 2, size: 'label' }} labelColor="#FFFFFF" unselectedLabelColor="#FFFFFF" labelStyle={{ fontSize: sw(14) }} unselectedLabelStyle={{ fontSize: sw(14) }} />
+      <TabBar
+        tabs={TITLES}
+        controller={tabs}
+        isScrollable
+        labelPadding={sw(60)}
+        underline={{ color: '#FFFFFF', weight: 2, size: 'label' }}
+        labelColor="#FFFFFF"
+        unselectedLabelColor="#FFFFFF"
+        labelStyle={{ fontSize: sw(14) }}
+        unselectedLabelStyle={{ fontSize: sw(14) }}
+      />
     </View>
   );
   return (
@@ -58,7 +68,12 @@ export function LotteryRecord() {
               loadPage={winsPage}
               emptyText="暂无中奖记录"
               renderRow={(entry) => (
-                <LotteryGetRecordCell entry={entry} onPress={() => open(entry.lotteryLoopId === null ? null : String(entry.lotteryLoopId), entry.lotteryId === null ? null : String(entry.lotteryId))} />
+                <LotteryGetRecordCell
+                  entry={entry}
+                  onPress={() =>
+                    open(entry.lotteryLoopId === null ? null : String(entry.lotteryLoopId), entry.lotteryId === null ? null : String(entry.lotteryId))
+                  }
+                />
               )}
             />
           )

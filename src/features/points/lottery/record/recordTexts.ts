@@ -9,7 +9,8 @@ export function entryBadge(entry: LotteryActivity): { text: string; color: strin
 }
 
 /** The badge of a win by its prize. */
-export const prizeBadge = (prizeType: number | null): string => (prizeType === 1 ? '立即使用' : prizeType === 2 ? '立即查看' : prizeType === 3 ? '请到微信钱包查看' : '');
+export const prizeBadge = (prizeType: number | null): string =>
+  prizeType === 1 ? '立即使用' : prizeType === 2 ? '立即查看' : prizeType === 3 ? '请到微信钱包查看' : '';
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 

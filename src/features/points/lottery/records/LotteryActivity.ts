@@ -1,13 +1,6 @@
 import { defineRecord, listOf, record } from '../../../../core/json';
 import { scalarText } from './lotteryFields';
-import {
-  ACTIVITY_STATUS_BY_TEXT,
-  ActivityStatus,
-  LOTTERY_STATUS_BY_TEXT,
-  LOTTERY_STATUS_LABEL,
-  LotteryStatus,
-  LotteryType,
-} from './lotteryStates';
+import { ACTIVITY_STATUS_BY_TEXT, ActivityStatus, LOTTERY_STATUS_BY_TEXT, LOTTERY_STATUS_LABEL, LotteryStatus, LotteryType } from './lotteryStates';
 import { Ticket } from './Ticket';
 
 /** Nearly every scalar is kept as its text: screens compare with "0" and "1" and parse only where they compute. */

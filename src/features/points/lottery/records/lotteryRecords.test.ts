@@ -34,7 +34,13 @@ describe('LotteryActivity', () => {
 
   test('scalars keep their text form; a boolean "joined" is not "1"; absent tickets stay absent', () => {
     const activity = LotteryActivity.fromJson({ isJoin: true, lotteryId: 7001, oprice: 12.5, countdown: 1710000000000 });
-    expect([activity.isJoin, activity.lotteryId, activity.oprice, activity.countdown, activity.tickets]).toEqual(['true', '7001', '12.5', '1710000000000', null]);
+    expect([activity.isJoin, activity.lotteryId, activity.oprice, activity.countdown, activity.tickets]).toEqual([
+      'true',
+      '7001',
+      '12.5',
+      '1710000000000',
+      null,
+    ]);
   });
 
   test.each([

@@ -26,10 +26,17 @@ export function LotteryGetContent({ activity }: { activity: LotteryActivity }) {
   return (
     <View style={styles.column}>
       <View style={[styles.header, { backgroundColor: header.won ? '#FF7A50' : '#1A1D25' }]} testID="lottery-result-header">
-        {header.won ? <AssetImage path="assets/images/luckdraw/ld_get_reward_bg.png" fit="cover" width={sw(375)} height={sw(95)} style={styles.behind} /> : null}
+        {header.won ? (
+          <AssetImage path="assets/images/luckdraw/ld_get_reward_bg.png" fit="cover" width={sw(375)} height={sw(95)} style={styles.behind} />
+        ) : null}
         <AppText style={styles.title}>{header.title}</AppText>
         {prize ? (
-          <Pressable disabled={!prize.route} accessibilityRole={prize.route ? 'link' : undefined} onPress={prize.route ? () => void toNamed(prize.route!) : undefined} style={styles.prize}>
+          <Pressable
+            disabled={!prize.route}
+            accessibilityRole={prize.route ? 'link' : undefined}
+            onPress={prize.route ? () => void toNamed(prize.route!) : undefined}
+            style={styles.prize}
+          >
             <AppText style={styles.prizeText}>{prize.text}</AppText>
             {prize.route ? <AssetImage path="assets/images/common/com_icon_arrow_right.png" height={sw(10)} width={sw(6)} /> : null}
           </Pressable>

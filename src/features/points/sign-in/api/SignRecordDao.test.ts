@@ -25,8 +25,24 @@ describe('what each operation sends', () => {
     ['getIndexData logged out: a null cid', false, () => SignRecordDao.getIndexData(), 'GET', `${API}/index`, `${ids}&cid`, ''],
     ['getSignRecord', true, () => SignRecordDao.getSignRecord('202403'), 'GET', `${API}/get`, `${ids}&cid=C10001&signMonth=202403`, ''],
     ['getSignRecord logged out: an empty cid', false, () => SignRecordDao.getSignRecord('202403'), 'GET', `${API}/get`, `${ids}&cid=&signMonth=202403`, ''],
-    ['the reminder on', true, () => SignRecordDao.changeSignNotification(true), 'POST', `${API}/push/save`, '', `{${bodyIds},"cardNo":"C10001","mobile":"13800138000","pushStatus":1}`],
-    ['the reminder off', true, () => SignRecordDao.changeSignNotification(false), 'POST', `${API}/push/save`, '', `{${bodyIds},"cardNo":"C10001","mobile":"13800138000","pushStatus":0}`],
+    [
+      'the reminder on',
+      true,
+      () => SignRecordDao.changeSignNotification(true),
+      'POST',
+      `${API}/push/save`,
+      '',
+      `{${bodyIds},"cardNo":"C10001","mobile":"13800138000","pushStatus":1}`,
+    ],
+    [
+      'the reminder off',
+      true,
+      () => SignRecordDao.changeSignNotification(false),
+      'POST',
+      `${API}/push/save`,
+      '',
+      `{${bodyIds},"cardNo":"C10001","mobile":"13800138000","pushStatus":0}`,
+    ],
     ['sign', true, () => SignRecordDao.sign(), 'POST', API, '', `{${bodyIds},"cardNo":"C10001","mobile":"13800138000"}`],
     ['sign logged out: null member keys', false, () => SignRecordDao.sign(), 'POST', API, '', `{${bodyIds},"cardNo":null,"mobile":null}`],
   ])('%s', async (_name, loggedIn, call, method, path, query, body) => {
@@ -70,7 +86,7 @@ describe('what each operation gives back', () => {
     expect([answer.ok, answer.error?.message]).toEqual([false, message]);
   });
 
-  test('the reminder\'s success without data stays a success', async () => {
+  test("the reminder's success without data stays a success", async () => {
     await logIn();
     expect((await SignRecordDao.changeSignNotification(true)).ok).toBe(true);
     expect((await SignRecordDao.getIndexData()).data!.pushStatus).toBe(1);
