@@ -57,7 +57,7 @@ async function openCoupon(w: Walk, industry: string, name: string): Promise<void
 }
 
 describe('sheets and dialogs belong to their page', () => {
-  test('browser back with the pay sheet open closes it: the order stays unpaid, the mall shows, and no result page follows', async () => {
+  test('browser back with the pay sheet open closes it as cancelled: the order stays unpaid and its page says it awaits payment', async () => {
     const w = await walk();
     const { page } = w;
     const before = new Set(ordersOf(1010).map((o) => o.orderNo));
@@ -65,10 +65,11 @@ describe('sheets and dialogs belong to their page', () => {
     await shown(page, '立即购买').click();
     await shown(page, '确定').click();
     await page.getByTestId('demo-pay-sheet').waitFor();
+    // A back press closes the topmost sheet first; a cancelled payment leads to its order, as "取消" does.
     await page.goBack();
     await page.getByTestId('demo-pay-sheet').waitFor({ state: 'detached' });
-    await shown(page, '领券中心').waitFor();
-    assert.equal(await shown(page, '券详情').count(), 0);
+    await until(() => routeOf(page).startsWith('/orderDetail?orderNo=CM') || null, 'the unpaid order');
+    await shown(page, '等待付款').waitFor();
     const made = ordersOf(1010).filter((o) => !before.has(o.orderNo));
     assert.deepEqual(
       made.map((o) => o.state),
@@ -76,7 +77,7 @@ describe('sheets and dialogs belong to their page', () => {
       'one new order, unpaid',
     );
     await screenshot(page, 'roads-back-from-pay-sheet');
-    assert.equal(routeOf(page).includes('orderDetail'), false);
+    assert.equal(routeOf(page).includes('PayResult'), false);
     await finish(w);
   });
 
@@ -104,7 +105,7 @@ describe('sheets and dialogs belong to their page', () => {
     await finish(w);
   });
 
-  test('browser back with the unpaid-order dialog open closes the dialog with the page', async () => {
+  test('browser back with the unpaid-order dialog open closes the dialog, and the next back the page', async () => {
     const w = await walk();
     const { page } = w;
     // The seeded member has an unpaid order of this coffee.
@@ -113,9 +114,11 @@ describe('sheets and dialogs belong to their page', () => {
     await shown(page, '确定').click();
     await shown(page, '去支付').waitFor();
     await page.goBack();
-    await shown(page, '领券中心').waitFor();
     await until(async () => (await shown(page, '去支付').count()) === 0, 'the dialog to close');
     assert.equal(await page.getByTestId('overlay-dialog').count(), 0);
+    await shown(page, '券详情').waitFor();
+    await page.goBack();
+    await shown(page, '领券中心').waitFor();
     await finish(w);
   });
 });
