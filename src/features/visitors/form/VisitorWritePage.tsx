@@ -60,25 +60,25 @@ export function VisitorWritePage() {
     if (picked) controller.setPhoto(picked);
   };
 
-  const row = (spec: RowSpec, index: number) => (
-    <View key={spec.label} style={[styles.row, index > 0 ? styles.rowLine : null]}>
-      <AppText style={LY_TextStyle.fontRegular(sw(15), '#222222')}>{spec.label}</AppText>
-      {spec.field === 'visitDate' ? (
+  const row = (entry: RowSpec, index: number) => (
+    <View key={entry.label} style={[styles.row, index > 0 ? styles.rowLine : null]}>
+      <AppText style={LY_TextStyle.fontRegular(sw(15), '#222222')}>{entry.label}</AppText>
+      {entry.field === 'visitDate' ? (
         <Pressable style={styles.right} onPress={() => void chooseDate()} accessibilityRole="button">
           <AppText style={[LY_TextStyle.fontRegular(sw(15), state.visitDate ? '#222222' : '#BBBBBB'), styles.rightText]}>
-            {state.visitDate || spec.hint}
+            {state.visitDate || entry.hint}
           </AppText>
         </Pressable>
       ) : (
         <TextInput
           style={[styles.right, styles.input]}
-          value={state[spec.field]}
-          placeholder={spec.hint}
+          value={state[entry.field]}
+          placeholder={entry.hint}
           placeholderTextColor="#BBBBBB"
-          autoFocus={spec.field === 'name'}
-          onChangeText={(text) => controller.setText(spec.field as VisitorTextField, text)}
+          autoFocus={entry.field === 'name'}
+          onChangeText={(text) => controller.setText(entry.field as VisitorTextField, text)}
           onSubmitEditing={() => Keyboard.dismiss()}
-          accessibilityLabel={spec.label}
+          accessibilityLabel={entry.label}
         />
       )}
     </View>
