@@ -5,10 +5,9 @@
  * same colour.
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { deflateSync } from 'node:zlib';
-
 import { fail } from '../envelope';
 import type { Family } from '../Family';
+import { pngFile } from '../pngFile';
 
 export const DEMO_IMAGES_PATH = '/demo-images';
 
@@ -22,27 +21,6 @@ export function demoImageUrl(request: FastifyRequest, name: string): string {
   // Only a plain host[:port] goes into the address.
   const safeHost = /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host) ? host : '127.0.0.1:8080';
   return `${request.protocol}://${safeHost}${DEMO_IMAGES_PATH}/${name}.png`;
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
 }
 
 function hue(name: string): number {
@@ -77,17 +55,7 @@ export function tilePng(name: string): Buffer {
       raw[at + 2] = b;
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return pngFile(SIZE, SIZE, 'rgb', raw);
 }
 
 const made = new Map<string, Buffer>();

@@ -3,34 +3,12 @@
  * request (the counter is part of the pattern), as a data URL. The counter
  * goes back to zero on the demo reset.
  */
-import { deflateSync } from 'node:zlib';
-
 import type { DemoState } from '../DemoState';
+import { pngFile } from '../pngFile';
 
 const MODULES = 25;
 const SCALE = 8;
 const QUIET = 2;
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 /** A small deterministic generator, so one seed always draws one pattern. */
 function bits(seed: string): () => boolean {
@@ -82,17 +60,7 @@ export function gateCodePng(seed: string): Buffer {
       raw[py * (side + 1) + 1 + px] = on ? 0x22 : 0xff;
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(side, 0);
-  header.writeUInt32BE(side, 4);
-  header[8] = 8; // bit depth
-  header[9] = 0; // grey
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return pngFile(side, side, 'grey', raw);
 }
 
 export const gateCodeDataUrl = (seed: string) => `data:image/png;base64,${gateCodePng(seed).toString('base64')}`;
