@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
+import { until } from './fixtures/until';
 
 const CONFIRM = '/Activity/ActivityRegistMyPage/Widgets/confirmOrder';
 const DETAIL = '/Activity/ActivityRegistMyPage/Widgets/OrderDetail';
@@ -35,7 +36,9 @@ describe('activity orders in the browser', () => {
     await page.getByTestId('activity-pay-1').click();
     await page.getByTestId('demo-pay-sheet').getByRole('button', { name: '取消', exact: true }).click();
     await page.getByTestId('activity-order-header').getByText('等待支付').waitFor();
-    assert.match(await page.getByTestId('activity-order-message').innerText(), /^剩余\d+:\d+$/);
+    // The time left shows from the countdown's first tick.
+    const message = page.getByTestId('activity-order-message');
+    await until(async () => /^剩余\d+:\d+$/.test(await message.innerText()) || null, 'the time left to pay');
     await screenshot(page, 'activity-order-detail-unpaid');
     await page.getByTestId('activity-pay-1').filter({ visible: true }).click();
     await page.getByTestId('activity-pay-1').filter({ visible: true }).click();
