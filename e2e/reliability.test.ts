@@ -11,6 +11,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { Scenario } from '../server/DemoState';
 import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
 import { brokenImages } from './fixtures/images';
+import { until } from './fixtures/until';
 
 /** An HTTP 500, and a 200 whose body is a web page instead of JSON. */
 const BAD_ANSWERS: [string, (path: string) => Scenario][] = [
@@ -254,8 +255,13 @@ describe('stored member values that cannot be used as they are', () => {
     assert.equal(await shown(page, '暂无绑定车辆').count(), 0);
     await screenshot(page, 'reliability-parking-refused');
     h.state.scenarios = [];
-    await shown(page, '重试').click();
-    await page.getByTestId('park-car-京A12345').waitFor();
+    // The tab asks once more when its switch comes to rest, drawing its failure view anew: tap 重试 until the list is in.
+    await until(async () => {
+      await shown(page, '重试')
+        .click({ timeout: 3000 })
+        .catch(() => null);
+      return (await page.getByTestId('park-car-京A12345').count()) > 0 || null;
+    }, 'the car list after 重试');
     await context.close();
   });
 });
