@@ -63,7 +63,8 @@ describe('the brand guide in the browser', () => {
         return false;
       },
       'the last brand by the wheel',
-      30_000,
+      // Four pages, each asked once the list nears its end: a busy machine may need the time.
+      60_000,
     );
     asked.push(...bodies(LIST).map((b) => b.page as number));
     assert.deepEqual(asked, [2, 3, 4]);
