@@ -2,39 +2,11 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { CapturedPng } from '../../../platform/gallery/galleryTypes';
+import { lines, loadImage, whitePosterCanvas } from '../../../ui/poster/posterCanvas';
 import { POSTER_HEIGHT, POSTER_WIDTH, type PosterModel } from './posterModel';
 import { prizeFontSizes } from './posterPrizeRules';
 
-const RATIO = 3;
 const GOLD = '#D4A962';
-
-function loadImage(url: string): Promise<HTMLImageElement | null> {
-  if (!/^https?:\/\//.test(url)) return Promise.resolve(null);
-  return new Promise((resolve) => {
-    const image = new Image();
-    image.crossOrigin = 'anonymous';
-    image.onload = () => resolve(image);
-    image.onerror = () => resolve(null);
-    image.src = url;
-  });
-}
-
-/** Two lines at most, the second cut with an ellipsis. */
-function twoLines(ctx: CanvasRenderingContext2D, text: string, width: number): string[] {
-  const lines: string[] = [];
-  let line = '';
-  for (const ch of text) {
-    if (ctx.measureText(line + ch).width > width) {
-      lines.push(line);
-      line = ch;
-      if (lines.length === 2) break;
-    } else line += ch;
-  }
-  if (lines.length < 2) return [...lines, line].filter((l) => l !== '');
-  let last = lines[1];
-  while (last !== '' && ctx.measureText(`${last}…`).width > width) last = last.slice(0, -1);
-  return [lines[0], `${last}…`];
-}
 
 /** Runs of text at their sizes, side by side on one baseline. */
 function runs(ctx: CanvasRenderingContext2D, x: number, y: number, parts: [string, number, string][]): number {
@@ -54,14 +26,9 @@ function runs(ctx: CanvasRenderingContext2D, x: number, y: number, parts: [strin
  */
 export async function capturePoster(_card: RefObject<View | null>, model: PosterModel): Promise<CapturedPng | null> {
   try {
-    const canvas = document.createElement('canvas');
-    canvas.width = POSTER_WIDTH * RATIO;
-    canvas.height = POSTER_HEIGHT * RATIO;
-    const ctx = canvas.getContext('2d');
-    if (!ctx) return null;
-    ctx.scale(RATIO, RATIO);
-    ctx.fillStyle = '#FFFFFF';
-    ctx.fillRect(0, 0, POSTER_WIDTH, POSTER_HEIGHT);
+    const drawn = whitePosterCanvas(POSTER_WIDTH, POSTER_HEIGHT);
+    if (!drawn) return null;
+    const { canvas, ctx } = drawn;
     const [avatar, picture, code] = await Promise.all([loadImage(model.avatarUrl), loadImage(model.pictureUrl), loadImage(model.codeUrl)]);
     ctx.textBaseline = 'alphabetic';
     if (avatar) {
@@ -135,7 +102,7 @@ export async function capturePoster(_card: RefObject<View | null>, model: Poster
     y += 27;
     ctx.font = '12px sans-serif';
     ctx.fillStyle = '#222222';
-    twoLines(ctx, model.description, 126).forEach((line, i) => ctx.fillText(line, 12, y + i * 16));
+    lines(ctx, model.description, 126, 2).forEach((line, i) => ctx.fillText(line, 12, y + i * 16));
     const codeX = POSTER_WIDTH - 12 - 88;
     if (code) ctx.drawImage(code, codeX, 44 + 225 + 12, 88, 88);
     ctx.font = '9px sans-serif';

@@ -2,40 +2,8 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { CapturedPng } from '../../../../platform/gallery/galleryTypes';
+import { lines, loadImage, whitePosterCanvas } from '../../../../ui/poster/posterCanvas';
 import { MAG_POSTER_BLOCK, MAG_POSTER_HEADER, MAG_POSTER_HEIGHT, MAG_POSTER_WIDTH, type MagazinePosterModel } from './magazinePosterModel';
-
-const RATIO = 3;
-
-function loadImage(url: string): Promise<HTMLImageElement | null> {
-  if (!/^https?:\/\//.test(url)) return Promise.resolve(null);
-  return new Promise((resolve) => {
-    const image = new Image();
-    image.crossOrigin = 'anonymous';
-    image.onload = () => resolve(image);
-    image.onerror = () => resolve(null);
-    image.src = url;
-  });
-}
-
-/** As many lines as fit in `max`, the last cut with an ellipsis. */
-function lines(ctx: CanvasRenderingContext2D, text: string, width: number, max: number): string[] {
-  const out: string[] = [];
-  let line = '';
-  for (const ch of text) {
-    if (ctx.measureText(line + ch).width > width) {
-      out.push(line);
-      line = ch;
-      if (out.length === max) {
-        let last = out[max - 1];
-        while (last !== '' && ctx.measureText(`${last}…`).width > width) last = last.slice(0, -1);
-        out[max - 1] = `${last}…`;
-        return out;
-      }
-    } else line += ch;
-  }
-  if (line !== '') out.push(line);
-  return out;
-}
 
 /** A square picture cropped to fill the box. */
 function drawCover(ctx: CanvasRenderingContext2D, image: HTMLImageElement, x: number, y: number, size: number) {
@@ -51,14 +19,9 @@ function drawCover(ctx: CanvasRenderingContext2D, image: HTMLImageElement, x: nu
  */
 export async function captureMagazinePoster(_region: RefObject<View | null>, model: MagazinePosterModel): Promise<CapturedPng | null> {
   try {
-    const canvas = document.createElement('canvas');
-    canvas.width = MAG_POSTER_WIDTH * RATIO;
-    canvas.height = MAG_POSTER_HEIGHT * RATIO;
-    const ctx = canvas.getContext('2d');
-    if (!ctx) return null;
-    ctx.scale(RATIO, RATIO);
-    ctx.fillStyle = '#FFFFFF';
-    ctx.fillRect(0, 0, MAG_POSTER_WIDTH, MAG_POSTER_HEIGHT);
+    const drawn = whitePosterCanvas(MAG_POSTER_WIDTH, MAG_POSTER_HEIGHT);
+    if (!drawn) return null;
+    const { canvas, ctx } = drawn;
     const [avatar, picture, code] = await Promise.all([loadImage(model.avatarUrl), loadImage(model.pictureUrl), loadImage(model.codeUrl)]);
     ctx.save();
     ctx.beginPath();
