@@ -35,7 +35,7 @@ function withRequiredParameter(key: string, Page: RoutePageComponent): Component
 
 /** Decides once per opening: the page with a logged-in user, else the login page, with the address kept for after the login. */
 function guarded(Page: ComponentType): ComponentType {
-  const LoginRoutePage = routePage('/login') ?? NotFoundPage;
+  const LoginRoutePage = routePage('/login');
   return function GuardedPage() {
     const route = useRoute();
     const [allowed] = useState(() => mayOpenGuardedRoute(addressOf(route.name, textParameters(route.params))));
@@ -45,10 +45,9 @@ function guarded(Page: ComponentType): ComponentType {
 
 function entryOf(row: RouteRow & { readonly name: RouteName }): RouteEntry {
   const page = routePage(row.name);
-  let shown: ComponentType = NotFoundPage;
-  if (page && row.requires) shown = withRequiredParameter(row.requires, page);
-  else if (page && row.parameter) shown = withParameter(row.parameter, page);
-  else if (page) shown = page;
+  let shown: ComponentType = page;
+  if (row.requires) shown = withRequiredParameter(row.requires, page);
+  else if (row.parameter) shown = withParameter(row.parameter, page);
   return { name: row.name, page: row.guarded ? guarded(shown) : shown, guarded: row.guarded === true };
 }
 

@@ -4,18 +4,18 @@ import { lazyPage } from '../ui/page/lazyPage';
 import type { RouteName } from './routeNames';
 import { ROUTE_TABLE, type RoutePageComponent } from './routeTable';
 
-const made = new Map<RouteName, RoutePageComponent | null>();
+const made = new Map<RouteName, RoutePageComponent>();
 
 /**
  * The page of a route as its row gives it, without guard or parameters; the
- * same component wherever it is shown, so its code is fetched once. Null
- * while the route's feature is not built.
+ * same component wherever it is shown, so its code is fetched once.
  */
-export function routePage(name: RouteName): RoutePageComponent | null {
+export function routePage(name: RouteName): RoutePageComponent {
   let page = made.get(name);
   if (page === undefined) {
-    const source = ROUTE_TABLE.find((row) => row.name === name)?.page ?? null;
-    page = source === null ? null : source === 'main' ? MainHomePage : source === 'home' ? HomePage : lazyPage(source);
+    // The route table has a row for every name (its test checks it).
+    const source = ROUTE_TABLE.find((row) => row.name === name)!.page;
+    page = source === 'main' ? MainHomePage : source === 'home' ? HomePage : lazyPage(source);
     made.set(name, page);
   }
   return page;

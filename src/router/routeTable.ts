@@ -14,10 +14,9 @@ export interface RouteRow {
    * The page's loader; "main" for the main tab page, which comes with the
    * start-up code (the table names it rather than importing it, so the names
    * stay readable without the app's modules); "home" for the first tab's page,
-   * which comes with it. Null while its feature is not built: the route shows
-   * the not-found page and a main tab an empty view.
+   * which comes with it.
    */
-  readonly page: PageLoader | 'main' | 'home' | null;
+  readonly page: PageLoader | 'main' | 'home';
   /** Opens only for a logged-in user; otherwise the login page, the address kept for after the login. */
   readonly guarded?: true;
   /** The page is built with this parameter's value, null when absent. */

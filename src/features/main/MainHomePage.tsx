@@ -29,7 +29,7 @@ export const MAIN_TABS: readonly MainTab[] = [
 
 export const BRAND_TAB = 1;
 
-/** A tab whose page is not built yet. */
+/** A tab drawn outside the navigator, where no route page is known (the tab bar's own tests). */
 function EmptyTabPage() {
   return <View style={styles.empty} />;
 }
