@@ -112,8 +112,8 @@ export function CouponComposeDetailPage() {
       {product !== null ? (
         <View style={styles.bar}>
           <View style={styles.barLeft}>
+            {/* Once a sub-coupon is chosen, the bar shows what that choice costs. */}
             <AppText style={styles.barPrice} testID="compose-bar-price">
-              {/* Once a sub-coupon is chosen, the bar shows what that choice costs. */}
               {controller.combinedType === 1 && state.chooseElement ? pickedTotal(state.chooseElement.price, state.couponNum) : comboBarPrice(product)}
             </AppText>
             {saving !== null ? <AppText style={styles.saving}>{saving}</AppText> : null}
