@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { SEED_CID } from '../server/seed/couponOrders';
 import { couponOrdersStore } from '../server/stores/couponOrdersStore';
+import { enrollOrderStore } from '../server/stores/enrollOrderStore';
 import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
 import { brokenImages } from './fixtures/images';
 import { until } from './fixtures/until';
@@ -266,6 +267,142 @@ describe('figures after an order changes', () => {
     await shown(page, '全部').click();
     await until(async () => (await row('').getByText('立即付款', { exact: true }).count()) === 0, 'the 全部 tab to show the order paid');
     assert.equal(await row('').getByText('等待付款', { exact: true }).count(), 0);
+    await finish(w);
+  });
+});
+
+describe('totals and reloads', () => {
+  /** The Beijing calendar day `days` from today, as the enrolment calendar names it. */
+  const beijingDay = (days: number) => {
+    const text = new Date(Date.now() + days * 86_400_000).toLocaleDateString('en-CA', { timeZone: 'Asia/Shanghai' });
+    const [year, month, day] = text.split('-').map(Number);
+    return { year, month, day, text };
+  };
+
+  test('a pick-one combo: the chooser and the bar show ￥118 for two of the ￥59 choice, the sheet charges it and the order says ¥118', async () => {
+    const w = await walk('/ticketComposeDetail?productId=2002');
+    const { page } = w;
+    const before = new Set(ordersOf(2002).map((o) => o.orderNo));
+    await shown(page, '亲子周末任选一').waitFor();
+    await shown(page, '立即购买').click();
+    const chooser = page.getByTestId('compose-chooser');
+    await chooser.getByText('小小科学家 实验体验课', { exact: true }).click();
+    await chooser.getByText('￥59', { exact: true }).waitFor();
+    await chooser.getByRole('button', { name: '增加' }).click();
+    await until(async () => (await chooser.getByTestId('compose-chooser-total').textContent()) === '￥ 118', 'the chooser total for two');
+    await screenshot(page, 'roads-combo-chooser-total');
+    await chooser.getByRole('button', { name: '确定' }).click();
+    await until(async () => (await page.getByTestId('compose-bar-price').textContent()) === '￥ 118', 'the bar total for the choice');
+    await shown(page, '是否购买此优惠券？').waitFor();
+    await shown(page, '确定').click();
+    await page.getByTestId('demo-pay-sheet').getByRole('button', { name: '支付', exact: true }).click();
+    await until(() => routeOf(page).startsWith('/couponPayResultPage') || null, 'the pay result');
+    const [made] = ordersOf(2002).filter((o) => !before.has(o.orderNo));
+    assert.deepEqual([made.state, made.cash, made.num], [2, 11800, 2]);
+    await page.goto(`${h.origin}/orderDetail?orderNo=${made.orderNo}`);
+    // The rows 订单金额 and 微信支付 both read what the sheet charged.
+    await shown(page, '订单金额').waitFor();
+    await until(async () => (await shown(page, '¥118').count()) === 2, '¥118 as the amount and the payment');
+    await shown(page, '￥59').first().waitFor();
+    await finish(w);
+  });
+
+  test('F5 on the combo confirmation reads the combo again and still sells; an address without the choice says "页面已失效" and sends nothing', async () => {
+    const w = await walk('/ticketComposeDetail?productId=2007');
+    const { page } = w;
+    await shown(page, '麦田烘焙 下午茶礼盒').waitFor();
+    await shown(page, '立即购买').click();
+    await until(() => routeOf(page).startsWith('/confirmComposeOrderPage?productId=2007') || null, 'the combo confirmation');
+    await shown(page, '手工曲奇一盒').waitFor();
+    const total = await page.getByText('总计', { exact: false }).filter({ visible: true }).first().textContent();
+    await page.reload();
+    await shown(page, '手工曲奇一盒').waitFor();
+    await shown(page, '挂耳咖啡十片').waitFor();
+    assert.equal(await page.getByText('总计', { exact: false }).filter({ visible: true }).first().textContent(), total);
+    await screenshot(page, 'roads-combo-confirm-after-reload');
+    await shown(page, '微信支付').click();
+    await shown(page, '确定').click();
+    await page.getByTestId('demo-pay-sheet').getByRole('button', { name: '取消' }).click();
+    await finish(w);
+
+    const log = h.requestLog();
+    const gone = await walk('/confirmComposeOrderPage?productId=2002&couponNum=1&combinedType=1');
+    await shown(gone.page, '页面已失效').waitFor();
+    assert.equal(await shown(gone.page, '微信支付').count(), 0);
+    assert.deepEqual(
+      log
+        .take()
+        .filter((r) => /buy/.test(r.path))
+        .map((r) => r.path),
+      [],
+    );
+    await finish(gone);
+  });
+
+  test('an activity ticket: 9.9元 on the detail, the form and the confirmation, which shows the chosen 参加时间; F5 keeps both pages; the sheet charges 9.9元', async () => {
+    const w = await walk('/ActivityRegistration/ActivtyDetail?activityId=A1015&portalId=10001');
+    const { page } = w;
+    await shown(page, '理财知识沙龙').first().waitFor();
+    await shown(page, '9.9元').waitFor();
+    await page.getByText('报名', { exact: false }).filter({ visible: true }).last().click();
+    await shown(page, '成人票').waitFor();
+    await until(async () => (await page.getByTestId('enroll-total').textContent()) === '¥9.9', 'the form total');
+
+    // A reload of the form shows it again without the choices made, and sends nothing without them.
+    const log = h.requestLog();
+    await page.reload();
+    await shown(page, '成人票').waitFor();
+    await until(async () => (await page.getByTestId('enroll-total').textContent()) === '¥9.9', 'the form total after the reload');
+    await page.getByTestId('enroll-date').getByText('请选择', { exact: true }).waitFor();
+    // The toast lasts a second: a busy machine may miss one, so the tap is repeated until it is seen.
+    await until(async () => {
+      await shown(page, '立即报名').click();
+      return shown(page, '请先选择参加时间')
+        .first()
+        .waitFor({ timeout: 2_000 })
+        .then(
+          () => true,
+          () => false,
+        );
+    }, 'the toast asking for a date');
+    assert.deepEqual(
+      log
+        .take()
+        .filter((r) => r.path.endsWith('/orders/enroll'))
+        .map((r) => r.path),
+      [],
+    );
+
+    const tomorrow = beijingDay(1);
+    await page.getByTestId('enroll-date').click();
+    const calendar = page.getByTestId('stock-calendar');
+    await calendar.getByText('剩', { exact: false }).first().waitFor();
+    const wanted = `${tomorrow.year}年${String(tomorrow.month).padStart(2, '0')}月`;
+    if ((await calendar.getByTestId('calendar-title').textContent()) !== wanted) await calendar.getByRole('button', { name: '下个月' }).click();
+    await calendar.getByTestId(`day-${tomorrow.day}`).click();
+    await calendar.getByRole('button', { name: '14:00-16:00' }).click();
+    await calendar.getByRole('button', { name: '确定' }).click();
+    const chosen = `${tomorrow.text} 14:00~16:00`;
+    await shown(page, chosen).waitFor();
+    await page.getByTestId('applicant-0').getByLabel('姓名').fill('赵六');
+    await page.getByTestId('applicant-0').getByRole('button', { name: '性别' }).click();
+    await page.getByTestId('choice-picker').getByRole('button', { name: '确定' }).click();
+    await shown(page, '立即报名').click();
+
+    await until(() => routeOf(page).startsWith('/Activity/ActivityRegistMyPage/Widgets/confirmOrder') || null, 'the confirmation');
+    for (const look of ['first', 'after a reload']) {
+      if (look !== 'first') await page.reload();
+      await shown(page, chosen).waitFor();
+      await shown(page, '9.9元').waitFor();
+      await shown(page, '￥9.9 微信支付').waitFor();
+    }
+    await screenshot(page, 'roads-activity-confirm');
+    const orderNumber = new URL(page.url()).searchParams.get('or')!;
+    await shown(page, '￥9.9 微信支付').click();
+    await page.getByTestId('demo-pay-sheet').getByRole('button', { name: '支付', exact: true }).click();
+    await shown(page, '报名成功').waitFor();
+    const order = enrollOrderStore(h.state).find(SEED_CID, orderNumber);
+    assert.deepEqual([order?.status, order?.cashFen, order?.attendance], [1, 990, chosen]);
     await finish(w);
   });
 });

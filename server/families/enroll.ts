@@ -7,7 +7,7 @@ import { bodyOf, intOf, queryOf } from '../queryValues';
 import type { Body } from '../queryValues';
 import { activityDetailHtml, ActivitySeed, ENROLL_CATEGORIES, ENROLL_PORTAL_ID, FORM_SETTINGS, TicketSeed } from '../seed/enroll';
 import { enrollOrderStore } from '../stores/enrollOrderStore';
-import { activityTimes, enrollStore, ticketsOfActivity, ticketTypeOf } from '../stores/enrollStore';
+import { activityTimes, attendanceText, enrollStore, ticketsOfActivity, ticketTypeOf } from '../stores/enrollStore';
 import { memberCid } from '../token';
 import { demoImageUrl } from './demoImages';
 
@@ -325,6 +325,7 @@ export const enroll: Family = (app, { state }) => {
       number,
       ticketDateId: date.ticketDateId,
       ticketDateSessionId: session.ticketDateSessionId,
+      attendance: attendanceText(date, session),
       cashFen: free ? 0 : Math.round(Number(ticket.cashPrice) * 100) * number,
       points: free ? 0 : Number(ticket.integralPrice) * number,
       // A free ticket needs no payment: the order is enrolled at once, or waits for the organiser's audit.

@@ -38,6 +38,7 @@ export const enrollOrders: Family = (app, { state }) => {
   const audited = (order: ActivityOrder) => activityOf(order)?.orderAuditConfig === 1;
 
   const dateOf = (order: ActivityOrder) => {
+    if (order.attendance !== null) return order.attendance;
     const seed = activityOf(order);
     if (!seed) return '';
     const times = activityTimes(seed, state.now());

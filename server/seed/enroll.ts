@@ -31,7 +31,7 @@ export interface ActivitySeed {
   activityId: string;
   name: string;
   categoryId: number;
-  /** Null for a free activity; otherwise yuan as the price text shows it. */
+  /** Null for a free activity; otherwise the price text, which names the cash price of the ticket the enrolment form chooses first. */
   price: string | null;
   phase: EnrollPhase;
   likes: number;
@@ -101,7 +101,7 @@ export const ACTIVITIES: ActivitySeed[] = NAMES.map(([name, categoryId], i) => {
     activityId: `A${1000 + n}`,
     name,
     categoryId,
-    price: n % 3 === 0 ? `${(n * 5).toFixed(2)}元` : null,
+    price: n % 3 === 0 ? priceTextOf(ticketsOf(n)) : null,
     phase,
     // Distinct counts, so the two like orders are easy to tell apart.
     likes: (n * 37) % 101,
@@ -228,6 +228,12 @@ export function ticketsOf(activityNumber: number): TicketSeed[] {
       totalStock: 10,
     },
   ];
+}
+
+/** "9.9元": what the first ticket on sale costs in cash, so that the detail's price is the one the member pays. */
+export function priceTextOf(tickets: TicketSeed[]): string | null {
+  const first = tickets.find((t) => t.isEnable && t.feeType === 1 && t.payType === 1);
+  return first ? `${first.cashPrice}元` : null;
 }
 
 /** The applicant form every activity asks for, in display order. */

@@ -12,3 +12,26 @@ describe('flash-sale orders', () => {
     expect(couponOrdersStore(new DemoState()).findSeckillOrder(cid, id)?.id ?? null).toBe(found);
   });
 });
+
+describe('what a combo order charges', () => {
+  const consignee = { consigneeName: '', consigneeMobile: '', consigneeProvince: '', consigneeCity: '', consigneeArea: '', consigneeAddress: '' };
+  test.each([
+    // A pick-one combo charges the chosen sub-coupon's own price, not the combo's.
+    ['小小科学家 × 2 of 亲子周末任选一', 2002, 2, 6022, 11800],
+    ['童趣乐园 × 1 of 亲子周末任选一', 2002, 1, 6021, 4900],
+    // A fixed set charges the combo's price per set.
+    ['two sets of 星光咖啡 双人下午茶组合', 2001, 2, null, 17600],
+  ])('%s', (_case, productId, num, couponId, cash) => {
+    const outcome = couponOrdersStore(new DemoState()).buy('C77001', {
+      productId,
+      num,
+      groupId: null,
+      couponId,
+      activityCouponId: null,
+      isLogistics: null,
+      consignee,
+    });
+    expect(outcome.code).toBe(0);
+    expect(outcome.order?.cash).toBe(cash);
+  });
+});

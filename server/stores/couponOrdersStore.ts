@@ -329,7 +329,9 @@ export class CouponOrdersStore {
     if (delivery && 'refused' in delivery) return refuse(2, delivery.refused);
 
     const grouped = group.intent !== null;
-    const unitCash = grouped ? (product.groupBuyingPrice ?? product.price) : product.price;
+    // A pick-one combo sells the chosen sub-coupon at its own price, as its order's row shows it.
+    const picked = product.combo?.combinedType === 1 ? lines[0] : null;
+    const unitCash = picked ? picked.unitCash : grouped ? (product.groupBuyingPrice ?? product.price) : product.price;
     const unitPoints = grouped ? (product.groupBuyingIntegralPrice ?? product.integralPrice) : product.integralPrice;
     const cash = product.buyType === 2 || product.buyType === 4 ? unitCash * num : 0;
     const points = product.buyType === 3 || product.buyType === 4 ? unitPoints * num : 0;

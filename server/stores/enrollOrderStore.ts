@@ -29,6 +29,8 @@ export interface ActivityOrder {
   activityId: string;
   ticketName: string;
   number: number;
+  /** The 参加时间 chosen at enrolment; null for the seeded orders, which show the activity's own time. */
+  attendance: string | null;
   payOptions: number;
   cashFen: number;
   points: number;
@@ -98,6 +100,7 @@ export class EnrollOrderStore {
         activityId: seed.activityId,
         ticketName: seed.ticketName,
         number: seed.applicants.length,
+        attendance: null,
         payOptions: seed.payOptions,
         cashFen: seed.cashFen,
         points: seed.points,
@@ -128,6 +131,7 @@ export class EnrollOrderStore {
         activityId: placed.activityId,
         ticketName: placed.ticketName,
         number: placed.number,
+        attendance: placed.attendance,
         payOptions: payOptionsOf(placed, this.state),
         cashFen: placed.cashFen,
         points: placed.points,

@@ -60,6 +60,8 @@ export interface EnrollOrder {
   number: number;
   ticketDateId: number;
   ticketDateSessionId: number;
+  /** The 参加时间 the member chose, as the enrolment form shows it. */
+  attendance: string;
   /** Fen and points for all tickets. */
   cashFen: number;
   points: number;
@@ -128,6 +130,13 @@ export function ticketDates(seed: ActivitySeed, ticket: TicketSeed, now: number)
       sessions: [{ ticketDateSessionId: ticketDateId * 10 + 1, startTime: '18:00', endTime: '10:00', isEnable: k !== 2, stock: 6 }],
     };
   });
+}
+
+/** A chosen date and session as the enrolment form writes them: by day, by whole-time range, or across days. */
+export function attendanceText(date: TicketDate, session: TicketDate['sessions'][number]): string {
+  if (date.day !== null) return `${date.day} ${session.startTime}~${session.endTime}`;
+  if (date.startDate !== null) return `${date.startDate}~${date.endDate ?? ''} ${session.startTime}~${session.endTime}`;
+  return `${date.startDateTime ?? ''}~${date.endDateTime ?? ''}`;
 }
 
 export type CheckAnswer = { ok: true } | { ok: false; msg: string; code: number };

@@ -42,7 +42,7 @@ const ROUTE_PARAMETERS = {
   '/couponGroupBuyResultPage': { productId: need, orderNo: need, type: need, groupId: may },
   '/ticketAllShopPage': { couponId: need, portalId: may },
   '/confirmOrderPage': { productId: need },
-  '/confirmComposeOrderPage': { productId: need, couponNum: need, combinedType: need },
+  '/confirmComposeOrderPage': { productId: need, couponNum: need, combinedType: need, subProductId: may },
   '/orderDetail': { orderNo: need },
   '/couponOrderDetailRefundPage': {},
   '/couponOrderSeckillDetailRefundPage': {},

@@ -6,7 +6,9 @@ import { AppText } from '../../ui/AppText';
 import { conFigNetWorkImage } from '../../ui/currentWidget';
 import { useController } from '../../ui/hooks/useController';
 import { LY_TextStyle } from '../../ui/LY_TextStyle';
+import { RouteRecordGate } from '../../ui/page/RouteRecordGate';
 import { sw } from '../../ui/size';
+import { COMBO_PRODUCT, CouponDetailDao } from '../coupons/api/CouponDetailDao';
 import { CouponComposeDetailBean, CouponComposeListElement } from '../coupons/records/CouponComposeDetailBean';
 import { buyDialogs } from '../payment/buyDialogs';
 import { ConfirmComposeOrderController } from './ConfirmComposeOrderController';
@@ -15,25 +17,59 @@ import { rowPriceText } from './confirmPriceTexts';
 
 const RADIUS = { topLeft: sw(4), topRight: sw(4), bottomLeft: sw(4), bottomRight: sw(4) };
 
+/** What the page sells: the whole combo record, or the one sub-coupon picked from a pick-one combo. */
+interface ComposeRecord {
+  composeBean: CouponComposeDetailBean | null;
+  chosen: CouponComposeListElement | null;
+}
+
 /**
  * "确认订单" of a delivered combo: opened by the combo's detail page with "productId",
- * "couponNum" and "combinedType", and the combo record (or, picking one, the chosen sub-coupon).
+ * "couponNum" and "combinedType", and the combo record (or, picking one, the chosen sub-coupon);
+ * after a reload the record is read again by "productId" (and the choice by "subProductId").
  */
 export function ConfirmComposeOrderPage() {
   const parameters = useRouteParameters();
   const argument = useRouteArgument<unknown>();
-  const [state, controller] = useController(() => {
-    const number = (key: string) => parseIntStrict(parameters[key] ?? '0') ?? 0;
-    const combinedType = number('combinedType');
-    return new ConfirmComposeOrderController(
-      number('productId'),
-      number('couponNum'),
-      combinedType,
-      combinedType !== 1 && argument instanceof CouponComposeDetailBean ? argument : null,
-      combinedType === 1 && argument instanceof CouponComposeListElement ? argument : null,
-      buyDialogs,
-    );
-  });
+  const number = (key: string) => parseIntStrict(parameters[key] ?? '0') ?? 0;
+  const productId = number('productId');
+  const num = number('couponNum');
+  const combinedType = number('combinedType');
+  const subProductId = number('subProductId');
+  const handed: ComposeRecord | null =
+    combinedType === 1
+      ? argument instanceof CouponComposeListElement
+        ? { composeBean: null, chosen: argument }
+        : null
+      : argument instanceof CouponComposeDetailBean
+        ? { composeBean: argument, chosen: null }
+        : null;
+  return (
+    <RouteRecordGate
+      title="确认订单"
+      record={handed}
+      rebuild={productId > 0 && num > 0 && (combinedType !== 1 || subProductId > 0) ? () => readCombo(productId, combinedType, subProductId) : null}
+    >
+      {(record) => <ConfirmComposeOrderContent productId={productId} num={num} combinedType={combinedType} record={record} />}
+    </RouteRecordGate>
+  );
+}
+
+async function readCombo(productId: number, combinedType: number, subProductId: number): Promise<ComposeRecord | null> {
+  const answer = await CouponDetailDao.getCouponDetail(productId, COMBO_PRODUCT);
+  const bean = answer.ok && answer.data instanceof CouponComposeDetailBean ? answer.data : null;
+  // Only a delivered combo of the kind the address names is ordered on this page.
+  const product = bean?.data?.product ?? null;
+  if (!bean || product?.canLogistics !== 1 || (product.combinedType ?? 0) !== combinedType) return null;
+  if (combinedType !== 1) return { composeBean: bean, chosen: null };
+  const chosen = bean.data?.list?.find((element) => element.id === subProductId) ?? null;
+  return chosen ? { composeBean: null, chosen } : null;
+}
+
+function ConfirmComposeOrderContent({ productId, num, combinedType, record }: { productId: number; num: number; combinedType: number; record: ComposeRecord }) {
+  const [state, controller] = useController(
+    () => new ConfirmComposeOrderController(productId, num, combinedType, record.composeBean, record.chosen, buyDialogs),
+  );
   const rows = (
     <View style={styles.rows}>
       {controller.rows.map((element, index) => (

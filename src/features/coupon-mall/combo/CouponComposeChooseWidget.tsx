@@ -10,6 +10,7 @@ import { overlayStack } from '../../../ui/overlay/OverlayStack';
 import { sw } from '../../../ui/size';
 import { Tools } from '../../../ui/Tools';
 import type { CouponComposeDetailBean } from '../../coupons/records/CouponComposeDetailBean';
+import { pickedTotal } from './comboTexts';
 import { CouponComposeChooseController } from './CouponComposeChooseController';
 import type { ComboChoice } from './CouponComposeDetailController';
 import { QuantityStepper } from './QuantityStepper';
@@ -60,6 +61,12 @@ export function CouponComposeChooseWidget({ composeDetailBean }: { composeDetail
             <QuantityStepper state={state} stepper={controller} />
           </View>
         </View>
+        <View style={styles.totalRow}>
+          <AppText style={styles.caption}>合计</AppText>
+          <AppText style={styles.total} testID="compose-chooser-total">
+            {pickedTotal(chosen?.price ?? null, state.chooseNum)}
+          </AppText>
+        </View>
         <Pressable accessibilityRole="button" style={styles.confirm} onPress={() => controller.confirm()}>
           <AppText style={styles.confirmText}>{state.isSoldOut ? '已抢光' : '确定'}</AppText>
         </Pressable>
@@ -96,6 +103,8 @@ const styles = StyleSheet.create({
   numRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: sw(6) },
   numRight: { flexDirection: 'row', alignItems: 'center' },
   stock: { ...LY_TextStyle.fontRegular(sw(12), '#999999'), marginRight: sw(10) },
-  confirm: { height: sw(36), backgroundColor: '#000000', borderRadius: sw(18), alignItems: 'center', justifyContent: 'center', marginTop: sw(16) },
+  totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: sw(10) },
+  total: LY_TextStyle.fontMedium(sw(16), GOLD),
+  confirm: { height: sw(36), backgroundColor: '#000000', borderRadius: sw(18), alignItems: 'center', justifyContent: 'center', marginTop: sw(12) },
   confirmText: LY_TextStyle.fontMedium(sw(15), '#FFFFFF'),
 });

@@ -210,7 +210,13 @@ export class CouponComposeDetailController extends Controller<CouponComposeDetai
     const { couponNum, chooseElement, bean } = this.state;
     if (this.product?.canLogistics === 1) {
       await toNamed('/confirmComposeOrderPage', {
-        parameters: { productId: String(this.productId), couponNum: String(couponNum), combinedType: String(this.combinedType) },
+        parameters: {
+          productId: String(this.productId),
+          couponNum: String(couponNum),
+          combinedType: String(this.combinedType),
+          // The chosen sub-coupon, so that a reload of the confirmation finds it again.
+          ...(this.combinedType === 1 && chooseElement?.id != null ? { subProductId: String(chooseElement.id) } : {}),
+        },
         arguments: this.combinedType === 1 ? chooseElement : bean,
       });
       return;

@@ -19,7 +19,7 @@ import type { CouponComposeDetailBean, CouponComposeListElement } from '../../co
 import { buyDialogs } from '../../payment/buyDialogs';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { CouponComposeSharePosterPage } from '../poster/CouponNormalSharePosterPage';
-import { comboBarPrice, savingText, subCouponPrice } from './comboTexts';
+import { comboBarPrice, pickedTotal, savingText, subCouponPrice } from './comboTexts';
 import { CouponComposeChooseWidget } from './CouponComposeChooseWidget';
 import { CouponComposeDetailController } from './CouponComposeDetailController';
 import { QuantityStepper } from './QuantityStepper';
@@ -112,7 +112,10 @@ export function CouponComposeDetailPage() {
       {product !== null ? (
         <View style={styles.bar}>
           <View style={styles.barLeft}>
-            <AppText style={styles.barPrice}>{comboBarPrice(product)}</AppText>
+            {/* Once a sub-coupon is chosen, the bar shows what that choice costs. */}
+            <AppText style={styles.barPrice} testID="compose-bar-price">
+              {controller.combinedType === 1 && state.chooseElement ? pickedTotal(state.chooseElement.price, state.couponNum) : comboBarPrice(product)}
+            </AppText>
             {saving !== null ? <AppText style={styles.saving}>{saving}</AppText> : null}
           </View>
           {controller.combinedType === 0 ? <QuantityStepper state={state} stepper={controller} /> : null}

@@ -1,5 +1,5 @@
 import { CouponComposeListElement, CouponComposeProduct } from '../../coupons/records/CouponComposeDetailBean';
-import { comboBarPrice, comboBuyButton, savingText, subCouponPrice } from './comboTexts';
+import { comboBarPrice, comboBuyButton, pickedTotal, savingText, subCouponPrice } from './comboTexts';
 import { chooserLimit, stepperGreys, stepTo, TOO_FEW, typedQuantity } from './quantityRules';
 
 const product = (json: Record<string, unknown>) => CouponComposeProduct.fromJson(json);
@@ -33,6 +33,14 @@ describe('combo price texts', () => {
     [4900, '￥ 49'],
   ])('a sub-coupon of %p shows %p', (price, text) => {
     expect(subCouponPrice(price)).toBe(text);
+  });
+
+  test.each([
+    [5900, 2, '￥ 118'],
+    [4950, 3, '￥ 148.5'],
+    [null, 2, '￥ 0'],
+  ])('%p fen of the chosen sub-coupon × %p cost %p', (price, num, text) => {
+    expect(pickedTotal(price, num)).toBe(text);
   });
 });
 

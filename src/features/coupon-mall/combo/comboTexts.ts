@@ -18,6 +18,9 @@ export function comboBarPrice(product: CouponComposeProduct | null): string {
   }
 }
 
+/** What `num` of a pick-one combo's chosen sub-coupon cost: the amount its order charges. */
+export const pickedTotal = (price: number | null, num: number): string => `￥ ${yuan((price ?? 0) * num)}`;
+
 /** A sub-coupon card's price. */
 export const subCouponPrice = (price: number | null): string => (!price ? '免费' : `￥ ${yuan(price)}`);
 
