@@ -4,7 +4,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ok } from '../server/envelope';
-import { harnessForFile, routeOf, screenshot, shown, visible, withDevelopmentLogin } from './fixtures/harness';
+import { harnessForFile, routeOf, screenshot, visible, withDevelopmentLogin } from './fixtures/harness';
 import { until } from './fixtures/until';
 
 const BUY = '/coupon-mall/cmall/coupon/buy';

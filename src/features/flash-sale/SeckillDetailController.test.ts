@@ -277,6 +277,27 @@ describe('status polling', () => {
   });
 });
 
+describe('the busy look over the queue', () => {
+  const balanced = (calls: string[]) => calls.filter((c) => c === 'show').length === calls.filter((c) => c === 'hide').length;
+  test.each<[string, Script, (h: ReturnType<typeof harness>) => void | Promise<void>]>([
+    ['the coupon issued', { statuses: [pending(50002), pending(50001), statusOf({ orderId: 'SO1', qrcode: 'QR1' })] }, () => {}],
+    ['the pay sheet opened', { statuses: [pending(50002), pending(50001), statusOf(PREPAY)] }, () => {}],
+    ['a refusal while queueing', { statuses: [pending(50002), pending(50001), HttpResponse.failure('已达到限购数量', 500)] }, () => {}],
+    ['the page closed while queueing', { statuses: [pending(50002)] }, (h) => h.controller.dispose()],
+  ])('shows from the buy request through the polls and hides once at the end: %s', async (_case, script, end) => {
+    const h = await started(script);
+    h.calls.length = 0;
+    void h.controller.prePay();
+    await h.run(2500);
+    // Two polls undecided so far: still busy, shown once.
+    expect(h.calls).toEqual(['show']);
+    await end(h);
+    await h.run(5000);
+    expect(h.calls).toEqual(['show', 'hide']);
+    expect(balanced(h.calls)).toBe(true);
+  });
+});
+
 describe('the countdown', () => {
   test('relabels on the kept server clock and stops when the page closes', async () => {
     const h = await started({ detail: { startTime: NOW + 2000, endTime: NOW + 4000 } });

@@ -101,6 +101,8 @@ function picTextItems(text: string | null): ImgtxtInfo[] {
 export class SeckillDetailController extends Controller<SeckillDetailState> {
   #stopCountdown: (() => void) | null = null;
   #stopPayListening: (() => void) | null = null;
+  /** The busy look shows from the buy request until the queue has decided; only its own end hides it. */
+  #queueing = false;
 
   constructor(
     couponId: number | null,
@@ -126,6 +128,7 @@ export class SeckillDetailController extends Controller<SeckillDetailState> {
 
   override start(): void {
     this.own(() => this.#stopPayListening?.());
+    this.own(() => this.#endQueue());
     void this.getMemberList();
     void this.getCouponDetail();
     void this.getTime();
@@ -210,12 +213,25 @@ export class SeckillDetailController extends Controller<SeckillDetailState> {
     this.setState({ buying: false });
   }
 
-  async #getCouponBuy(detail: SeckilllCouponDetailInfo): Promise<void> {
+  // The queue (the buy request, the waits and the status polls) takes seconds: the busy look stays
+  // over all of it and hides at each of its ends, and when the page closes.
+  #startQueue(): void {
+    this.#queueing = true;
     this.effects.showLoading();
-    const response = await settled(this.services.buyCoupon(detail.fieldId ?? '', detail.batchItemId ?? Number.NaN));
+  }
+
+  #endQueue(): void {
+    if (!this.#queueing) return;
+    this.#queueing = false;
     this.effects.hideLoading();
+  }
+
+  async #getCouponBuy(detail: SeckilllCouponDetailInfo): Promise<void> {
+    this.#startQueue();
+    const response = await settled(this.services.buyCoupon(detail.fieldId ?? '', detail.batchItemId ?? Number.NaN));
     if (this.disposed) return;
     if (!response.ok) {
+      this.#endQueue();
       this.effects.toast(response.error?.message ?? '');
       return this.#endRoad();
     }
@@ -229,17 +245,16 @@ export class SeckillDetailController extends Controller<SeckillDetailState> {
     if (!response.ok) {
       const code = response.error?.code ?? null;
       print(`code=${code}`);
-      if (code !== null && STILL_DECIDING.has(code)) {
-        if (poll >= MAX_STATUS_POLLS) {
-          this.effects.toast(POLLS_EXHAUSTED);
-          return this.#endRoad();
-        }
+      if (code !== null && STILL_DECIDING.has(code) && poll < MAX_STATUS_POLLS) {
         this.setTimeout(() => void this.#getBuyStatus(detail, poll + 1), POLL_WAIT_MS);
         return;
       }
-      this.effects.toast(response.error?.message ?? '');
+      this.#endQueue();
+      this.effects.toast(code !== null && STILL_DECIDING.has(code) ? POLLS_EXHAUSTED : (response.error?.message ?? ''));
       return this.#endRoad();
     }
+    // Decided: what follows is a page, a toast or the pay sheet, none of them under the busy look.
+    this.#endQueue();
     const status = response.data;
     if (!status) return this.#endRoad();
     this.setState({ orderId: status.orderId });
