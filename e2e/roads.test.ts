@@ -342,22 +342,37 @@ describe('figures', () => {
     await finish(w);
   });
 
-  test('the flash-sale queue shows the busy look while it runs and hides it with the result', async () => {
+  test('the flash-sale queue shows its busy look while it runs, ends it with the result, and leaves the back arrow in reach', async () => {
+    const STATUS = '/wxapp-seckill/api/c/coupon/buy/status';
+    const asked = () => h.state.requests.filter((r) => r.path === STATUS).length;
     // The first status answer is held, so the queue is seen waiting whatever the machine's pace.
-    h.addScenarios({ path: '/wxapp-seckill/api/c/coupon/buy/status', delayMs: 1500, times: 1 });
-    const w = await walk('/seckillDetail?id=9003&couponId=503');
-    const { page } = w;
-    const overlay = page.getByTestId('loading-overlay');
-    await shown(page, '鲜果时光 果切免费领').first().waitFor();
-    await page.getByTestId('seckill-detail-action').click();
-    await shown(page, '是否领取此优惠券？').waitFor();
-    await page.getByRole('button', { name: '确定', exact: true }).click();
-    await until(() => h.state.requests.some((r) => r.path === '/wxapp-seckill/api/c/coupon/buy/status') || null, 'the first status poll');
-    await overlay.waitFor();
-    await screenshot(page, 'roads-figures-seckill-busy');
-    await shown(page, '秒杀成功').waitFor({ timeout: 10_000 });
-    await overlay.waitFor({ state: 'detached' });
+    h.addScenarios({ path: STATUS, delayMs: 1500, times: 1 });
+    /** The detail opened by its address, the queue started and seen busy. */
+    const queueing = async () => {
+      const w = await walk('/seckillDetail?id=9003&couponId=503');
+      const { page } = w;
+      await shown(page, '鲜果时光 果切免费领').first().waitFor();
+      await page.getByTestId('seckill-detail-action').click();
+      await shown(page, '是否领取此优惠券？').waitFor();
+      await page.getByRole('button', { name: '确定', exact: true }).click();
+      await until(() => asked() > 0 || null, 'the first status poll');
+      await page.getByTestId('seckill-queue-busy').waitFor();
+      return w;
+    };
+
+    const w = await queueing();
+    await screenshot(w.page, 'roads-figures-seckill-busy');
+    await shown(w.page, '秒杀成功').waitFor({ timeout: 10_000 });
+    assert.equal(await w.page.getByTestId('seckill-queue-busy').count(), 0);
     await finish(w);
+
+    // Queueing, the member leaves by the app bar's arrow, which the look leaves in reach: the look goes with the page.
+    h.reset();
+    h.addScenarios({ path: STATUS, delayMs: 1500, times: 1 });
+    const left = await queueing();
+    await left.page.getByTestId('app-bar-back').filter({ visible: true }).last().click();
+    await left.page.getByTestId('seckill-queue-busy').waitFor({ state: 'detached' });
+    await finish(left);
   });
 
   test('a new member confirming delivered goods is asked for an address, which opens the address pages; buying without one is refused', async () => {

@@ -59,6 +59,11 @@ export interface SeckillDetailState {
   payStatusParams: JsonMap | null;
   /** From the tap that starts a purchase until it ends (a page opened, a toast, a cancelled question). */
   buying: boolean;
+  /**
+   * From the buy request's answer until the queue has decided: the page's own busy look, over the
+   * page but not its app bar, so the member can still leave (which ends the polling).
+   */
+  queueing: boolean;
   /** Why the detail did not load while none is shown; the page then offers no purchase. */
   loadFailure: string | null;
 }
@@ -101,8 +106,6 @@ function picTextItems(text: string | null): ImgtxtInfo[] {
 export class SeckillDetailController extends Controller<SeckillDetailState> {
   #stopCountdown: (() => void) | null = null;
   #stopPayListening: (() => void) | null = null;
-  /** The busy look shows from the buy request until the queue has decided; only its own end hides it. */
-  #queueing = false;
 
   constructor(
     couponId: number | null,
@@ -122,13 +125,13 @@ export class SeckillDetailController extends Controller<SeckillDetailState> {
       imgTxtInfoList: [],
       payStatusParams: null,
       buying: false,
+      queueing: false,
       loadFailure: null,
     });
   }
 
   override start(): void {
     this.own(() => this.#stopPayListening?.());
-    this.own(() => this.#endQueue());
     void this.getMemberList();
     void this.getCouponDetail();
     void this.getTime();
@@ -210,32 +213,25 @@ export class SeckillDetailController extends Controller<SeckillDetailState> {
   }
 
   #endRoad(): void {
-    this.setState({ buying: false });
-  }
-
-  // The queue (the buy request, the waits and the status polls) takes seconds: the busy look stays
-  // over all of it and hides at each of its ends, and when the page closes.
-  #startQueue(): void {
-    this.#queueing = true;
-    this.effects.showLoading();
-  }
-
-  #endQueue(): void {
-    if (!this.#queueing) return;
-    this.#queueing = false;
-    this.effects.hideLoading();
+    this.setState({ buying: false, queueing: false });
   }
 
   async #getCouponBuy(detail: SeckilllCouponDetailInfo): Promise<void> {
-    this.#startQueue();
+    this.effects.showLoading();
     const response = await settled(this.services.buyCoupon(detail.fieldId ?? '', detail.batchItemId ?? Number.NaN));
+    this.effects.hideLoading();
     if (this.disposed) return;
     if (!response.ok) {
-      this.#endQueue();
       this.effects.toast(response.error?.message ?? '');
       return this.#endRoad();
     }
+    // The queue's waits and polls take seconds: the page shows it is busy until the server has decided.
+    this.setState({ queueing: true });
     this.setTimeout(() => void this.#getBuyStatus(detail, 1), POLL_WAIT_MS);
+  }
+
+  #endQueue(): void {
+    if (this.state.queueing) this.setState({ queueing: false });
   }
 
   /** Status poll number `poll`, counting from 1. */
