@@ -4,7 +4,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ok } from '../server/envelope';
-import { harnessForFile, routeOf, screenshot, shown, visible, withDevelopmentLogin } from './fixtures/harness';
+import { harnessForFile, routeOf, screenshot, visible, withDevelopmentLogin } from './fixtures/harness';
 import { until } from './fixtures/until';
 
 const BUY = '/coupon-mall/cmall/coupon/buy';
@@ -72,13 +72,13 @@ describe('order confirmation, addresses and combos', () => {
     await context.close();
   });
 
-  test('without any address the block shows only its arrow, and buying says "请输入正确地址" and sends nothing', async () => {
+  test('without any address the block asks for one, and buying says "请输入正确地址" and sends nothing', async () => {
     h.addScenarios({ path: '/coupon-mall/buyer/info/get', body: ok(null) });
     const { context, page } = await open('/ticketComposeDetail?productId=2007', '麦田烘焙 下午茶礼盒');
     await page.getByText('立即购买', { exact: true }).click();
     await waitRoute(page, '/confirmComposeOrderPage?');
     await visible(page, '确认订单');
-    assert.equal(await shown(page, '请选择配送地址').count(), 0);
+    await visible(page, '请选择配送地址');
     const log = h.requestLog();
     await page.getByText('微信支付', { exact: true }).click();
     await confirmBuy(page);

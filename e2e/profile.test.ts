@@ -7,6 +7,8 @@ import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../server/DemoState';
 import { ok } from '../server/envelope';
+import { SEED_CID } from '../server/seed/couponOrders';
+import { couponOrdersStore } from '../server/stores/couponOrdersStore';
 import { harnessForFile, screenshot, shown, weChatCalls, withDevelopmentLogin } from './fixtures/harness';
 import { until } from './fixtures/until';
 
@@ -109,12 +111,12 @@ describe('profile tab', () => {
     await closeSettled(page);
   });
 
-  test('logged in: the member, the seeded points and coupon count; the switch picks the coupon package', async () => {
+  test("logged in: the member, the seeded points and the wallet's coupon count; the switch picks the coupon package", async () => {
     const { page } = await openMine({ loggedIn: true });
     await page.getByText('林小满').waitFor();
     await page.getByText('金卡').waitFor();
     await page.getByText('积分    2680').waitFor();
-    await page.getByText('优惠券    6').waitFor();
+    await page.getByText(`优惠券    ${couponOrdersStore(h.state).wallet(SEED_CID, 1).length}`).waitFor();
     await screenshot(page, 'profile-logged-in');
 
     h.addScenarios({ path: '/wxapp-deployer/api/conf/get', whenQueryContains: 'wxapp_enable_mine_guide', body: ok('true') });

@@ -214,7 +214,7 @@ describe('stored member values that cannot be used as they are', () => {
   const h = harnessForFile();
   const storeLogin = () => (login: string) => window.localStorage.setItem('key_user_login_info', login);
 
-  test('a card number of 10,000 characters with markup is not sent: the points flow asks without one and shows the balance', async () => {
+  test('a card number of 10,000 characters with markup is not sent: the points flow asks for nothing, shows the balance and its empty view', async () => {
     h.reset();
     const log = h.requestLog();
     const { context, page } = await h.newPage();
@@ -224,9 +224,13 @@ describe('stored member values that cannot be used as they are', () => {
     };
     await context.addInitScript(storeLogin(), JSON.stringify(login));
     await page.goto(`${h.origin}/integralFlowPage`);
-    const flow = await log.waitFor((r) => r.path === '/wxapp-root/api/v1/score/flow/list', 'the points flow request', 15_000);
-    assert.equal(new URLSearchParams(flow.query).get('searchText'), '');
     await page.getByTestId('flow-balance').filter({ hasText: '2680' }).first().waitFor();
+    await page.getByText('暂无积分', { exact: true }).waitFor();
+    // The balance has answered by now; no flow request went out, with this number or without one.
+    assert.deepEqual(
+      log.take().filter((r) => r.path === '/wxapp-root/api/v1/score/flow/list'),
+      [],
+    );
     await context.close();
   });
 

@@ -4,6 +4,8 @@ import { beforeEach, describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { SEED_CID } from '../server/seed/couponOrders';
+import { GIFT_COUPONS, GIFT_POINTS } from '../server/seed/gift';
+import { demoSmsCode } from '../server/seed/members';
 import { couponOrdersStore } from '../server/stores/couponOrdersStore';
 import { enrollOrderStore } from '../server/stores/enrollOrderStore';
 import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
@@ -403,6 +405,133 @@ describe('totals and reloads', () => {
     await shown(page, '报名成功').waitFor();
     const order = enrollOrderStore(h.state).find(SEED_CID, orderNumber);
     assert.deepEqual([order?.status, order?.cashFen, order?.attendance], [1, 990, chosen]);
+    await finish(w);
+  });
+});
+
+describe('figures', () => {
+  const NEW_MOBILE = '13912345678';
+
+  /** On the login page: a number the demo has never seen, so a new member is registered. */
+  async function logInNewMember(page: Page): Promise<void> {
+    await shown(page, '验证码登录').first().waitFor();
+    await page.getByTestId('login-phone').click();
+    await page.keyboard.type(NEW_MOBILE);
+    await page.getByTestId('login-submit').click();
+    await shown(page, '同意').click();
+    await page.getByTestId('login-submit').click();
+    await shown(page, '输入验证码').first().waitFor();
+    await page.getByTestId('login-code-input').focus();
+    await page.keyboard.type(demoSmsCode());
+  }
+
+  const walletCoupons = (page: Page) => page.locator('[data-testid^="wallet-coupon-"]').filter({ visible: true });
+  const mine = (page: Page) => page.getByRole('tab', { name: '我的', exact: true });
+
+  test("a new member's figures: the profile's coupon count is the wallet's, the points flow lists the balance's points, 已领 follows a claim", async () => {
+    const w = await walk('/newUserGift', false);
+    const { page } = w;
+    await logInNewMember(page);
+    await page.getByTestId('gift-button').click();
+    await shown(page, '领取成功').waitFor();
+    await shown(page, '去使用').click();
+    await shown(page, '我的优惠券').first().waitFor();
+    await until(async () => (await walletCoupons(page).count()) === GIFT_COUPONS.length || null, 'the gift in the wallet');
+
+    await page.goto(`${h.origin}/`);
+    await mine(page).click();
+    await shown(page, `优惠券    ${GIFT_COUPONS.length}`).waitFor();
+    await shown(page, `积分    ${GIFT_POINTS}`).waitFor();
+    await screenshot(page, 'roads-figures-profile');
+
+    // The balance's points are in the flow, read by the card number the new member was given.
+    await shown(page, `积分    ${GIFT_POINTS}`).click();
+    await shown(page, '积分流水').waitFor();
+    await page.getByTestId('flow-balance').getByText(String(GIFT_POINTS), { exact: true }).waitFor();
+    const flowRow = page.getByTestId('flow-row').filter({ hasText: '新人礼' });
+    await flowRow.getByText(`+${GIFT_POINTS}`, { exact: true }).waitFor();
+    assert.equal(await shown(page, '暂无积分').count(), 0);
+    const flowAsked = h.state.requests.filter((r) => r.path === '/wxapp-root/api/v1/score/flow/list');
+    assert.ok(flowAsked.length > 0 && flowAsked.every((r) => /searchText=88\d{8}(&|$)/.test(r.query)), 'the flow asked by a card number');
+    await screenshot(page, 'roads-figures-points-flow');
+    await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+
+    // A claim in the mall: the row's 已领 goes up by one when the member comes back to the list.
+    await page.getByRole('tab', { name: '优惠券', exact: true }).click();
+    await shown(page, '餐饮美食').click();
+    const row = page.getByTestId('coupon-entry-1002').filter({ visible: true });
+    await row.getByText('已领412件,剩588件', { exact: true }).waitFor();
+    await row.click();
+    await shown(page, '券详情').waitFor();
+    await shown(page, '立即领取').click();
+    await shown(page, '确定').click();
+    await shown(page, '优惠券领取成功').waitFor();
+    await shown(page, '查看其他').click();
+    await row.getByText('已领413件,剩587件', { exact: true }).waitFor();
+    await screenshot(page, 'roads-figures-mall-claimed');
+
+    // Back on the profile tab, the count follows the wallet again.
+    await mine(page).click();
+    await shown(page, `优惠券    ${GIFT_COUPONS.length + 1}`).waitFor();
+    await shown(page, `优惠券    ${GIFT_COUPONS.length + 1}`).click();
+    await shown(page, '我的优惠券').first().waitFor();
+    await until(async () => (await walletCoupons(page).count()) === GIFT_COUPONS.length + 1 || null, 'the claimed coupon in the wallet');
+    await finish(w);
+  });
+
+  test('the flash-sale queue shows its busy look while it runs, ends it with the result, and leaves the back arrow in reach', async () => {
+    const STATUS = '/wxapp-seckill/api/c/coupon/buy/status';
+    const asked = () => h.state.requests.filter((r) => r.path === STATUS).length;
+    // The first status answer is held, so the queue is seen waiting whatever the machine's pace.
+    h.addScenarios({ path: STATUS, delayMs: 1500, times: 1 });
+    /** The detail opened by its address, the queue started and seen busy. */
+    const queueing = async () => {
+      const w = await walk('/seckillDetail?id=9003&couponId=503');
+      const { page } = w;
+      await shown(page, '鲜果时光 果切免费领').first().waitFor();
+      await page.getByTestId('seckill-detail-action').click();
+      await shown(page, '是否领取此优惠券？').waitFor();
+      await page.getByRole('button', { name: '确定', exact: true }).click();
+      await until(() => asked() > 0 || null, 'the first status poll');
+      await page.getByTestId('seckill-queue-busy').waitFor();
+      return w;
+    };
+
+    const w = await queueing();
+    await screenshot(w.page, 'roads-figures-seckill-busy');
+    await shown(w.page, '秒杀成功').waitFor({ timeout: 10_000 });
+    assert.equal(await w.page.getByTestId('seckill-queue-busy').count(), 0);
+    await finish(w);
+
+    // Queueing, the member leaves by the app bar's arrow, which the look leaves in reach: the look goes with the page.
+    h.reset();
+    h.addScenarios({ path: STATUS, delayMs: 1500, times: 1 });
+    const left = await queueing();
+    await left.page.getByTestId('app-bar-back').filter({ visible: true }).last().click();
+    await left.page.getByTestId('seckill-queue-busy').waitFor({ state: 'detached' });
+    await finish(left);
+  });
+
+  test('a new member confirming delivered goods is asked for an address, which opens the address pages; buying without one is refused', async () => {
+    const w = await walk('/ticketNormalDetail?productId=1022', false);
+    const { page } = w;
+    await shown(page, '城市便利 进口零食礼盒').first().waitFor();
+    await shown(page, '立即购买').click();
+    await logInNewMember(page);
+    await until(() => routeOf(page).startsWith('/confirmOrderPage') || null, 'the order confirmation');
+    await shown(page, '请选择配送地址').waitFor();
+    await screenshot(page, 'roads-figures-address-prompt');
+
+    const log = h.requestLog();
+    await shown(page, '微信支付').click();
+    await shown(page, '是否购买此优惠券？').waitFor();
+    await shown(page, '确定').click();
+    await shown(page, '请输入正确地址').waitFor();
+    assert.equal(log.take().filter((r) => r.path === '/coupon-mall/cmall/coupon/buy').length, 0);
+
+    await shown(page, '请选择配送地址').click();
+    await shown(page, '我的地址').waitFor();
+    await shown(page, '新增收货地址').waitFor();
     await finish(w);
   });
 });

@@ -15,6 +15,7 @@ import { TENANT_ID } from '../seed/couponMall';
 import type { MemberSeed } from '../seed/members';
 import { MEMBER_CARDS, NO_PROFILE, PROFILES, SERVICE_MENU } from '../seed/profile';
 import { regionChildren } from '../seed/regions';
+import { couponOrdersStore } from '../stores/couponOrdersStore';
 import { memberByCid } from '../stores/memberDirectory';
 import { memberCid } from '../token';
 import { demoImageUrl } from './demoImages';
@@ -85,7 +86,8 @@ export const root: Family = (app, { state }) => {
     const member = askingMember(state, request);
     if (isFailure(member)) return member;
     if (query.crmId !== member.cid) return NOT_YOURS;
-    return ok((PROFILES[member.cid] ?? NO_PROFILE).cardBagCount);
+    // The card bag is the wallet: its count is what the wallet's unused tab lists, claims and refunds included.
+    return ok(couponOrdersStore(state).wallet(member.cid, 1).length);
   });
 
   app.get('/wxapp-pinlo/cs/card/shop/package/list', async (request) => {

@@ -1,11 +1,10 @@
 /**
  * The member centre's profile data beside the member record (see members.ts),
- * by member cid: the coupon counts and the pay code. A member without an entry
- * has no coupons and no pay code yet.
+ * by member cid: the coupon package and the pay code (the card bag's count is
+ * the wallet itself). A member without an entry has no package coupons and no
+ * pay code yet.
  */
 export interface ProfileSeed {
-  /** Coupons in the card bag. */
-  cardBagCount: number;
   /** Coupons in the coupon package (the other source of the count). */
   packageCoupons: { id: number; name: string }[];
   /** What the card's pay code encodes at the tills. */
@@ -14,7 +13,6 @@ export interface ProfileSeed {
 
 export const PROFILES: Record<string, ProfileSeed> = {
   C10001: {
-    cardBagCount: 6,
     packageCoupons: [
       { id: 501, name: '咖啡买一送一券' },
       { id: 502, name: '停车2小时券' },
@@ -24,7 +22,7 @@ export const PROFILES: Record<string, ProfileSeed> = {
   },
 };
 
-export const NO_PROFILE: ProfileSeed = { cardBagCount: 0, packageCoupons: [], payCode: null };
+export const NO_PROFILE: ProfileSeed = { packageCoupons: [], payCode: null };
 
 /** The card levels of the complex's membership, lowest first; each has its card picture. */
 export const MEMBER_CARDS: { name: string; picture: string }[] = [

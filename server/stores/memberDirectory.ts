@@ -64,6 +64,9 @@ export function checkCode(state: DemoState, mobile: string, code: string): 'acce
 /** A member id nobody can guess from another's: the protocol's requests speak for whoever's cid they carry. */
 const newCid = () => `C${randomBytes(12).toString('hex').toUpperCase()}`;
 
+/** The next card number after the seeded member's, ten digits like theirs; members are never removed, so it is unique. */
+const newCardNo = (dir: Directory) => String(8_800_000_000 + dir.byMobile.size + 1);
+
 /**
  * The member of `mobile`, registered now when the number is new (with a random cid; only the
  * seeded member keeps its fixed one); its cid counts as issued from here on.
@@ -73,7 +76,9 @@ export function logIn(state: DemoState, mobile: string, registerTime: string): M
   let member = dir.byMobile.get(mobile);
   if (!member) {
     const cid = newCid();
-    member = { cid, mobile, user: userRecord(cid, mobile, registerTime, { name: null, nickname: null, cardName: '普卡', cardNo: null, icon: null }) };
+    // Every member holds a card from the first login: the points flow and the pay code are read by its number.
+    const cardNo = newCardNo(dir);
+    member = { cid, mobile, user: userRecord(cid, mobile, registerTime, { name: null, nickname: null, cardName: '普卡', cardNo, icon: null }) };
     dir.byMobile.set(mobile, member);
   }
   dir.issued.add(member.cid);

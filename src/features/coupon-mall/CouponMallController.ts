@@ -42,6 +42,8 @@ export interface CouponMallState {
 export class CouponMallController extends Controller<CouponMallState> {
   #paging: PagingController<CouponProductListList> | null = null;
   #unsubscribe: (() => void) | null = null;
+  /** Rows read again after their detail closed, by entry id, over what the current list's pages brought. */
+  #freshRows = new Map<number, CouponProductListList>();
 
   constructor() {
     super({ tabs: [], noIndustries: true, industryId: -1, items: [], morePages: true, error: null, stripReload: 0, query: 0 });
@@ -87,9 +89,30 @@ export class CouponMallController extends Controller<CouponMallState> {
   /** A single product opens its detail, a combo the combo detail; every tap is tracked. */
   openEntry(entry: CouponProductListList): void {
     const id = entry.id ?? -1;
-    if (entry.type === 0) void toNamed('/ticketNormalDetail', { parameters: { productId: String(id) } });
-    else if (entry.type === 1) void toNamed('/ticketComposeDetail', { parameters: { productId: String(id) } });
+    const parameters = { productId: String(id) };
+    const closed =
+      entry.type === 0 ? toNamed('/ticketNormalDetail', { parameters }) : entry.type === 1 ? toNamed('/ticketComposeDetail', { parameters }) : null;
     BuryingPointNet.buryingPoint('90039', '/ticketMall', 0, { paramsUrl: { id } }).catch(printError);
+    closed?.then(() => this.#reloadRow(entry)).catch(printError);
+  }
+
+  /**
+   * A claim or a purchase on the detail changes the row's figures (已领/已售, what is left): once
+   * the detail closes, the row's page is asked for again and the row alone takes its fresh entry,
+   * so the list keeps its place. A failed answer keeps the row as it was.
+   */
+  async #reloadRow(entry: CouponProductListList): Promise<void> {
+    const id = entry.id;
+    const index = this.state.items.findIndex((item) => item.id === id);
+    if (this.disposed || id === null || index < 0) return;
+    const query = this.state.query;
+    const response = await productPage(this.state.industryId, Math.floor(index / CouponProductListDao.PAGE_SIZE) + 1);
+    // An answer for a list that has since been replaced (another tab, a refresh) is not this row's.
+    if (this.disposed || query !== this.state.query || !response.ok) return;
+    const fresh = response.data?.find((item) => item.id === id);
+    if (!fresh) return;
+    this.#freshRows.set(id, fresh);
+    this.setState((state) => ({ items: state.items.map((item) => (item.id === id ? fresh : item)) }));
   }
 
   async #loadCouponIndustryList(): Promise<void> {
@@ -121,6 +144,7 @@ export class CouponMallController extends Controller<CouponMallState> {
       pageSize: CouponProductListDao.PAGE_SIZE,
     });
     this.#unsubscribe?.();
+    this.#freshRows.clear();
     this.#paging = paging;
     this.#unsubscribe = paging.subscribe(() => this.#follow(paging));
     this.setState((state) => ({ items: [], error: null, morePages: true, query: state.query + 1 }));
@@ -137,7 +161,7 @@ export class CouponMallController extends Controller<CouponMallState> {
     const snapshot = paging.getSnapshot();
     if (snapshot.refreshing || snapshot.loadingMore) return;
     this.setState({
-      items: snapshot.items,
+      items: this.#freshRows.size === 0 ? snapshot.items : snapshot.items.map((item) => (item.id !== null && this.#freshRows.get(item.id)) || item),
       morePages: !snapshot.noMore,
       error: snapshot.items.length === 0 ? snapshot.error : null,
     });

@@ -277,6 +277,34 @@ describe('status polling', () => {
   });
 });
 
+describe('the busy look over the queue', () => {
+  test.each<[string, Script]>([
+    ['the coupon issued', { statuses: [pending(50002), pending(50001), statusOf({ orderId: 'SO1', qrcode: 'QR1' })] }],
+    ['the pay sheet opened', { statuses: [pending(50002), pending(50001), statusOf(PREPAY)] }],
+    ['a refusal while queueing', { statuses: [pending(50002), pending(50001), HttpResponse.failure('已达到限购数量', 500)] }],
+    ['the polls running out', { statuses: [pending(50001)] }],
+  ])('shows from the buy answer through the polls and ends with them: %s', async (_case, script) => {
+    const h = await started(script);
+    void h.controller.prePay();
+    await h.run(0);
+    // The buy request itself is under the app's overlay, which its answer hides.
+    expect([h.calls.slice(-2), h.controller.state.queueing]).toEqual([['show', 'hide'], true]);
+    await h.run(2500);
+    expect(h.controller.state.queueing).toBe(true);
+    await h.run(60_000);
+    expect(h.controller.state.queueing).toBe(false);
+    expect(h.results.length + h.paid.length + h.toasts.length).toBe(1);
+  });
+
+  test('a failed buy request never shows it', async () => {
+    const h = await started({ buy: HttpResponse.failure('活动未开始', 500) });
+    const seen: boolean[] = [];
+    h.controller.subscribe(() => seen.push(h.controller.state.queueing));
+    await h.controller.prePay();
+    expect(seen.includes(true)).toBe(false);
+  });
+});
+
 describe('the countdown', () => {
   test('relabels on the kept server clock and stops when the page closes', async () => {
     const h = await started({ detail: { startTime: NOW + 2000, endTime: NOW + 4000 } });

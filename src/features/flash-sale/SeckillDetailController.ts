@@ -59,6 +59,11 @@ export interface SeckillDetailState {
   payStatusParams: JsonMap | null;
   /** From the tap that starts a purchase until it ends (a page opened, a toast, a cancelled question). */
   buying: boolean;
+  /**
+   * From the buy request's answer until the queue has decided: the page's own busy look, over the
+   * page but not its app bar, so the member can still leave (which ends the polling).
+   */
+  queueing: boolean;
   /** Why the detail did not load while none is shown; the page then offers no purchase. */
   loadFailure: string | null;
 }
@@ -120,6 +125,7 @@ export class SeckillDetailController extends Controller<SeckillDetailState> {
       imgTxtInfoList: [],
       payStatusParams: null,
       buying: false,
+      queueing: false,
       loadFailure: null,
     });
   }
@@ -207,7 +213,7 @@ export class SeckillDetailController extends Controller<SeckillDetailState> {
   }
 
   #endRoad(): void {
-    this.setState({ buying: false });
+    this.setState({ buying: false, queueing: false });
   }
 
   async #getCouponBuy(detail: SeckilllCouponDetailInfo): Promise<void> {
@@ -219,7 +225,13 @@ export class SeckillDetailController extends Controller<SeckillDetailState> {
       this.effects.toast(response.error?.message ?? '');
       return this.#endRoad();
     }
+    // The queue's waits and polls take seconds: the page shows it is busy until the server has decided.
+    this.setState({ queueing: true });
     this.setTimeout(() => void this.#getBuyStatus(detail, 1), POLL_WAIT_MS);
+  }
+
+  #endQueue(): void {
+    if (this.state.queueing) this.setState({ queueing: false });
   }
 
   /** Status poll number `poll`, counting from 1. */
@@ -229,17 +241,16 @@ export class SeckillDetailController extends Controller<SeckillDetailState> {
     if (!response.ok) {
       const code = response.error?.code ?? null;
       print(`code=${code}`);
-      if (code !== null && STILL_DECIDING.has(code)) {
-        if (poll >= MAX_STATUS_POLLS) {
-          this.effects.toast(POLLS_EXHAUSTED);
-          return this.#endRoad();
-        }
+      if (code !== null && STILL_DECIDING.has(code) && poll < MAX_STATUS_POLLS) {
         this.setTimeout(() => void this.#getBuyStatus(detail, poll + 1), POLL_WAIT_MS);
         return;
       }
-      this.effects.toast(response.error?.message ?? '');
+      this.#endQueue();
+      this.effects.toast(code !== null && STILL_DECIDING.has(code) ? POLLS_EXHAUSTED : (response.error?.message ?? ''));
       return this.#endRoad();
     }
+    // Decided: what follows is a page, a toast or the pay sheet, none of them under the busy look.
+    this.#endQueue();
     const status = response.data;
     if (!status) return this.#endRoad();
     this.setState({ orderId: status.orderId });

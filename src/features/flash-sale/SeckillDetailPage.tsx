@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { requestValues } from '../../config/requestValues';
 import { parseIntStrict } from '../../core/json';
@@ -20,6 +20,7 @@ import { AppRefresh } from '../../ui/list/AppRefresh';
 import { refreshHandlers } from '../../ui/list/pagedRefresh';
 import { RefreshController } from '../../ui/list/RefreshController';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
+import { LoadingBox } from '../../ui/loading/LoadingOverlayView';
 import { showDialog } from '../../ui/overlay/showDialog';
 import { LoadFailedView } from '../../ui/page/LoadFailedView';
 import { sw } from '../../ui/size';
@@ -104,24 +105,33 @@ export function SeckillDetailPage() {
   return (
     <View style={styles.page} testID="seckill-detail-page">
       {AppBarGenerator.getDefault('券详情')}
-      <View style={styles.list}>
-        <AppRefresh
-          controller={refresh}
-          onRefresh={onRefresh}
-          data={[0]}
-          keyExtractor={() => 'detail'}
-          renderItem={() => (
-            <DetailBody
-              detail={detail}
-              countdown={state.countdownTexts}
-              levelNames={memberLevelNames(detail, state.memberLevels)}
-              items={state.imgTxtInfoList}
-            />
-          )}
-        />
+      <View style={styles.body}>
+        <View style={styles.list}>
+          <AppRefresh
+            controller={refresh}
+            onRefresh={onRefresh}
+            data={[0]}
+            keyExtractor={() => 'detail'}
+            renderItem={() => (
+              <DetailBody
+                detail={detail}
+                countdown={state.countdownTexts}
+                levelNames={memberLevelNames(detail, state.memberLevels)}
+                items={state.imgTxtInfoList}
+              />
+            )}
+          />
+        </View>
+        {/* No limits, counts nor buying before the detail has come. */}
+        {detail !== null ? <BottomBar detail={detail} countdown={state.countdownTexts} onBuy={() => void controller.prePay()} /> : null}
+        {state.queueing ? (
+          <View style={styles.queueBusy} testID="seckill-queue-busy" accessibilityLabel="排队中">
+            <LoadingBox>
+              <ActivityIndicator color="#FFFFFF" size="large" />
+            </LoadingBox>
+          </View>
+        ) : null}
       </View>
-      {/* No limits, counts nor buying before the detail has come. */}
-      {detail !== null ? <BottomBar detail={detail} countdown={state.countdownTexts} onBuy={() => void controller.prePay()} /> : null}
     </View>
   );
 }
@@ -274,6 +284,9 @@ function BottomBar({ detail, countdown, onBuy }: { detail: SeckilllCouponDetailI
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   list: { flex: 1, minHeight: 0 },
+  body: { flex: 1, minHeight: 0 },
+  // Over the body only: the app bar's back arrow stays in reach while the queue runs.
+  queueBusy: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   blankPicture: { width: sw(375), height: sw(375), backgroundColor: '#EEEEEE' },
   card: { backgroundColor: '#FFFFFF', padding: sw(15), marginBottom: sw(10) },
   mainInfo: { fontSize: sw(18), color: '#222222', fontWeight: '600' },

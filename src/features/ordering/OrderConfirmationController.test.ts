@@ -97,7 +97,7 @@ describe('the delivery address', () => {
   });
 
   test.each([
-    ['no default address', ok(null), null],
+    ['no default address (the block asks for one)', ok(null), true],
     [
       'an address whose region and detail are all "-"',
       ok({ id: 'AD9', cname: 'x', phone: '13800138000', province: '-', city: '-', area: '-', address: '-' }),

@@ -64,6 +64,8 @@ export abstract class OrderConfirmationController extends Controller<OrderConfir
     if (this.disposed || this.state.address) return;
     if (answer.ok && answer.data instanceof UserAddressBean) this.#take(answer.data);
     else if (answer.error) this.setState({ addressFailure: answer.error.message });
+    // An answer without an address: no default yet (a new member), so the block asks for one rather than standing empty.
+    else this.setState({ addressMissing: true });
   }
 
   /** Opens the address list; the address it closes with is delivered to. */

@@ -1,9 +1,11 @@
+import { HttpResponse } from '../../../core/http/HttpResponse';
 import { isJsonMap } from '../../../core/json';
 import { Controller } from '../../../core/state/Controller';
+import { UserStateController } from '../../../models/user/UserStateController';
 import { PagingController } from '../../../ui/list/PagingController';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { ProfileVM } from '../../member/profile/api/ProfileVM';
-import { LotteryDao } from '../lottery/api/LotteryDao';
+import { LotteryDao, usableCardNo } from '../lottery/api/LotteryDao';
 import type { IntegralFlowListElement } from '../lottery/records/IntegralFlowListElement';
 
 export const FLOW_PAGE_SIZE = 10;
@@ -37,6 +39,8 @@ export class IntegralFlowController extends Controller<{ balance: string }> {
 }
 
 async function flowPage(page: number) {
+  // The flow is searched by card number: without one there is no flow to ask for, so the page shows its empty view.
+  if (usableCardNo(UserStateController.current.user?.member?.cardNo) === '') return HttpResponse.success<IntegralFlowListElement[]>([]);
   LoadingOverlay.show();
   try {
     const answer = await LotteryDao.getIntegralFlow({ page });

@@ -1,4 +1,5 @@
 import { fail, ok } from '../../../../../server/envelope';
+import { couponOrdersStore } from '../../../../../server/stores/couponOrdersStore';
 import type { UserModel } from '../../../../models/user/UserModel';
 import { registerAppStates, TEST_DEVICE_ID, demoServerForFile } from '../../../../test/appStates';
 import { loadCouponCount } from '../couponCount';
@@ -6,6 +7,9 @@ import { MenuModel } from '../records/MenuModel';
 import { ProfileVM, UNREADABLE_ANSWER } from './ProfileVM';
 
 const fixture = demoServerForFile({ register: false });
+/** The card bag's count is what the wallet's unused tab lists for the seeded member. */
+const walletCount = () => couponOrdersStore(fixture.demo.state).wallet('C10001', 1).length;
+const WALLET = 'the wallet count';
 
 async function setUp(user: UserModel | null) {
   await registerAppStates(fixture.demo.baseUrl, user);
@@ -54,7 +58,7 @@ describe('requests', () => {
   test("the seeded member's answers: points, card bag, customer record, card levels, pay code", async () => {
     await setUp(fixture.member);
     expect((await ProfileVM.getMembershipCredits()).data).toMatchObject({ balance: 2680 });
-    expect((await ProfileVM.getCoupons()).data).toBe(6);
+    expect((await ProfileVM.getCoupons()).data).toBe(walletCount());
     expect((await ProfileVM.flashUserInfo()).data).toMatchObject({ cid: 'C10001', member: { cardName: '金卡' } });
     const cards = (await ProfileVM.loadgetMemberCard()).data as { name: string }[];
     expect(cards.map((card) => card.name)).toEqual(['普卡', '银卡', '金卡', '钻石卡']);
@@ -118,19 +122,19 @@ describe('the coupon count', () => {
   test.each([
     ['"true" picks the coupon package', ok('true'), '3'],
     ['"true" in a failure envelope still picks the package', fail('降级', 500, 'true'), '3'],
-    ['"TRUE" picks the card bag', ok('TRUE'), '6'],
-    ['"1" picks the card bag', ok('1'), '6'],
-    ['the boolean true picks the card bag', ok(true), '6'],
-    ['an empty value picks the card bag', ok(''), '6'],
-    ['a failed switch picks the card bag', fail('系统繁忙', 500), '6'],
+    ['"TRUE" picks the card bag', ok('TRUE'), WALLET],
+    ['"1" picks the card bag', ok('1'), WALLET],
+    ['the boolean true picks the card bag', ok(true), WALLET],
+    ['an empty value picks the card bag', ok(''), WALLET],
+    ['a failed switch picks the card bag', fail('系统繁忙', 500), WALLET],
   ])('%s', async (_case, switchAnswer, count) => {
     setSwitch(switchAnswer);
-    await expect(loadCouponCount()).resolves.toBe(count);
+    await expect(loadCouponCount()).resolves.toBe(count === WALLET ? String(walletCount()) : count);
   });
 
   test('no switch value at all (the transport failed) picks the card bag', async () => {
     fixture.demo.state.scenarios.push({ path: '/wxapp-deployer/api/conf/get', status: 503 });
-    await expect(loadCouponCount()).resolves.toBe('6');
+    await expect(loadCouponCount()).resolves.toBe(String(walletCount()));
     expect(fixture.demo.takeRequests().map((r) => r.path)).toEqual(['/wxapp-deployer/api/conf/get', '/coupon-mall/cmall/cardbag/page/count']);
   });
 
