@@ -356,40 +356,37 @@ describe('reload and history', () => {
     await page.getByRole('tab', { name: '停车', exact: true }).click();
     await shown(page, '京A·12345').waitFor();
     await openFeeOrder(page, '沪B66666');
-    const onTop = async (id: string | null) => {
-      for (const each of ['input-car-number-page', 'park-coupon-submit-page']) {
-        const count = await visibleId(page, each).count();
-        if (each !== id && count > 0) {
-          // A page beneath the one on top is covered: it is drawn but not the last overlay.
-          const last = await page.getByTestId('overlay-popup').last().getByTestId(each).count();
-          if (last > 0) return false;
-        }
-      }
-      return id === null ? (await page.getByTestId('overlay-popup').count()) === 0 : (await page.getByTestId('overlay-popup').last().getByTestId(id).count()) === 1;
-    };
-    const expect = async (id: string | null, what: string) => {
-      await until(() => onTop(id), what);
+    // The pushed pages open as overlays over the tab: the one on top is the last, the tab has none.
+    const pages = page.getByTestId('overlay-popup');
+    const onTop = async (top: string | null, depth: number, what: string) => {
+      await until(async () => (await pages.count()) === depth && (top === null || (await pages.last().getByTestId(top).count()) === 1), what);
       assert.equal(new URL(page.url()).origin, h.origin, what);
     };
-    await expect('park-coupon-submit-page', 'the fee order');
+    await onTop('park-coupon-submit-page', 2, 'the fee order');
     await page.goBack();
-    await expect('input-car-number-page', 'plate entry after back');
+    await onTop('input-car-number-page', 1, 'plate entry after back');
     await page.goBack();
-    await expect(null, 'the tab after back');
+    await onTop(null, 0, 'the tab after back');
     await shown(page, '京A·12345').waitFor();
     await page.goForward();
-    await expect('input-car-number-page', 'plate entry after forward');
+    await onTop('input-car-number-page', 1, 'plate entry after forward');
     await page.goForward();
-    await expect('park-coupon-submit-page', 'the fee order after forward');
+    await onTop('park-coupon-submit-page', 2, 'the fee order after forward');
     await visibleId(page, 'park-coupon-submit-page').getByText('立即支付', { exact: true }).waitFor();
     await shown(page, '沪B·66666').waitFor();
     await page.goBack();
-    await expect('input-car-number-page', 'plate entry after a second back');
+    await onTop('input-car-number-page', 1, 'plate entry after a second back');
     // One more forward than there are pages: nothing happens, the app stays.
     await page.goForward();
-    await expect('park-coupon-submit-page', 'the fee order again');
+    await onTop('park-coupon-submit-page', 2, 'the fee order again');
     await page.goForward();
-    await expect('park-coupon-submit-page', 'the fee order after a forward with nothing ahead');
+    await onTop('park-coupon-submit-page', 2, 'the fee order after a forward with nothing ahead');
+    // Opened again, they close in the app as before and take their entries with them.
+    await visibleId(page, 'app-bar-back').last().click();
+    await onTop('input-car-number-page', 1, 'plate entry after the app bar back');
+    await visibleId(page, 'app-bar-back').last().click();
+    await onTop(null, 0, 'the tab after the app bar back');
+    await until(() => page.evaluate(() => (window.history.state as Record<string, unknown> | null)?.__pushedPage === undefined), "the tab's own history entry");
     await finish(w);
   });
 });
