@@ -3,10 +3,10 @@
  * beneath it on the stack, and the main page starts on its first tab. The
  * browser build's counterpart is `appHistory.web.ts`.
  */
-export function noteHistoryEntry(): void {}
+export function noteHistoryEntry(_routeKey: string | null): void {}
 
-/** Whether the browser's entry before the current one is one of this app's own. */
-export function hasAppEntryBefore(): boolean {
+/** Whether the browser's entry before the page's own is one of this app's own. */
+export function hasAppEntryBefore(_routeKey: string): boolean {
   return false;
 }
 

@@ -81,23 +81,38 @@ function note(): void {
   write(TRAIL_KEY, trail);
 }
 
-/** Notes the current entry once the navigator has written it (after the change that made it). */
-export function noteHistoryEntry(): void {
-  setTimeout(note, 0);
+/** The browser entry each page was first shown on, by its route key. */
+const entryOfRoute = new Map<string, string>();
+
+/**
+ * Notes the current entry once the navigator has written it (after the change that made it), as
+ * that of the page shown, when that page has none yet.
+ */
+export function noteHistoryEntry(routeKey: string | null): void {
+  setTimeout(() => {
+    note();
+    const id = currentId();
+    if (routeKey !== null && id !== null && !entryOfRoute.has(routeKey)) entryOfRoute.set(routeKey, id);
+  }, 0);
 }
 
 if (typeof window !== 'undefined')
   window.addEventListener('popstate', () => {
     // The member has moved through the browser's entries: the current one is no pushed page's left over.
     overPushedEntries = 0;
-    noteHistoryEntry();
+    noteHistoryEntry(null);
   });
 
-export function hasAppEntryBefore(): boolean {
-  note();
-  const trail = validTrail(read<unknown>(TRAIL_KEY, null));
+/**
+ * Whether the browser's entry before the page's own is one of the app's. Only while the browser
+ * stands on the page's entry: while it is still on its way there (the page before was just
+ * closed), a step back would go one entry too far.
+ */
+export function hasAppEntryBefore(routeKey: string): boolean {
   const id = currentId();
-  return id !== null && trail.ids.indexOf(id) > 0;
+  if (id === null || entryOfRoute.get(routeKey) !== id) return false;
+  note();
+  return validTrail(read<unknown>(TRAIL_KEY, null)).ids.indexOf(id) > 0;
 }
 
 export function stepBrowserBack(): void {

@@ -165,12 +165,16 @@ export type LeaveFromAddress = { kind: 'browser back' } | { kind: 'tab'; tab: Re
  * when that entry is the app's own, else to the tab the page belongs to rather
  * than the first. Null for any other page, which simply goes back.
  */
-export function leaveFromAddress(state: NavigationState | undefined, shown: ReadonlySet<string>, appEntryBefore: () => boolean): LeaveFromAddress | null {
+export function leaveFromAddress(
+  state: NavigationState | undefined,
+  shown: ReadonlySet<string>,
+  appEntryBefore: (routeKey: string) => boolean,
+): LeaveFromAddress | null {
   if (!state) return null;
   const below = state.routes[state.index - 1];
   const top = state.routes[state.index];
   if (state.index !== 1 || below?.name !== HOME_ROUTE || shown.has(below.key) || !top) return null;
-  return appEntryBefore() ? { kind: 'browser back' } : { kind: 'tab', tab: tabOfRoute(top.name) };
+  return appEntryBefore(top.key) ? { kind: 'browser back' } : { kind: 'tab', tab: tabOfRoute(top.name) };
 }
 
 /** Closes what is on top (a dialog or pop-up panel first, else the current page) with an optional result. */
@@ -202,16 +206,21 @@ function collectKeys(state: NavigationState | PartialState<NavigationState> | un
   return into;
 }
 
+function focusedKey(state: NavigationState | undefined): string | null {
+  return state?.routes[state.index]?.key ?? null;
+}
+
 /** The navigator's first state: the page the app opened on. */
 export function handleNavigationReady(): void {
-  if (navigationRef.isReady()) noteShownMainPage(navigationRef.getRootState());
-  noteHistoryEntry();
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  noteShownMainPage(state);
+  noteHistoryEntry(focusedKey(state));
 }
 
 /** Settles the pages that have closed: their openers receive the result, their arguments are let go. */
 export function handleNavigationStateChange(state: NavigationState | undefined): void {
   noteShownMainPage(state);
-  noteHistoryEntry();
+  noteHistoryEntry(focusedKey(state));
   const open = collectKeys(state, new Set());
   for (const [key, resolve] of [...waiting]) {
     if (open.has(key)) continue;
