@@ -535,3 +535,157 @@ describe('figures', () => {
     await finish(w);
   });
 });
+
+describe('reload and history', () => {
+  const visibleId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+  const selectedTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
+
+  /** From the parking tab through plate entry to the fee order of a plate typed on the keyboard. */
+  async function openFeeOrder(page: Page, plate: string): Promise<void> {
+    await visibleId(page, 'parking-page').getByText('输入车牌缴费', { exact: true }).click();
+    await visibleId(page, 'input-car-number-page').waitFor();
+    for (const key of [...plate]) await visibleId(page, `park-key-${key}`).last().click();
+    await visibleId(page, 'park-query-button').click();
+    await visibleId(page, 'park-coupon-submit-page').getByText('立即支付', { exact: true }).waitFor();
+  }
+
+  test('F5 on the parking fee order lands on the parking tab, not the first one, and nothing is paid', async () => {
+    const w = await walk();
+    const { page } = w;
+    await page.getByRole('tab', { name: '停车', exact: true }).click();
+    await shown(page, '京A·12345').waitFor();
+    await openFeeOrder(page, '沪B66666');
+    const log = h.requestLog();
+    await page.reload();
+    await selectedTab(page, '停车');
+    await shown(page, '京A·12345').waitFor();
+    await shown(page, '停车缴费').waitFor();
+    assert.equal(await visibleId(page, 'park-coupon-submit-page').count(), 0);
+    assert.equal(await shown(page, '立即支付').count(), 0);
+    await screenshot(page, 'roads-parking-fee-after-reload');
+    assert.deepEqual(
+      log
+        .take()
+        .filter((r) => r.path.endsWith('/parkingFee/pay'))
+        .map((r) => r.path),
+      [],
+    );
+    await finish(w);
+  });
+
+  test("after F5 the app bar's back goes to the page before in the browser, and from the first page of the road to the tab it belongs to", async () => {
+    // Coupon detail → confirmation, F5, back, back: the detail again, then the coupon tab.
+    const w = await walk('/ticketNormalDetail?productId=1022');
+    const { page } = w;
+    await shown(page, '立即购买').click();
+    await until(() => routeOf(page).startsWith('/confirmOrderPage?productId=1022'), 'the confirmation');
+    await shown(page, '总计  ￥66').waitFor();
+    await page.reload();
+    await shown(page, '总计  ￥66').waitFor();
+    await visibleId(page, 'app-bar-back').last().click();
+    await until(() => routeOf(page) === '/ticketNormalDetail?productId=1022', 'the coupon detail');
+    await shown(page, '城市便利 进口零食礼盒').waitFor();
+    await visibleId(page, 'app-bar-back').last().click();
+    await selectedTab(page, '优惠券');
+    await shown(page, '领券中心').waitFor();
+    assert.equal(routeOf(page), '/');
+
+    // Parking tab → 缴费记录, F5, back: the parking tab the list was opened from.
+    await page.getByRole('tab', { name: '停车', exact: true }).click();
+    await shown(page, '京A·12345').waitFor();
+    await visibleId(page, 'park-link-缴费记录').last().click();
+    await visibleId(page, 'park-bill-list-page').waitFor();
+    await page.reload();
+    await visibleId(page, 'park-bill-list-page').waitFor();
+    await visibleId(page, 'app-bar-back').last().click();
+    await selectedTab(page, '停车');
+    await shown(page, '京A·12345').waitFor();
+    await finish(w);
+
+    // Opened from an address with nothing of the app before it: back goes to its own tab.
+    for (const [path, tab, text] of [
+      ['/park/parkPayBillPage', '停车', '京A·12345'],
+      ['/Mine/couponOrder/couponOrderList', '我的', '我的'],
+    ] as const) {
+      const opened = await walk(path);
+      await visibleId(opened.page, 'app-bar-back').last().click();
+      await selectedTab(opened.page, tab);
+      await shown(opened.page, text).first().waitFor();
+      assert.equal(new URL(opened.page.url()).origin, h.origin, path);
+      await finish(opened);
+    }
+  });
+
+  test("F5 on a combo's confirmation reads the combo again and still sells; a pick-one combo's, whose pick is not in the address, says it is gone", async () => {
+    const w = await walk('/ticketComposeDetail?productId=2007');
+    const { page } = w;
+    await shown(page, '立即购买').click();
+    await until(() => routeOf(page).startsWith('/confirmComposeOrderPage?productId=2007'), 'the confirmation');
+    const total = page.getByText(/^总计/).filter({ visible: true });
+    const before = { total: await total.textContent(), rows: await page.getByTestId('confirm-product-row').allTextContents() };
+    assert.ok(before.rows.length > 0);
+    await page.reload();
+    await page.getByTestId('confirm-product-row').first().waitFor();
+    assert.deepEqual({ total: await total.textContent(), rows: await page.getByTestId('confirm-product-row').allTextContents() }, before);
+    await shown(page, '微信支付').click();
+    await shown(page, '确定').click();
+    await page.getByTestId('demo-pay-sheet').waitFor();
+    await page.getByRole('button', { name: '取消' }).click();
+    await finish(w);
+
+    const log = h.requestLog();
+    const gone = await walk('/confirmComposeOrderPage?productId=2007&couponNum=1&combinedType=1');
+    await shown(gone.page, '页面已失效').waitFor();
+    assert.equal(await shown(gone.page, '微信支付').count(), 0);
+    await shown(gone.page, '返回').click();
+    await selectedTab(gone.page, '优惠券');
+    assert.deepEqual(
+      log
+        .take()
+        .filter((r) => /buy/.test(r.path))
+        .map((r) => r.path),
+      [],
+    );
+    await finish(gone);
+  });
+
+  test('browser back and forward move through the pushed parking pages and stay in the app', async () => {
+    const w = await walk();
+    const { page } = w;
+    await page.getByRole('tab', { name: '停车', exact: true }).click();
+    await shown(page, '京A·12345').waitFor();
+    await openFeeOrder(page, '沪B66666');
+    // The pushed pages open as overlays over the tab: the one on top is the last, the tab has none.
+    const pages = page.getByTestId('overlay-popup');
+    const onTop = async (top: string | null, depth: number, what: string) => {
+      await until(async () => (await pages.count()) === depth && (top === null || (await pages.last().getByTestId(top).count()) === 1), what);
+      assert.equal(new URL(page.url()).origin, h.origin, what);
+    };
+    await onTop('park-coupon-submit-page', 2, 'the fee order');
+    await page.goBack();
+    await onTop('input-car-number-page', 1, 'plate entry after back');
+    await page.goBack();
+    await onTop(null, 0, 'the tab after back');
+    await shown(page, '京A·12345').waitFor();
+    await page.goForward();
+    await onTop('input-car-number-page', 1, 'plate entry after forward');
+    await page.goForward();
+    await onTop('park-coupon-submit-page', 2, 'the fee order after forward');
+    await visibleId(page, 'park-coupon-submit-page').getByText('立即支付', { exact: true }).waitFor();
+    await shown(page, '沪B·66666').waitFor();
+    await page.goBack();
+    await onTop('input-car-number-page', 1, 'plate entry after a second back');
+    // One more forward than there are pages: nothing happens, the app stays.
+    await page.goForward();
+    await onTop('park-coupon-submit-page', 2, 'the fee order again');
+    await page.goForward();
+    await onTop('park-coupon-submit-page', 2, 'the fee order after a forward with nothing ahead');
+    // Opened again, they close in the app as before and take their entries with them.
+    await visibleId(page, 'app-bar-back').last().click();
+    await onTop('input-car-number-page', 1, 'plate entry after the app bar back');
+    await visibleId(page, 'app-bar-back').last().click();
+    await onTop(null, 0, 'the tab after the app bar back');
+    await until(() => page.evaluate(() => (window.history.state as Record<string, unknown> | null)?.__pushedPage === undefined), "the tab's own history entry");
+    await finish(w);
+  });
+});

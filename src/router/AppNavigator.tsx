@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { overlayStack } from '../ui/overlay/OverlayStack';
 import { linking } from './linking';
-import { handleNavigationStateChange, navigationRef } from './navigation';
+import { handleNavigationReady, handleNavigationStateChange, navigationRef } from './navigation';
 import { NotFoundPage } from './NotFoundPage';
 import { RouteMap } from './RouteMap';
 import { HOME_ROUTE, NOT_FOUND_ROUTE } from './routeNames';
@@ -26,7 +26,7 @@ function closeOverlayFirst(event: EventArg<'beforeRemove', true, { action: Navig
 /** The named routes: "/home" first; any name outside the table ends on the not-found page. */
 export function AppNavigator() {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} theme={theme} onStateChange={handleNavigationStateChange}>
+    <NavigationContainer ref={navigationRef} linking={linking} theme={theme} onReady={handleNavigationReady} onStateChange={handleNavigationStateChange}>
       <RoutePageContext.Provider value={routePage}>
         <Stack.Navigator
           initialRouteName={HOME_ROUTE}

@@ -13,7 +13,9 @@ import { print } from '../core/log';
 import { overlayStack } from '../ui/overlay/OverlayStack';
 import { whenHistorySettled } from '../ui/overlay/pushedPageHistory';
 import { installPageNavigator } from '../ui/pageNavigator';
-import { isRouteName, NOT_FOUND_ROUTE, type RouteName, type RouteParams, type RouteWithRequiredParams } from './routeNames';
+import { hasAppEntryBefore, noteHistoryEntry, stepBrowserBack } from './appHistory';
+import { HOME_ROUTE, isRouteName, NOT_FOUND_ROUTE, type RouteName, type RouteParams, type RouteWithRequiredParams } from './routeNames';
+import { requestMainTab, tabOfRoute } from './routeTabs';
 
 /**
  * Opening pages. The app's own code names a route and gives its text
@@ -146,12 +148,48 @@ export function openAddress<T = unknown>(address: string, options: AddressOption
   return open<T>(options.replace ? StackActions.replace(name, params) : StackActions.push(name, params), options);
 }
 
+/** The main pages the member has seen; one never seen was put beneath a page opened from its address. */
+const shownMainPages = new Set<string>();
+
+function noteShownMainPage(state: NavigationState | undefined): void {
+  const focused = state?.routes[state.index];
+  if (focused?.name === HOME_ROUTE) shownMainPages.add(focused.key);
+}
+
+/** How the app leaves the page on top of a main page the member never saw. */
+export type LeaveFromAddress = { kind: 'browser back' } | { kind: 'tab'; tab: ReturnType<typeof tabOfRoute> };
+
+/**
+ * A page opened from its address (a reload, a link) has a main page beneath it
+ * that the member never saw: leaving it goes to the page before in the browser
+ * when that entry is the app's own, else to the tab the page belongs to rather
+ * than the first. Null for any other page, which simply goes back.
+ */
+export function leaveFromAddress(
+  state: NavigationState | undefined,
+  shown: ReadonlySet<string>,
+  appEntryBefore: (routeKey: string) => boolean,
+): LeaveFromAddress | null {
+  if (!state) return null;
+  const below = state.routes[state.index - 1];
+  const top = state.routes[state.index];
+  if (state.index !== 1 || below?.name !== HOME_ROUTE || shown.has(below.key) || !top) return null;
+  return appEntryBefore(top.key) ? { kind: 'browser back' } : { kind: 'tab', tab: tabOfRoute(top.name) };
+}
+
 /** Closes what is on top (a dialog or pop-up panel first, else the current page) with an optional result. */
 export function back(result?: unknown): void {
   if (overlayStack.closeTop(result)) return;
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
   const key = navigationRef.getCurrentRoute()?.key;
   if (key && result !== undefined) results.set(key, result);
+  const leave = leaveFromAddress(navigationRef.getRootState(), shownMainPages, hasAppEntryBefore);
+  if (leave?.kind === 'browser back') {
+    // The navigator rebuilds the page of that entry from its address.
+    stepBrowserBack();
+    return;
+  }
+  if (leave?.kind === 'tab') requestMainTab(leave.tab);
   navigationRef.goBack();
 }
 
@@ -168,8 +206,21 @@ function collectKeys(state: NavigationState | PartialState<NavigationState> | un
   return into;
 }
 
+function focusedKey(state: NavigationState | undefined): string | null {
+  return state?.routes[state.index]?.key ?? null;
+}
+
+/** The navigator's first state: the page the app opened on. */
+export function handleNavigationReady(): void {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  noteShownMainPage(state);
+  noteHistoryEntry(focusedKey(state));
+}
+
 /** Settles the pages that have closed: their openers receive the result, their arguments are let go. */
 export function handleNavigationStateChange(state: NavigationState | undefined): void {
+  noteShownMainPage(state);
+  noteHistoryEntry(focusedKey(state));
   const open = collectKeys(state, new Set());
   for (const [key, resolve] of [...waiting]) {
     if (open.has(key)) continue;

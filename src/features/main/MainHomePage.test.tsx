@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { XEvent } from '../../core/XEvent';
 import { requestNotificationPermission } from '../../platform/notifications/notificationPermission';
+import { requestMainTab } from '../../router/routeTabs';
 import { toastStore } from '../../ui/toast/toastStore';
 import { BrandIndustryModel } from '../brands/records/BrandIndustryModel';
 import { DoubleBackToExit } from './DoubleBackToExit';
@@ -82,6 +83,18 @@ describe('MainHomePage', () => {
     XEvent.post('hotClassify', BrandIndustryModel.fromJson({}));
     await wait(0);
     expect(selectedTab()).toBe(1);
+  });
+
+  test('a tab asked for before the main page is made is the one it starts on, with its notice; asked while it is there, it switches to it', async () => {
+    requestMainTab('/park');
+    renderMain();
+    expect(selectedTab()).toBe(3);
+    await wait(0);
+    expect(posted).toEqual(['refreshPark=y']);
+    act(() => requestMainTab('/my'));
+    expect(selectedTab()).toBe(4);
+    await wait(0);
+    expect(posted).toEqual(['refreshPark=y', 'refreshMine=y']);
   });
 
   test('back: leaves at a second press within two seconds, else says how to leave', () => {

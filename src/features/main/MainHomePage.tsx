@@ -6,8 +6,10 @@ import { printError } from '../../core/log';
 import { XEvent } from '../../core/XEvent';
 import { requestNotificationPermission } from '../../platform/notifications/notificationPermission';
 import { XUpdate } from '../../platform/updater/XUpdate';
+import { rememberedTab, rememberTab } from '../../router/appHistory';
 import type { RouteName } from '../../router/routeNames';
 import { RoutePageContext } from '../../router/RoutePageContext';
+import { onMainTabRequested, type TabRoute, takeRequestedTab } from '../../router/routeTabs';
 import { ShownContext } from '../../ui/hooks/useOnScreen';
 import { useXEvent } from '../../ui/hooks/useXEvent';
 import { prefetchPage, prefetchWhenIdle } from '../../ui/page/prefetch';
@@ -35,7 +37,14 @@ function EmptyTabPage() {
 }
 
 /** The route whose page each tab shows: the first with the start-up code, the others fetched when first shown. */
-const TAB_ROUTES: readonly RouteName[] = ['/homeFirst', '/brandGuide', '/ticketMall', '/park', '/my'];
+const TAB_ROUTES: readonly TabRoute[] = ['/homeFirst', '/brandGuide', '/ticketMall', '/park', '/my'];
+
+/** The tab a new main page starts on: the one asked for (leaving a page opened from its address), else the one shown here before a reload. */
+function startTab(): number {
+  const requested = takeRequestedTab();
+  const index = requested === null ? (rememberedTab() ?? 0) : TAB_ROUTES.indexOf(requested);
+  return index >= 0 && index < MAIN_TABS.length ? index : 0;
+}
 
 /** The pages most often opened from the tabs, fetched ahead with the tabs' own once the first screen is idle. */
 const LIKELY_ROUTES: readonly RouteName[] = ['/ticketNormalDetail', '/ActivityRegistration/ActivtyDetail', '/seckillDetail', '/ticketComposeDetail'];
@@ -79,9 +88,10 @@ function drawnOf(page: ComponentType | null): Promise<void> | null {
  * bar. A tab's page is made the first time it is shown and then kept.
  */
 export function MainHomePage() {
-  const [controller] = useState(() => new TabController(MAIN_TABS.length));
-  const [selected, setSelected] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [start] = useState(startTab);
+  const [controller] = useState(() => new TabController(MAIN_TABS.length, start));
+  const [selected, setSelected] = useState(start);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([start]));
   const [backPresses] = useState(() => new DoubleBackToExit());
   const pageOf = useContext(RoutePageContext);
   const tabs = useMemo(
@@ -101,7 +111,17 @@ export function MainHomePage() {
   useEffect(() => prefetchWhenIdle([...TAB_ROUTES, ...LIKELY_ROUTES].map(pageOf)), [pageOf]);
 
   useEffect(() => {
+    // A page started on another tab than the first hears that tab's notice as a switch to it would give.
+    if (start !== 0) onTabSettled(start, tabs[start].drawn);
+    // Once, for the tab the page was made on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => onMainTabRequested((tab) => controller.jumpTo(Math.max(0, TAB_ROUTES.indexOf(tab)))), [controller]);
+
+  useEffect(() => {
     const remove = controller.addListener(() => {
+      rememberTab(controller.index);
       setSelected(controller.index);
       setVisited((seen) => (seen.has(controller.index) ? seen : new Set([...seen, controller.index])));
       if (controller.value === controller.index) onTabSettled(controller.index, tabs[controller.index].drawn);

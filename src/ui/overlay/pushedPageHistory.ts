@@ -3,8 +3,10 @@ export interface HeldHistoryEntry {
   abandon(): void;
 }
 
+export type ReopenPushedPage = (hold: (onBrowserBack: () => void) => HeldHistoryEntry) => boolean;
+
 /** Phones have no browser history: a pushed page there closes with the back key only. */
-export function holdHistoryEntry(_onBrowserBack: () => void): HeldHistoryEntry {
+export function holdHistoryEntry(_onBrowserBack: () => void, _reopen: ReopenPushedPage | null = null): HeldHistoryEntry {
   return { release: () => {}, abandon: () => {} };
 }
 

@@ -1,10 +1,16 @@
 const MARK = '__pushedPage';
+/** How many pushed pages' entries stand over the page's own entry, this one included. */
+const DEPTH = '__pushedDepth';
+
+/** Opens a pushed page again on its entry, given the way to hold that entry; false when its opener has gone. */
+export type ReopenPushedPage = (hold: (onBrowserBack: () => void) => HeldHistoryEntry) => boolean;
 
 interface HeldEntry {
   token: number;
   /** The router's own id of the entry the pushed page was opened over. */
   routerEntry: unknown;
   onBrowserBack: () => void;
+  reopen: ReopenPushedPage | null;
 }
 
 export interface HeldHistoryEntry {
@@ -13,12 +19,30 @@ export interface HeldHistoryEntry {
 }
 
 const held: HeldEntry[] = [];
+/** Pages the browser's back closed, oldest first: its forward button opens them again on their entries. */
+let ahead: HeldEntry[] = [];
 let nextToken = 1;
 /** Steps back the app took itself (a pushed page closed in the app), with who waits for them. */
 let ownSteps = 0;
 let settled: { promise: Promise<void>; resolve: () => void } | null = null;
 
 const field = (state: unknown, key: string): unknown => (state !== null && typeof state === 'object' ? (state as Record<string, unknown>)[key] : undefined);
+
+function reopenAhead(state: unknown, mark: unknown): boolean {
+  if (typeof mark !== 'number' || ahead.length === 0 || ahead[0].routerEntry !== field(state, 'id')) return false;
+  const due = ahead.filter((entry) => entry.token <= mark);
+  if (due.length === 0) return false;
+  ahead = ahead.filter((entry) => entry.token > mark);
+  for (const entry of due) {
+    const reopened = entry.reopen?.((onBrowserBack) => track({ ...entry, onBrowserBack })) ?? false;
+    // An opener that has gone takes the rest with it: they would open over another page.
+    if (!reopened) {
+      ahead = [];
+      break;
+    }
+  }
+  return true;
+}
 
 function onPopState(event: PopStateEvent): void {
   if (ownSteps > 0) {
@@ -31,9 +55,14 @@ function onPopState(event: PopStateEvent): void {
     }
     return;
   }
-  if (held.length === 0) return;
   const state: unknown = window.history.state;
   const mark = field(state, MARK);
+  if (reopenAhead(state, mark)) {
+    // Forward onto the entries of pages the browser's back closed: they open again over their opener.
+    event.stopImmediatePropagation();
+    return;
+  }
+  if (held.length === 0) return;
   // Moving between the entries of pushed pages (or back to the one they stand over) is ours
   // alone: the router would rebuild its pages, and with them close every pushed page.
   if (field(state, 'id') === held[0].routerEntry) event.stopImmediatePropagation();
@@ -41,6 +70,7 @@ function onPopState(event: PopStateEvent): void {
   for (const entry of behind.reverse()) {
     held.splice(held.indexOf(entry), 1);
     entry.onBrowserBack();
+    if (entry.reopen) ahead.unshift(entry);
   }
 }
 
@@ -48,18 +78,8 @@ function onPopState(event: PopStateEvent): void {
 // it can keep the router out of moves between pushed pages.
 if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState, { capture: true });
 
-/**
- * Gives a page pushed over the current one (it has no route of its own) a browser history
- * entry, so that the browser's back closes it instead of leaving the page beneath. The entry
- * repeats the current address and the router's entry id. `onBrowserBack` runs when the
- * browser goes back past the entry. `release`, called when the page closes in the app, takes the
- * entry away again; `abandon` lets it go without a step back, for when the app has moved on to
- * another page (whose own entry the step would undo).
- */
-export function holdHistoryEntry(onBrowserBack: () => void): HeldHistoryEntry {
-  const base: unknown = window.history.state;
-  const entry: HeldEntry = { token: nextToken++, routerEntry: field(base, 'id'), onBrowserBack };
-  window.history.pushState({ ...(base !== null && typeof base === 'object' ? base : {}), [MARK]: entry.token }, '', window.location.href);
+/** Holds an entry that is in the browser's history already. */
+function track(entry: HeldEntry): HeldHistoryEntry {
   held.push(entry);
   const forget = (): boolean => {
     const index = held.indexOf(entry);
@@ -77,6 +97,26 @@ export function holdHistoryEntry(onBrowserBack: () => void): HeldHistoryEntry {
     window.history.back();
   };
   return { release, abandon: () => void forget() };
+}
+
+/**
+ * Gives a page pushed over the current one (it has no route of its own) a browser history
+ * entry, so that the browser's back closes it instead of leaving the page beneath. The entry
+ * repeats the current address and the router's entry id. `onBrowserBack` runs when the
+ * browser goes back past the entry; `reopen`, when its forward button comes back onto it.
+ * `release`, called when the page closes in the app, takes the entry away again; `abandon`
+ * lets it go without a step back, for when the app has moved on to another page (whose own
+ * entry the step would undo).
+ */
+export function holdHistoryEntry(onBrowserBack: () => void, reopen: ReopenPushedPage | null = null): HeldHistoryEntry {
+  const base: unknown = window.history.state;
+  const entry: HeldEntry = { token: nextToken++, routerEntry: field(base, 'id'), onBrowserBack, reopen };
+  const depth = field(base, DEPTH);
+  const state = { ...(base !== null && typeof base === 'object' ? base : {}), [MARK]: entry.token, [DEPTH]: (typeof depth === 'number' ? depth : 0) + 1 };
+  // The browser drops the entries ahead of this one.
+  ahead = [];
+  window.history.pushState(state, '', window.location.href);
+  return track(entry);
 }
 
 /** While the app's own step back is under way, the moment it ends; a page opened before would be undone by it. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useOverlayRoute } from '../overlay/OverlayRouteContext';
 import { overlayStack } from '../overlay/OverlayStack';
-import { type HeldHistoryEntry, holdHistoryEntry } from '../overlay/pushedPageHistory';
+import { type HeldHistoryEntry, holdHistoryEntry, type ReopenPushedPage } from '../overlay/pushedPageHistory';
 
 type Navigation = NonNullable<React.ContextType<typeof NavigationContext>>;
 
@@ -37,22 +37,32 @@ export function usePushPage(): <T = unknown>(page: ReactNode) => Promise<T | und
   const opener = useContext(NavigationContext);
   return useCallback(
     <T,>(page: ReactNode) => {
-      let entry: HeldHistoryEntry | null = null;
-      const opened = overlayStack.push<T>(
-        'popup',
-        <PushedPage opener={opener} onOpenerLeft={() => entry?.abandon()}>
-          {page}
-        </PushedPage>,
-        {
-          barrierColor: 'transparent',
-          barrierDismissible: false,
-          // At once, so that a page opened right after this one closes comes after its history entry is gone.
-          onClose: () => entry?.release(),
-        },
-      );
-      // The browser's back closes this page like the app's own back does.
-      entry = holdHistoryEntry(() => overlayStack.close(opened.id));
-      return opened.closed;
+      const show = (hold: (onBrowserBack: () => void) => HeldHistoryEntry): Promise<T | undefined> => {
+        let entry: HeldHistoryEntry | null = null;
+        const opened = overlayStack.push<T>(
+          'popup',
+          <PushedPage opener={opener} onOpenerLeft={() => entry?.abandon()}>
+            {page}
+          </PushedPage>,
+          {
+            barrierColor: 'transparent',
+            barrierDismissible: false,
+            // At once, so that a page opened right after this one closes comes after its history entry is gone.
+            onClose: () => entry?.release(),
+          },
+        );
+        // The browser's back closes this page like the app's own back does.
+        entry = hold(() => overlayStack.close(opened.id));
+        return opened.closed;
+      };
+      // The browser's forward opens it anew, over its opener while that is still the page shown; what it
+      // closes with then goes nowhere, as its opener heard the first closing already.
+      const reopen: ReopenPushedPage = (hold) => {
+        if (opener && !opener.isFocused()) return false;
+        void show(hold);
+        return true;
+      };
+      return show((onBrowserBack) => holdHistoryEntry(onBrowserBack, reopen));
     },
     [opener],
   );
