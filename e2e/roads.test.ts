@@ -331,6 +331,8 @@ describe('totals and reloads', () => {
     const gone = await walk('/confirmComposeOrderPage?productId=2002&couponNum=1&combinedType=1');
     await shown(gone.page, '页面已失效').waitFor();
     assert.equal(await shown(gone.page, '微信支付').count(), 0);
+    await shown(gone.page, '返回').click();
+    await gone.page.getByRole('tab', { name: '优惠券', exact: true, selected: true }).waitFor();
     assert.deepEqual(
       log
         .take()
@@ -614,39 +616,6 @@ describe('reload and history', () => {
       assert.equal(new URL(opened.page.url()).origin, h.origin, path);
       await finish(opened);
     }
-  });
-
-  test("F5 on a combo's confirmation reads the combo again and still sells; a pick-one combo's, whose pick is not in the address, says it is gone", async () => {
-    const w = await walk('/ticketComposeDetail?productId=2007');
-    const { page } = w;
-    await shown(page, '立即购买').click();
-    await until(() => routeOf(page).startsWith('/confirmComposeOrderPage?productId=2007'), 'the confirmation');
-    const total = page.getByText(/^总计/).filter({ visible: true });
-    const before = { total: await total.textContent(), rows: await page.getByTestId('confirm-product-row').allTextContents() };
-    assert.ok(before.rows.length > 0);
-    await page.reload();
-    await page.getByTestId('confirm-product-row').first().waitFor();
-    assert.deepEqual({ total: await total.textContent(), rows: await page.getByTestId('confirm-product-row').allTextContents() }, before);
-    await shown(page, '微信支付').click();
-    await shown(page, '确定').click();
-    await page.getByTestId('demo-pay-sheet').waitFor();
-    await page.getByRole('button', { name: '取消' }).click();
-    await finish(w);
-
-    const log = h.requestLog();
-    const gone = await walk('/confirmComposeOrderPage?productId=2007&couponNum=1&combinedType=1');
-    await shown(gone.page, '页面已失效').waitFor();
-    assert.equal(await shown(gone.page, '微信支付').count(), 0);
-    await shown(gone.page, '返回').click();
-    await selectedTab(gone.page, '优惠券');
-    assert.deepEqual(
-      log
-        .take()
-        .filter((r) => /buy/.test(r.path))
-        .map((r) => r.path),
-      [],
-    );
-    await finish(gone);
   });
 
   test('browser back and forward move through the pushed parking pages and stay in the app', async () => {
