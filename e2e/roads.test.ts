@@ -551,7 +551,7 @@ describe('reload and history', () => {
     await visibleId(page, 'park-coupon-submit-page').getByText('立即支付', { exact: true }).waitFor();
   }
 
-  test('F5 on the parking fee order lands on the parking tab, not the first one, and nothing is paid', async () => {
+  test('F5 on the parking fee order lands on the parking tab, not the first one, says the page is gone, and nothing is paid', async () => {
     const w = await walk();
     const { page } = w;
     await page.getByRole('tab', { name: '停车', exact: true }).click();
@@ -560,6 +560,7 @@ describe('reload and history', () => {
     const log = h.requestLog();
     await page.reload();
     await selectedTab(page, '停车');
+    await shown(page, '页面已失效').waitFor();
     await shown(page, '京A·12345').waitFor();
     await shown(page, '停车缴费').waitFor();
     assert.equal(await visibleId(page, 'park-coupon-submit-page').count(), 0);

@@ -11,8 +11,9 @@ import { useMemo } from 'react';
 
 import { print } from '../core/log';
 import { overlayStack } from '../ui/overlay/OverlayStack';
-import { whenHistorySettled } from '../ui/overlay/pushedPageHistory';
+import { takeLoadedOnPushedPage, whenHistorySettled } from '../ui/overlay/pushedPageHistory';
 import { installPageNavigator } from '../ui/pageNavigator';
+import { ToastUtils } from '../ui/toast/ToastUtils';
 import { hasAppEntryBefore, noteHistoryEntry, stepBrowserBack } from './appHistory';
 import { HOME_ROUTE, isRouteName, NOT_FOUND_ROUTE, type RouteName, type RouteParams, type RouteWithRequiredParams } from './routeNames';
 import { requestMainTab, tabOfRoute } from './routeTabs';
@@ -215,6 +216,8 @@ export function handleNavigationReady(): void {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   noteShownMainPage(state);
   noteHistoryEntry(focusedKey(state));
+  // A pushed page has no address to come back from: say so over the page it stood on.
+  if (takeLoadedOnPushedPage()) ToastUtils.toast('页面已失效');
 }
 
 /** Settles the pages that have closed: their openers receive the result, their arguments are let go. */

@@ -13,3 +13,7 @@ export function holdHistoryEntry(_onBrowserBack: () => void, _reopen: ReopenPush
 export function whenHistorySettled(): Promise<void> | null {
   return null;
 }
+
+export function takeLoadedOnPushedPage(): boolean {
+  return false;
+}

@@ -78,6 +78,16 @@ function onPopState(event: PopStateEvent): void {
 // it can keep the router out of moves between pushed pages.
 if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState, { capture: true });
 
+/** Read once when the app loads: a reload on a pushed page's entry brings back only the page under it. */
+let loadedOnPushedPage = typeof window !== 'undefined' && typeof field(window.history.state, MARK) === 'number';
+
+/** Whether the app loaded on a pushed page's entry (a reload there); true once only. */
+export function takeLoadedOnPushedPage(): boolean {
+  const loaded = loadedOnPushedPage;
+  loadedOnPushedPage = false;
+  return loaded;
+}
+
 /** Holds an entry that is in the browser's history already. */
 function track(entry: HeldEntry): HeldHistoryEntry {
   held.push(entry);
