@@ -4,7 +4,7 @@
  * (tools/bench-reference/: the same navigators, five tabs of one line of
  * text), loaded cold in turn in one headless Chromium at 375×667:
  * - first text visible: from navigation start until the page first shows any text;
- * - JS before first text, gzip: every script fetched by then;
+ * - JS before first text, gzip: every script fetched (all in) by then;
  * - JS for the whole first screen, gzip: every script fetched until the first
  *   screen's requests are in and the network has rested, lazy chunks included
  *   (the idle-time prefetch of other pages' code is held back, as it is not
@@ -129,11 +129,12 @@ async function coldLoad(context: BrowserContext, url: string, distDir: string): 
   });
   const resting = page.goto(url).then(() => networkRest(page, 1_000));
   await page.waitForFunction(() => typeof window.__bench?.firstText === 'number', undefined, { timeout: 30_000 });
-  // Scripts the page had asked for when its text showed, by the browser's own record of them.
+  // Scripts in by the time its text showed, by the browser's own record of them (one asked for with the text, as the
+  // first request's code is, is the first screen's).
   const beforeText = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
-      .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script' && e.startTime < window.__bench!.firstText!)
+      .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script' && (e as PerformanceResourceTiming).responseEnd < window.__bench!.firstText!)
       .map((e) => new URL(e.name).pathname),
   );
   const indexScripts = await page.evaluate(() => Array.from(document.querySelectorAll('script[src]'), (e) => new URL((e as HTMLScriptElement).src).pathname));

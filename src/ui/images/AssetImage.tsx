@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
-import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageResizeMode, type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { assetSource } from './imageAssets';
+import { type AssetLookup, currentAssetLookup, useAssetLookup } from './assetLookup';
 
 /**
  * How a picture fills its box: `fill` stretches it, `cover` fills keeping
@@ -30,8 +30,8 @@ export interface AssetImageProps {
 }
 
 /** The picture's own size in points, from the bundler's record of it (an object on the web, a registered number on phones). */
-export function naturalSize(path: string): { width: number; height: number } | null {
-  const source = assetSource(path);
+export function naturalSize(path: string, lookup: AssetLookup | null = currentAssetLookup()): { width: number; height: number } | null {
+  const source = lookup?.(path) ?? null;
   if (source === null) return null;
   const record = typeof source === 'number' ? Asset.fromModule(source) : (source as { width?: unknown; height?: unknown });
   const { width, height } = record;
@@ -40,9 +40,12 @@ export function naturalSize(path: string): { width: number; height: number } | n
 
 /** A picture shipped with the app; a missing side keeps the picture's proportions. */
 export function AssetImage({ path, width, height, fit, style }: AssetImageProps) {
-  const found = assetSource(path) !== null;
+  const lookup = useAssetLookup();
+  // The box keeps its given size while the registry of pictures is on its way.
+  if (lookup === null) return <View style={[{ width: width ?? undefined, height: height ?? undefined }, style as StyleProp<ViewStyle>]} />;
+  const found = lookup(path) !== null;
   const shownPath = found ? path : BROKEN_IMAGE;
-  const natural = naturalSize(shownPath);
+  const natural = naturalSize(shownPath, lookup);
   let w = width ?? undefined;
   let h = height ?? undefined;
   if (natural) {
@@ -57,7 +60,7 @@ export function AssetImage({ path, width, height, fit, style }: AssetImageProps)
   }
   return (
     <Image
-      source={assetSource(shownPath) ?? undefined}
+      source={lookup(shownPath) ?? undefined}
       resizeMode={fit ? RESIZE[fit] : 'center'}
       style={[{ width: w, height: h }, style]}
       testID={`asset:${shownPath}`}

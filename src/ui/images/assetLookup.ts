@@ -1,0 +1,19 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { assetSource } from './imageAssets';
+
+/** The source of a picture shipped with the app, by its asset path; null for one the app does not hold. */
+export type AssetLookup = (path: string) => ImageSourcePropType | null;
+
+/**
+ * Phones hold every picture in their one bundle, so the registry is there at
+ * once. The browser build's counterpart, `assetLookup.web.ts`, fetches it with
+ * the first picture drawn.
+ */
+export function currentAssetLookup(): AssetLookup | null {
+  return assetSource;
+}
+
+export function useAssetLookup(): AssetLookup | null {
+  return assetSource;
+}
