@@ -1,7 +1,6 @@
-import { Asset } from 'expo-asset';
-import { Image, type ImageResizeMode, type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
-import { type AssetLookup, currentAssetLookup, useAssetLookup } from './assetLookup';
+import { type AssetLookup, assetRecord, currentAssetLookup, useAssetLookup } from './assetLookup';
 
 /**
  * How a picture fills its box: `fill` stretches it, `cover` fills keeping
@@ -29,11 +28,11 @@ export interface AssetImageProps {
   style?: StyleProp<ImageStyle>;
 }
 
-/** The picture's own size in points, from the bundler's record of it (an object on the web, a registered number on phones). */
+/** The picture's own size in points, from the bundler's record of it. */
 export function naturalSize(path: string, lookup: AssetLookup | null = currentAssetLookup()): { width: number; height: number } | null {
   const source = lookup?.(path) ?? null;
   if (source === null) return null;
-  const record = typeof source === 'number' ? Asset.fromModule(source) : (source as { width?: unknown; height?: unknown });
+  const record = assetRecord(source);
   const { width, height } = record;
   return typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0 ? { width, height } : null;
 }
@@ -41,8 +40,9 @@ export function naturalSize(path: string, lookup: AssetLookup | null = currentAs
 /** A picture shipped with the app; a missing side keeps the picture's proportions. */
 export function AssetImage({ path, width, height, fit, style }: AssetImageProps) {
   const lookup = useAssetLookup();
-  // The box keeps its given size while the registry of pictures is on its way.
-  if (lookup === null) return <View style={[{ width: width ?? undefined, height: height ?? undefined }, style as StyleProp<ViewStyle>]} />;
+  // The box keeps its given size while the registry of pictures is on its way. An image without a source, not another
+  // element: the one under a press in progress stays, so the press is not lost when the picture comes in.
+  if (lookup === null) return <Image resizeMode={fit ? RESIZE[fit] : 'center'} style={[{ width: width ?? undefined, height: height ?? undefined }, style]} />;
   const found = lookup(path) !== null;
   const shownPath = found ? path : BROKEN_IMAGE;
   const natural = naturalSize(shownPath, lookup);

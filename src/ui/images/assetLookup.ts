@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
 
 import { assetSource } from './imageAssets';
@@ -16,4 +17,9 @@ export function currentAssetLookup(): AssetLookup | null {
 
 export function useAssetLookup(): AssetLookup | null {
   return assetSource;
+}
+
+/** The bundler's record of a picture: phones register a number that the asset package reads. */
+export function assetRecord(source: ImageSourcePropType): { width?: unknown; height?: unknown } {
+  return typeof source === 'number' ? Asset.fromModule(source) : (source as { width?: unknown; height?: unknown });
 }

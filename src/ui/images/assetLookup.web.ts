@@ -47,3 +47,8 @@ export function useAssetLookup(): AssetLookup | null {
   }, [found]);
   return found;
 }
+
+/** The bundler's record of a picture: in the browser the source is that record itself. */
+export function assetRecord(source: ImageSourcePropType): { width?: unknown; height?: unknown } {
+  return source as { width?: unknown; height?: unknown };
+}
