@@ -4,7 +4,8 @@
  * (tools/bench-reference/: the same navigators, five tabs of one line of
  * text), loaded cold in turn in one headless Chromium at 375×667:
  * - first text visible: from navigation start until the page first shows any text;
- * - JS before first text, gzip: every script fetched (all in) by then;
+ * - JS before first text, gzip: the scripts index.html loads and the chunks asked for
+ *   before the app's root holds any text (those the first text waits for);
  * - JS for the whole first screen, gzip: every script fetched until the first
  *   screen's requests are in and the network has rested, lazy chunks included
  *   (the idle-time prefetch of other pages' code is held back, as it is not
@@ -46,6 +47,14 @@ function scriptGzip(distDir: string, pathname: string): number {
   return size;
 }
 
+/** The scripts a build's index.html loads, by their address paths. */
+function indexScripts(distDir: string): string[] {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+  if (sources.length === 0) throw new Error(`${distDir}/index.html loads no script`);
+  return sources;
+}
+
 const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.png': 'image/png', '.json': 'application/json' };
 
 /** Serves a web build on a free loopback port; unknown paths get index.html, as the demo back end does. */
@@ -71,7 +80,7 @@ interface Load {
 
 declare global {
   interface Window {
-    __bench?: { firstText: number | null; longTasks: [number, number][]; heldIdle: number };
+    __bench?: { firstText: number | null; longTasks: [number, number][]; heldIdle: number; askedBeforeText: string[] };
   }
 }
 
@@ -82,8 +91,19 @@ declare global {
  * wrap a function's inner names in a helper the page does not have.
  */
 const WATCH_FIRST_TEXT = `(() => {
-  const bench = { firstText: null, longTasks: [], heldIdle: 0 };
+  const bench = { firstText: null, longTasks: [], heldIdle: 0, askedBeforeText: [] };
   window.__bench = bench;
+  // A chunk asked for while the app's root holds no text yet is one the first text waits for.
+  const srcSetter = Object.getOwnPropertyDescriptor(HTMLScriptElement.prototype, 'src').set;
+  Object.defineProperty(HTMLScriptElement.prototype, 'src', {
+    set(value) {
+      const root = document.getElementById('root');
+      if (!root || root.textContent.trim() === '') bench.askedBeforeText.push(new URL(value, location.href).pathname);
+      srcSetter.call(this, value);
+    },
+    get: Object.getOwnPropertyDescriptor(HTMLScriptElement.prototype, 'src').get,
+    configurable: true,
+  });
   window.requestIdleCallback = () => ++bench.heldIdle;
   window.cancelIdleCallback = () => {};
   new PerformanceObserver((list) => {
@@ -129,26 +149,17 @@ async function coldLoad(context: BrowserContext, url: string, distDir: string): 
   });
   const resting = page.goto(url).then(() => networkRest(page, 1_000));
   await page.waitForFunction(() => typeof window.__bench?.firstText === 'number', undefined, { timeout: 30_000 });
-  // Scripts in by the time its text showed, by the browser's own record of them (one asked for with the text, as the
-  // first request's code is, is the first screen's).
-  const beforeText = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script' && (e as PerformanceResourceTiming).responseEnd < window.__bench!.firstText!)
-      .map((e) => new URL(e.name).pathname),
-  );
-  const indexScripts = await page.evaluate(() => Array.from(document.querySelectorAll('script[src]'), (e) => new URL((e as HTMLScriptElement).src).pathname));
   await resting;
   // Long-task entries reach the observer a little after the task ends; the rest above is longer than that.
-  const { firstText, longTasks } = await page.evaluate(() => window.__bench!);
+  const { firstText, longTasks, askedBeforeText } = await page.evaluate(() => window.__bench!);
   const longTaskMs = longTasks.filter(([start]) => start < firstText!).reduce((sum, [start, duration]) => sum + Math.min(duration, firstText! - start), 0);
   await context.close();
   const sum = (paths: Iterable<string>) => [...new Set(paths)].reduce((total, p) => total + scriptGzip(distDir, p), 0);
   return {
     firstTextMs: firstText!,
     longTaskMs,
-    jsBeforeText: sum([...indexScripts, ...beforeText]),
-    jsFirstScreen: sum([...indexScripts, ...beforeText, ...scripts]),
+    jsBeforeText: sum([...indexScripts(distDir), ...askedBeforeText]),
+    jsFirstScreen: sum([...indexScripts(distDir), ...askedBeforeText, ...scripts]),
   };
 }
 
