@@ -68,4 +68,25 @@ describe('start-up', () => {
     await shown(page, '领券中心').waitFor();
     await context.close();
   });
+
+  test('when the request code cannot be fetched the home page fails as without a network, sends nothing, and "请稍后重试" brings it', async () => {
+    h.reset();
+    const { context, page } = await h.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    let reachable = false;
+    await context.route(/\/httpClientsNow-[0-9a-f]+\.js$/, async (route) => {
+      if (reachable) await route.continue();
+      else await route.abort();
+    });
+    await page.goto(h.origin);
+    await shown(page, '数据请求失败').waitFor();
+    assert.equal(h.state.requests.filter((r) => !r.path.startsWith('/__demo')).length, 0, 'no request goes out unsigned');
+    reachable = true;
+    await shown(page, '请稍后重试').click();
+    await shown(page, '领券中心').waitFor();
+    assert.ok(h.state.requests.some((r) => r.path === '/wxapp-portal/banner/getBanner'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

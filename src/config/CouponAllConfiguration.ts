@@ -1,9 +1,9 @@
-import { HttpResponse } from '../core/http/HttpResponse';
-import { serviceGet } from '../core/http/serviceCall';
+import type { HttpResponse } from '../core/http/HttpResponse';
 import { isJsonMap, JsonFormatError, readString } from '../core/json';
 import { print } from '../core/log';
 import { registry } from '../core/registry';
 import { SPUtils } from '../core/SPUtils';
+import { loadSharedChunk } from '../platform/web/sharedChunk';
 import { CouponConfigurationDetail } from './CouponConfigurationDetail';
 import { loadEnvironmentFile } from './deploymentSettings';
 import { EnvConfiguration } from './EnvConfiguration';
@@ -35,6 +35,9 @@ export class CouponAllConfiguration {
 
   /** The configuration service's text under "seckill_coupon_layout"; an answer without one fails. */
   static async getCouponType(): Promise<HttpResponse<string>> {
+    // Asked after the first screen: the service code comes with the shared chunk, not with the start-up code.
+    await loadSharedChunk();
+    const { serviceGet } = await import('../core/http/serviceCall');
     const response = await serviceGet('/wxapp-deployer/api/conf/get', {
       tenantId: EnvConfiguration.value.config.tenantId,
       team: 'wxapp',

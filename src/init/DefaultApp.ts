@@ -8,11 +8,8 @@ import { SPUtils } from '../core/SPUtils';
 import { localDateTimeText } from '../core/time';
 import { deviceLocale, GeneratedLocalizationsDelegate } from '../generated/I18n';
 import { requestNotificationPermission } from '../platform/notifications/notificationPermission';
-import { Push } from '../platform/push/Push';
 import { loadSharedChunk } from '../platform/web/sharedChunk';
-import { weChatBridge } from '../platform/wechat/WeChatBridge';
 import { LoadingOverlay } from '../ui/loading/LoadingOverlay';
-import { showDialog } from '../ui/overlay/showDialog';
 import { afterFirstFrame } from './afterFirstFrame';
 import { initGlobalStates } from './initGlobalStates';
 import { markRootViewReady, rootViewDrawn } from './startupGate';
@@ -56,8 +53,11 @@ export const DefaultApp = {
     await initGlobalStates();
   },
 
+  /** The WeChat and push stand-ins come with this call, after the first screen, not with the start-up code. */
   async initPlugin(): Promise<void> {
     const { config } = EnvConfiguration.value;
+    await loadSharedChunk();
+    const [{ weChatBridge }, { Push }] = await Promise.all([import('../platform/wechat/WeChatBridge'), import('../platform/push/Push')]);
     weChatBridge().registerApi(config.appId, config.universalLink).catch(printError);
     Push.initPush(config.accessId, config.accessKey).catch(printError);
   },
@@ -68,7 +68,7 @@ export const DefaultApp = {
     // Fetched only when it is shown: the start-up code does without the dialog and its SVG background.
     // Several pages use it too, so its module comes with the shared chunk.
     await loadSharedChunk();
-    const { GetCouponSucDialog } = await import('../ui/dialog/GetCouponSucDialog');
+    const [{ GetCouponSucDialog }, { showDialog }] = await Promise.all([import('../ui/dialog/GetCouponSucDialog'), import('../ui/overlay/showDialog')]);
     void showDialog(
       createElement(GetCouponSucDialog, {
         title: '检测到通知权限未开启',

@@ -1,13 +1,9 @@
-import { randomUUID } from 'expo-crypto';
 import { Platform } from 'react-native';
 
 import { environmentFile, loadConfigMap, SELECTOR_FILE, yamlOptionalText, yamlText } from '../config/configFiles';
 import { EnvConfiguration } from '../config/EnvConfiguration';
-import { SmallPInterceptor } from '../config/SmallPInterceptor';
 import { ZentorConfiguration } from '../config/ZentorConfiguration';
 import { headerValueProblem } from '../core/http/headerValue';
-import { HttpClient } from '../core/http/HttpClient';
-import { HttpConfig } from '../core/http/HttpConfig';
 import { isJsonMap, JsonMap } from '../core/json';
 import { print } from '../core/log';
 import { registry } from '../core/registry';
@@ -16,6 +12,8 @@ import { loginProblem } from '../models/user/loginProblem';
 import { UserModel } from '../models/user/UserModel';
 import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../models/user/UserStateController';
 import { pushBridge } from '../platform/push/PushBridge';
+import { registerHttpClients } from './httpClientSetup';
+import { randomUUID } from './newUuid';
 
 const isAndroid = () => Platform.OS === 'android';
 
@@ -118,8 +116,7 @@ export async function initGlobalStates(): Promise<void> {
   const section = isJsonMap(envFile.zentor) ? envFile.zentor : null;
   const config = readZentorSection(section, deviceUuid);
 
-  registry.put(new HttpClient(new HttpConfig(config.baseUrl, [new SmallPInterceptor()])), HttpClient.DEFAULT_TAG);
-  registry.put(new HttpClient(new HttpConfig(config.baseUrl, null)), HttpClient.UPLOAD_TAG);
+  registerHttpClients(config.baseUrl);
   registry.put(new EnvConfiguration(config));
 
   if ((env === 'dev' || env === 'dev_prod') && currentDev !== null) initDevConfiguration(currentDev, envFile);

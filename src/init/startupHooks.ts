@@ -1,6 +1,6 @@
 import { setLoadingHandler } from '../core/http/loadingHooks';
-import { askDemoPayment } from '../features/wechat/DemoPaySheet';
 import { setUpdateErrorNotice } from '../platform/updater/XUpdate';
+import { loadSharedChunk } from '../platform/web/sharedChunk';
 import { setDemoPaymentChooser, setDemoWeChatNotice } from '../platform/wechat/demoPaymentConfirmation';
 import { LoadingOverlay } from '../ui/loading/LoadingOverlay';
 import { ToastUtils } from '../ui/toast/ToastUtils';
@@ -9,6 +9,11 @@ import { ToastUtils } from '../ui/toast/ToastUtils';
 export function registerStartupHooks(): void {
   setLoadingHandler(LoadingOverlay);
   setUpdateErrorNotice((text) => ToastUtils.error(text));
-  setDemoPaymentChooser(askDemoPayment);
+  // The pay sheet and its pop-up code come with the first payment, not with the start-up code.
+  setDemoPaymentChooser(() =>
+    loadSharedChunk()
+      .then(() => import('../features/wechat/DemoPaySheet'))
+      .then(({ askDemoPayment }) => askDemoPayment()),
+  );
   setDemoWeChatNotice((text) => ToastUtils.toast(text, { duration: 2000 }));
 }

@@ -1,4 +1,4 @@
-import { HomePage } from '../features/home/HomePage';
+import { HomeTab } from '../features/home/homeTab';
 import { MainHomePage } from '../features/main/MainHomePage';
 import { lazyPage } from '../ui/page/lazyPage';
 import type { RouteName } from './routeNames';
@@ -15,7 +15,7 @@ export function routePage(name: RouteName): RoutePageComponent {
   if (page === undefined) {
     // The route table has a row for every name (its test checks it).
     const source = ROUTE_TABLE.find((row) => row.name === name)!.page;
-    page = source === 'main' ? MainHomePage : source === 'home' ? HomePage : lazyPage(source);
+    page = source === 'main' ? MainHomePage : source === 'home' ? HomeTab : lazyPage(source);
     made.set(name, page);
   }
   return page;

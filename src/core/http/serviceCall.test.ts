@@ -3,8 +3,9 @@ import { SeckillNet } from '../../features/coupons/api/SeckillNet';
 import { MemberInfo } from '../../features/coupons/records/MemberInfo';
 import { demoServerForFile } from '../../test/appStates';
 import { listOf, record } from '../json';
+import { makeHttpClientsWith } from './httpClients';
 import { UNREADABLE_ANSWER } from './HttpResponse';
-import { BAD_REQUEST_VALUE, serviceGet, servicePost } from './serviceCall';
+import { BAD_REQUEST_VALUE, CLIENT_NOT_LOADED, serviceGet, servicePost } from './serviceCall';
 import { DynamicHttpTransformer } from './transformers/DynamicHttpTransformer';
 
 const PATH = '/frame/test';
@@ -99,5 +100,34 @@ describe('the request', () => {
     fixture.demo.state.scenarios.push({ path: PATH, text: 'not json', times: 1 });
     const response = await serviceGet(PATH, null, { shape: record(MemberInfo), httpTransformer: DynamicHttpTransformer.getInstance() });
     expect([response.ok, response.error?.message]).toEqual([false, UNREADABLE_ANSWER]);
+  });
+});
+
+describe('requests asked before the client code is in', () => {
+  afterEach(() => makeHttpClientsWith(null));
+
+  test('wait for it and are each sent once; code that failed to arrive fails the request unsent, and the next request fetches it again', async () => {
+    const sent = () => fixture.demo.state.requests.filter((r) => r.path === PATH).length;
+    const before = sent();
+    let makings = 0;
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    makeHttpClientsWith(() => (++makings === 1 ? Promise.reject(new Error('chunk failed')) : arrived));
+
+    const failed = await serviceGet(PATH, null);
+    expect([failed.ok, failed.error?.message, sent()]).toEqual([false, CLIENT_NOT_LOADED, before]);
+
+    answer({ code: 200, data: 'a' });
+    answer({ code: 200, data: 'b' });
+    const waiting = [serviceGet(PATH, null), serviceGet(PATH, null)];
+    await new Promise((resolve) => setImmediate(resolve));
+    expect([makings, sent()]).toEqual([2, before]);
+    arrive();
+    const answers = await Promise.all(waiting);
+    expect(answers.map((r) => [r.ok, r.data]).sort()).toEqual([
+      [true, 'a'],
+      [true, 'b'],
+    ]);
+    expect([makings, sent()]).toEqual([2, before + 2]);
   });
 });

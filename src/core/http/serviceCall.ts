@@ -16,11 +16,14 @@
 import { FieldKind, JsonFormatError, JsonMap, readValue, ValueOf } from '../json';
 import { print, printError } from '../log';
 import { HttpClient, type UploadImage } from './HttpClient';
+import { httpClientsReady } from './httpClients';
 import { HttpResponse, UNREADABLE_ANSWER } from './HttpResponse';
 import type { HttpTransformer } from './transformers/HttpTransformer';
 
 /** The message of a request that cannot be sent because one of its values is not a number. */
 export const BAD_REQUEST_VALUE = '请求参数有误';
+/** The request code did not arrive (the browser build fetches it with the first request). */
+export const CLIENT_NOT_LOADED = '网络连接失败，请稍后重试';
 
 export type ErrCallback = (message: string | null) => void;
 
@@ -101,6 +104,13 @@ async function send(path: string, keys: JsonMap | null, request: (client: HttpCl
   if (badKey !== undefined) {
     print(`${path}: ${badKey} 不是有效数字，请求未发送`);
     return HttpResponse.failure(BAD_REQUEST_VALUE, null);
+  }
+  try {
+    await httpClientsReady();
+  } catch (error) {
+    // The client's code could not be fetched: nothing was sent, as when the network is down.
+    printError(error);
+    return HttpResponse.failure(CLIENT_NOT_LOADED, null);
   }
   try {
     return await request(HttpClient.defaultClient);

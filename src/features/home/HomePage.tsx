@@ -1,16 +1,13 @@
 import { type ReactElement, useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { CouponAllConfiguration } from '../../config/CouponAllConfiguration';
 import { registry } from '../../core/registry';
 import { XEvent } from '../../core/XEvent';
 import { toNamed } from '../../router/navigation';
 import { TextButtons } from '../../ui/appbar/TextButtons';
-import { AppText } from '../../ui/AppText';
 import { useController } from '../../ui/hooks/useController';
 import { useXEvent } from '../../ui/hooks/useXEvent';
-import { AssetImage } from '../../ui/images/AssetImage';
 import { AppRefresh } from '../../ui/list/AppRefresh';
 import { RefreshController } from '../../ui/list/RefreshController';
 import { EmptyPlaceholder } from '../../ui/page/EmptyPlaceholder';
@@ -20,6 +17,7 @@ import { HomeActivityImages, HomeBrandActivities, HomeHotClassify, HomeMagazineT
 import { HomeMenu } from './blocks/HomeMenu';
 import { HomeSeckillOrLottery } from './blocks/HomeSeckillOrLottery';
 import { HomeTopCarousel } from './blocks/HomeTopCarousel';
+import { HomeAppBar } from './HomeAppBar';
 import { HomeController, type HomeState } from './HomeController';
 import type { HotIndustry } from './homeSources';
 import { trackHome } from './homeTracking';
@@ -32,24 +30,6 @@ const TAB_BAR_HEIGHT = 56;
 const LAST_SPACE = 64;
 
 type Block = { key: string; render: () => ReactElement | null };
-
-function HomeAppBar() {
-  const insets = useSafeAreaInsets();
-  const openSearch = () => {
-    trackHome('90002');
-    void toNamed('/brandGuide/search', { parameters: { fromHome: '1' } });
-  };
-  return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <AppText style={styles.name}>澜岳中心</AppText>
-      <Pressable accessibilityRole="search" style={styles.search} onPress={openSearch} testID="home-search">
-        <AssetImage path="assets/images/common/com_search.png" width={sw(14)} height={sw(14)} />
-        <AppText style={styles.placeholder}>搜索品牌</AppText>
-      </Pressable>
-      <View style={styles.barEnd} />
-    </View>
-  );
-}
 
 const onBannerTap = (banner: HomeBannerModel) => {
   trackHome('90005', { bannerId: banner.id });
@@ -174,11 +154,6 @@ export function HomePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  name: { fontSize: sw(16), fontWeight: '500', color: '#222222', paddingHorizontal: sw(16), height: 56, lineHeight: 56 },
-  search: { flex: 1, flexDirection: 'row', alignItems: 'center', height: sw(32), borderRadius: sw(16), backgroundColor: '#F5F5F5', paddingHorizontal: sw(12) },
-  placeholder: { marginLeft: sw(6), fontSize: sw(13), color: '#999999' },
-  barEnd: { width: sw(16) },
   list: { backgroundColor: '#F8F8F8', paddingBottom: TAB_BAR_HEIGHT + sw(LAST_SPACE) },
   magazineRow: { backgroundColor: '#FFFFFF', paddingHorizontal: sw(16) },
   retryText: { fontSize: sw(15), color: '#FFFFFF' },

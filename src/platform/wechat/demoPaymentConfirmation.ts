@@ -1,6 +1,6 @@
-import { HttpClient } from '../../core/http/HttpClient';
+import { httpClientsReady } from '../../core/http/httpClients';
 import { isJsonMap } from '../../core/json';
-import { DemoPayAnswerTransformer } from './DemoPayAnswerTransformer';
+import { loadSharedChunk } from '../web/sharedChunk';
 import type { WeChatPayRequest, WeChatPayResult } from './WeChatTypes';
 
 /** The demo back end's stand-in for WeChat telling the operator that an order was paid. */
@@ -14,6 +14,10 @@ export const DEMO_PAY_CONFIRM_PATH = '/__demo/wechat/pay';
  */
 export async function confirmDemoPayment(request: WeChatPayRequest): Promise<WeChatPayResult> {
   const { prepayId } = request;
+  // The client's code comes with the first request, not with the start-up code that names this stand-in.
+  await loadSharedChunk();
+  const [{ HttpClient }, { DemoPayAnswerTransformer }] = await Promise.all([import('../../core/http/HttpClient'), import('./DemoPayAnswerTransformer')]);
+  await httpClientsReady();
   const answer = await HttpClient.defaultClient.post(DEMO_PAY_CONFIRM_PATH, {
     data: { prepayId },
     httpTransformer: DemoPayAnswerTransformer.getInstance(),

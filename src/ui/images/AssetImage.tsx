@@ -1,7 +1,6 @@
-import { Asset } from 'expo-asset';
 import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
-import { assetSource } from './imageAssets';
+import { type AssetLookup, assetRecord, currentAssetLookup, useAssetLookup } from './assetLookup';
 
 /**
  * How a picture fills its box: `fill` stretches it, `cover` fills keeping
@@ -29,20 +28,24 @@ export interface AssetImageProps {
   style?: StyleProp<ImageStyle>;
 }
 
-/** The picture's own size in points, from the bundler's record of it (an object on the web, a registered number on phones). */
-export function naturalSize(path: string): { width: number; height: number } | null {
-  const source = assetSource(path);
+/** The picture's own size in points, from the bundler's record of it. */
+export function naturalSize(path: string, lookup: AssetLookup | null = currentAssetLookup()): { width: number; height: number } | null {
+  const source = lookup?.(path) ?? null;
   if (source === null) return null;
-  const record = typeof source === 'number' ? Asset.fromModule(source) : (source as { width?: unknown; height?: unknown });
+  const record = assetRecord(source);
   const { width, height } = record;
   return typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0 ? { width, height } : null;
 }
 
 /** A picture shipped with the app; a missing side keeps the picture's proportions. */
 export function AssetImage({ path, width, height, fit, style }: AssetImageProps) {
-  const found = assetSource(path) !== null;
+  const lookup = useAssetLookup();
+  // The box keeps its given size while the registry of pictures is on its way. An image without a source, not another
+  // element: the one under a press in progress stays, so the press is not lost when the picture comes in.
+  if (lookup === null) return <Image resizeMode={fit ? RESIZE[fit] : 'center'} style={[{ width: width ?? undefined, height: height ?? undefined }, style]} />;
+  const found = lookup(path) !== null;
   const shownPath = found ? path : BROKEN_IMAGE;
-  const natural = naturalSize(shownPath);
+  const natural = naturalSize(shownPath, lookup);
   let w = width ?? undefined;
   let h = height ?? undefined;
   if (natural) {
@@ -57,7 +60,7 @@ export function AssetImage({ path, width, height, fit, style }: AssetImageProps)
   }
   return (
     <Image
-      source={assetSource(shownPath) ?? undefined}
+      source={lookup(shownPath) ?? undefined}
       resizeMode={fit ? RESIZE[fit] : 'center'}
       style={[{ width: w, height: h }, style]}
       testID={`asset:${shownPath}`}

@@ -3,6 +3,7 @@ import { Dimensions, type TextStyle, View } from 'react-native';
 
 import { AppText } from '../AppText';
 import { AssetImage, naturalSize } from '../images/AssetImage';
+import { useAssetLookup } from '../images/assetLookup';
 import { sw } from '../size';
 import { EmptyImageType, emptyImagePath } from './EmptyImageType';
 
@@ -41,6 +42,8 @@ export function EmptyPlaceholder({
   textStyle,
 }: EmptyPlaceholderProps) {
   const path = imageAssert ?? emptyImagePath(imgType);
+  // Drawn again once the registry of pictures is in, which gives the picture's own width.
+  useAssetLookup();
   return (
     <View
       style={[

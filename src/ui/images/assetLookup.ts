@@ -1,0 +1,25 @@
+import { Asset } from 'expo-asset';
+import type { ImageSourcePropType } from 'react-native';
+
+import { assetSource } from './imageAssets';
+
+/** The source of a picture shipped with the app, by its asset path; null for one the app does not hold. */
+export type AssetLookup = (path: string) => ImageSourcePropType | null;
+
+/**
+ * Phones hold every picture in their one bundle, so the registry is there at
+ * once. The browser build's counterpart, `assetLookup.web.ts`, fetches it with
+ * the first picture drawn.
+ */
+export function currentAssetLookup(): AssetLookup | null {
+  return assetSource;
+}
+
+export function useAssetLookup(): AssetLookup | null {
+  return assetSource;
+}
+
+/** The bundler's record of a picture: phones register a number that the asset package reads. */
+export function assetRecord(source: ImageSourcePropType): { width?: unknown; height?: unknown } {
+  return typeof source === 'number' ? Asset.fromModule(source) : (source as { width?: unknown; height?: unknown });
+}
