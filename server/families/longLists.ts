@@ -1,5 +1,5 @@
-import { bodyOf } from '../queryValues';
 import type { Family } from '../Family';
+import { bodyOf } from '../queryValues';
 import { SEED_CID } from '../seed/couponOrders';
 import { couponMallStore } from '../stores/couponMallStore';
 import { couponOrdersStore } from '../stores/couponOrdersStore';
