@@ -109,7 +109,12 @@ type BenchWindow = Window & { __listBench: Watched & { running: boolean } };
 const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 async function scrollToEnd(page: Page, lastRow: string): Promise<{ reachedEnd: boolean; scrollMs: number; watched: Watched }> {
-  const end = page.getByTestId(lastRow).filter({ visible: true });
+  // One plain query per step: the locator engine's own work would fall on the page's main thread and in the figures.
+  const endShown = () =>
+    page.evaluate((id) => {
+      const row = document.querySelector(`[data-testid="${CSS.escape(id)}"]`);
+      return row !== null && row.getClientRects().length > 0;
+    }, lastRow);
   await page.mouse.move(187, 400);
   await page.evaluate(WATCH_FRAMES);
   const started = Date.now();
@@ -117,7 +122,7 @@ async function scrollToEnd(page: Page, lastRow: string): Promise<{ reachedEnd: b
   while (Date.now() - started < LIST_BOUND_MS) {
     await page.mouse.wheel(0, WHEEL_PX);
     await nextFrame(page);
-    if ((await end.count()) > 0 && (await end.isVisible())) {
+    if (await endShown()) {
       reachedEnd = true;
       break;
     }

@@ -9,6 +9,7 @@ import { toNamed } from '../../router/navigation';
 import { TextButtons } from '../../ui/appbar/TextButtons';
 import { AppText } from '../../ui/AppText';
 import { useController } from '../../ui/hooks/useController';
+import { useOnScreen } from '../../ui/hooks/useOnScreen';
 import { useXEvent } from '../../ui/hooks/useXEvent';
 import { AssetImage } from '../../ui/images/AssetImage';
 import { AppRefresh } from '../../ui/list/AppRefresh';
@@ -125,6 +126,8 @@ function couponTypesNow() {
 /** The first tab: the server-laid-out home page of the complex, and the way into every other part of the app. */
 export function HomePage() {
   const [state, controller] = useController(() => new HomeController(homeServices, homeUi));
+  const onScreen = useOnScreen();
+  useEffect(() => controller.setOnScreen(onScreen), [controller, onScreen]);
   const [refresh] = useState(() => new RefreshController());
   useEffect(() => () => refresh.dispose(), [refresh]);
   useXEvent('refreshMain', () => void controller.reloadMenu());
