@@ -50,6 +50,11 @@ export class SeckillTitleController extends Controller<SeckillTitleState> {
   readonly #reloadedFor = new Set<string>();
   /** Raised by each coupon request; an answer carrying an older number is dropped. */
   #couponRequest = 0;
+  #onScreen = true;
+  /** Ticks counted while the strip was hidden have not been drawn yet. */
+  #unseen = false;
+  /** The clock as counted while the strip is hidden; it goes into the state when the strip shows again. */
+  #hiddenTime: number | null = null;
 
   constructor(timeSlotId: string) {
     super({
@@ -80,6 +85,24 @@ export class SeckillTitleController extends Controller<SeckillTitleState> {
   /** Runs the whole chain again: activity, share settings, server time, slots, coupons. */
   reload(): void {
     this.#run(() => this.#getActivityId());
+  }
+
+  /**
+   * A strip kept behind another tab or page keeps its clock and countdown (a slot that moves on
+   * still reads the slots again) but draws nothing until it shows again.
+   */
+  setOnScreen(onScreen: boolean): void {
+    if (onScreen === this.#onScreen) return;
+    this.#onScreen = onScreen;
+    if (!onScreen || !this.#unseen) return;
+    this.#unseen = false;
+    const time = this.#hiddenTime;
+    this.#hiddenTime = null;
+    this.setState((state) => ({ serverTime: time ?? state.serverTime, shownSlots: state.shownSlots && [...state.shownSlots] }));
+  }
+
+  #now(): number {
+    return this.#hiddenTime ?? this.state.serverTime;
   }
 
   select(index: number): void {
@@ -121,6 +144,7 @@ export class SeckillTitleController extends Controller<SeckillTitleState> {
     const response = await SeckillNet.getTime({ tenantId: requestValues.tenantIdNumber() });
     if (!response.ok || response.data === null || this.disposed) return;
     const time = response.data;
+    this.#hiddenTime = null;
     this.setState({ serverTime: time });
     this.#stopClock?.();
     this.#stopClock = null;
@@ -132,7 +156,11 @@ export class SeckillTitleController extends Controller<SeckillTitleState> {
     let value = from;
     this.#stopClock = this.setInterval(() => {
       value += TICK_MS;
-      this.setState({ serverTime: value });
+      if (this.#onScreen) this.setState({ serverTime: value });
+      else {
+        this.#hiddenTime = value;
+        this.#unseen = true;
+      }
     }, TICK_MS);
   }
 
@@ -157,7 +185,7 @@ export class SeckillTitleController extends Controller<SeckillTitleState> {
 
   #checkTime(): void {
     if (!this.#serverSlots) return;
-    const shown = arrangeSlots(this.#serverSlots, this.state.serverTime);
+    const shown = arrangeSlots(this.#serverSlots, this.#now());
     const preselected = shown.findIndex((slot) => this.#preselectId !== '' && slot.id === this.#preselectId);
     // A shorter list than before falls back to its first slot rather than selecting nothing.
     this.setState((state) => ({
@@ -187,7 +215,7 @@ export class SeckillTitleController extends Controller<SeckillTitleState> {
   #batchCountDown(): void {
     const slots = this.state.shownSlots;
     if (!slots) return;
-    const now = this.state.serverTime;
+    const now = this.#now();
     let moved = false;
     for (const slot of slots) {
       const phase = slotPhase(slot, now);
@@ -204,7 +232,8 @@ export class SeckillTitleController extends Controller<SeckillTitleState> {
       }
       slot.countdownParts = countdownParts(phase === 'upcoming' ? (slot.startTime ?? 0) : (slot.endTime ?? now), now);
     }
-    this.setState({ shownSlots: [...slots] });
+    if (this.#onScreen) this.setState({ shownSlots: [...slots] });
+    else this.#unseen = true;
     if (moved) this.#run(() => this.#getFieldList());
   }
 }
