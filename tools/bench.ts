@@ -6,6 +6,7 @@
  * - first text visible: from navigation start until the page first shows any text;
  * - long tasks before that text, added up;
  * then tap → title visible, cold and warm, and each main tab's cost while it rests (tools/benchPages.ts);
+ * long tasks and slow frames while wheel-scrolling 1,000 rows of the long lists (tools/benchLists.ts);
  * signed requests per second against the demo back end on loopback, beside plain fetch; then the
  * Android bundle (Hermes byte code) beside the web one, exported afresh.
  */
@@ -19,6 +20,7 @@ import type { BrowserContext } from 'playwright-core';
 
 import { startHarness } from '../e2e/fixtures/harness';
 import { benchHttp, describeHttpBench } from './benchHttp';
+import { benchLists, describeLists } from './benchLists';
 import { benchIdle, benchTaps, describeIdle, describeTaps } from './benchPages';
 import { referenceBuild } from './benchReference';
 import { exportPlatform, phoneBundleBytes } from './exportPhones.mjs';
@@ -114,7 +116,7 @@ async function main(): Promise<void> {
         await coldLoad(await h.browser.newContext({ viewport: { width: 375, height: 667 }, timezoneId: 'Asia/Shanghai', locale: 'zh-CN' }), reference.origin),
       );
     }
-    pages = `${describeTaps(await benchTaps(h, TAP_ROUNDS))}\n${describeIdle(await benchIdle(h))}`;
+    pages = `${describeTaps(await benchTaps(h, TAP_ROUNDS))}\n${describeIdle(await benchIdle(h))}\n${describeLists(await benchLists(h))}`;
   } finally {
     await reference.close();
     await h.close();

@@ -138,9 +138,9 @@ async function scrollToEnd(page: Page, lastRow: string): Promise<{ reachedEnd: b
   return { reachedEnd, scrollMs, watched };
 }
 
-export async function benchLists(h: Harness): Promise<ListFigure[]> {
+export async function benchLists(h: Harness, only?: string[]): Promise<ListFigure[]> {
   const out: ListFigure[] = [];
-  for (const c of CASES) {
+  for (const c of CASES.filter((x) => !only || only.includes(x.name))) {
     h.reset();
     const filled = await fetch(`${h.origin}${LISTS_FILL_PATH}`, {
       method: 'POST',
