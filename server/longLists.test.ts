@@ -61,8 +61,8 @@ test.each(LISTS)('a fill of 1,000 adds 1,000 distinct rows to %s, the same after
   expect(rows).toHaveLength(before + 1000);
   expect(new Set(rows.map(keyOf)).size).toBe(rows.length);
   // Generated rows show only pictures the seeded rows show, so none is missing.
-  const picturesOf = (list: Record<string, unknown>[]) =>
-    new Set(list.flatMap((r) => [...Object.values(r), ...Object.values((r.data as object | undefined) ?? {})]).filter((v) => typeof v === 'string' && v.endsWith('.png')));
+  const valuesOf = (row: Record<string, unknown>) => [...Object.values(row), ...Object.values((row.data as object | undefined) ?? {})];
+  const picturesOf = (list: Record<string, unknown>[]) => new Set(list.flatMap(valuesOf).filter((v) => typeof v === 'string' && v.endsWith('.png')));
   const seeded = picturesOf(rows.slice(0, before));
   expect([...picturesOf(rows.slice(before))].filter((p) => !seeded.has(p))).toEqual([]);
 

@@ -172,11 +172,18 @@ export async function benchLists(h: Harness, only?: string[]): Promise<ListFigur
 
 export function describeLists(figures: ListFigure[]): string {
   const head = ['long tasks', 'longest', 'total', `frames > ${SLOW_FRAME_MS} ms`, 'scroll s'];
-  const lines = [`${`${ROWS.toLocaleString('en')} rows wheel-scrolled to the end`.padEnd(34)}${head.map((h, i) => h.padStart(i === 3 ? 16 : 11)).join('')}`];
+  const columns = (cells: string[]) => cells.map((c, i) => c.padStart(i === 3 ? 16 : 11)).join('');
+  const lines = [`${`${ROWS.toLocaleString('en')} rows wheel-scrolled to the end`.padEnd(34)}${columns(head)}`];
   for (const f of figures) {
-    const cells = [String(f.longTasks), `${f.longestTaskMs.toFixed(0)} ms`, `${f.longTaskTotalMs.toFixed(0)} ms`, String(f.slowFrames), (f.scrollMs / 1000).toFixed(1)];
+    const cells = [
+      String(f.longTasks),
+      `${f.longestTaskMs.toFixed(0)} ms`,
+      `${f.longTaskTotalMs.toFixed(0)} ms`,
+      String(f.slowFrames),
+      (f.scrollMs / 1000).toFixed(1),
+    ];
     const verdict = !f.reachedEnd ? '  did not reach its end' : f.slowFrames <= 5 && f.longestTaskMs <= 100 ? '  ok' : '  over target';
-    lines.push(`${f.name.padEnd(34)}${cells.map((c, i) => c.padStart(i === 3 ? 16 : 11)).join('')}${verdict}`);
+    lines.push(`${f.name.padEnd(34)}${columns(cells)}${verdict}`);
   }
   lines.push(`target: ≤ 5 frames over ${SLOW_FRAME_MS} ms and no long task over 100 ms in every list`);
   return lines.join('\n');

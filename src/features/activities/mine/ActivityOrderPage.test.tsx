@@ -7,8 +7,9 @@ import { ActivityOrderListModel } from '../records/ActivityOrderListModel';
 import { ActivityOrderPage } from './ActivityOrderPage';
 import * as cardText from './orderCardText';
 
-const rowsOfPage = (page: number) =>
-  Array.from({ length: 10 }, (_, i) => ActivityOrderListModel.fromJson({ orderNumber: `EO${page}-${i}`, activityName: `活动 ${page}-${i}`, status: 1, number: 1 }));
+const rowOf = (page: number, i: number) =>
+  ActivityOrderListModel.fromJson({ orderNumber: `EO${page}-${i}`, activityName: `活动 ${page}-${i}`, status: 1, number: 1 });
+const rowsOfPage = (page: number) => Array.from({ length: 10 }, (_, i) => rowOf(page, i));
 
 beforeEach(() => {
   jest.spyOn(ActivityVM.prototype, 'getmyorderlist').mockImplementation(async (_status, page) =>
