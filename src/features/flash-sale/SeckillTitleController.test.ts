@@ -62,14 +62,17 @@ describe('SeckillTitleController', () => {
     strip.dispose();
   });
 
-  test('a hidden strip draws nothing, still reloads when a slot moves on, and shows the clock it kept counting', async () => {
+  test('on screen the strip draws once a second; hidden it draws nothing, still reloads when a slot moves on, and shows the clock it kept', async () => {
     const strip = new SeckillTitleController('');
     strip.start();
     await jest.advanceTimersByTimeAsync(0);
-    strip.setOnScreen(false);
     let draws = 0;
     strip.subscribe(() => draws++);
-    await jest.advanceTimersByTimeAsync(2_000);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect([draws, strip.state.serverTime]).toEqual([1, NOW + 1_000]);
+    strip.setOnScreen(false);
+    draws = 0;
+    await jest.advanceTimersByTimeAsync(1_000);
     expect(draws).toBe(0);
     // "soon" starts 2.5 s in, behind another page: the slots are read again all the same.
     await jest.advanceTimersByTimeAsync(1_000);

@@ -30,7 +30,7 @@ const TICK_MS = 1000;
  * server's clock, and the coupons of the selected slot.
  *
  * Two 1-second timers: the clock, which advances the server time it was given,
- * and the countdown over every slot. Both stop when the strip leaves.
+ * and the countdown over every slot, which alone draws. Both stop when the strip leaves.
  *
  * When the countdown sees a slot move on (upcoming → running → ended) it reads
  * the slot list again, once per slot and phase: a slot the server keeps
@@ -53,8 +53,8 @@ export class SeckillTitleController extends Controller<SeckillTitleState> {
   #onScreen = true;
   /** Ticks counted while the strip was hidden have not been drawn yet. */
   #unseen = false;
-  /** The clock as counted while the strip is hidden; it goes into the state when the strip shows again. */
-  #hiddenTime: number | null = null;
+  /** The clock as counted; the state takes it with each countdown tick that is drawn. */
+  #clock: number | null = null;
 
   constructor(timeSlotId: string) {
     super({
@@ -96,13 +96,11 @@ export class SeckillTitleController extends Controller<SeckillTitleState> {
     this.#onScreen = onScreen;
     if (!onScreen || !this.#unseen) return;
     this.#unseen = false;
-    const time = this.#hiddenTime;
-    this.#hiddenTime = null;
-    this.setState((state) => ({ serverTime: time ?? state.serverTime, shownSlots: state.shownSlots && [...state.shownSlots] }));
+    this.setState((state) => ({ serverTime: this.#now(), shownSlots: state.shownSlots && [...state.shownSlots] }));
   }
 
   #now(): number {
-    return this.#hiddenTime ?? this.state.serverTime;
+    return this.#clock ?? this.state.serverTime;
   }
 
   select(index: number): void {
@@ -144,7 +142,7 @@ export class SeckillTitleController extends Controller<SeckillTitleState> {
     const response = await SeckillNet.getTime({ tenantId: requestValues.tenantIdNumber() });
     if (!response.ok || response.data === null || this.disposed) return;
     const time = response.data;
-    this.#hiddenTime = null;
+    this.#clock = time;
     this.setState({ serverTime: time });
     this.#stopClock?.();
     this.#stopClock = null;
@@ -156,11 +154,9 @@ export class SeckillTitleController extends Controller<SeckillTitleState> {
     let value = from;
     this.#stopClock = this.setInterval(() => {
       value += TICK_MS;
-      if (this.#onScreen) this.setState({ serverTime: value });
-      else {
-        this.#hiddenTime = value;
-        this.#unseen = true;
-      }
+      // Nothing shows the clock itself: the countdown's tick draws the strip with it, once a second rather than twice.
+      this.#clock = value;
+      if (!this.#onScreen) this.#unseen = true;
     }, TICK_MS);
   }
 
@@ -232,7 +228,7 @@ export class SeckillTitleController extends Controller<SeckillTitleState> {
       }
       slot.countdownParts = countdownParts(phase === 'upcoming' ? (slot.startTime ?? 0) : (slot.endTime ?? now), now);
     }
-    if (this.#onScreen) this.setState({ shownSlots: [...slots] });
+    if (this.#onScreen) this.setState({ shownSlots: [...slots], serverTime: now });
     else this.#unseen = true;
     if (moved) this.#run(() => this.#getFieldList());
   }
