@@ -19,7 +19,7 @@ export interface ServerOptions {
   /** Serve only these families, without the demo controls (the tracking collector's own port). */
   only?: Family[];
   /**
-   * Opens the controls tests drive (request log, set answers, clock, reset, wallet fill). Off for
+   * Opens the controls tests drive (request log, set answers, clock, reset, wallet and list fills). Off for
    * `npm start`: there only the payment stand-in's confirmation, which the app itself calls, is open.
    */
   testControls?: boolean;

@@ -12,6 +12,7 @@
  *   the first screen's);
  * - long tasks before first text, added up;
  * then tap → title visible, cold and warm, and each main tab's cost while it rests (tools/benchPages.ts);
+ * long tasks and slow frames while wheel-scrolling 1,000 rows of the long lists (tools/benchLists.ts);
  * signed requests per second against the demo back end on loopback, beside plain fetch; then the
  * Android bundle (Hermes byte code) beside the web one, exported afresh.
  */
@@ -25,6 +26,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { startHarness } from '../e2e/fixtures/harness';
 import { benchHttp, describeHttpBench } from './benchHttp';
+import { benchLists, describeLists } from './benchLists';
 import { benchIdle, benchTaps, describeIdle, describeTaps } from './benchPages';
 import { referenceBuild } from './benchReference';
 import { exportPlatform, phoneBundleBytes } from './exportPhones.mjs';
@@ -189,7 +191,7 @@ async function main(): Promise<void> {
       nav.push(await coldLoad(await newContext(h), navigator.origin, navigatorDir));
       bare.push(await coldLoad(await newContext(h), blank.origin, blankDir));
     }
-    pages = `${describeTaps(await benchTaps(h, TAP_ROUNDS))}\n${describeIdle(await benchIdle(h))}`;
+    pages = `${describeTaps(await benchTaps(h, TAP_ROUNDS))}\n${describeIdle(await benchIdle(h))}\n${describeLists(await benchLists(h))}`;
   } finally {
     await navigator.close();
     await blank.close();

@@ -18,7 +18,10 @@ export interface TapFigure {
 
 export interface IdleFigure {
   tab: string;
+  /** Chromium's task time, its own background work included. */
   busyMsPerS: number;
+  /** The page's own work: script, style and layout. */
+  ownMsPerS: number;
   pictureRequests: number;
 }
 
@@ -117,42 +120,50 @@ export async function benchTaps(h: Harness, rounds: number): Promise<TapFigure[]
 const TAB_NAMES = ['首页', '品牌', '优惠券', '停车', '我的'];
 const IDLE_S = 3;
 
-/** Each tab in turn on one page: opened, rested, then its main-thread time and picture requests over a few quiet seconds. */
+/** The page's own main-thread work in seconds: script, style recalculation and layout (Chromium's background tasks left out). */
+const OWN_WORK = ['ScriptDuration', 'RecalcStyleDuration', 'LayoutDuration'];
+
+/**
+ * Each tab in turn on one page: opened, rested, then its main-thread time and picture requests over a
+ * few quiet seconds; first an empty page of the same origin, the floor the browser itself costs.
+ */
 export async function benchIdle(h: Harness): Promise<IdleFigure[]> {
   h.reset();
   const { context, page } = await h.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
-  const taskSeconds = async () => {
+  const seconds = async () => {
     const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+    const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+    return { task: value('TaskDuration'), own: OWN_WORK.reduce((sum, name) => sum + value(name), 0) };
   };
   let pictures = 0;
   page.on('request', (request) => {
     if (request.resourceType() === 'image') pictures += 1;
   });
-  await page.goto(h.origin);
   const out: IdleFigure[] = [];
-  try {
-    for (const [index, name] of TAB_NAMES.entries()) {
-      await tab(page, index);
-      await settle(page);
-      await page.waitForTimeout(1_000);
-      pictures = 0;
-      const before = await taskSeconds();
-      // Resting is what is measured: the wait is the figure's window, not a wait for the app.
-      await page.waitForTimeout(IDLE_S * 1_000);
-      const busy = (await taskSeconds()) - before;
-      out.push({ tab: name, busyMsPerS: (busy * 1_000) / IDLE_S, pictureRequests: pictures });
-    }
-    // The first tab again, once the others have been opened behind it.
-    await tab(page, 0);
+  const rest = async (name: string) => {
     await settle(page);
     await page.waitForTimeout(1_000);
     pictures = 0;
-    const before = await taskSeconds();
+    const before = await seconds();
+    // Resting is what is measured: the wait is the figure's window, not a wait for the app.
     await page.waitForTimeout(IDLE_S * 1_000);
-    out.push({ tab: '首页 (after the others)', busyMsPerS: (((await taskSeconds()) - before) * 1_000) / IDLE_S, pictureRequests: pictures });
+    const after = await seconds();
+    const perS = (s: number) => (s * 1_000) / IDLE_S;
+    out.push({ tab: name, busyMsPerS: perS(after.task - before.task), ownMsPerS: perS(after.own - before.own), pictureRequests: pictures });
+  };
+  try {
+    await page.setContent('<p>空白</p>');
+    await rest('empty page (reference)');
+    await page.goto(h.origin);
+    for (const [index, name] of TAB_NAMES.entries()) {
+      await tab(page, index);
+      await rest(name);
+    }
+    // The first tab again, once the others have been opened behind it.
+    await tab(page, 0);
+    await rest('首页 (after the others)');
   } finally {
     await context.close();
   }
@@ -173,8 +184,11 @@ export function describeTaps(figures: TapFigure[]): string {
 }
 
 export function describeIdle(figures: IdleFigure[]): string {
-  const lines = [`${'idle tab on screen'.padEnd(34)}${'ms/s'.padStart(9)}${'pictures'.padStart(10)}`];
-  for (const f of figures) lines.push(`${f.tab.padEnd(34)}${f.busyMsPerS.toFixed(1).padStart(9)}${String(f.pictureRequests).padStart(10)}`);
-  lines.push('target: ≤ 1 ms/s where no timer must run, 0 pictures');
+  const lines = [`${'idle tab on screen'.padEnd(34)}${'own ms/s'.padStart(9)}${'all ms/s'.padStart(10)}${'pictures'.padStart(10)}`];
+  for (const f of figures) {
+    lines.push(`${f.tab.padEnd(34)}${f.ownMsPerS.toFixed(2).padStart(9)}${f.busyMsPerS.toFixed(1).padStart(10)}${String(f.pictureRequests).padStart(10)}`);
+  }
+  lines.push("own: the page's script, style and layout; all: Chromium's task time, its own background work included");
+  lines.push('target: own ≤ 1 ms/s where no timer must run, 0 pictures');
   return lines.join('\n');
 }

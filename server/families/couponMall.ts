@@ -459,7 +459,8 @@ function registerCatalogue(app: Parameters<Family>[0], state: DemoState): void {
     if (industryId === null && query.industryId) return fail('行业参数有误', 400);
     const page = Math.max(1, intOf(query.page) ?? 1);
     const pageSize = Math.min(50, Math.max(1, intOf(query.pageSize) ?? 10));
-    const matching = industryId === null ? CATALOGUE : CATALOGUE.filter((p) => p.industryId === industryId);
+    const catalogue = store.filledProducts().length === 0 ? CATALOGUE : [...CATALOGUE, ...store.filledProducts()];
+    const matching = industryId === null ? catalogue : catalogue.filter((p) => p.industryId === industryId);
     const list = matching.slice((page - 1) * pageSize, page * pageSize).map((p) => listEntry(request, p, couponOrdersStore(state)));
     return ok({ usedTdr: 0, total: matching.length, pages: Math.ceil(matching.length / pageSize), pageSize, page, list });
   });

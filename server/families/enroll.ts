@@ -39,7 +39,7 @@ export const enroll: Family = (app, { state }) => {
       endDateTime: beijingText(times.end),
       enrollNumber: seed.enrollNumber,
       enrollNumberLimit: seed.enrollNumberLimit,
-      imgUrl: picture(request, `activity-${seed.activityId.toLowerCase()}`),
+      imgUrl: picture(request, `activity-${store().pictureId(seed).toLowerCase()}`),
       isLike: store().likedBy(cid, seed.activityId) ? 1 : 0,
       likes: store().likeCount(seed),
       linkType: 0,
@@ -53,7 +53,7 @@ export const enroll: Family = (app, { state }) => {
 
   const detailJson = (request: FastifyRequest, seed: ActivitySeed, cid: string) => {
     const times = activityTimes(seed, state.now());
-    const id = seed.activityId.toLowerCase();
+    const id = store().pictureId(seed).toLowerCase();
     return {
       activityId: seed.activityId,
       address: seed.address,
@@ -208,7 +208,7 @@ export const enroll: Family = (app, { state }) => {
       activityId: seed.activityId,
       endDateTime: beijingText(times.end),
       formSettingsList: FORM_SETTINGS,
-      imgUrl: picture(request, `activity-${seed.activityId.toLowerCase()}`),
+      imgUrl: picture(request, `activity-${store().pictureId(seed).toLowerCase()}`),
       linkType: 0,
       linkUrl: '',
       mobile: seed.sponsorPhone1 || seed.sponsorPhone2,

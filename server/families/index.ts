@@ -14,6 +14,7 @@ import { gift } from './gift';
 import { home } from './home';
 import { hotel } from './hotel';
 import { lanyue } from './lanyue';
+import { longLists } from './longLists';
 import { lottery } from './lottery';
 import { magazine } from './magazine';
 import { park } from './park';
@@ -50,4 +51,5 @@ export const families: Family[] = [
   brandActivity,
   magazine,
   brand,
+  longLists,
 ];

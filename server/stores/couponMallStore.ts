@@ -5,11 +5,13 @@
  * services of the demo use it too. Cleared by the demo reset.
  */
 import type { DemoState } from '../DemoState';
-import { findProduct, GROUPS, MemberSeed, POINTS } from '../seed/couponMall';
+import { findProduct, GROUPS, MemberSeed, POINTS, PRODUCTS, ProductSeed } from '../seed/couponMall';
 import { POINTS_FLOW } from '../seed/pointsFlow';
 import { storeAccessor } from './storeAccessor';
 
 const HOUR = 3_600_000;
+/** Generated products are numbered from here on, far from the seed's ids. */
+const FILLED_PRODUCT_IDS = 900_000;
 /** A group started by a purchase runs for a day. */
 const GROUP_DURATION = 24 * HOUR;
 
@@ -50,6 +52,7 @@ export class CouponMallStore {
   private movements: PointsMovement[] = [];
   private nextGroupId = 8001;
   private nextMovementId = 1;
+  private filled: ProductSeed[] = [];
 
   /** `now` times the movements of the points flow. */
   constructor(private readonly now: () => number = Date.now) {
@@ -57,6 +60,7 @@ export class CouponMallStore {
   }
 
   reset(): void {
+    this.filled = [];
     this.groups = GROUPS.map((g) => ({
       id: g.id,
       productId: g.productId,
@@ -76,6 +80,21 @@ export class CouponMallStore {
       comment: m.comment,
       at: start - m.hoursAgo * 3_600_000,
     }));
+  }
+
+  /** Generated single products listed after the catalogue (long-list checks). */
+  filledProducts(): readonly ProductSeed[] {
+    return this.filled;
+  }
+
+  /** Appends `count` copies of the seed's plain single products in turn, with ids of their own; the same every time. */
+  fill(count: number): void {
+    const plain = PRODUCTS.filter((p) => p.kind === 'single' && p.marketingType === 0 && !p.soldOut);
+    const first = FILLED_PRODUCT_IDS + this.filled.length + 1;
+    for (let i = 0; i < count; i++) {
+      const of = plain[i % plain.length];
+      this.filled.push({ ...of, id: first + i, mainInfo: `${of.mainInfo} ${first + i - FILLED_PRODUCT_IDS}` });
+    }
   }
 
   /** A seeded group's times move with the clock, so it never runs out. */

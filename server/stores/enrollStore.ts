@@ -148,8 +148,13 @@ export class EnrollStore {
   /** Orders that gave their tickets back (cancelled or closed unpaid). */
   private readonly released = new Set<string>();
   private orderSerial = 0;
+  /** Generated activities behind the seeded ones (long-list checks), each drawn with the picture of the seed it copies. */
+  private filled: ActivitySeed[] = [];
+  private readonly pictureOfFilled = new Map<string, string>();
 
   reset(): void {
+    this.filled = [];
+    this.pictureOfFilled.clear();
     this.likes.clear();
     this.reminders.clear();
     this.orders.length = 0;
@@ -207,11 +212,27 @@ export class EnrollStore {
   }
 
   all(): readonly ActivitySeed[] {
-    return ACTIVITIES;
+    return this.filled.length === 0 ? ACTIVITIES : [...ACTIVITIES, ...this.filled];
   }
 
   find(activityId: string | undefined): ActivitySeed | null {
-    return ACTIVITIES.find((a) => a.activityId === activityId) ?? null;
+    return this.all().find((a) => a.activityId === activityId) ?? null;
+  }
+
+  /** Appends `count` activities copied from the seed in turn, numbered on after it; the same every time. */
+  fill(count: number): void {
+    const first = 1000 + ACTIVITIES.length + this.filled.length + 1;
+    for (let i = 0; i < count; i++) {
+      const of = ACTIVITIES[i % ACTIVITIES.length];
+      const activityId = `A${first + i}`;
+      this.filled.push({ ...of, activityId, name: `${of.name} ${first + i - 1000}` });
+      this.pictureOfFilled.set(activityId, of.activityId);
+    }
+  }
+
+  /** The activity whose pictures an activity shows: itself, or the seed a generated one copies. */
+  pictureId(seed: ActivitySeed): string {
+    return this.pictureOfFilled.get(seed.activityId) ?? seed.activityId;
   }
 
   likedBy(cid: string, activityId: string): boolean {

@@ -72,6 +72,8 @@ export function CouponMallPage({ actId }: { actId: string | null }) {
           ListHeaderComponent={header}
           data={state.items}
           keyExtractor={keyOf}
+          // Few rows per batch: an appended page is drawn over several frames rather than in one.
+          maxToRenderPerBatch={4}
           renderItem={renderItem}
           ListEmptyComponent={
             <EmptyPlaceholder

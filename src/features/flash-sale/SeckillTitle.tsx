@@ -4,6 +4,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 import { useUserState } from '../../models/user/UserStateController';
 import { AppText } from '../../ui/AppText';
 import { useController } from '../../ui/hooks/useController';
+import { useOnScreen } from '../../ui/hooks/useOnScreen';
 import { AssetImage } from '../../ui/images/AssetImage';
 import { sw } from '../../ui/size';
 import type { SeckillCoupon } from '../coupons/records/SeckillCoupon';
@@ -29,6 +30,8 @@ const PICTURES = 'assets/images/seckill/';
 /** The flash-sale strip: slot tabs, the selected slot's countdown and reminder, its special groups and coupons. */
 export function SeckillTitle({ fullLayout, reloadToken, timeSlotId }: SeckillTitleProps) {
   const [state, controller] = useController(() => new SeckillTitleController(timeSlotId));
+  const onScreen = useOnScreen();
+  useEffect(() => controller.setOnScreen(onScreen), [controller, onScreen]);
   const user = useUserState();
   useEffect(() => {
     if (reloadToken > 0) controller.reload();

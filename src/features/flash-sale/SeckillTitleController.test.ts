@@ -62,6 +62,32 @@ describe('SeckillTitleController', () => {
     strip.dispose();
   });
 
+  test('on screen the strip draws once a second; hidden it draws nothing, still reloads when a slot moves on, and shows the clock it kept', async () => {
+    const strip = new SeckillTitleController('');
+    strip.start();
+    await jest.advanceTimersByTimeAsync(0);
+    let draws = 0;
+    strip.subscribe(() => draws++);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect([draws, strip.state.serverTime]).toEqual([1, NOW + 1_000]);
+    strip.setOnScreen(false);
+    draws = 0;
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(draws).toBe(0);
+    // "soon" starts 2.5 s in, behind another page: the slots are read again all the same.
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(net.getFieldList).toHaveBeenCalledTimes(2);
+    const drawsAfterReload = draws;
+    await jest.advanceTimersByTimeAsync(3_000);
+    expect(draws).toBe(drawsAfterReload);
+
+    strip.setOnScreen(true);
+    expect(draws).toBe(drawsAfterReload + 1);
+    expect(strip.state.serverTime).toBe(NOW + 6_000);
+    expect(strip.state.shownSlots!.find((s) => s.id === 'soon')!.stateText).toBe('疯抢中');
+    strip.dispose();
+  });
+
   test('a server that keeps listing an ended slot gets one reload, not one a second', async () => {
     net.getTime.mockResolvedValue(ok(NOW + 3_600_000 - 1_500));
     const strip = new SeckillTitleController('');

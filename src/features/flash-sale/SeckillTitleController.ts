@@ -30,7 +30,7 @@ const TICK_MS = 1000;
  * server's clock, and the coupons of the selected slot.
  *
  * Two 1-second timers: the clock, which advances the server time it was given,
- * and the countdown over every slot. Both stop when the strip leaves.
+ * and the countdown over every slot, which alone draws. Both stop when the strip leaves.
  *
  * When the countdown sees a slot move on (upcoming → running → ended) it reads
  * the slot list again, once per slot and phase: a slot the server keeps
@@ -50,6 +50,11 @@ export class SeckillTitleController extends Controller<SeckillTitleState> {
   readonly #reloadedFor = new Set<string>();
   /** Raised by each coupon request; an answer carrying an older number is dropped. */
   #couponRequest = 0;
+  #onScreen = true;
+  /** Ticks counted while the strip was hidden have not been drawn yet. */
+  #unseen = false;
+  /** The clock as counted; the state takes it with each countdown tick that is drawn. */
+  #clock: number | null = null;
 
   constructor(timeSlotId: string) {
     super({
@@ -80,6 +85,22 @@ export class SeckillTitleController extends Controller<SeckillTitleState> {
   /** Runs the whole chain again: activity, share settings, server time, slots, coupons. */
   reload(): void {
     this.#run(() => this.#getActivityId());
+  }
+
+  /**
+   * A strip kept behind another tab or page keeps its clock and countdown (a slot that moves on
+   * still reads the slots again) but draws nothing until it shows again.
+   */
+  setOnScreen(onScreen: boolean): void {
+    if (onScreen === this.#onScreen) return;
+    this.#onScreen = onScreen;
+    if (!onScreen || !this.#unseen) return;
+    this.#unseen = false;
+    this.setState((state) => ({ serverTime: this.#now(), shownSlots: state.shownSlots && [...state.shownSlots] }));
+  }
+
+  #now(): number {
+    return this.#clock ?? this.state.serverTime;
   }
 
   select(index: number): void {
@@ -121,6 +142,7 @@ export class SeckillTitleController extends Controller<SeckillTitleState> {
     const response = await SeckillNet.getTime({ tenantId: requestValues.tenantIdNumber() });
     if (!response.ok || response.data === null || this.disposed) return;
     const time = response.data;
+    this.#clock = time;
     this.setState({ serverTime: time });
     this.#stopClock?.();
     this.#stopClock = null;
@@ -132,7 +154,9 @@ export class SeckillTitleController extends Controller<SeckillTitleState> {
     let value = from;
     this.#stopClock = this.setInterval(() => {
       value += TICK_MS;
-      this.setState({ serverTime: value });
+      // Nothing shows the clock itself: the countdown's tick draws the strip with it, once a second rather than twice.
+      this.#clock = value;
+      if (!this.#onScreen) this.#unseen = true;
     }, TICK_MS);
   }
 
@@ -157,7 +181,7 @@ export class SeckillTitleController extends Controller<SeckillTitleState> {
 
   #checkTime(): void {
     if (!this.#serverSlots) return;
-    const shown = arrangeSlots(this.#serverSlots, this.state.serverTime);
+    const shown = arrangeSlots(this.#serverSlots, this.#now());
     const preselected = shown.findIndex((slot) => this.#preselectId !== '' && slot.id === this.#preselectId);
     // A shorter list than before falls back to its first slot rather than selecting nothing.
     this.setState((state) => ({
@@ -187,7 +211,7 @@ export class SeckillTitleController extends Controller<SeckillTitleState> {
   #batchCountDown(): void {
     const slots = this.state.shownSlots;
     if (!slots) return;
-    const now = this.state.serverTime;
+    const now = this.#now();
     let moved = false;
     for (const slot of slots) {
       const phase = slotPhase(slot, now);
@@ -204,7 +228,8 @@ export class SeckillTitleController extends Controller<SeckillTitleState> {
       }
       slot.countdownParts = countdownParts(phase === 'upcoming' ? (slot.startTime ?? 0) : (slot.endTime ?? now), now);
     }
-    this.setState({ shownSlots: [...slots] });
+    if (this.#onScreen) this.setState({ shownSlots: [...slots], serverTime: now });
+    else this.#unseen = true;
     if (moved) this.#run(() => this.#getFieldList());
   }
 }

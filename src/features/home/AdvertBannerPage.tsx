@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextButtons } from '../../ui/appbar/TextButtons';
 import { HomeBannerPagination } from '../../ui/decoration/HomeBannerPagination';
+import { useOnScreen } from '../../ui/hooks/useOnScreen';
 import { AssetImage } from '../../ui/images/AssetImage';
 import { NetworkImage } from '../../ui/images/NetworkImage';
 import { pageNavigator } from '../../ui/pageNavigator';
@@ -15,11 +16,12 @@ const TURN_MS = 4000;
 export function AdvertBannerPage({ adverts }: { adverts: readonly HomeBannerModel[] }) {
   const [index, setIndex] = useState(0);
   const count = adverts.length;
+  const onScreen = useOnScreen();
   useEffect(() => {
-    if (count < 2) return;
+    if (count < 2 || !onScreen) return;
     const timer = setInterval(() => setIndex((i) => (i + 1) % count), TURN_MS);
     return () => clearInterval(timer);
-  }, [count]);
+  }, [count, onScreen]);
   return (
     <View style={styles.content} testID="home-advert">
       <View style={styles.carousel}>

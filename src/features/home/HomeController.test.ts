@@ -180,6 +180,36 @@ describe('the countdowns', () => {
     controller.dispose();
   });
 
+  it('draw nothing while the page is hidden, still reload at the target, and show the current figures on return', async () => {
+    jest.useFakeTimers();
+    let layouts = 0;
+    const controller = new HomeController(
+      services({
+        serverTime: () => okOf(NOW),
+        layout: () => (layouts++, okOf(HomeLayoutModel.fromJson({ seckill: 1, lottery: 1 }))),
+        seckill: () => okOf(HomeSeckillModel.fromJson({ list: [{ id: 's1', startTime: NOW - 60_000, endTime: NOW + 8_500, coupons: [] }] })),
+        lotteries: () => okOf([LotteryActivity.fromJson({ activityId: 'A1', lotteryId: 'L1', lotteryType: '0', countdown: String(NOW + 90_061_000) })]),
+      }),
+      fakeUi(),
+    );
+    await controller.refreshHomeData();
+    let draws = 0;
+    controller.subscribe(() => draws++);
+    controller.setOnScreen(false);
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(draws).toBe(0);
+    controller.setOnScreen(true);
+    expect(draws).toBe(1);
+    expect(controller.state.seckillList![0].countdownParts).toEqual(['00', '00', '03']);
+    expect(controller.state.lotteryCountdownParts).toEqual(['01', '01', '00', '56']);
+
+    // The flash sale ends behind another page: the home page asks for the blocks again, once.
+    controller.setOnScreen(false);
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(layouts).toBe(2);
+    controller.dispose();
+  });
+
   it('stop with the page', async () => {
     jest.useFakeTimers();
     const controller = new HomeController(

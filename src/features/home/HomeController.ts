@@ -90,6 +90,9 @@ export class HomeController extends Controller<HomeState> {
   #stopLotteryTimer: (() => void) | null = null;
   /** Targets whose end has already asked for a reload: each asks once, so a target the server repeats cannot loop. */
   readonly #reloadedTargets = new Set<string>();
+  #onScreen = true;
+  /** What the countdowns changed while the page was hidden, drawn once it shows again. */
+  #unseenTick: Partial<HomeState> | null = null;
 
   constructor(
     private readonly services: HomeServices,
@@ -118,6 +121,27 @@ export class HomeController extends Controller<HomeState> {
   override start(): void {
     void this.initAdvertData();
     void this.refreshHomeData();
+  }
+
+  /**
+   * A page kept behind another tab or page keeps counting (a countdown that ends still reloads
+   * once) but draws nothing; it draws the current figures when it is on screen again.
+   */
+  setOnScreen(onScreen: boolean): void {
+    if (onScreen === this.#onScreen) return;
+    this.#onScreen = onScreen;
+    const unseen = this.#unseenTick;
+    this.#unseenTick = null;
+    if (onScreen && unseen) this.setState((state) => ({ ...unseen, tick: state.tick + 1 }));
+  }
+
+  /** A countdown tick: drawn at once on screen, kept for later behind another page. */
+  #drawTick(change: Partial<HomeState> = {}): void {
+    if (!this.#onScreen) {
+      this.#unseenTick = { ...this.#unseenTick, ...change };
+      return;
+    }
+    this.setState((state) => ({ ...change, tick: state.tick + 1 }));
   }
 
   get nowStamp(): number | null {
@@ -270,7 +294,7 @@ export class HomeController extends Controller<HomeState> {
       }
       slot.countdownParts = formatTime(Math.floor((target - now) / 1000));
     }
-    this.setState((state) => ({ tick: state.tick + 1 }));
+    this.#drawTick();
     return true;
   }
 
@@ -297,9 +321,10 @@ export class HomeController extends Controller<HomeState> {
       const parts = formatTime(remaining);
       const lottery = this.state.countdownLottery;
       if (this.state.showLotteryCountdown && lottery) lottery.countdownParts = parts;
-      this.setState((state) => ({ lotteryCountdownParts: formatTimeWithDays(remaining), tick: state.tick + 1 }));
+      this.#drawTick({ lotteryCountdownParts: formatTimeWithDays(remaining) });
       return true;
     }
+    if (this.#unseenTick) delete this.#unseenTick.lotteryCountdownParts;
     this.setState({ showLotteryCountdown: false, lotteryCountdownParts: [] });
     this.#reloadOnce(`lottery:${target}`);
     return false;

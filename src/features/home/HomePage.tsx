@@ -6,7 +6,8 @@ import { registry } from '../../core/registry';
 import { XEvent } from '../../core/XEvent';
 import { toNamed } from '../../router/navigation';
 import { TextButtons } from '../../ui/appbar/TextButtons';
-import { useController } from '../../ui/hooks/useController';
+import { useController, useControllerState } from '../../ui/hooks/useController';
+import { useOnScreen } from '../../ui/hooks/useOnScreen';
 import { useXEvent } from '../../ui/hooks/useXEvent';
 import { AppRefresh } from '../../ui/list/AppRefresh';
 import { RefreshController } from '../../ui/list/RefreshController';
@@ -30,6 +31,8 @@ const TAB_BAR_HEIGHT = 56;
 const LAST_SPACE = 64;
 
 type Block = { key: string; render: () => ReactElement | null };
+const keyOfBlock = (block: Block) => block.key;
+const renderBlock = ({ item }: { item: Block }) => item.render();
 
 const onBannerTap = (banner: HomeBannerModel) => {
   trackHome('90005', { bannerId: banner.id });
@@ -57,27 +60,32 @@ const onMoreActivities = () => {
   void toNamed('/implant/brandActivity');
 };
 
-function blocksOf(state: HomeState, couponTypes: HomeCouponTypes): Block[] {
+/** The countdown block draws itself on each tick, so the other blocks and the list stay as they are. */
+function HomeSeckillBlock({ controller, couponTypes }: { controller: HomeController; couponTypes: HomeCouponTypes }) {
+  const state = useControllerState(controller);
+  return (
+    <HomeSeckillOrLottery
+      layoutModel={state.layoutModel}
+      seckillList={state.seckillList}
+      seckillNormalImg={state.seckillNormalImg}
+      lotteryList={state.lotteryList}
+      countdownLottery={state.countdownLottery}
+      showLotteryCountdown={state.showLotteryCountdown}
+      lotteryCountdownParts={state.lotteryCountdownParts}
+      couponTypes={couponTypes}
+      tick={state.tick}
+    />
+  );
+}
+
+type BlockSources = Pick<HomeState, 'topBannerList' | 'menuModel' | 'activityImageModel' | 'hotClassifyList' | 'brandActivityInfo' | 'magazineInfo'>;
+
+function blocksOf(state: BlockSources, couponTypes: HomeCouponTypes, controller: HomeController): Block[] {
   const articles = state.magazineInfo?.list ?? null;
   return [
     { key: 'banners', render: () => <HomeTopCarousel banners={state.topBannerList} onTap={onBannerTap} /> },
     { key: 'menu', render: () => <HomeMenu menu={state.menuModel} onGridTap={onGridMenuTap} onPagedTap={onPagedMenuTap} /> },
-    {
-      key: 'seckill',
-      render: () => (
-        <HomeSeckillOrLottery
-          layoutModel={state.layoutModel}
-          seckillList={state.seckillList}
-          seckillNormalImg={state.seckillNormalImg}
-          lotteryList={state.lotteryList}
-          countdownLottery={state.countdownLottery}
-          showLotteryCountdown={state.showLotteryCountdown}
-          lotteryCountdownParts={state.lotteryCountdownParts}
-          couponTypes={couponTypes}
-          tick={state.tick}
-        />
-      ),
-    },
+    { key: 'seckill', render: () => <HomeSeckillBlock controller={controller} couponTypes={couponTypes} /> },
     { key: 'pictures', render: () => <HomeActivityImages model={state.activityImageModel} onTap={onPictureTap} /> },
     { key: 'industries', render: () => <HomeHotClassify industries={state.hotClassifyList} onIndustry={onIndustry} onAll={onAllIndustries} /> },
     {
@@ -105,12 +113,34 @@ function couponTypesNow() {
 /** The first tab: the server-laid-out home page of the complex, and the way into every other part of the app. */
 export function HomePage() {
   const [state, controller] = useController(() => new HomeController(homeServices, homeUi));
+  const onScreen = useOnScreen();
+  useEffect(() => controller.setOnScreen(onScreen), [controller, onScreen]);
   const [refresh] = useState(() => new RefreshController());
   useEffect(() => () => refresh.dispose(), [refresh]);
   useXEvent('refreshMain', () => void controller.reloadMenu());
   const couponTypes = useMemo(() => couponTypesNow(), []);
   const onRefresh = useCallback(() => void controller.refreshHomeData().finally(() => refresh.finishRefresh(true)), [controller, refresh]);
-  const blocks = useMemo(() => blocksOf(state, couponTypes), [state, couponTypes]);
+  const { topBannerList, menuModel, activityImageModel, hotClassifyList, brandActivityInfo, magazineInfo } = state;
+  const blocks = useMemo(
+    () => blocksOf({ topBannerList, menuModel, activityImageModel, hotClassifyList, brandActivityInfo, magazineInfo }, couponTypes, controller),
+    [topBannerList, menuModel, activityImageModel, hotClassifyList, brandActivityInfo, magazineInfo, couponTypes, controller],
+  );
+  // The same list element while its blocks are the same: a countdown tick re-renders this page, not the list.
+  const list = useMemo(
+    () => (
+      <AppRefresh
+        controller={refresh}
+        data={blocks}
+        keyExtractor={keyOfBlock}
+        renderItem={renderBlock}
+        onRefresh={onRefresh}
+        contentContainerStyle={styles.list}
+        style={styles.fill}
+        testID="home-list"
+      />
+    ),
+    [refresh, blocks, onRefresh],
+  );
 
   let body: ReactElement;
   if (state.isLoadFailed === null) body = <View style={styles.fill} />;
@@ -130,18 +160,7 @@ export function HomePage() {
       />
     );
   } else {
-    body = (
-      <AppRefresh
-        controller={refresh}
-        data={blocks}
-        keyExtractor={(block) => block.key}
-        renderItem={({ item }) => item.render()}
-        onRefresh={onRefresh}
-        contentContainerStyle={styles.list}
-        style={styles.fill}
-        testID="home-list"
-      />
-    );
+    body = list;
   }
   return (
     <View style={styles.page} testID="home-page">

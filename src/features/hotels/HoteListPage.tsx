@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useMemo, useState } from 'react';
+import { memo, type Ref, useEffect, useMemo, useState } from 'react';
 import { type FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { toNamed } from '../../router/navigation';
@@ -46,15 +46,18 @@ export function HoteListPage({ title, listRef }: HoteListPageProps) {
           onLoad={onLoad}
           listRef={listRef}
           data={list.items}
-          keyExtractor={(item, index) => `${item.id ?? 'h'}-${index}`}
-          renderItem={({ item }) => <HotelRow hotel={item} />}
+          keyExtractor={keyOfHotel}
+          renderItem={renderHotel}
         />
       }
     />
   );
 }
 
-function HotelRow({ hotel }: { hotel: HotelListElement }) {
+const keyOfHotel = (hotel: HotelListElement, index: number) => `${hotel.id ?? 'h'}-${index}`;
+const renderHotel = ({ item }: { item: HotelListElement }) => <HotelRow hotel={item} />;
+
+const HotelRow = memo(function HotelRow({ hotel }: { hotel: HotelListElement }) {
   const open = () =>
     void toNamed('/MarketingApp/Hotel-Detail', { parameters: { name: hotel.hotelType ?? 'H', id: hotel.id === null ? '' : String(hotel.id) } });
   return (
@@ -68,7 +71,7 @@ function HotelRow({ hotel }: { hotel: HotelListElement }) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { width: '100%', height: sw(200), overflow: 'hidden' },

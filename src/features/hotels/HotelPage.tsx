@@ -6,6 +6,7 @@ import { AppBarGenerator } from '../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../ui/AppText';
 import { conFigNetWorkImage, creatlineWidget } from '../../ui/currentWidget';
 import { useController } from '../../ui/hooks/useController';
+import { useOnScreen } from '../../ui/hooks/useOnScreen';
 import { SafeHtml } from '../../ui/html/SafeHtml';
 import { AssetImage } from '../../ui/images/AssetImage';
 import { CommonBasePage } from '../../ui/page/CommonBasePage';
@@ -26,11 +27,12 @@ const toolsHeight = () => (sw(375) - sw(64)) / 8;
 function Carousel({ pictures, width }: { pictures: readonly string[]; width: number }) {
   const scroll = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
+  const onScreen = useOnScreen();
   useEffect(() => {
-    if (pictures.length < 2) return;
+    if (pictures.length < 2 || !onScreen) return;
     const timer = setInterval(() => setIndex((i) => (i + 1) % pictures.length), AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [pictures.length]);
+  }, [pictures.length, onScreen]);
   useEffect(() => scroll.current?.scrollTo({ x: index * width, animated: index !== 0 }), [index, width]);
   return (
     <ScrollView

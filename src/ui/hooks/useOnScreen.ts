@@ -1,5 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+
+import { coveringPages, PushedPageToken } from './coveringPages';
 
 /**
  * False inside a part of a page that is kept but not shown (a main tab
@@ -8,8 +10,8 @@ import { createContext, useContext, useEffect, useState } from 'react';
 export const ShownContext = createContext(true);
 
 /**
- * Whether what calls it is on screen: its route is the focused one and no
- * owner has hidden it. Carousels and other decoration stop turning while it
+ * Whether what calls it is on screen: its route is the focused one, no
+ * owner has hidden it and no page pushed over the route covers it. Carousels and other decoration stop turning while it
  * is false, so a page kept behind another costs nothing.
  */
 export function useOnScreen(): boolean {
@@ -25,5 +27,8 @@ export function useOnScreen(): boolean {
       offBlur();
     };
   }, [navigation]);
-  return shown && focused;
+  const token = useContext(PushedPageToken);
+  const covered = useCallback(() => coveringPages.covers(navigation, token), [navigation, token]);
+  const isCovered = useSyncExternalStore(coveringPages.subscribe, covered, covered);
+  return shown && focused && !isCovered;
 }

@@ -1,7 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { type ReactNode, useCallback, useContext, useEffect } from 'react';
+import { type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { coveringPages, PushedPageToken } from '../hooks/coveringPages';
 import { useOverlayRoute } from '../overlay/OverlayRouteContext';
 import { overlayStack } from '../overlay/OverlayStack';
 import { type HeldHistoryEntry, holdHistoryEntry, type ReopenPushedPage } from '../overlay/pushedPageHistory';
@@ -11,6 +12,12 @@ type Navigation = NonNullable<React.ContextType<typeof NavigationContext>>;
 /** A pushed page, covering the page that opened it; it closes with the opener (a browser back, say). */
 function PushedPage({ opener, onOpenerLeft, children }: { opener: Navigation | undefined; onOpenerLeft: () => void; children: ReactNode }) {
   const route = useOverlayRoute();
+  // What the opener shows under this page is not on screen while it is open (its carousels rest).
+  const [token] = useState(() => ({}));
+  useEffect(() => {
+    coveringPages.open(opener, token);
+    return () => coveringPages.close(opener, token);
+  }, [opener, token]);
   useEffect(
     () =>
       opener?.addListener('blur', () => {
@@ -22,7 +29,9 @@ function PushedPage({ opener, onOpenerLeft, children }: { opener: Navigation | u
   return (
     // The opener's navigation: the pushed page can go back to it, so its app bar shows the back arrow.
     <NavigationContext.Provider value={opener}>
-      <View style={styles.page}>{children}</View>
+      <PushedPageToken.Provider value={token}>
+        <View style={styles.page}>{children}</View>
+      </PushedPageToken.Provider>
     </NavigationContext.Provider>
   );
 }

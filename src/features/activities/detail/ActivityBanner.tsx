@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { conFigNetWorkImage } from '../../../ui/currentWidget';
+import { useOnScreen } from '../../../ui/hooks/useOnScreen';
 import { sw } from '../../../ui/size';
 import type { CarouselList } from '../records/CarouselList';
 
@@ -11,11 +12,12 @@ export const BANNER_HEIGHT = 208;
 /** The banner: nothing, one still picture, or pictures turning every five seconds with dots. */
 export function ActivityBanner({ images, onTap }: { images: readonly CarouselList[]; onTap: (index: number) => void }) {
   const [index, setIndex] = useState(0);
+  const onScreen = useOnScreen();
   useEffect(() => {
-    if (images.length < 2) return;
+    if (images.length < 2 || !onScreen) return;
     const timer = setInterval(() => setIndex((i) => (i + 1) % images.length), TURN_MS);
     return () => clearInterval(timer);
-  }, [images.length]);
+  }, [images.length, onScreen]);
   if (images.length === 0) return null;
   const shown = index % images.length;
   return (

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
@@ -11,15 +12,16 @@ export interface ActivityOrderCardProps {
   row: ActivityOrderListModel;
   /** The list filter of the tab the card is on. */
   filter: number;
-  onOpen: () => void;
-  onButton: () => void;
+  /** Given the row: one opener for every card, so a page appended to the list draws only its own cards. */
+  onOpen: (row: ActivityOrderListModel) => void;
+  onButton: (row: ActivityOrderListModel) => void;
 }
 
 /** One order of "我的活动": name and status, time and place, the price and the card's button. */
-export function ActivityOrderCard({ row, filter, onOpen, onButton }: ActivityOrderCardProps) {
+export const ActivityOrderCard = memo(function ActivityOrderCard({ row, filter, onOpen, onButton }: ActivityOrderCardProps) {
   const button = orderCardButton(filter, row.status);
   return (
-    <Pressable style={styles.card} onPress={onOpen} testID={`activity-order-${row.orderNumber ?? ''}`}>
+    <Pressable style={styles.card} onPress={() => onOpen(row)} testID={`activity-order-${row.orderNumber ?? ''}`}>
       <View style={styles.top}>
         <AppText style={styles.name} numberOfLines={2}>
           {row.activityName ?? ''}
@@ -42,7 +44,7 @@ export function ActivityOrderCard({ row, filter, onOpen, onButton }: ActivityOrd
         {button ? (
           <Pressable
             style={[styles.button, { width: sw(button.width) }, button.filled ? styles.filled : styles.outlined]}
-            onPress={onButton}
+            onPress={() => onButton(row)}
             testID="activity-order-button"
           >
             <AppText style={button.filled ? styles.filledText : styles.outlinedText}>{button.text}</AppText>
@@ -51,7 +53,7 @@ export function ActivityOrderCard({ row, filter, onOpen, onButton }: ActivityOrd
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toNamed } from '../../../router/navigation';
@@ -15,6 +15,8 @@ import { ActivityOrderCard } from './ActivityOrderCard';
 import { ActivityOrderListController } from './ActivityOrderListController';
 import { ActivityOrderQrCodePage } from './ActivityOrderQrCodePage';
 
+const keyOfOrder = (row: ActivityOrderListModel, index: number) => `${row.orderNumber ?? ''}-${index}`;
+
 /** One tab of "我的活动": the member's orders under one list filter, pulled to refresh and paged on. */
 export function ActivityOrderPage({ status }: { status: number }) {
   const [{ rows, pageState, error }, controller] = useController(() => new ActivityOrderListController(status));
@@ -23,16 +25,26 @@ export function ActivityOrderPage({ status }: { status: number }) {
   const handlers = pagedRefresh(controller.paging, refresh);
 
   // Whatever happened on the detail (paid, cancelled, closed), the list shows it from page 1.
-  const open = (row: ActivityOrderListModel) =>
-    void toNamed(ORDER_DETAIL_ROUTE, {
-      parameters: { ac: row.activityId ?? '', or: row.orderNumber ?? '', pl: String(row.portalId ?? 0), fromOrder: '1' },
-    }).then(() => {
-      if (!controller.disposed) void controller.refresh();
-    });
-  const tapButton = (row: ActivityOrderListModel) => {
-    if (row.status === 0) open(row);
-    else void QOPopRoute.push(<ActivityOrderQrCodePage order={row} />);
-  };
+  const open = useCallback(
+    (row: ActivityOrderListModel) =>
+      void toNamed(ORDER_DETAIL_ROUTE, {
+        parameters: { ac: row.activityId ?? '', or: row.orderNumber ?? '', pl: String(row.portalId ?? 0), fromOrder: '1' },
+      }).then(() => {
+        if (!controller.disposed) void controller.refresh();
+      }),
+    [controller],
+  );
+  const tapButton = useCallback(
+    (row: ActivityOrderListModel) => {
+      if (row.status === 0) open(row);
+      else void QOPopRoute.push(<ActivityOrderQrCodePage order={row} />);
+    },
+    [open],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ActivityOrderListModel }) => <ActivityOrderCard row={item} filter={status} onOpen={open} onButton={tapButton} />,
+    [status, open, tapButton],
+  );
 
   return (
     <View style={styles.fill}>
@@ -50,8 +62,8 @@ export function ActivityOrderPage({ status }: { status: number }) {
               loadFailed={pageState === PageState.errorState}
               onRetry={() => void controller.refresh()}
               data={rows}
-              keyExtractor={(row, index) => `${row.orderNumber ?? ''}-${index}`}
-              renderItem={({ item }) => <ActivityOrderCard row={item} filter={status} onOpen={() => open(item)} onButton={() => tapButton(item)} />}
+              keyExtractor={keyOfOrder}
+              renderItem={renderItem}
               contentContainerStyle={styles.content}
             />
           </View>

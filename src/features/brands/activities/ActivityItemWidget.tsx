@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
@@ -32,7 +33,7 @@ export function ShopLogo({ url, size }: { url: string | null; size: number }) {
 }
 
 /** One brand activity: cover, title, shop and views; the badge says article or video. A tap opens it. */
-export function ActivityItemWidget({ from, activity, width, backgroundColor = '#FFFFFF' }: ActivityItemWidgetProps) {
+export const ActivityItemWidget = memo(function ActivityItemWidget({ from, activity, width, backgroundColor = '#FFFFFF' }: ActivityItemWidgetProps) {
   const inner = width - sw(8);
   return (
     <Pressable
@@ -67,7 +68,7 @@ export function ActivityItemWidget({ from, activity, width, backgroundColor = '#
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { margin: sw(4), borderRadius: sw(4), overflow: 'hidden' },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useRouteParameter } from '../../../router/navigation';
@@ -12,6 +12,9 @@ import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
 import { PageState } from '../../../ui/page/PageState';
 import { ActivityItemWidget } from './ActivityItemWidget';
 import { BrandActivityController } from './BrandActivityController';
+import type { ActivityItemInfo } from './records/ActivityItemInfo';
+
+const keyOfActivity = (activity: ActivityItemInfo, index: number) => `${activity.id ?? 'a'}-${index}`;
 
 /** "品牌活动": every brand activity, two cards a row, paged by pull and by scrolling to the end. */
 export function BrandActivityPage() {
@@ -23,6 +26,10 @@ export function BrandActivityPage() {
   const { onRefresh, onLoad } = pagedRefresh(controller.paging, refresh);
   const { width } = useWindowDimensions();
   const cardWidth = Math.floor(width / 2);
+  const renderItem = useCallback(
+    ({ item }: { item: ActivityItemInfo }) => <ActivityItemWidget from={kept} activity={item} width={cardWidth} />,
+    [kept, cardWidth],
+  );
 
   return (
     <View style={styles.page}>
@@ -34,8 +41,8 @@ export function BrandActivityPage() {
           onLoad={noMore ? undefined : onLoad}
           data={items}
           numColumns={2}
-          keyExtractor={(item, index) => `${item.id ?? 'a'}-${index}`}
-          renderItem={({ item }) => <ActivityItemWidget from={kept} activity={item} width={cardWidth} />}
+          keyExtractor={keyOfActivity}
+          renderItem={renderItem}
           ListEmptyComponent={pageState === PageState.emptyDataState ? <EmptyPlaceholder text="暂无活动" imgType={EmptyImageType.box} /> : null}
         />
       </View>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
@@ -9,14 +10,15 @@ import type { BrandModel } from '../records/BrandListModel';
 
 export interface BrandGuideItemCellProps {
   model: BrandModel;
-  onPress: () => void;
-  onNavigate: () => void;
+  /** Given the brand: one handler for every cell, so a page appended to the guide draws only its own cells. */
+  onPress: (model: BrandModel) => void;
+  onNavigate: (model: BrandModel) => void;
 }
 
 /** One brand of the guide: its picture, name, region and floor, and the find-car launch. */
-export function BrandGuideItemCell({ model, onPress, onNavigate }: BrandGuideItemCellProps) {
+export const BrandGuideItemCell = memo(function BrandGuideItemCell({ model, onPress, onNavigate }: BrandGuideItemCellProps) {
   return (
-    <Pressable onPress={onPress} style={styles.cell} accessibilityRole="button" testID={`brand-cell-${model.id ?? ''}`}>
+    <Pressable onPress={() => onPress(model)} style={styles.cell} accessibilityRole="button" testID={`brand-cell-${model.id ?? ''}`}>
       {conFigNetWorkImage(model.listPicture, Dimensions.get('window').width - sw(24), sw(120))}
       <View style={styles.row}>
         <AppText style={[LY_TextStyle.fontMedium(sw(15), '#222222'), styles.name]} numberOfLines={1}>
@@ -27,7 +29,7 @@ export function BrandGuideItemCell({ model, onPress, onNavigate }: BrandGuideIte
           {`${model.regionName ?? ''} ${model.floorText}`}
         </AppText>
         <Pressable
-          onPress={onNavigate}
+          onPress={() => onNavigate(model)}
           style={styles.navigate}
           accessibilityRole="button"
           accessibilityLabel="寻店导航"
@@ -38,7 +40,7 @@ export function BrandGuideItemCell({ model, onPress, onNavigate }: BrandGuideIte
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: { marginHorizontal: sw(12), marginBottom: sw(4), backgroundColor: '#FFFFFF' },

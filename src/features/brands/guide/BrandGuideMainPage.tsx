@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { printError } from '../../../core/log';
@@ -20,6 +20,7 @@ import { BrandGuideItemCell } from './BrandGuideItemCell';
 import { BrandGuideMainController, type BrandMenu } from './BrandGuideMainController';
 
 const MENUS: readonly BrandMenu[] = [0, 1, 2, 3];
+const keyOfBrand = (brand: BrandModel, index: number) => (brand.id === null ? `i${index}` : String(brand.id));
 const GOLD = '#D4A962';
 
 export interface BrandGuideMainPageProps {
@@ -47,14 +48,24 @@ export function BrandGuideMainPage({ searchName = null }: BrandGuideMainPageProp
       if (outcome !== 'stale') refresh.finishLoad({ success: outcome !== 'failed', noMore: !action.hasMore });
     });
   };
-  const openBrand = (brand: BrandModel) => {
-    void toNamed('/brandGuide/Detail', { parameters: { id: String(brand.id ?? ''), shopId: String(brand.shopId ?? '') } });
-    controller.trackBrand('90026', brand.id);
-  };
-  const navigate = (brand: BrandModel) => {
-    openFindCar(brand).catch(printError);
-    controller.trackBrand('90027', brand.id);
-  };
+  const openBrand = useCallback(
+    (brand: BrandModel) => {
+      void toNamed('/brandGuide/Detail', { parameters: { id: String(brand.id ?? ''), shopId: String(brand.shopId ?? '') } });
+      controller.trackBrand('90026', brand.id);
+    },
+    [controller],
+  );
+  const navigate = useCallback(
+    (brand: BrandModel) => {
+      openFindCar(brand).catch(printError);
+      controller.trackBrand('90027', brand.id);
+    },
+    [controller],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: BrandModel }) => <BrandGuideItemCell model={item} onPress={openBrand} onNavigate={navigate} />,
+    [openBrand, navigate],
+  );
   const openSearch = () => {
     void toNamed('/brandGuide/search');
     controller.trackSearch();
@@ -76,8 +87,8 @@ export function BrandGuideMainPage({ searchName = null }: BrandGuideMainPageProp
       onLoad={action.hasMore ? onLoadMore : undefined}
       data={action.brands}
       extraData={state.version}
-      keyExtractor={(brand, index) => (brand.id === null ? `i${index}` : String(brand.id))}
-      renderItem={({ item }) => <BrandGuideItemCell model={item} onPress={() => openBrand(item)} onNavigate={() => navigate(item)} />}
+      keyExtractor={keyOfBrand}
+      renderItem={renderItem}
       ListEmptyComponent={
         <EmptyPlaceholder
           text="暂无数据"

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
@@ -69,8 +69,8 @@ export function StaffCanteenTranListPage() {
               onRefresh={onRefresh}
               onLoad={onLoad}
               data={list.items}
-              keyExtractor={(_, index) => String(index)}
-              renderItem={({ item }) => <TradeRow record={item} />}
+              keyExtractor={keyOfTrade}
+              renderItem={renderTrade}
             />
           }
         />
@@ -79,7 +79,11 @@ export function StaffCanteenTranListPage() {
   );
 }
 
-function TradeRow({ record }: { record: TradeRecodeModel }) {
+// Trade records carry no id of their own; a month's list only grows at its end, so the place is stable.
+const keyOfTrade = (_record: TradeRecodeModel, index: number) => String(index);
+const renderTrade = ({ item }: { item: TradeRecodeModel }) => <TradeRow record={item} />;
+
+const TradeRow = memo(function TradeRow({ record }: { record: TradeRecodeModel }) {
   const income = (record.flowMoney ?? '').startsWith('+');
   return (
     <View style={styles.row}>
@@ -92,7 +96,7 @@ function TradeRow({ record }: { record: TradeRecodeModel }) {
       <AppText style={LY_TextStyle.fontMedium(16, income ? '#D4A962' : '#222222')}>{record.flowMoney ?? ''}</AppText>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F4F4' },

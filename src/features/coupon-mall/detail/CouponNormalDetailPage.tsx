@@ -8,6 +8,7 @@ import { AppText } from '../../../ui/AppText';
 import { conFigNetWorkImage } from '../../../ui/currentWidget';
 import { GetCouponSucDialog } from '../../../ui/dialog/GetCouponSucDialog';
 import { useController } from '../../../ui/hooks/useController';
+import { useOnScreen } from '../../../ui/hooks/useOnScreen';
 import { GoodsDetailHtml } from '../../../ui/html/GoodsDetailHtml';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { showDialog } from '../../../ui/overlay/showDialog';
@@ -54,11 +55,12 @@ const detailUi: DetailUi = {
 /** The pictures, one at a time, turning every five seconds when there are two or more. */
 function Carousel({ urls }: { urls: string[] }) {
   const [index, setIndex] = useState(0);
+  const onScreen = useOnScreen();
   useEffect(() => {
-    if (urls.length < 2) return;
+    if (urls.length < 2 || !onScreen) return;
     const timer = setInterval(() => setIndex((i) => (i + 1) % urls.length), CAROUSEL_MS);
     return () => clearInterval(timer);
-  }, [urls.length]);
+  }, [urls.length, onScreen]);
   const size = sw(375);
   const shown = urls.length === 0 ? null : urls[index % urls.length];
   return (

@@ -1,8 +1,12 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TurnClock, useTurns } from '../../../../ui/hooks/TurnClock';
+import { useOnScreen } from '../../../../ui/hooks/useOnScreen';
 import { NetworkImage } from '../../../../ui/images/NetworkImage';
 import { sw } from '../../../../ui/size';
+
+/** Every prize carousel on screen turns with this one timer, however many lottery cards a list holds. */
+export const PRIZE_TURNS = new TurnClock(5000);
 
 /** The prize pictures, one at a time, moving on by themselves every 5 s when there are several. */
 export function PrizeCarousel({
@@ -18,13 +22,9 @@ export function PrizeCarousel({
   onPress?: () => void;
   dots?: boolean;
 }) {
-  const [index, setIndex] = useState(0);
   const count = urls.length;
-  useEffect(() => {
-    if (count < 2) return;
-    const timer = setInterval(() => setIndex((i) => (i + 1) % count), 5000);
-    return () => clearInterval(timer);
-  }, [count]);
+  const onScreen = useOnScreen();
+  const index = useTurns(PRIZE_TURNS, count >= 2 && onScreen);
   const shown = count === 0 ? null : urls[index % count];
   return (
     <Pressable accessibilityLabel="奖品图片" disabled={!onPress} onPress={onPress} style={{ width, height, backgroundColor: '#F1F1F1' }}>
