@@ -5,8 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../server/DemoState';
 import { menuOf, tradesOf } from '../server/families/canteen';
-import { demoSmsCode } from '../server/seed/members';
-import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
+import { harnessForFile, logInByCode, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
 import { brokenImages } from './fixtures/images';
 import type { RequestLog } from './fixtures/RequestLog';
 import { until } from './fixtures/until';
@@ -217,14 +216,7 @@ describe('staff canteen in the browser', () => {
 
     const mobile = '13900000088';
     await goInApp(page, '/login');
-    await page.getByTestId('login-phone').click();
-    await page.keyboard.type(mobile);
-    await page.getByTestId('login-submit').click();
-    await page.getByText('同意', { exact: true }).click();
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('login-code-input').focus();
-    await page.keyboard.type(demoSmsCode());
-    await until(async () => (await page.getByText('输入验证码').count()) === 0, 'the login to finish');
+    await logInByCode(page, mobile);
 
     const asked = h.requestLog();
     await goInApp(page, '/staffcanteen/home');

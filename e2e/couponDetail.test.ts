@@ -4,7 +4,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { harnessForFile, routeOf, screenshot, visible, withDevelopmentLogin } from './fixtures/harness';
+import { harnessForFile, logInByCode, routeOf, screenshot, visible, withDevelopmentLogin } from './fixtures/harness';
 import { until } from './fixtures/until';
 
 describe('normal coupon detail', () => {
@@ -103,15 +103,7 @@ describe('normal coupon detail', () => {
     await visible(page, '麦田烘焙 10元代金券');
     await page.getByText('立即领取', { exact: true }).click();
     await until(() => routeOf(page).startsWith('/login'), 'the login page');
-    await page.getByTestId('login-phone').click();
-    await page.keyboard.type('13800138000');
-    await page.getByTestId('login-submit').click();
-    await visible(page, '服务协议及隐私保护');
-    await page.getByText('同意', { exact: true }).click();
-    await page.getByTestId('login-submit').click();
-    await visible(page, '输入验证码');
-    await page.getByTestId('login-code-input').focus();
-    await page.keyboard.type('1234');
+    await logInByCode(page, '13800138000');
     await visible(page, '是否购买此优惠券？');
     assert.match(routeOf(page), /^\/ticketNormalDetail\?productId=1002/);
     await context.close();
@@ -129,16 +121,7 @@ describe('normal coupon detail', () => {
 
     const b = await h.newPage();
     await b.page.goto(`${h.origin}/login`);
-    await b.page.getByTestId('login-phone').click();
-    await b.page.keyboard.type('13900139000');
-    await b.page.getByTestId('login-submit').click();
-    await visible(b.page, '服务协议及隐私保护');
-    await b.page.getByText('同意', { exact: true }).click();
-    await b.page.getByTestId('login-submit').click();
-    await visible(b.page, '输入验证码');
-    await b.page.getByTestId('login-code-input').focus();
-    await b.page.keyboard.type('1234');
-    await b.page.waitForTimeout(1000);
+    await logInByCode(b.page, '13900139000');
     await b.page.goto(`${h.origin}/ticketNormalDetail?productId=1006`);
     await visible(b.page, '极光影城 2D电影票');
     // A's new group is the newest, listed first.

@@ -4,9 +4,8 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEED_CID } from '../server/seed/couponOrders';
-import { demoSmsCode } from '../server/seed/members';
 import { couponOrdersStore } from '../server/stores/couponOrdersStore';
-import { harnessForFile, screenshot, shown, visible, withDevelopmentLogin } from './fixtures/harness';
+import { harnessForFile, logInByCode, screenshot, shown, visible, withDevelopmentLogin } from './fixtures/harness';
 import { until } from './fixtures/until';
 
 const LIST = '/coupon-mall/cmall/order/public/list';
@@ -197,16 +196,7 @@ describe('coupon orders', () => {
   test("member B opening member A's orders sees a failure, not A's order", async () => {
     const { context, page } = await h.newPage();
     await page.goto(`${h.origin}/login`);
-    await page.getByTestId('login-phone').click();
-    await page.keyboard.type('13900139000');
-    await page.getByTestId('login-submit').click();
-    await visible(page, '服务协议及隐私保护');
-    await shown(page, '同意').click();
-    await page.getByTestId('login-submit').click();
-    await visible(page, '输入验证码');
-    await page.getByTestId('login-code-input').focus();
-    await page.keyboard.type(demoSmsCode());
-    await page.waitForTimeout(1000);
+    await logInByCode(page, '13900139000');
     const log = h.requestLog();
     await page.goto(`${h.origin}/orderDetail?orderNo=CM2024030100002`);
     await visible(page, '订单详情');

@@ -5,8 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { GIFT_COUPONS } from '../server/seed/gift';
 import { HOTELS } from '../server/seed/hotels';
-import { demoSmsCode } from '../server/seed/members';
-import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
+import { harnessForFile, logInByCode, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
 import { brokenImages } from './fixtures/images';
 import { until } from './fixtures/until';
 
@@ -114,22 +113,13 @@ describe('the new-member gift', () => {
   beforeEach(() => h.reset());
   const takes = () => h.state.requests.filter((r) => r.path === `${GIFT}/get`);
 
-  async function logInNewMember(page: Page) {
-    await shown(page, '验证码登录').first().waitFor();
-    await page.getByTestId('login-phone').click();
-    await page.keyboard.type('13912345678');
-    await page.getByTestId('login-submit').click();
-    await shown(page, '同意').click();
-    await page.getByTestId('login-submit').click();
-    await shown(page, '输入验证码').first().waitFor();
-    await page.getByTestId('login-code-input').focus();
-    await page.keyboard.type(demoSmsCode());
-  }
+  /** A number the demo has never seen, so logging in with it registers a new member. */
+  const NEW_MOBILE = '13912345678';
 
   test('a new member logs in, takes the gift once with two quick taps, and finds its coupons in the wallet', async () => {
     const { page } = await h.newPage();
     await page.goto(`${h.origin}/newUserGift`);
-    await logInNewMember(page);
+    await logInByCode(page, NEW_MOBILE);
     await shown(page, '立即领取').waitFor();
     await noBrokenImage(page);
     await screenshot(page, 'gift-page');

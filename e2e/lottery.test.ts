@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { beforeEach, describe, test } from 'node:test';
 
-import { demoSmsCode } from '../server/seed/members';
 import { couponMallStore } from '../server/stores/couponMallStore';
-import { harnessForFile, screenshot, shown, weChatCalls, withDevelopmentLogin } from './fixtures/harness';
+import { harnessForFile, logInByCode, screenshot, shown, weChatCalls, withDevelopmentLogin } from './fixtures/harness';
 import { until } from './fixtures/until';
 
 const HOUR = 3_600_000;
@@ -128,16 +127,7 @@ describe('0元抽奖', () => {
     const page = await openIndex({ loggedIn: false });
     const mark = h.state.requests.at(-1)?.seq ?? 0;
     await shown(page, '立即免费抽奖').click();
-    await shown(page, '验证码登录').waitFor();
-    await page.getByTestId('login-phone').click();
-    await page.keyboard.type('13800138000');
-    await page.getByTestId('login-submit').click();
-    await shown(page, '同意').click();
-    await page.getByTestId('login-submit').click();
-    await shown(page, '输入验证码').waitFor();
-    await page.getByTestId('login-code-input').focus();
-    await page.keyboard.type(demoSmsCode());
-    await until(async () => (await page.getByText('验证码登录').count()) === 0, 'the login pages to close');
+    await logInByCode(page, '13800138000');
     await shown(page, '立即免费抽奖').waitFor();
     await until(
       async () => sentSince(mark, '/wxapp-lottery/c/index/lottery/detail').filter((r) => r.body.includes('"cid":"C10001"')).length >= 1,

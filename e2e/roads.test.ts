@@ -5,10 +5,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { SEED_CID } from '../server/seed/couponOrders';
 import { GIFT_COUPONS, GIFT_POINTS } from '../server/seed/gift';
-import { demoSmsCode } from '../server/seed/members';
 import { couponOrdersStore } from '../server/stores/couponOrdersStore';
 import { enrollOrderStore } from '../server/stores/enrollOrderStore';
-import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
+import { harnessForFile, logInByCode, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
 import { brokenImages } from './fixtures/images';
 import { until } from './fixtures/until';
 
@@ -412,20 +411,8 @@ describe('totals and reloads', () => {
 });
 
 describe('figures', () => {
+  /** A number the demo has never seen, so logging in with it registers a new member. */
   const NEW_MOBILE = '13912345678';
-
-  /** On the login page: a number the demo has never seen, so a new member is registered. */
-  async function logInNewMember(page: Page): Promise<void> {
-    await shown(page, '验证码登录').first().waitFor();
-    await page.getByTestId('login-phone').click();
-    await page.keyboard.type(NEW_MOBILE);
-    await page.getByTestId('login-submit').click();
-    await shown(page, '同意').click();
-    await page.getByTestId('login-submit').click();
-    await shown(page, '输入验证码').first().waitFor();
-    await page.getByTestId('login-code-input').focus();
-    await page.keyboard.type(demoSmsCode());
-  }
 
   const walletCoupons = (page: Page) => page.locator('[data-testid^="wallet-coupon-"]').filter({ visible: true });
   const mine = (page: Page) => page.getByRole('tab', { name: '我的', exact: true });
@@ -433,7 +420,7 @@ describe('figures', () => {
   test("a new member's figures: the profile's coupon count is the wallet's, the points flow lists the balance's points, 已领 follows a claim", async () => {
     const w = await walk('/newUserGift', false);
     const { page } = w;
-    await logInNewMember(page);
+    await logInByCode(page, NEW_MOBILE);
     await page.getByTestId('gift-button').click();
     await shown(page, '领取成功').waitFor();
     await shown(page, '去使用').click();
@@ -519,7 +506,7 @@ describe('figures', () => {
     const { page } = w;
     await shown(page, '城市便利 进口零食礼盒').first().waitFor();
     await shown(page, '立即购买').click();
-    await logInNewMember(page);
+    await logInByCode(page, NEW_MOBILE);
     await until(() => routeOf(page).startsWith('/confirmOrderPage') || null, 'the order confirmation');
     await shown(page, '请选择配送地址').waitFor();
     await screenshot(page, 'roads-figures-address-prompt');
