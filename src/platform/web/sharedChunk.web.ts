@@ -11,9 +11,10 @@
  * chunk need of it, the rest what only other pages need. A chunk listed in
  * `data-first-only` waits for the first part alone, any other for both.
  *
- * Chunks only define modules; a module runs when first required. So the parts
- * may arrive in any order with the chunk that needs them, as long as all are
- * in before the page's module is required.
+ * A chunk is run only once the parts it needs are in: the module loader
+ * requires an imported module at once when it is already defined, and a
+ * module that fails for want of another keeps that failure for good. Its fetch
+ * still starts at once, as a preload the script then takes.
  */
 
 type LoadBundle = (path: string) => Promise<void>;
@@ -35,6 +36,19 @@ function sharedChunkTag(): { paths: string[]; firstOnly: Set<string> } | null {
   return { paths, firstOnly: new Set(firstOnly) };
 }
 
+const preloaded = new Set<string>();
+
+/** Starts fetching a script without running it; the script element made for it later takes the answer. */
+function preloadScript(path: string): void {
+  if (preloaded.has(path) || typeof document.createElement !== 'function') return;
+  preloaded.add(path);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  document.head.appendChild(link);
+}
+
 /**
  * Makes every chunk fetch wait for the parts of the shared chunk it needs.
  * Called once, before anything is fetched on demand; a build without the meta
@@ -49,7 +63,8 @@ export function installSharedChunkLoader(): void {
   shared = installed;
   g[LOADER] = (chunk: string) => {
     const parts = installed.firstOnly.has(fileName(chunk)) ? [installed.first] : installed.all;
-    return Promise.all([...parts.map(load), load(chunk)]).then(() => undefined);
+    preloadScript(chunk);
+    return Promise.all(parts.map(load)).then(() => load(chunk));
   };
 }
 
