@@ -45,7 +45,9 @@ function parseDefinitions(source) {
  */
 function partitionShared(source, seeds) {
   const { definitions, tail } = parseDefinitions(source);
-  if (definitions.length === 0 || tail.trim() !== '') throw new Error('the shared chunk holds something other than module definitions');
+  // Each definition is cut where the next one starts: a definition merged into another would lose its own dependencies.
+  const starts = source.match(/__d\(function/g)?.length ?? 0;
+  if (definitions.length === 0 || tail.trim() !== '' || starts !== definitions.length) throw new Error('the shared chunk holds something other than module definitions');
   const byId = new Map(definitions.map((definition) => [definition.id, definition]));
   const first = new Set();
   const pending = [...seeds];

@@ -61,6 +61,7 @@ describe('partitionShared', () => {
   it('refuses a chunk that holds more than module definitions', () => {
     expect(() => partitionShared(`${SHARED}__r(10);console.log(1)`, [10])).toThrow('other than module definitions');
     expect(() => partitionShared('var x=1;', [])).toThrow('other than module definitions');
+    expect(() => partitionShared(`${def(1, [])}/* between */${def(2, [])}`, [1])).toThrow('other than module definitions');
   });
 });
 
