@@ -102,7 +102,8 @@ describe('hotels and apartments', () => {
     const { page } = await h.newPage();
     const apartment = HOTELS.find((x) => x.hotelType === 'A')!;
     await page.goto(`${h.origin}/MarketingApp/Hotel-Detail?name=A&id=${apartment.id}`);
-    await shown(page, apartment.hotelName).waitFor();
+    // The card's title: the description drawn beside it names the apartment too.
+    await page.getByTestId('hotel-card').getByText(apartment.hotelName, { exact: true }).waitFor();
     await shown(page, '公寓详情').first().waitFor();
     assert.equal(await page.getByLabel('导航').count(), 0);
   });

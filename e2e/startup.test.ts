@@ -51,7 +51,7 @@ describe('start-up', () => {
     const { context, page } = await h.newPage();
     let reachable = false;
     const asked: string[] = [];
-    await context.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
+    await context.route(/\/__common-(first-|rest-)?[0-9a-f]+\.js$/, async (route) => {
       asked.push(route.request().url());
       if (reachable) await route.continue();
       else await route.abort();
@@ -66,6 +66,32 @@ describe('start-up', () => {
     reachable = true;
     await shown(page, '重试').click();
     await shown(page, '领券中心').waitFor();
+    await context.close();
+  });
+
+  test('the home page needs only the first part of the shared code: with the rest out of reach it is drawn, and a page that needs the rest fails until "重试"', async () => {
+    h.reset();
+    const { context, page } = await h.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    let reachable = false;
+    const asked: string[] = [];
+    await context.route(/\/__common-rest-[0-9a-f]+\.js$/, async (route) => {
+      asked.push(route.request().url());
+      if (reachable) await route.continue();
+      else await route.abort();
+    });
+    await page.goto(h.origin);
+    await shown(page, '幸运抽奖').first().waitFor();
+    await page.getByRole('tab', { name: '优惠券', exact: true }).click();
+    await shown(page, '页面加载失败').waitFor();
+    assert.ok(asked.length > 0);
+    reachable = true;
+    await shown(page, '重试').click();
+    await page.getByTestId('seckill-countdown').filter({ visible: true }).waitFor();
+    await page.getByRole('tab', { name: '首页', exact: true }).click();
+    await shown(page, '幸运抽奖').first().waitFor();
+    assert.deepEqual(errors, []);
     await context.close();
   });
 

@@ -1,4 +1,8 @@
-import { deferSharedChunk } from './sharedChunkHtml';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { deferSharedChunk, partitionShared, splitSharedChunk } from './sharedChunkHtml';
 
 const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 const SHARED = '<script src="/_expo/static/js/web/__common-6184a3.js" defer></script>';
@@ -22,5 +26,89 @@ describe('deferSharedChunk', () => {
   it('refuses a page it cannot change safely', () => {
     expect(() => deferSharedChunk(page(SHARED + SHARED + ENTRY))).toThrow('more than one shared chunk');
     expect(() => deferSharedChunk(`<body>${SHARED}${ENTRY}</body>`)).toThrow('no head');
+  });
+});
+
+/** One module definition as the export writes it: `deps` as a list, or with on-demand imports as the object form. */
+const def = (id: number, deps: number[] | Record<string, unknown>, body = `e.m${id}=1`) =>
+  `__d(function(g,r,i,a,m,e,d){${body}},${id},${JSON.stringify(deps)});\n`;
+
+describe('partitionShared', () => {
+  // 10 → 11 → 12 → 13 is only the first screen's; 20 is only the others'; 30 both's; 99 lives in a page's own chunk.
+  const SHARED =
+    def(13, []) +
+    def(10, [11, 99]) +
+    def(20, [30], '/* a comment\n   across lines */e.x=1') +
+    def(11, { 0: 12, 1: 98, paths: { 98: '/_expo/static/js/web/Later-ab.js' } }) +
+    def(30, []) +
+    def(12, [13, 30]);
+
+  it('puts what the seeds reach, through any number of modules, in the first part and the others in the rest, each in its order', () => {
+    const { first, rest, restIds } = partitionShared(SHARED, [10, 99, 7]);
+    expect(first).toBe(def(13, []) + def(10, [11, 99]) + def(11, { 0: 12, 1: 98, paths: { 98: '/_expo/static/js/web/Later-ab.js' } }) + def(30, []) + def(12, [13, 30]));
+    expect(rest).toBe(def(20, [30], '/* a comment\n   across lines */e.x=1'));
+    expect([...restIds]).toEqual([20]);
+  });
+
+  it('keeps every definition exactly once, whatever the seeds', () => {
+    for (const seeds of [[], [20], [13], [10, 20]]) {
+      const { first, rest } = partitionShared(SHARED, seeds);
+      expect([...(first + rest).matchAll(/\},(\d+),/g)].map((m) => Number(m[1])).sort()).toEqual([10, 11, 12, 13, 20, 30]);
+      expect(first.length + rest.length).toBe(SHARED.length);
+    }
+  });
+
+  it('refuses a chunk that holds more than module definitions', () => {
+    expect(() => partitionShared(`${SHARED}__r(10);console.log(1)`, [10])).toThrow('other than module definitions');
+    expect(() => partitionShared('var x=1;', [])).toThrow('other than module definitions');
+    expect(() => partitionShared(`${def(1, [])}/* between */${def(2, [])}`, [1])).toThrow('other than module definitions');
+  });
+});
+
+describe('splitSharedChunk', () => {
+  const WEB = '/_expo/static/js/web';
+  let dist: string;
+  const write = (name: string, text: string) => fs.writeFileSync(path.join(dist, WEB, name), text);
+  beforeEach(() => {
+    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'split-'));
+    fs.mkdirSync(path.join(dist, WEB), { recursive: true });
+  });
+  afterEach(() => fs.rmSync(dist, { recursive: true, force: true }));
+
+  it('writes the two parts, names them in the meta tag (the first first) with the chunks that need only the first, and drops the whole', () => {
+    // The entry imports 40 (shared, no chunk of its own); the home page's chunk needs 10; a page needs 20; a pay sheet 40 only.
+    write('index-e1.js', `${def(1, { 0: 40, 1: 2, paths: { 2: `${WEB}/HomePage-h1.js` } })}__r(1);`);
+    write('HomePage-h1.js', def(2, [10]));
+    write('CouponPage-c1.js', def(3, [20, 10]));
+    write('PaySheet-p1.js', def(4, [40]));
+    write('__common-6184a3.js', def(10, [11]) + def(11, []) + def(20, [21]) + def(21, []) + def(40, []));
+    fs.writeFileSync(path.join(dist, 'index.html'), page(`<script src="${WEB}/__common-6184a3.js" defer></script><script src="${WEB}/index-e1.js" defer></script>`));
+
+    splitSharedChunk(dist, ['HomePage']);
+
+    const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+    const [, content, firstOnly] = /<meta name="shared-chunk" content="([^"]*)" data-first-only="([^"]*)"><\/head>/.exec(html)!;
+    const [first, rest] = content.split(' ');
+    expect(first).toMatch(/^\/_expo\/static\/js\/web\/__common-first-[0-9a-f]{32}\.js$/);
+    expect(rest).toMatch(/^\/_expo\/static\/js\/web\/__common-rest-[0-9a-f]{32}\.js$/);
+    const read = (src: string) => fs.readFileSync(path.join(dist, src), 'utf8');
+    expect(read(first)).toBe(def(10, [11]) + def(11, []) + def(40, []));
+    expect(read(rest)).toBe(def(20, [21]) + def(21, []));
+    expect(firstOnly.split(' ').sort()).toEqual(['HomePage-h1.js', 'PaySheet-p1.js']);
+    expect(fs.existsSync(path.join(dist, WEB, '__common-6184a3.js'))).toBe(false);
+    expect(html).toContain(`<script src="${WEB}/index-e1.js" defer></script>`);
+    expect(html).not.toContain('__common-6184a3');
+  });
+
+  it('refuses an export without the first screen\'s chunk, and leaves one without a shared chunk as it is', () => {
+    write('index-e1.js', def(1, [10]));
+    write('__common-6184a3.js', def(10, []));
+    fs.writeFileSync(path.join(dist, 'index.html'), page(`<script src="${WEB}/__common-6184a3.js" defer></script><script src="${WEB}/index-e1.js" defer></script>`));
+    expect(() => splitSharedChunk(dist, ['HomePage'])).toThrow('lacks a first-screen chunk');
+
+    const unsplit = page(`<script src="${WEB}/index-e1.js" defer></script>`);
+    fs.writeFileSync(path.join(dist, 'index.html'), unsplit);
+    splitSharedChunk(dist, ['HomePage']);
+    expect(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')).toBe(unsplit);
   });
 });

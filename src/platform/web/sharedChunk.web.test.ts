@@ -16,8 +16,19 @@ function fakeLoader() {
   return { load, asked, answer: (path: string, error?: Error) => (error ? pending.get(path)!.reject(error) : pending.get(path)!.resolve()) };
 }
 
-function withPage(meta: string | null): Module {
-  g.document = { querySelector: (selector: string) => (meta !== null && selector === 'meta[name="shared-chunk"]' ? { getAttribute: () => meta } : null) };
+/** The preload hints the page got, as "rel as href". */
+const preloads: string[] = [];
+
+/** A page whose shared-chunk tag holds `meta` as its content, or these attributes. */
+function withPage(meta: string | Record<string, string> | null): Module {
+  const attributes: Record<string, string> | null = typeof meta === 'string' ? { content: meta } : meta;
+  const tag = attributes && { getAttribute: (name: string) => attributes[name] ?? null };
+  preloads.length = 0;
+  g.document = {
+    querySelector: (selector: string) => (selector === 'meta[name="shared-chunk"]' ? tag : null),
+    createElement: () => ({}),
+    head: { appendChild: (link: { rel: string; as: string; href: string }) => preloads.push(`${link.rel} ${link.as} ${link.href}`) },
+  };
   let module!: Module;
   jest.isolateModules(() => (module = require('./sharedChunk.web')));
   return module;
@@ -39,17 +50,19 @@ afterEach(() => {
 });
 
 describe('the shared chunk of the browser build', () => {
-  it('comes with the first chunk fetched, and that chunk counts as in only when both are', async () => {
+  it('comes with the first chunk fetched; that chunk is preloaded at once but run only once the shared chunk is in', async () => {
     const loader = fakeLoader();
     g[KEY] = loader.load;
     withPage(SHARED).installSharedChunkLoader();
 
     const page = settled((g[KEY] as (path: string) => Promise<void>)(PAGE));
-    expect(loader.asked).toEqual([SHARED, PAGE]);
-    loader.answer(PAGE);
-    await flush();
-    expect(page.done).toBe(false);
+    expect(loader.asked).toEqual([SHARED]);
+    expect(preloads).toEqual([`preload script ${PAGE}`]);
     loader.answer(SHARED);
+    await flush();
+    expect(loader.asked).toEqual([SHARED, PAGE]);
+    expect(page.done).toBe(false);
+    loader.answer(PAGE);
     await flush();
     expect(page.done).toBe(true);
   });
@@ -61,13 +74,51 @@ describe('the shared chunk of the browser build', () => {
     installSharedChunkLoader();
 
     const page = settled((g[KEY] as (path: string) => Promise<void>)(PAGE));
-    loader.answer(PAGE);
     loader.answer(SHARED, new Error('offline'));
     await flush();
     expect(page.error).toEqual(new Error('offline'));
+    expect(loader.asked).not.toContain(PAGE);
 
     void loadSharedChunk();
     expect(loader.asked.filter((path) => path === SHARED)).toHaveLength(2);
+  });
+
+  it('in two parts: the first alone for the start-up code and the chunks listed, both (the first first) for any other', async () => {
+    const FIRST = '/_expo/static/js/web/__common-first-a1.js';
+    const REST = '/_expo/static/js/web/__common-rest-b2.js';
+    const HOME = '/_expo/static/js/web/HomePage-c3.js';
+    const loader = fakeLoader();
+    g[KEY] = loader.load;
+    const { installSharedChunkLoader, loadSharedChunk } = withPage({ content: `${FIRST} ${REST}`, 'data-first-only': 'Push-e5.js HomePage-c3.js' });
+    installSharedChunkLoader();
+    const fetchChunk = g[KEY] as (path: string) => Promise<void>;
+
+    const home = settled(fetchChunk(HOME));
+    expect(loader.asked).toEqual([FIRST]);
+    loader.answer(FIRST);
+    await flush();
+    expect(loader.asked).toEqual([FIRST, HOME]);
+    loader.answer(HOME);
+    await flush();
+    expect(home.done).toBe(true);
+
+    loader.asked.length = 0;
+    const page = settled(fetchChunk(PAGE));
+    expect(loader.asked).toEqual([FIRST, REST]);
+    loader.answer(FIRST);
+    await flush();
+    expect(loader.asked).toEqual([FIRST, REST]);
+    loader.answer(REST);
+    await flush();
+    expect(loader.asked).toEqual([FIRST, REST, PAGE]);
+    loader.answer(PAGE);
+    await flush();
+    expect(page.done).toBe(true);
+    expect(preloads).toEqual([`preload script ${HOME}`, `preload script ${PAGE}`]);
+
+    loader.asked.length = 0;
+    void loadSharedChunk();
+    expect(loader.asked).toEqual([FIRST]);
   });
 
   it('is left alone where the page names none (the development server) or there is no module loader (phones, tests)', async () => {
