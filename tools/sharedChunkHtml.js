@@ -30,7 +30,11 @@ function parseDefinitions(source) {
   for (const match of source.matchAll(DEFINITION_END)) {
     const end = match.index + match[0].length;
     const listed = JSON.parse(match[2]);
-    const deps = Array.isArray(listed) ? listed : Object.entries(listed).filter(([key]) => key !== 'paths').map(([, id]) => id);
+    const deps = Array.isArray(listed)
+      ? listed
+      : Object.entries(listed)
+          .filter(([key]) => key !== 'paths')
+          .map(([, id]) => id);
     definitions.push({ id: Number(match[1]), deps, text: source.slice(start, end) });
     start = end;
   }
@@ -47,7 +51,8 @@ function partitionShared(source, seeds) {
   const { definitions, tail } = parseDefinitions(source);
   // Each definition is cut where the next one starts: a definition merged into another would lose its own dependencies.
   const starts = source.match(/__d\(function/g)?.length ?? 0;
-  if (definitions.length === 0 || tail.trim() !== '' || starts !== definitions.length) throw new Error('the shared chunk holds something other than module definitions');
+  if (definitions.length === 0 || tail.trim() !== '' || starts !== definitions.length)
+    throw new Error('the shared chunk holds something other than module definitions');
   const byId = new Map(definitions.map((definition) => [definition.id, definition]));
   const first = new Set();
   const pending = [...seeds];
@@ -57,7 +62,11 @@ function partitionShared(source, seeds) {
     first.add(id);
     pending.push(...byId.get(id).deps);
   }
-  const text = (inFirst) => definitions.filter((d) => first.has(d.id) === inFirst).map((d) => d.text).join('');
+  const text = (inFirst) =>
+    definitions
+      .filter((d) => first.has(d.id) === inFirst)
+      .map((d) => d.text)
+      .join('');
   const restIds = new Set(definitions.filter((d) => !first.has(d.id)).map((d) => d.id));
   return { first: text(true), rest: text(false), restIds };
 }
@@ -104,7 +113,10 @@ function splitSharedChunk(distDir, firstScreenChunks) {
   const seeded = chunks.filter((name) => started.includes(name) || firstScreenChunks.some((prefix) => name.startsWith(`${prefix}-`)));
   if (seeded.length < started.length + firstScreenChunks.length) throw new Error(`the web export lacks a first-screen chunk (${firstScreenChunks.join(', ')})`);
 
-  const { first, rest, restIds } = partitionShared(fs.readFileSync(sharedFile, 'utf8'), seeded.flatMap((name) => dependenciesOf(read(name))));
+  const { first, rest, restIds } = partitionShared(
+    fs.readFileSync(sharedFile, 'utf8'),
+    seeded.flatMap((name) => dependenciesOf(read(name))),
+  );
   const write = (name, text) => {
     const file = `${name}-${crypto.createHash('md5').update(text).digest('hex')}.js`;
     fs.writeFileSync(path.join(jsDir, file), text);

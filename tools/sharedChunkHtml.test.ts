@@ -45,7 +45,9 @@ describe('partitionShared', () => {
 
   it('puts what the seeds reach, through any number of modules, in the first part and the others in the rest, each in its order', () => {
     const { first, rest, restIds } = partitionShared(SHARED, [10, 99, 7]);
-    expect(first).toBe(def(13, []) + def(10, [11, 99]) + def(11, { 0: 12, 1: 98, paths: { 98: '/_expo/static/js/web/Later-ab.js' } }) + def(30, []) + def(12, [13, 30]));
+    expect(first).toBe(
+      def(13, []) + def(10, [11, 99]) + def(11, { 0: 12, 1: 98, paths: { 98: '/_expo/static/js/web/Later-ab.js' } }) + def(30, []) + def(12, [13, 30]),
+    );
     expect(rest).toBe(def(20, [30], '/* a comment\n   across lines */e.x=1'));
     expect([...restIds]).toEqual([20]);
   });
@@ -82,7 +84,10 @@ describe('splitSharedChunk', () => {
     write('CouponPage-c1.js', def(3, [20, 10]));
     write('PaySheet-p1.js', def(4, [40]));
     write('__common-6184a3.js', def(10, [11]) + def(11, []) + def(20, [21]) + def(21, []) + def(40, []));
-    fs.writeFileSync(path.join(dist, 'index.html'), page(`<script src="${WEB}/__common-6184a3.js" defer></script><script src="${WEB}/index-e1.js" defer></script>`));
+    fs.writeFileSync(
+      path.join(dist, 'index.html'),
+      page(`<script src="${WEB}/__common-6184a3.js" defer></script><script src="${WEB}/index-e1.js" defer></script>`),
+    );
 
     splitSharedChunk(dist, ['HomePage']);
 
@@ -100,10 +105,13 @@ describe('splitSharedChunk', () => {
     expect(html).not.toContain('__common-6184a3');
   });
 
-  it('refuses an export without the first screen\'s chunk, and leaves one without a shared chunk as it is', () => {
+  it("refuses an export without the first screen's chunk, and leaves one without a shared chunk as it is", () => {
     write('index-e1.js', def(1, [10]));
     write('__common-6184a3.js', def(10, []));
-    fs.writeFileSync(path.join(dist, 'index.html'), page(`<script src="${WEB}/__common-6184a3.js" defer></script><script src="${WEB}/index-e1.js" defer></script>`));
+    fs.writeFileSync(
+      path.join(dist, 'index.html'),
+      page(`<script src="${WEB}/__common-6184a3.js" defer></script><script src="${WEB}/index-e1.js" defer></script>`),
+    );
     expect(() => splitSharedChunk(dist, ['HomePage'])).toThrow('lacks a first-screen chunk');
 
     const unsplit = page(`<script src="${WEB}/index-e1.js" defer></script>`);
