@@ -67,9 +67,11 @@ describe('SeckillTitleController', () => {
     strip.start();
     await jest.advanceTimersByTimeAsync(0);
     let draws = 0;
+    // A draw is either channel: the strip's state, or its countdown's tick.
     strip.subscribe(() => draws++);
+    strip.ticks.subscribe(() => draws++);
     await jest.advanceTimersByTimeAsync(1_000);
-    expect([draws, strip.state.serverTime]).toEqual([1, NOW + 1_000]);
+    expect([draws, strip.serverTime]).toEqual([1, NOW + 1_000]);
     strip.setOnScreen(false);
     draws = 0;
     await jest.advanceTimersByTimeAsync(1_000);
@@ -83,7 +85,7 @@ describe('SeckillTitleController', () => {
 
     strip.setOnScreen(true);
     expect(draws).toBe(drawsAfterReload + 1);
-    expect(strip.state.serverTime).toBe(NOW + 6_000);
+    expect(strip.serverTime).toBe(NOW + 6_000);
     expect(strip.state.shownSlots!.find((s) => s.id === 'soon')!.stateText).toBe('疯抢中');
     strip.dispose();
   });

@@ -170,7 +170,7 @@ describe('the countdowns', () => {
     expect(slot.isStarted).toBe(true);
     expect(slot.countdownParts).toEqual(['00', '00', '03']);
     expect(controller.state.countdownLottery?.countdownParts).toEqual(['01', '01', '01', '01']);
-    expect(controller.state.lotteryCountdownParts).toEqual(['01', '01', '01', '01']);
+    expect(controller.lotteryCountdownParts).toEqual(['01', '01', '01', '01']);
 
     await jest.advanceTimersByTimeAsync(4000);
     expect(layouts).toBe(2);
@@ -194,14 +194,16 @@ describe('the countdowns', () => {
     );
     await controller.refreshHomeData();
     let draws = 0;
+    // A draw is either channel: the page's state, or its countdowns' tick.
     controller.subscribe(() => draws++);
+    controller.ticks.subscribe(() => draws++);
     controller.setOnScreen(false);
     await jest.advanceTimersByTimeAsync(5_000);
     expect(draws).toBe(0);
     controller.setOnScreen(true);
     expect(draws).toBe(1);
     expect(controller.state.seckillList![0].countdownParts).toEqual(['00', '00', '03']);
-    expect(controller.state.lotteryCountdownParts).toEqual(['01', '01', '00', '56']);
+    expect(controller.lotteryCountdownParts).toEqual(['01', '01', '00', '56']);
 
     // The flash sale ends behind another page: the home page asks for the blocks again, once.
     controller.setOnScreen(false);
