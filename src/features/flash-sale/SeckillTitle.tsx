@@ -3,9 +3,9 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-nativ
 
 import { useUserState } from '../../models/user/UserStateController';
 import { AppText } from '../../ui/AppText';
+import { type Ticks, useTicks } from '../../ui/hooks/Ticks';
 import { useController } from '../../ui/hooks/useController';
 import { useOnScreen } from '../../ui/hooks/useOnScreen';
-import { type Ticks, useTicks } from '../../ui/hooks/Ticks';
 import { AssetImage } from '../../ui/images/AssetImage';
 import { sw } from '../../ui/size';
 import type { SeckillCoupon } from '../coupons/records/SeckillCoupon';
