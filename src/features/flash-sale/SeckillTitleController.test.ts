@@ -90,6 +90,25 @@ describe('SeckillTitleController', () => {
     strip.dispose();
   });
 
+  test('one timer counts every slot; a tick draws the countdown alone, a slot that opens draws the strip', async () => {
+    const strip = new SeckillTitleController('');
+    strip.start();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(jest.getTimerCount()).toBe(1);
+    let stripDraws = 0;
+    let countdownDraws = 0;
+    strip.subscribe(() => stripDraws++);
+    strip.ticks.subscribe(() => countdownDraws++);
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect([stripDraws, countdownDraws]).toEqual([0, 2]);
+    expect(strip.state.shownSlots!.find((s) => s.id === 'soon')!.countdownParts).toEqual(['00', '00', '00']);
+    // "soon" opens 2.5 s in: its label and buttons change, so the strip draws.
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(stripDraws).toBeGreaterThan(0);
+    expect(strip.state.shownSlots!.find((s) => s.id === 'soon')!.countdownLabel).toBe('距结束');
+    strip.dispose();
+  });
+
   test('a server that keeps listing an ended slot gets one reload, not one a second', async () => {
     net.getTime.mockResolvedValue(ok(NOW + 3_600_000 - 1_500));
     const strip = new SeckillTitleController('');

@@ -212,6 +212,30 @@ describe('the countdowns', () => {
     controller.dispose();
   });
 
+  it('run on the one clock timer, and a tick draws the countdowns alone, not the page', async () => {
+    jest.useFakeTimers();
+    const controller = new HomeController(
+      services({
+        serverTime: () => okOf(NOW),
+        layout: () => okOf(HomeLayoutModel.fromJson({ seckill: 1, lottery: 1 })),
+        seckill: () => okOf(HomeSeckillModel.fromJson({ list: [{ id: 's1', startTime: NOW - 60_000, endTime: NOW + 60_000, coupons: [] }] })),
+        lotteries: () => okOf([LotteryActivity.fromJson({ activityId: 'A1', lotteryId: 'L1', lotteryType: '0', countdown: String(NOW + 90_061_000) })]),
+      }),
+      fakeUi(),
+    );
+    await controller.refreshHomeData();
+    expect(jest.getTimerCount()).toBe(1);
+    let pageDraws = 0;
+    let countdownDraws = 0;
+    controller.subscribe(() => pageDraws++);
+    controller.ticks.subscribe(() => countdownDraws++);
+    await jest.advanceTimersByTimeAsync(3_000);
+    expect([pageDraws, countdownDraws]).toEqual([0, 3]);
+    expect(controller.state.seckillList![0].countdownParts).toEqual(['00', '00', '57']);
+    expect(controller.lotteryCountdownParts).toEqual(['01', '01', '00', '58']);
+    controller.dispose();
+  });
+
   it('stop with the page', async () => {
     jest.useFakeTimers();
     const controller = new HomeController(
