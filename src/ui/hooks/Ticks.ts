@@ -10,14 +10,6 @@ export class Ticks {
   #count = 0;
   readonly #listeners = new Set<() => void>();
 
-  get count(): number {
-    return this.#count;
-  }
-
-  get listeners(): number {
-    return this.#listeners.size;
-  }
-
   subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);
     return () => {
@@ -25,20 +17,16 @@ export class Ticks {
     };
   };
 
-  #snapshot = (): number => this.#count;
+  /** The number of ticks so far: what `useSyncExternalStore` compares. */
+  getSnapshot = (): number => this.#count;
 
   tick(): void {
     this.#count += 1;
     for (const listener of [...this.#listeners]) listener();
   }
-
-  /** For `useSyncExternalStore`: the number of ticks seen. */
-  get snapshot(): () => number {
-    return this.#snapshot;
-  }
 }
 
-/** Re-renders the caller on each tick; returns the tick count (a key for memos that read mutable records). */
+/** Re-renders the caller on each tick; returns the tick count. */
 export function useTicks(ticks: Ticks): number {
-  return useSyncExternalStore(ticks.subscribe, ticks.snapshot, ticks.snapshot);
+  return useSyncExternalStore(ticks.subscribe, ticks.getSnapshot, ticks.getSnapshot);
 }
