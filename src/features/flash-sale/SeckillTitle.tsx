@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useUserState } from '../../models/user/UserStateController';
 import { AppText } from '../../ui/AppText';
+import { type Ticks, useTicks } from '../../ui/hooks/Ticks';
 import { useController } from '../../ui/hooks/useController';
 import { useOnScreen } from '../../ui/hooks/useOnScreen';
 import { AssetImage } from '../../ui/images/AssetImage';
@@ -68,7 +69,7 @@ export function SeckillTitle({ fullLayout, reloadToken, timeSlotId }: SeckillTit
                 <AssetImage path={`${PICTURES}icon_seckill_title.png`} width={sw(66)} height={sw(12)} fit="contain" />
               </View>
             ) : null}
-            {selected ? <Countdown slot={selected} /> : null}
+            {selected ? <Countdown slot={selected} ticks={controller.ticks} /> : null}
           </View>
           {loggedIn && selected && !selected.isStarted ? (
             <ReminderSwitch on={Boolean(selected.notifyFlag)} onPress={() => void controller.toggleNotify()} />
@@ -136,7 +137,9 @@ function SlotTabs({
   );
 }
 
-function Countdown({ slot }: { slot: SeckillFieldInfo }) {
+/** The selected slot's countdown: it alone draws on each tick, the strip around it stays. */
+const Countdown = memo(function Countdown({ slot, ticks }: { slot: SeckillFieldInfo; ticks: Ticks }) {
+  useTicks(ticks);
   const parts = slot.countdownParts;
   if (!parts || parts.length === 0) return null;
   const box = (text: string, key: string) => (
@@ -162,7 +165,7 @@ function Countdown({ slot }: { slot: SeckillFieldInfo }) {
       )}
     </View>
   );
-}
+});
 
 function ReminderSwitch({ on, onPress }: { on: boolean; onPress: () => void }) {
   return (

@@ -67,9 +67,11 @@ describe('SeckillTitleController', () => {
     strip.start();
     await jest.advanceTimersByTimeAsync(0);
     let draws = 0;
+    // A draw is either channel: the strip's state, or its countdown's tick.
     strip.subscribe(() => draws++);
+    strip.ticks.subscribe(() => draws++);
     await jest.advanceTimersByTimeAsync(1_000);
-    expect([draws, strip.state.serverTime]).toEqual([1, NOW + 1_000]);
+    expect([draws, strip.serverTime]).toEqual([1, NOW + 1_000]);
     strip.setOnScreen(false);
     draws = 0;
     await jest.advanceTimersByTimeAsync(1_000);
@@ -83,8 +85,27 @@ describe('SeckillTitleController', () => {
 
     strip.setOnScreen(true);
     expect(draws).toBe(drawsAfterReload + 1);
-    expect(strip.state.serverTime).toBe(NOW + 6_000);
+    expect(strip.serverTime).toBe(NOW + 6_000);
     expect(strip.state.shownSlots!.find((s) => s.id === 'soon')!.stateText).toBe('疯抢中');
+    strip.dispose();
+  });
+
+  test('one timer counts every slot; a tick draws the countdown alone, a slot that opens draws the strip', async () => {
+    const strip = new SeckillTitleController('');
+    strip.start();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(jest.getTimerCount()).toBe(1);
+    let stripDraws = 0;
+    let countdownDraws = 0;
+    strip.subscribe(() => stripDraws++);
+    strip.ticks.subscribe(() => countdownDraws++);
+    await jest.advanceTimersByTimeAsync(2_000);
+    expect([stripDraws, countdownDraws]).toEqual([0, 2]);
+    expect(strip.state.shownSlots!.find((s) => s.id === 'soon')!.countdownParts).toEqual(['00', '00', '00']);
+    // "soon" opens 2.5 s in: its label and buttons change, so the strip draws.
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(stripDraws).toBeGreaterThan(0);
+    expect(strip.state.shownSlots!.find((s) => s.id === 'soon')!.countdownLabel).toBe('距结束');
     strip.dispose();
   });
 

@@ -4,6 +4,7 @@ import { requestValues } from '../../config/requestValues';
 import { printError } from '../../core/log';
 import { registry } from '../../core/registry';
 import { Controller } from '../../core/state/Controller';
+import { Ticks } from '../../ui/hooks/Ticks';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
 import { SeckillNet } from '../coupons/api/SeckillNet';
 import type { SeckillCoupon } from '../coupons/records/SeckillCoupon';
@@ -18,8 +19,6 @@ export interface SeckillTitleState {
   normalCoupons: SeckillCoupon[] | null;
   specialGroups: SeckillSpecialCouponInfo[] | null;
   selectedIndex: number;
-  /** The strip's clock on the server's time, epoch milliseconds. */
-  serverTime: number;
   useTypeStyle: boolean;
 }
 
@@ -29,8 +28,10 @@ const TICK_MS = 1000;
  * The flash-sale strip's data: the running activity, its time slots on the
  * server's clock, and the coupons of the selected slot.
  *
- * Two 1-second timers: the clock, which advances the server time it was given,
- * and the countdown over every slot, which alone draws. Both stop when the strip leaves.
+ * One 1-second timer: it advances the server time it was given and counts down
+ * every slot, whose figures stay on the slot records and are drawn through `ticks`
+ * (the countdown text alone draws; the strip draws when a slot changes phase).
+ * It stops when the strip leaves.
  *
  * When the countdown sees a slot move on (upcoming → running → ended) it reads
  * the slot list again, once per slot and phase: a slot the server keeps
@@ -43,7 +44,8 @@ export class SeckillTitleController extends Controller<SeckillTitleState> {
   readonly #couponTypes: ReadonlyMap<string, CouponConfigurationDetail> | null;
   #serverSlots: SeckillFieldInfo[] | null = null;
   #stopClock: (() => void) | null = null;
-  #stopCountdown: (() => void) | null = null;
+  /** Whether a slot list is being counted down. */
+  #counting = false;
   /** The phase each slot had at the last countdown walk, by slot id. */
   readonly #phases = new Map<string, SlotPhase>();
   /** "id/phase" of every slot change that has already read the slot list again. */
@@ -53,8 +55,10 @@ export class SeckillTitleController extends Controller<SeckillTitleState> {
   #onScreen = true;
   /** Ticks counted while the strip was hidden have not been drawn yet. */
   #unseen = false;
-  /** The clock as counted; the state takes it with each countdown tick that is drawn. */
+  /** The clock as counted. */
   #clock: number | null = null;
+  /** Each countdown tick that is to be drawn. */
+  readonly ticks = new Ticks();
 
   constructor(timeSlotId: string) {
     super({
@@ -63,7 +67,6 @@ export class SeckillTitleController extends Controller<SeckillTitleState> {
       normalCoupons: null,
       specialGroups: null,
       selectedIndex: 0,
-      serverTime: 0,
       useTypeStyle: false,
     });
     this.#preselectId = timeSlotId;
@@ -72,6 +75,11 @@ export class SeckillTitleController extends Controller<SeckillTitleState> {
 
   get couponTypes(): ReadonlyMap<string, CouponConfigurationDetail> | null {
     return this.#couponTypes;
+  }
+
+  /** The strip's clock on the server's time, epoch milliseconds; 0 until the server has told it. */
+  get serverTime(): number {
+    return this.#clock ?? 0;
   }
 
   get selectedSlot(): SeckillFieldInfo | null {
@@ -96,11 +104,11 @@ export class SeckillTitleController extends Controller<SeckillTitleState> {
     this.#onScreen = onScreen;
     if (!onScreen || !this.#unseen) return;
     this.#unseen = false;
-    this.setState((state) => ({ serverTime: this.#now(), shownSlots: state.shownSlots && [...state.shownSlots] }));
+    if (!this.disposed) this.ticks.tick();
   }
 
   #now(): number {
-    return this.#clock ?? this.state.serverTime;
+    return this.#clock ?? 0;
   }
 
   select(index: number): void {
@@ -143,7 +151,6 @@ export class SeckillTitleController extends Controller<SeckillTitleState> {
     if (!response.ok || response.data === null || this.disposed) return;
     const time = response.data;
     this.#clock = time;
-    this.setState({ serverTime: time });
     this.#stopClock?.();
     this.#stopClock = null;
     if (time > 0) this.#startStampTimer(time);
@@ -154,9 +161,8 @@ export class SeckillTitleController extends Controller<SeckillTitleState> {
     let value = from;
     this.#stopClock = this.setInterval(() => {
       value += TICK_MS;
-      // Nothing shows the clock itself: the countdown's tick draws the strip with it, once a second rather than twice.
       this.#clock = value;
-      if (!this.#onScreen) this.#unseen = true;
+      if (this.#counting) this.#batchCountDown();
     }, TICK_MS);
   }
 
@@ -169,14 +175,14 @@ export class SeckillTitleController extends Controller<SeckillTitleState> {
     const slots = response?.ok ? response.data : null;
     if (!slots || slots.length === 0) {
       this.#serverSlots = null;
+      this.#counting = false;
       this.setState({ shownSlots: [] });
       return;
     }
     this.#serverSlots = slots;
     this.#checkTime();
-    this.#stopCountdown?.();
+    this.#counting = true;
     this.#batchCountDown();
-    this.#stopCountdown = this.setInterval(() => this.#batchCountDown(), TICK_MS);
   }
 
   #checkTime(): void {
@@ -213,6 +219,7 @@ export class SeckillTitleController extends Controller<SeckillTitleState> {
     if (!slots) return;
     const now = this.#now();
     let moved = false;
+    let opened = false;
     for (const slot of slots) {
       const phase = slotPhase(slot, now);
       const key = slot.id ?? '';
@@ -223,12 +230,15 @@ export class SeckillTitleController extends Controller<SeckillTitleState> {
         moved = true;
       }
       if (phase !== 'upcoming') {
+        if (slot.isStarted !== true) opened = true;
         slot.isStarted = true;
         slot.countdownLabel = '距结束';
       }
       slot.countdownParts = countdownParts(phase === 'upcoming' ? (slot.startTime ?? 0) : (slot.endTime ?? now), now);
     }
-    if (this.#onScreen) this.setState({ shownSlots: [...slots], serverTime: now });
+    // A slot that opens changes more than its countdown (its reminder and coupon buttons): the strip draws again.
+    if (opened) this.setState({ shownSlots: [...slots] });
+    if (this.#onScreen) this.ticks.tick();
     else this.#unseen = true;
     if (moved) this.#run(() => this.#getFieldList());
   }

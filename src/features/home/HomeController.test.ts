@@ -170,7 +170,7 @@ describe('the countdowns', () => {
     expect(slot.isStarted).toBe(true);
     expect(slot.countdownParts).toEqual(['00', '00', '03']);
     expect(controller.state.countdownLottery?.countdownParts).toEqual(['01', '01', '01', '01']);
-    expect(controller.state.lotteryCountdownParts).toEqual(['01', '01', '01', '01']);
+    expect(controller.lotteryCountdownParts).toEqual(['01', '01', '01', '01']);
 
     await jest.advanceTimersByTimeAsync(4000);
     expect(layouts).toBe(2);
@@ -194,19 +194,45 @@ describe('the countdowns', () => {
     );
     await controller.refreshHomeData();
     let draws = 0;
+    // A draw is either channel: the page's state, or its countdowns' tick.
     controller.subscribe(() => draws++);
+    controller.ticks.subscribe(() => draws++);
     controller.setOnScreen(false);
     await jest.advanceTimersByTimeAsync(5_000);
     expect(draws).toBe(0);
     controller.setOnScreen(true);
     expect(draws).toBe(1);
     expect(controller.state.seckillList![0].countdownParts).toEqual(['00', '00', '03']);
-    expect(controller.state.lotteryCountdownParts).toEqual(['01', '01', '00', '56']);
+    expect(controller.lotteryCountdownParts).toEqual(['01', '01', '00', '56']);
 
     // The flash sale ends behind another page: the home page asks for the blocks again, once.
     controller.setOnScreen(false);
     await jest.advanceTimersByTimeAsync(5_000);
     expect(layouts).toBe(2);
+    controller.dispose();
+  });
+
+  it('run on the one clock timer, and a tick draws the countdowns alone, not the page', async () => {
+    jest.useFakeTimers();
+    const controller = new HomeController(
+      services({
+        serverTime: () => okOf(NOW),
+        layout: () => okOf(HomeLayoutModel.fromJson({ seckill: 1, lottery: 1 })),
+        seckill: () => okOf(HomeSeckillModel.fromJson({ list: [{ id: 's1', startTime: NOW - 60_000, endTime: NOW + 60_000, coupons: [] }] })),
+        lotteries: () => okOf([LotteryActivity.fromJson({ activityId: 'A1', lotteryId: 'L1', lotteryType: '0', countdown: String(NOW + 90_061_000) })]),
+      }),
+      fakeUi(),
+    );
+    await controller.refreshHomeData();
+    expect(jest.getTimerCount()).toBe(1);
+    let pageDraws = 0;
+    let countdownDraws = 0;
+    controller.subscribe(() => pageDraws++);
+    controller.ticks.subscribe(() => countdownDraws++);
+    await jest.advanceTimersByTimeAsync(3_000);
+    expect([pageDraws, countdownDraws]).toEqual([0, 3]);
+    expect(controller.state.seckillList![0].countdownParts).toEqual(['00', '00', '57']);
+    expect(controller.lotteryCountdownParts).toEqual(['01', '01', '00', '58']);
     controller.dispose();
   });
 

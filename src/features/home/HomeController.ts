@@ -1,6 +1,7 @@
 import type { HttpResponse } from '../../core/http/HttpResponse';
 import { printError } from '../../core/log';
 import { Controller } from '../../core/state/Controller';
+import { Ticks } from '../../ui/hooks/Ticks';
 import type { LotteryActivity } from '../points/lottery/records/LotteryActivity';
 import { formatTime, formatTimeWithDays } from './homeCountdown';
 import type { BrandActivityInfo, HotIndustry, MagazineInfo } from './homeSources';
@@ -46,15 +47,11 @@ export interface HomeState {
   lotteryList: readonly LotteryActivity[] | null;
   countdownLottery: LotteryActivity | null;
   showLotteryCountdown: boolean;
-  /** The four parts (days included) of the lottery title's countdown. */
-  lotteryCountdownParts: readonly string[] | null;
   hotClassifyList: readonly HotIndustry[] | null;
   /** True until a load has brought at least one of its five results. */
   isFirstLoad: boolean;
   /** Null until the first load ends; true while no load has brought anything. */
   isLoadFailed: boolean | null;
-  /** Counts countdown ticks: the records' countdown fields change in place. */
-  tick: number;
 }
 
 const TICK_MS = 1000;
@@ -80,19 +77,28 @@ function instant(text: string | null): number | null {
 /**
  * The home page's state: the server-laid-out content loaded in one fixed
  * sequence, the server clock, and the flash-sale and lottery countdowns.
+ *
+ * One one-second timer for all of it: it advances the server clock and counts both countdowns.
+ * The figures are kept on the records (and in `lotteryCountdownParts`) and drawn through `ticks`,
+ * so a tick redraws the countdown texts alone; the state changes only when what is shown does.
  */
 export class HomeController extends Controller<HomeState> {
   #loading: Promise<void> | null = null;
   /** The server's clock in epoch milliseconds, advanced every second once it is known. */
   #nowStamp: number | null = null;
   #clockAsked = false;
-  #stopSeckillTimer: (() => void) | null = null;
-  #stopLotteryTimer: (() => void) | null = null;
+  /** Whether the flash-sale list is being counted down. */
+  #seckillCounting = false;
+  /** The instant the lottery title counts down to, while it does. */
+  #lotteryTarget: number | null = null;
+  #lotteryParts: readonly string[] | null = null;
   /** Targets whose end has already asked for a reload: each asks once, so a target the server repeats cannot loop. */
   readonly #reloadedTargets = new Set<string>();
   #onScreen = true;
-  /** What the countdowns changed while the page was hidden, drawn once it shows again. */
-  #unseenTick: Partial<HomeState> | null = null;
+  /** The countdowns moved while the page was hidden: drawn once it shows again. */
+  #unseenTick = false;
+  /** Each countdown tick that is to be drawn. */
+  readonly ticks = new Ticks();
 
   constructor(
     private readonly services: HomeServices,
@@ -110,11 +116,9 @@ export class HomeController extends Controller<HomeState> {
       lotteryList: null,
       countdownLottery: null,
       showLotteryCountdown: false,
-      lotteryCountdownParts: null,
       hotClassifyList: null,
       isFirstLoad: true,
       isLoadFailed: null,
-      tick: 0,
     });
   }
 
@@ -131,17 +135,20 @@ export class HomeController extends Controller<HomeState> {
     if (onScreen === this.#onScreen) return;
     this.#onScreen = onScreen;
     const unseen = this.#unseenTick;
-    this.#unseenTick = null;
-    if (onScreen && unseen) this.setState((state) => ({ ...unseen, tick: state.tick + 1 }));
+    this.#unseenTick = false;
+    if (onScreen && unseen && !this.disposed) this.ticks.tick();
   }
 
   /** A countdown tick: drawn at once on screen, kept for later behind another page. */
-  #drawTick(change: Partial<HomeState> = {}): void {
-    if (!this.#onScreen) {
-      this.#unseenTick = { ...this.#unseenTick, ...change };
-      return;
-    }
-    this.setState((state) => ({ ...change, tick: state.tick + 1 }));
+  #drawTick(): void {
+    if (this.disposed) return;
+    if (this.#onScreen) this.ticks.tick();
+    else this.#unseenTick = true;
+  }
+
+  /** The four parts (days included) of the lottery title's countdown; [] once it has ended. */
+  get lotteryCountdownParts(): readonly string[] | null {
+    return this.#lotteryParts;
   }
 
   get nowStamp(): number | null {
@@ -213,7 +220,17 @@ export class HomeController extends Controller<HomeState> {
     this.#nowStamp = now;
     this.setInterval(() => {
       if (this.#nowStamp !== null) this.#nowStamp += TICK_MS;
+      this.#countDown();
     }, TICK_MS);
+  }
+
+  /** One tick of each countdown that runs, drawn together. */
+  #countDown(): void {
+    if (!this.#seckillCounting && this.#lotteryTarget === null) return;
+    if (this.#seckillCounting) this.#seckillCounting = this.#batchSeckillCountDown();
+    const target = this.#lotteryTarget;
+    if (target !== null && !this.#batchLotteryCountDown(target)) this.#lotteryTarget = null;
+    this.#drawTick();
   }
 
   /** The menu alone, reloaded when the home tab comes back into view. */
@@ -260,15 +277,8 @@ export class HomeController extends Controller<HomeState> {
   }
 
   #startSeckillCountdown(): void {
-    this.#stopSeckillTimer?.();
-    this.#stopSeckillTimer = null;
-    if (!this.#batchSeckillCountDown()) return;
-    this.#stopSeckillTimer = this.setInterval(() => {
-      if (!this.#batchSeckillCountDown()) {
-        this.#stopSeckillTimer?.();
-        this.#stopSeckillTimer = null;
-      }
-    }, TICK_MS);
+    this.#seckillCounting = this.#batchSeckillCountDown();
+    this.#drawTick();
   }
 
   /** One tick of the flash-sale countdown; false when it has ended. */
@@ -278,10 +288,12 @@ export class HomeController extends Controller<HomeState> {
     if (!list || list.length === 0) return true;
     // Without the server's clock nothing can be counted yet: the next tick tries again.
     if (now === null) return true;
+    let phaseChanged = false;
     for (const slot of list) {
       const { startTime, endTime } = slot;
       if (!isNumber(startTime) || !isNumber(endTime)) continue;
       let target: number;
+      const wasStarted = slot.isStarted;
       if (now < startTime) {
         slot.isStarted = false;
         target = startTime;
@@ -292,24 +304,18 @@ export class HomeController extends Controller<HomeState> {
         this.#reloadOnce(`seckill:${slot.id ?? ''}:${now < endTime ? startTime : endTime}`);
         return false;
       }
+      if (wasStarted !== slot.isStarted) phaseChanged = true;
       slot.countdownParts = formatTime(Math.floor((target - now) / 1000));
     }
-    this.#drawTick();
+    // A slot that opens changes more than its countdown text (its coupons' buttons): the block draws again.
+    if (phaseChanged) this.setState({ seckillList: [...list] });
     return true;
   }
 
   #startLotteryCountdown(targetText: string | null): void {
-    this.#stopLotteryTimer?.();
-    this.#stopLotteryTimer = null;
     const target = instant(targetText);
-    if (target === null) return;
-    if (!this.#batchLotteryCountDown(target)) return;
-    this.#stopLotteryTimer = this.setInterval(() => {
-      if (!this.#batchLotteryCountDown(target)) {
-        this.#stopLotteryTimer?.();
-        this.#stopLotteryTimer = null;
-      }
-    }, TICK_MS);
+    this.#lotteryTarget = target !== null && this.#batchLotteryCountDown(target) ? target : null;
+    this.#drawTick();
   }
 
   /** One tick of the lottery countdown; false when it has ended. */
@@ -321,11 +327,11 @@ export class HomeController extends Controller<HomeState> {
       const parts = formatTime(remaining);
       const lottery = this.state.countdownLottery;
       if (this.state.showLotteryCountdown && lottery) lottery.countdownParts = parts;
-      this.#drawTick({ lotteryCountdownParts: formatTimeWithDays(remaining) });
+      this.#lotteryParts = formatTimeWithDays(remaining);
       return true;
     }
-    if (this.#unseenTick) delete this.#unseenTick.lotteryCountdownParts;
-    this.setState({ showLotteryCountdown: false, lotteryCountdownParts: [] });
+    this.#lotteryParts = [];
+    this.setState({ showLotteryCountdown: false });
     this.#reloadOnce(`lottery:${target}`);
     return false;
   }

@@ -60,7 +60,7 @@ const onMoreActivities = () => {
   void toNamed('/implant/brandActivity');
 };
 
-/** The countdown block draws itself on each tick, so the other blocks and the list stay as they are. */
+/** The countdown block draws when its content changes; on a tick only its countdown texts draw. */
 function HomeSeckillBlock({ controller, couponTypes }: { controller: HomeController; couponTypes: HomeCouponTypes }) {
   const state = useControllerState(controller);
   return (
@@ -71,9 +71,8 @@ function HomeSeckillBlock({ controller, couponTypes }: { controller: HomeControl
       lotteryList={state.lotteryList}
       countdownLottery={state.countdownLottery}
       showLotteryCountdown={state.showLotteryCountdown}
-      lotteryCountdownParts={state.lotteryCountdownParts}
       couponTypes={couponTypes}
-      tick={state.tick}
+      countdown={controller}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { memo } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { HttpResponse } from '../../core/http/HttpResponse';
@@ -36,6 +37,47 @@ async function setUp(answers: Record<number, Answer[]>) {
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 describe('AppRefresh', () => {
+  test('a load of more redraws the footer alone: the list asks for its rows only when a page is appended', async () => {
+    jest.useFakeTimers();
+    let resolvePage: (answer: Answer) => void = () => {};
+    const paging = new PagingController<string>((page) =>
+      page === 1 ? Promise.resolve(HttpResponse.success(['一', '二'])) : new Promise<Answer>((resolve) => (resolvePage = resolve)),
+    );
+    const refresh = new RefreshController();
+    await paging.refresh();
+    const drawn: string[] = [];
+    let asked = 0;
+    // A memoised row, as the long lists have: it draws again only when the list hands it something new.
+    const Row = memo(function Row({ item }: { item: string }) {
+      drawn.push(item);
+      return <AppText>{item}</AppText>;
+    });
+    const keyOfRow = (item: string) => item;
+    const renderRow = ({ item }: { item: string }) => {
+      asked += 1;
+      return <Row item={item} />;
+    };
+    function Rows() {
+      const { items } = useControllerState(paging);
+      return <AppRefresh controller={refresh} {...pagedRefresh(paging, refresh)} data={items} keyExtractor={keyOfRow} renderItem={renderRow} />;
+    }
+    render(<Rows />);
+    const askedAtStart = asked;
+
+    fireEvent.press(screen.getByTestId('refresh-footer'));
+    expect(screen.getByText('正在加载...')).toBeTruthy();
+    expect(asked).toBe(askedAtStart);
+    await act(async () => resolvePage(HttpResponse.success(['三'])));
+    await waitFor(() => expect(screen.getByText('加载成功')).toBeTruthy());
+    expect(screen.getByText('三')).toBeTruthy();
+    const askedAfterPage = asked;
+    await act(() => jest.advanceTimersByTimeAsync(RESULT_SHOWN_MS));
+    expect(screen.getByText('上拉加载更多数据')).toBeTruthy();
+    expect(asked).toBe(askedAfterPage);
+    expect(drawn).toEqual(['一', '二', '三']);
+    jest.useRealTimers();
+  });
+
   test('the footer loads the next page; a failure says "加载失败" and the next try asks for the same page', async () => {
     const { paging } = await setUp({
       1: [HttpResponse.success(['一', '二'])],

@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { type Ref, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   FlatList,
   type FlatListProps,
@@ -58,42 +58,78 @@ export function AppRefresh<T>({
   const [ownController] = useState(() => new RefreshController());
   const refresh = controller ?? ownController;
   useEffect(() => () => ownController.dispose(), [ownController]);
-  const version = useSyncExternalStore(
+  // The footer draws its own state (FooterSlot): a load of more re-renders the footer, not the list and its rows.
+  const header = useSyncExternalStore(
     refresh.subscribe,
-    () => `${refresh.header}/${refresh.footer}`,
-    () => `${refresh.header}/${refresh.footer}`,
+    () => refresh.header,
+    () => refresh.header,
   );
-  const [header, footer] = version.split('/') as [RefreshController['header'], RefreshController['footer']];
 
-  const startRefresh = () => {
-    if (onRefresh && refresh.beginRefresh()) onRefresh();
-  };
-  const startLoad = (automatic: boolean) => {
-    if (onLoad && refresh.beginLoad({ automatic })) onLoad();
-  };
+  // An empty list has nothing to continue: its first page is the page's own load, and reaching
+  // its end (at once, as it is empty) must not read as a load of more that succeeded.
+  const hasRows = (listProps.data?.length ?? 0) > 0;
+  // The callbacks handed to the list stay the same from render to render and read the latest props,
+  // so the list is drawn again only when what it shows changes.
+  const latest = useRef({ onRefresh, onLoad, loadFailed, onRetry, onScroll, hasRows });
+  useLayoutEffect(() => {
+    latest.current = { onRefresh, onLoad, loadFailed, onRetry, onScroll, hasRows };
+  });
+
+  const startRefresh = useCallback(() => {
+    const run = latest.current.onRefresh;
+    if (run && refresh.beginRefresh()) run();
+  }, [refresh]);
+  const startLoad = useCallback(
+    (automatic: boolean) => {
+      const run = latest.current.onLoad;
+      if (run && refresh.beginLoad({ automatic })) run();
+    },
+    [refresh],
+  );
 
   const [pulled, setPulled] = useState(0);
   const pull = useMemo(() => new PullGesture(refresh, setPulled), [refresh]);
   useEffect(() => pull.setRefreshCallback(onRefresh), [pull, onRefresh]);
 
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    pull.setScrollTop(event.nativeEvent.contentOffset.y);
-    onScroll?.(event);
-  };
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      pull.setScrollTop(event.nativeEvent.contentOffset.y);
+      latest.current.onScroll?.(event);
+    },
+    [pull],
+  );
+  const onEndReached = useCallback(() => {
+    const now = latest.current;
+    if (now.hasRows && !now.loadFailed) startLoad(true);
+  }, [startLoad]);
+  const onFooterPress = useCallback(() => {
+    const now = latest.current;
+    if (now.loadFailed && now.onRetry) now.onRetry();
+    else startLoad(false);
+  }, [startLoad]);
 
-  // An empty list has nothing to continue: its first page is the page's own load, and reaching
-  // its end (at once, as it is empty) must not read as a load of more that succeeded.
-  const hasRows = (listProps.data?.length ?? 0) > 0;
-  const footerShown = loadFailed && footer !== 'loading' ? 'failed' : footer;
-  const onFooterPress = loadFailed ? (onRetry ?? (() => startLoad(false))) : () => startLoad(false);
   const showsFooter = onLoad !== undefined || (loadFailed && onRetry !== undefined);
+  const footerView = useMemo(
+    () => (showsFooter ? <FooterSlot refresh={refresh} loadFailed={loadFailed} onPress={onFooterPress} /> : null),
+    [showsFooter, refresh, loadFailed, onFooterPress],
+  );
 
   const pulling = header === 'pulling' || header === 'armed';
-  const headerView = (
-    <>
-      <AppRefreshHeader state={header} height={pulling ? pulled : undefined} />
-      {typeof ListHeaderComponent === 'function' ? <ListHeaderComponent /> : ListHeaderComponent}
-    </>
+  const pulledHeight = pulling ? pulled : undefined;
+  const headerView = useMemo(
+    () => (
+      <>
+        <AppRefreshHeader state={header} height={pulledHeight} />
+        {typeof ListHeaderComponent === 'function' ? <ListHeaderComponent /> : ListHeaderComponent}
+      </>
+    ),
+    [header, pulledHeight, ListHeaderComponent],
+  );
+  const refreshing = header === 'refreshing';
+  const hasRefresh = onRefresh !== undefined;
+  const refreshControl = useMemo(
+    () => (Platform.OS !== 'web' && hasRefresh ? <RefreshControl refreshing={refreshing} onRefresh={startRefresh} /> : undefined),
+    [hasRefresh, refreshing, startRefresh],
   );
 
   return (
@@ -106,13 +142,23 @@ export function AppRefresh<T>({
         onScroll={handleScroll}
         scrollEventThrottle={16}
         ListHeaderComponent={headerView}
-        ListFooterComponent={showsFooter ? <AppRefreshFooter state={footerShown} onPress={onFooterPress} /> : null}
-        onEndReached={onLoad ? () => hasRows && !loadFailed && startLoad(true) : undefined}
+        ListFooterComponent={footerView}
+        onEndReached={onLoad ? onEndReached : undefined}
         onEndReachedThreshold={END_REACHED_SCREENS}
-        refreshControl={Platform.OS !== 'web' && onRefresh ? <RefreshControl refreshing={header === 'refreshing'} onRefresh={startRefresh} /> : undefined}
+        refreshControl={refreshControl}
       />
     </View>
   );
+}
+
+/** The footer, subscribed to the footer state alone; after a failed load of the page's own it says so. */
+function FooterSlot({ refresh, loadFailed, onPress }: { refresh: RefreshController; loadFailed: boolean; onPress: () => void }) {
+  const footer = useSyncExternalStore(
+    refresh.subscribe,
+    () => refresh.footer,
+    () => refresh.footer,
+  );
+  return <AppRefreshFooter state={loadFailed && footer !== 'loading' ? 'failed' : footer} onPress={onPress} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { CouponConfigurationDetail } from '../../../config/CouponConfigurationDetail';
 import { toNamed } from '../../../router/navigation';
 import { AppText } from '../../../ui/AppText';
+import { type Ticks, useTicks } from '../../../ui/hooks/Ticks';
 import { useOnScreen } from '../../../ui/hooks/useOnScreen';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { NetworkImage } from '../../../ui/images/NetworkImage';
@@ -32,10 +33,15 @@ export interface SeckillOrLotteryProps {
   lotteryList: readonly LotteryActivity[] | null;
   countdownLottery: LotteryActivity | null;
   showLotteryCountdown: boolean;
-  lotteryCountdownParts: readonly string[] | null;
   couponTypes: ReadonlyMap<string, CouponConfigurationDetail> | null;
-  /** Changes on every countdown tick: the records' countdown fields change in place. */
-  tick: number;
+  /** Where the countdown texts read their figures; only they draw on a tick. */
+  countdown: HomeCountdownSource;
+}
+
+/** The page's countdown clock: its ticks, and the lottery title's figures (the others are on the records). */
+export interface HomeCountdownSource {
+  readonly ticks: Ticks;
+  readonly lotteryCountdownParts: readonly string[] | null;
 }
 
 const openSlot = (slot: SeckillListElement | undefined) => void toNamed('/ticketMall', { parameters: { actId: slot?.id ?? '' } });
@@ -71,8 +77,9 @@ function DarkBoxes({ parts, units }: { parts: readonly string[]; units: readonly
   );
 }
 
-/** A slot's countdown in dark boxes: hh:mm:ss, or dd天hh时mm分 from a whole day on. */
-function SlotCountdown({ slot }: { slot: SeckillListElement }) {
+/** A slot's countdown in dark boxes: hh:mm:ss, or dd天hh时mm分 from a whole day on. Draws alone on each tick. */
+const SlotCountdown = memo(function SlotCountdown({ slot, countdown }: { slot: SeckillListElement; countdown: HomeCountdownSource }) {
+  useTicks(countdown.ticks);
   const parts = slot.countdownParts;
   if (!parts || (parts.length !== 3 && parts.length !== 4)) return null;
   const shown = parts.length === 3 ? parts : parts.slice(0, 3);
@@ -83,7 +90,7 @@ function SlotCountdown({ slot }: { slot: SeckillListElement }) {
       <DarkBoxes parts={shown} units={units} />
     </View>
   );
-}
+});
 
 function SlotPanel({ slot, props }: { slot: SeckillListElement; props: SeckillOrLotteryProps }) {
   const coupons = slot.coupons ?? [];
@@ -98,7 +105,7 @@ function SlotPanel({ slot, props }: { slot: SeckillListElement; props: SeckillOr
         }}
       >
         <AssetImage path={SECKILL_TITLE} width={sw(66)} />
-        <SlotCountdown slot={slot} />
+        <SlotCountdown slot={slot} countdown={props.countdown} />
         <More label="更多秒杀" onPress={() => openSlot(slot)} />
       </Pressable>
       {coupons.length === 1 ? (
@@ -129,9 +136,15 @@ function SeckillOnly(props: SeckillOrLotteryProps) {
   return <View style={styles.carousel}>{slot ? <SlotPanel slot={slot} props={props} /> : null}</View>;
 }
 
+/** The lottery title's countdown, days included; draws alone on each tick. */
+const LotteryTitleCountdown = memo(function LotteryTitleCountdown({ countdown }: { countdown: HomeCountdownSource }) {
+  useTicks(countdown.ticks);
+  const parts = countdown.lotteryCountdownParts;
+  return parts && parts.length > 0 ? <DarkBoxes parts={parts} units={['天', '时', '分', '秒']} /> : <View />;
+});
+
 function LotteryTitle(props: SeckillOrLotteryProps) {
-  const parts = props.lotteryCountdownParts;
-  const showCountdown = props.lotteryList?.length === 1 && props.showLotteryCountdown && !!parts && parts.length > 0;
+  const showCountdown = props.lotteryList?.length === 1 && props.showLotteryCountdown;
   return (
     <Pressable
       style={styles.title}
@@ -141,7 +154,7 @@ function LotteryTitle(props: SeckillOrLotteryProps) {
       }}
     >
       <AssetImage path={LOTTERY_TITLE} width={sw(66)} />
-      {showCountdown ? <DarkBoxes parts={parts} units={['天', '时', '分', '秒']} /> : <View />}
+      {showCountdown ? <LotteryTitleCountdown countdown={props.countdown} /> : <View />}
       <More label="更多抽奖" onPress={openLotteries} />
     </Pressable>
   );
@@ -195,6 +208,22 @@ function LotteryOnly(props: SeckillOrLotteryProps) {
   );
 }
 
+/** A half's status line while it counts down (the lottery's when given, else the slot's); draws alone on each tick. */
+const HalfCountdown = memo(function HalfCountdown({
+  lottery,
+  slot,
+  countdown,
+}: {
+  lottery: LotteryActivity | null;
+  slot: SeckillListElement | undefined;
+  countdown: HomeCountdownSource;
+}) {
+  useTicks(countdown.ticks);
+  const started = lottery ? lottery.countdownToEnd === true : slot?.isStarted === true;
+  const parts = lottery ? lottery.countdownParts : (slot?.countdownParts ?? null);
+  return <AppText style={styles.status}>{parts ? `${started ? '距结束 ' : '距开始 '}${countdownText(parts)}` : ''}</AppText>;
+});
+
 /** One half of the side-by-side block; empty once the flash-sale list is known to be empty. */
 function Half({ kind, props }: { kind: number; props: SeckillOrLotteryProps }) {
   if (props.seckillList && props.seckillList.length === 0) return <View style={styles.half} />;
@@ -202,13 +231,6 @@ function Half({ kind, props }: { kind: number; props: SeckillOrLotteryProps }) {
   const coupon = prepared(slot?.coupons?.[0] ?? new SeckillCoupon(), props);
   const isLottery = kind === LOTTERY_KIND;
   const lottery = props.countdownLottery;
-  let status: string;
-  if (isLottery && !props.showLotteryCountdown) status = `已参与人数${lottery?.joinCidNum ?? ''}/${lottery?.joinNum ?? ''}`;
-  else {
-    const started = isLottery ? lottery?.countdownToEnd === true : slot?.isStarted === true;
-    const parts = isLottery ? (lottery?.countdownParts ?? null) : (slot?.countdownParts ?? null);
-    status = parts ? `${started ? '距结束 ' : '距开始 '}${countdownText(parts)}` : '';
-  }
   return (
     <View style={styles.half}>
       <Pressable style={styles.halfTitle} onPress={isLottery ? openLotteries : () => openSlot(slot)}>
@@ -218,7 +240,11 @@ function Half({ kind, props }: { kind: number; props: SeckillOrLotteryProps }) {
           <AssetImage path={ARROW} width={sw(12)} height={sw(12)} />
         </View>
       </Pressable>
-      <AppText style={styles.status}>{status}</AppText>
+      {isLottery && !props.showLotteryCountdown ? (
+        <AppText style={styles.status}>{`已参与人数${lottery?.joinCidNum ?? ''}/${lottery?.joinNum ?? ''}`}</AppText>
+      ) : (
+        <HalfCountdown lottery={isLottery ? lottery : null} slot={isLottery ? undefined : slot} countdown={props.countdown} />
+      )}
       <SeckillOrLotteryItem type={kind} coupon={coupon} lottery={lottery} />
     </View>
   );

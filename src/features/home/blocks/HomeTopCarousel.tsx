@@ -10,6 +10,25 @@ import type { HomeBannerModel } from '../records/HomeBannerModel';
 const TURN_MS = 4000;
 const HEIGHT = 180;
 
+/** One page of the carousel: a turn draws the two pages that trade places, not the others. */
+const BannerPage = memo(function BannerPage({
+  banner,
+  index,
+  shown,
+  onTap,
+}: {
+  banner: HomeBannerModel;
+  index: number;
+  shown: boolean;
+  onTap: (banner: HomeBannerModel) => void;
+}) {
+  return (
+    <Pressable accessibilityRole="link" style={[styles.page, shown ? null : styles.hidden]} onPress={() => onTap(banner)} testID={`home-banner-${index}`}>
+      <NetworkImage url={banner.imageUrl ?? ''} width={sw(375)} height={sw(HEIGHT)} fit="cover" />
+    </Pressable>
+  );
+});
+
 /**
  * The top carousel: plays by itself from two banners on, while it is on
  * screen; an empty list keeps its room, no list takes none.
@@ -36,15 +55,7 @@ export const HomeTopCarousel = memo(function HomeTopCarousel({
     <View style={styles.box} testID="home-top-carousel">
       {banners.map((banner, i) => (
         // Every page stays mounted, so a turn shows a picture already fetched.
-        <Pressable
-          key={i}
-          accessibilityRole="link"
-          style={[styles.page, banner === shown ? null : styles.hidden]}
-          onPress={() => onTap(banner)}
-          testID={`home-banner-${i}`}
-        >
-          <NetworkImage url={banner.imageUrl ?? ''} width={sw(375)} height={sw(HEIGHT)} fit="cover" />
-        </Pressable>
+        <BannerPage key={i} banner={banner} index={i} shown={banner === shown} onTap={onTap} />
       ))}
       {count > 0 ? (
         <View style={styles.pagination} pointerEvents="none">

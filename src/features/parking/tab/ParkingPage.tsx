@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { EnvConfiguration } from '../../../config/EnvConfiguration';
@@ -28,7 +28,7 @@ import { BindCarNumber } from '../plate/BindCarNumber';
 import { InputCarNumPayParkCostPage } from '../plate/InputCarNumPayParkCostPage';
 import { ParkCostDescPage } from '../plate/ParkCostDescPage';
 import type { ParkingBannerBean } from '../records/ParkingBannerBean';
-import { findCarPath, ParkingController } from './ParkingController';
+import { findCarPath, ParkingController, type ParkingState } from './ParkingController';
 
 const GOLD = '#D4A962';
 const ICONS = 'assets/images/park/';
@@ -60,14 +60,66 @@ function SmallButton({ title, onPress }: { title: string; onPress(): void }) {
   );
 }
 
+/** One picture of the carousel: a turn draws the two pictures that trade places, not the others. */
+const BannerPicture = memo(function BannerPicture({ url, shown }: { url: string; shown: boolean }) {
+  return (
+    <View style={[styles.bannerPicture, shown ? null : styles.hiddenPicture]}>
+      <NetworkImage url={url} width={sw(375)} height={sw(180)} fit="cover" />
+    </View>
+  );
+});
+
+/** The banner carousel, subscribed to the turns itself: a turn redraws the carousel, not the page around it. */
+function ParkingBanners({ controller }: { controller: ParkingController }) {
+  const bannerIndex = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.state.bannerIndex,
+    () => controller.state.bannerIndex,
+  );
+  const banners = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.state.banners,
+    () => controller.state.banners,
+  );
+  const banner = banners[bannerIndex] ?? null;
+  if (!banner) return null;
+  return (
+    <Pressable style={styles.banner} onPress={() => onDidClickBanner(banner)} testID="park-banner">
+      {banners.map((each, i) => (
+        // Every picture stays drawn, the one shown on top: a turn fetches nothing again.
+        <BannerPicture key={`${i}-${each.bannerImage ?? ''}`} url={each.bannerImage ?? ''} shown={i === bannerIndex} />
+      ))}
+      <View style={styles.pagination}>
+        <HomeBannerPagination itemCount={banners.length} activeIndex={bannerIndex} />
+      </View>
+    </Pressable>
+  );
+}
+
 /** "停车缴费": the parking service's home, as the fourth main tab and the route "/park". */
 export function ParkingPage() {
-  const pushPage = usePushPage();
   const [state, controller] = useController(() => new ParkingController(services));
-  const { banners, bannerIndex } = state;
-  const banner = banners[bannerIndex] ?? null;
   const onScreen = useOnScreen();
   useEffect(() => controller.setOnScreen(onScreen), [controller, onScreen]);
+  const { surplusSum, totalSum, areas, cars, feeRule, carsFailure } = state;
+  return (
+    <ParkingContent
+      controller={controller}
+      surplusSum={surplusSum}
+      totalSum={totalSum}
+      areas={areas}
+      cars={cars}
+      feeRule={feeRule}
+      carsFailure={carsFailure}
+    />
+  );
+}
+
+type ContentProps = Pick<ParkingState, 'surplusSum' | 'totalSum' | 'areas' | 'cars' | 'feeRule' | 'carsFailure'> & { controller: ParkingController };
+
+/** Everything but the carousel: the same props on a turn, so it is not drawn again. */
+const ParkingContent = memo(function ParkingContent({ controller, ...state }: ContentProps) {
+  const pushPage = usePushPage();
 
   const unbind = (carNumber: string) =>
     void showDialog(
@@ -102,19 +154,7 @@ export function ParkingPage() {
     <View style={styles.page} testID="parking-page">
       {AppBarGenerator.getDefault('停车缴费', { haveLeading: false })}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} alwaysBounceVertical>
-        {banner ? (
-          <Pressable style={styles.banner} onPress={() => onDidClickBanner(banner)} testID="park-banner">
-            {banners.map((each, i) => (
-              // Every picture stays drawn, the one shown on top: a turn fetches nothing again.
-              <View key={`${i}-${each.bannerImage ?? ''}`} style={[styles.bannerPicture, i === bannerIndex ? null : styles.hiddenPicture]}>
-                <NetworkImage url={each.bannerImage ?? ''} width={sw(375)} height={sw(180)} fit="cover" />
-              </View>
-            ))}
-            <View style={styles.pagination}>
-              <HomeBannerPagination itemCount={banners.length} activeIndex={bannerIndex} />
-            </View>
-          </Pressable>
-        ) : null}
+        <ParkingBanners controller={controller} />
         <View style={styles.block}>
           <View style={styles.rowCenter}>
             <AssetImage path={`${ICONS}p_text_tag.png`} width={sw(16)} height={sw(16)} />
@@ -191,7 +231,7 @@ export function ParkingPage() {
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F4F4F4' },
