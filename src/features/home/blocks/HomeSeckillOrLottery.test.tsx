@@ -47,13 +47,7 @@ describe('the flash-sale and lottery block on a countdown tick', () => {
       ['距结束 00:00:04', '距结束 00:59:59'],
     ],
     ['the flash sale alone: its boxes', { seckill: 1, lottery: 0 }, ({ slot }) => (slot.countdownParts = ['00', '00', '04']), ['05'], ['04']],
-    [
-      'the lottery alone: its title',
-      { seckill: 0, lottery: 1 },
-      ({ source }) => (source.lotteryCountdownParts = ['00', '00', '59', '59']),
-      ['01'],
-      ['59'],
-    ],
+    ['the lottery alone: its title', { seckill: 0, lottery: 1 }, ({ source }) => (source.lotteryCountdownParts = ['00', '00', '59', '59']), ['01'], ['59']],
   ])('%s draw the new figures; the block around them is not drawn again', (_name, layout, advance, before, after) => {
     const f = fixture();
     render(

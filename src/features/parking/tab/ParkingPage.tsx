@@ -103,15 +103,7 @@ export function ParkingPage() {
   useEffect(() => controller.setOnScreen(onScreen), [controller, onScreen]);
   const { surplusSum, totalSum, areas, cars, feeRule, carsFailure } = state;
   return (
-    <ParkingContent
-      controller={controller}
-      surplusSum={surplusSum}
-      totalSum={totalSum}
-      areas={areas}
-      cars={cars}
-      feeRule={feeRule}
-      carsFailure={carsFailure}
-    />
+    <ParkingContent controller={controller} surplusSum={surplusSum} totalSum={totalSum} areas={areas} cars={cars} feeRule={feeRule} carsFailure={carsFailure} />
   );
 }
 
