@@ -207,4 +207,37 @@ describe('AppRefresh', () => {
     expect(refresh.beginLoad({ automatic: true })).toBe(true);
     refresh.dispose();
   });
+
+  test.each([
+    ['at the end', 900, [1, 1, 2]],
+    ['away from it', 0, [1, 1]],
+  ])('an end told while a refresh ran is asked for once the refresh is done, if the view is still %s', async (_where, offset, asked) => {
+    const requests: number[] = [];
+    const paging = new PagingController<string>(async (page) => {
+      requests.push(page);
+      return HttpResponse.success(page === 1 ? ['一', '二'] : ['三']);
+    });
+    const refresh = new RefreshController();
+    await paging.refresh();
+    render(<List paging={paging} refresh={refresh} />);
+    const list = screen.UNSAFE_getByType(FlatList);
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 375, height: 1000 }, layoutMeasurement: { width: 375, height: 100 } },
+    });
+
+    let refreshed: Promise<unknown> = Promise.resolve();
+    act(() => {
+      expect(refresh.beginRefresh()).toBe(true);
+      refreshed = paging.refresh();
+    });
+    // The list reaches its end meanwhile, and will not tell it again for rows of the same length.
+    await act(async () => list.props.onEndReached());
+    await act(async () => {
+      await refreshed;
+      refresh.finishRefresh();
+    });
+    await settle();
+    expect(requests).toEqual(asked);
+    refresh.dispose();
+  });
 });

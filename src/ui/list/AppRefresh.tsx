@@ -91,9 +91,13 @@ export function AppRefresh<T>({
   const pull = useMemo(() => new PullGesture(refresh, setPulled), [refresh]);
   useEffect(() => pull.setRefreshCallback(onRefresh), [pull, onRefresh]);
 
+  // Whether the view is within reach of the list's end, as of the last scroll.
+  const nearEnd = useRef(false);
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      pull.setScrollTop(event.nativeEvent.contentOffset.y);
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      pull.setScrollTop(contentOffset.y);
+      nearEnd.current = contentSize.height - contentOffset.y - layoutMeasurement.height <= END_REACHED_SCREENS * layoutMeasurement.height;
       latest.current.onScroll?.(event);
     },
     [pull],
@@ -102,6 +106,17 @@ export function AppRefresh<T>({
     const now = latest.current;
     if (now.hasRows && !now.loadFailed) startLoad(true);
   }, [startLoad]);
+  // The list tells its end once per length of its content. Told while a refresh ran (the load
+  // refused, or cut short by the refresh), it would not tell again for rows of the same length,
+  // and a member at the end would wait for more that never comes: ask once the refresh is over.
+  useEffect(() => {
+    let refreshing = refresh.header === 'refreshing';
+    return refresh.subscribe(() => {
+      const ended = refreshing && refresh.header === 'completed';
+      refreshing = refresh.header === 'refreshing';
+      if (ended && nearEnd.current && latest.current.onLoad) queueMicrotask(onEndReached);
+    });
+  }, [refresh, onEndReached]);
   const onFooterPress = useCallback(() => {
     const now = latest.current;
     if (now.loadFailed && now.onRetry) now.onRetry();
