@@ -65,7 +65,13 @@ describe('the brand guide in the browser', () => {
       'the last brand by the wheel',
       // Four pages, each asked once the list nears its end: a busy machine may need the time.
       60_000,
-    );
+    ).catch(async (error: unknown) => {
+      // Say where the list stopped: the pages asked for and what its footer showed.
+      asked.push(...bodies(LIST).map((b) => b.page as number));
+      const footer = await page.getByTestId('refresh-footer').filter({ visible: true }).allTextContents();
+      await screenshot(page, 'brand-guide-wheel-stopped');
+      throw new Error(`${String(error)}; pages asked ${JSON.stringify(asked)}, footer ${JSON.stringify(footer)}`);
+    });
     asked.push(...bodies(LIST).map((b) => b.page as number));
     assert.deepEqual(asked, [2, 3, 4]);
 
