@@ -208,10 +208,13 @@ describe('AppRefresh', () => {
     refresh.dispose();
   });
 
-  test.each([
-    ['at the end', 900, [1, 1, 2]],
-    ['away from it', 0, [1, 1]],
-  ])('an end told while a refresh ran is asked for once the refresh is done, if the view is still %s', async (_where, offset, asked) => {
+  /** A scroll event of a list 1,000 high in a view 100 high, `offset` from its top. */
+  const scrollTo = (list: ReturnType<typeof screen.UNSAFE_getByType>, offset: number) =>
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 375, height: 1000 }, layoutMeasurement: { width: 375, height: 100 } },
+    });
+
+  async function pagedList() {
     const requests: number[] = [];
     const paging = new PagingController<string>(async (page) => {
       requests.push(page);
@@ -220,18 +223,34 @@ describe('AppRefresh', () => {
     const refresh = new RefreshController();
     await paging.refresh();
     render(<List paging={paging} refresh={refresh} />);
-    const list = screen.UNSAFE_getByType(FlatList);
-    fireEvent.scroll(list, {
-      nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 375, height: 1000 }, layoutMeasurement: { width: 375, height: 100 } },
-    });
+    return { requests, paging, refresh, list: screen.UNSAFE_getByType(FlatList) };
+  }
 
+  test.each([
+    ['at the end', 900, [1, 2]],
+    ['away from it', 0, [1]],
+  ])('a scroll that brings the view %s asks for the next page by itself, whether or not the list tells its end', async (_where, offset, asked) => {
+    const { requests, refresh, list } = await pagedList();
+    scrollTo(list, offset);
+    await settle();
+    expect(requests).toEqual(asked);
+    refresh.dispose();
+  });
+
+  test.each([
+    ['at the end', 900, [1, 1, 2]],
+    ['away from it', 0, [1, 1]],
+  ])('an end reached while a refresh ran is asked for once the refresh is done, if the view is still %s', async (_where, offset, asked) => {
+    const { requests, paging, refresh, list } = await pagedList();
     let refreshed: Promise<unknown> = Promise.resolve();
     act(() => {
       expect(refresh.beginRefresh()).toBe(true);
       refreshed = paging.refresh();
     });
-    // The list reaches its end meanwhile, and will not tell it again for rows of the same length.
+    // The view reaches the end meanwhile; the list will not tell it again for rows of the same length.
+    scrollTo(list, offset);
     await act(async () => list.props.onEndReached());
+    expect(requests).toEqual([1, 1]);
     await act(async () => {
       await refreshed;
       refresh.finishRefresh();

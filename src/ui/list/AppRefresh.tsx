@@ -91,6 +91,10 @@ export function AppRefresh<T>({
   const pull = useMemo(() => new PullGesture(refresh, setPulled), [refresh]);
   useEffect(() => pull.setRefreshCallback(onRefresh), [pull, onRefresh]);
 
+  const onEndReached = useCallback(() => {
+    const now = latest.current;
+    if (now.onLoad && now.hasRows && !now.loadFailed) startLoad(true);
+  }, [startLoad]);
   // Whether the view is within reach of the list's end, as of the last scroll.
   const nearEnd = useRef(false);
   const handleScroll = useCallback(
@@ -98,14 +102,14 @@ export function AppRefresh<T>({
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       pull.setScrollTop(contentOffset.y);
       nearEnd.current = contentSize.height - contentOffset.y - layoutMeasurement.height <= END_REACHED_SCREENS * layoutMeasurement.height;
+      // The list's own end signal waits for its window of rows to catch up with the scroll; on a
+      // busy machine that can come after the last scroll event, and then never. The scroll itself
+      // says it as well (a load under way or after the last page refuses the second ask).
+      if (nearEnd.current) onEndReached();
       latest.current.onScroll?.(event);
     },
-    [pull],
+    [pull, onEndReached],
   );
-  const onEndReached = useCallback(() => {
-    const now = latest.current;
-    if (now.hasRows && !now.loadFailed) startLoad(true);
-  }, [startLoad]);
   // The list tells its end once per length of its content. Told while a refresh ran (the load
   // refused, or cut short by the refresh), it would not tell again for rows of the same length,
   // and a member at the end would wait for more that never comes: ask once the refresh is over.
