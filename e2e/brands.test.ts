@@ -73,7 +73,12 @@ describe('the brand guide in the browser', () => {
       throw new Error(`${String(error)}; pages asked ${JSON.stringify(asked)}, footer ${JSON.stringify(footer)}`);
     });
     asked.push(...bodies(LIST).map((b) => b.page as number));
-    assert.deepEqual(asked, [2, 3, 4]);
+    // Each page once, in order; the fourth is full, so a view still at the end may ask for a fifth (empty) one.
+    assert.deepEqual(
+      asked.filter((p) => p <= 4),
+      [2, 3, 4],
+    );
+    assert.ok(asked.every((p, i) => p === i + 2) && asked.length <= 4, `pages asked ${JSON.stringify(asked)}`);
 
     await choose(page, 0, '亲子乐园');
     await shown(page, '光影画室').waitFor();
