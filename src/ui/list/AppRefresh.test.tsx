@@ -229,10 +229,12 @@ describe('AppRefresh', () => {
   test.each([
     ['at the end', 900, [1, 2]],
     ['away from it', 0, [1]],
-  ])('a scroll that brings the view %s asks for the next page by itself, whether or not the list tells its end', async (_where, offset, asked) => {
+  ])('a view that comes to rest %s asks for the next page by itself, whether or not the list tells its end', async (_where, offset, asked) => {
     const { requests, refresh, list } = await pagedList();
     scrollTo(list, offset);
-    await settle();
+    await waitFor(() => expect(requests).toEqual(asked));
+    // Resting there longer asks nothing more.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
     expect(requests).toEqual(asked);
     refresh.dispose();
   });

@@ -20,6 +20,8 @@ import { RefreshController } from './RefreshController';
 const WINDOW_SCREENS = 5;
 /** The next page is asked for when the end is closer than this many list heights. */
 const END_REACHED_SCREENS = 0.5;
+/** How long the view rests near the end, its rows unchanged, before the list's end is asked for by the scroll. */
+const END_CHECK_MS = 250;
 
 export interface AppRefreshProps<T> extends Omit<FlatListProps<T>, 'refreshControl' | 'onEndReached' | 'ListFooterComponent'> {
   /** The page finishes refreshes and loads through it; a fresh one is made when none is given. */
@@ -51,6 +53,7 @@ export function AppRefresh<T>({
   loadFailed = false,
   onRetry,
   onScroll,
+  onContentSizeChange,
   ListHeaderComponent,
   listRef,
   ...listProps
@@ -70,9 +73,9 @@ export function AppRefresh<T>({
   const hasRows = (listProps.data?.length ?? 0) > 0;
   // The callbacks handed to the list stay the same from render to render and read the latest props,
   // so the list is drawn again only when what it shows changes.
-  const latest = useRef({ onRefresh, onLoad, loadFailed, onRetry, onScroll, hasRows });
+  const latest = useRef({ onRefresh, onLoad, loadFailed, onRetry, onScroll, onContentSizeChange, hasRows });
   useLayoutEffect(() => {
-    latest.current = { onRefresh, onLoad, loadFailed, onRetry, onScroll, hasRows };
+    latest.current = { onRefresh, onLoad, loadFailed, onRetry, onScroll, onContentSizeChange, hasRows };
   });
 
   const startRefresh = useCallback(() => {
@@ -97,19 +100,40 @@ export function AppRefresh<T>({
   }, [startLoad]);
   // Whether the view is within reach of the list's end, as of the last scroll.
   const nearEnd = useRef(false);
+  // The content's height as last laid out, and the pending check of a view resting near the end.
+  const contentHeight = useRef(0);
+  const endCheck = useRef<ReturnType<typeof setTimeout> | null>(null);
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       pull.setScrollTop(contentOffset.y);
       nearEnd.current = contentSize.height - contentOffset.y - layoutMeasurement.height <= END_REACHED_SCREENS * layoutMeasurement.height;
       // The list's own end signal waits for its window of rows to catch up with the scroll; on a
-      // busy machine that can come after the last scroll event, and then never. The scroll itself
-      // says it as well (a load under way or after the last page refuses the second ask).
-      if (nearEnd.current) onEndReached();
+      // busy machine that can come after the last scroll event, and then never. So once the view
+      // rests near the end with rows that no longer grow, the end is asked for here as well (a load
+      // under way or after the last page refuses the second ask).
+      if (endCheck.current) clearTimeout(endCheck.current);
+      endCheck.current = null;
+      if (!nearEnd.current) return latest.current.onScroll?.(event);
+      const height = contentHeight.current;
+      endCheck.current = setTimeout(() => {
+        endCheck.current = null;
+        if (nearEnd.current && contentHeight.current === height) onEndReached();
+      }, END_CHECK_MS);
       latest.current.onScroll?.(event);
     },
     [pull, onEndReached],
   );
+  useEffect(
+    () => () => {
+      if (endCheck.current) clearTimeout(endCheck.current);
+    },
+    [],
+  );
+  const handleContentSizeChange = useCallback((width: number, height: number) => {
+    contentHeight.current = height;
+    latest.current.onContentSizeChange?.(width, height);
+  }, []);
   // The list tells its end once per length of its content. Told while a refresh ran (the load
   // refused, or cut short by the refresh), it would not tell again for rows of the same length,
   // and a member at the end would wait for more that never comes: ask once the refresh is over.
@@ -159,6 +183,7 @@ export function AppRefresh<T>({
         windowSize={WINDOW_SCREENS}
         {...listProps}
         onScroll={handleScroll}
+        onContentSizeChange={handleContentSizeChange}
         scrollEventThrottle={16}
         ListHeaderComponent={headerView}
         ListFooterComponent={footerView}
