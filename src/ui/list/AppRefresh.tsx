@@ -114,12 +114,13 @@ export function AppRefresh<T>({
       // under way or after the last page refuses the second ask).
       if (endCheck.current) clearTimeout(endCheck.current);
       endCheck.current = null;
-      if (!nearEnd.current) return latest.current.onScroll?.(event);
-      const height = contentHeight.current;
-      endCheck.current = setTimeout(() => {
-        endCheck.current = null;
-        if (nearEnd.current && contentHeight.current === height) onEndReached();
-      }, END_CHECK_MS);
+      if (nearEnd.current) {
+        const height = contentHeight.current;
+        endCheck.current = setTimeout(() => {
+          endCheck.current = null;
+          if (nearEnd.current && contentHeight.current === height) onEndReached();
+        }, END_CHECK_MS);
+      }
       latest.current.onScroll?.(event);
     },
     [pull, onEndReached],
@@ -142,7 +143,7 @@ export function AppRefresh<T>({
     return refresh.subscribe(() => {
       const ended = refreshing && refresh.header === 'completed';
       refreshing = refresh.header === 'refreshing';
-      if (ended && nearEnd.current && latest.current.onLoad) queueMicrotask(onEndReached);
+      if (ended && nearEnd.current) queueMicrotask(onEndReached);
     });
   }, [refresh, onEndReached]);
   const onFooterPress = useCallback(() => {
