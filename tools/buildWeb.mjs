@@ -51,8 +51,8 @@ export function buildWeb({ force = false } = {}) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error('web build failed');
-  // The home page is the first screen: what its chunk needs of the shared code comes first.
-  sharedChunkHtml.splitSharedChunk(path.join(root, 'dist'), ['HomePage']);
+  // The app's root and the home page make the first screen: what their chunks need of the shared code comes first.
+  sharedChunkHtml.splitSharedChunk(path.join(root, 'dist'), ['appStart', 'HomePage']);
   fs.writeFileSync(stampFile, hash);
   return true;
 }

@@ -4,7 +4,6 @@ import { Platform, StatusBar } from 'react-native';
 import { printError } from '../core/log';
 import { installSharedChunkLoader } from '../platform/web/sharedChunk';
 import { AppRoot } from './AppRoot';
-import { DefaultApp } from './DefaultApp';
 
 type ErrorUtilsLike = { setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void };
 type HermesLike = {
@@ -40,7 +39,6 @@ export const AppInit = {
     installGlobalErrorHandlers();
     installSharedChunkLoader();
     registerRootComponent(AppRoot);
-    DefaultApp.run().catch(printError);
     if (Platform.OS === 'android') {
       StatusBar.setTranslucent(true);
       StatusBar.setBackgroundColor('transparent');

@@ -1,14 +1,57 @@
-import { useEffect } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
-import { MyApp } from './MyApp';
+import { printError } from '../core/log';
+import { StartShell } from './StartShell';
 import { markRootViewDrawn, useRootViewReady } from './startupGate';
 
-/** The registered root: empty until the awaited start-up steps are done, then the app. */
+let appRoot: ComponentType | null = null;
+let loading: Promise<ComponentType> | null = null;
+
+/**
+ * Fetches the app's code (navigation, pages, services) and starts it, once.
+ * The start-up bundle holds only the start-up screen, so it shows before the
+ * rest has arrived. A failed fetch is not kept: "重试" asks again.
+ */
+function loadApp(): Promise<ComponentType> {
+  loading ??= import('./appStart').then(
+    ({ startApp }) => (appRoot = startApp()),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The registered root: the start-up screen until the app's code is in and its awaited start-up steps are done, then the app. */
 export function AppRoot() {
   const ready = useRootViewReady();
+  const [Root, setRoot] = useState<ComponentType | null>(() => appRoot);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (Root) return;
+    let live = true;
+    loadApp().then(
+      (root) => live && setRoot(() => root),
+      (error: unknown) => {
+        printError(error);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [Root, attempt]);
+  const shown = ready && Root !== null;
   // The root's effect runs after those of the whole tree it commits: the first screen is in by then.
   useEffect(() => {
-    if (ready) markRootViewDrawn();
-  }, [ready]);
-  return ready ? <MyApp /> : null;
+    if (shown) markRootViewDrawn();
+  }, [shown]);
+  if (ready && Root) return <Root />;
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
+  return <StartShell onRetry={failed ? retry : null} />;
 }

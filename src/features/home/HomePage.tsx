@@ -20,6 +20,7 @@ import { HomeSeckillOrLottery } from './blocks/HomeSeckillOrLottery';
 import { HomeTopCarousel } from './blocks/HomeTopCarousel';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeController, type HomeState } from './HomeController';
+import { openHomeSearch } from './homeSearch';
 import type { HotIndustry } from './homeSources';
 import { trackHome } from './homeTracking';
 import { allIndustries, homeLinks, homeServices, homeUi } from './homeWiring';
@@ -163,7 +164,7 @@ export function HomePage() {
   }
   return (
     <View style={styles.page} testID="home-page">
-      <HomeAppBar />
+      <HomeAppBar onSearch={openHomeSearch} />
       {body}
     </View>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { lazyComponent } from '../../ui/page/lazyPage';
 import { HomeAppBar } from './HomeAppBar';
+import { openHomeSearch } from './homeSearch';
 
 /**
  * What the first tab shows while the home page's code is on its way: its bar over the page's grey, under the
@@ -17,7 +18,7 @@ function HomeFrame() {
   }, []);
   return (
     <View style={styles.page} testID="home-frame">
-      <HomeAppBar />
+      <HomeAppBar onSearch={openHomeSearch} />
       <View style={styles.body} />
     </View>
   );

@@ -17,17 +17,7 @@ import { TabController } from '../../ui/tabbar/TabController';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
 import { BrandIndustryModel } from '../brands/records/BrandIndustryModel';
 import { DoubleBackToExit } from './DoubleBackToExit';
-import { type MainTab, MainTabBar } from './MainTabBar';
-
-const icon = (name: string) => `assets/images/common/tab/icon_${name}.png`;
-
-export const MAIN_TABS: readonly MainTab[] = [
-  { label: '首页', icon: icon('home'), selectedIcon: icon('home_selected') },
-  { label: '品牌', icon: icon('brand'), selectedIcon: icon('brand_selected') },
-  { label: '优惠券', icon: icon('coupon'), selectedIcon: icon('coupon_selected') },
-  { label: '停车', icon: icon('parking'), selectedIcon: icon('parking_selected') },
-  { label: '我的', icon: icon('mine'), selectedIcon: icon('mine_selected') },
-];
+import { MAIN_TABS, MainTabBar } from './MainTabBar';
 
 export const BRAND_TAB = 1;
 

@@ -11,6 +11,16 @@ export interface MainTab {
   selectedIcon: string;
 }
 
+const icon = (name: string) => `assets/images/common/tab/icon_${name}.png`;
+
+export const MAIN_TABS: readonly MainTab[] = [
+  { label: '首页', icon: icon('home'), selectedIcon: icon('home_selected') },
+  { label: '品牌', icon: icon('brand'), selectedIcon: icon('brand_selected') },
+  { label: '优惠券', icon: icon('coupon'), selectedIcon: icon('coupon_selected') },
+  { label: '停车', icon: icon('parking'), selectedIcon: icon('parking_selected') },
+  { label: '我的', icon: icon('mine'), selectedIcon: icon('mine_selected') },
+];
+
 const SELECTED = '#222222';
 const UNSELECTED = '#999999';
 

@@ -38,9 +38,8 @@ export function LoadingBox({ children }: { children: ReactNode }) {
   return <View style={styles.box}>{children}</View>;
 }
 
-/** Draws the app-wide loading overlay over everything below it. */
-export function LoadingOverlayView() {
-  const { state, mask } = useSyncExternalStore(LoadingOverlay.subscribe, snapshot, snapshot);
+/** The overlay's look for a state and a mask; the start-up screen draws it too, before the app's code is in. */
+export function LoadingLayer({ state, mask }: { state: LoadingOverlayState; mask: LoadingMaskType }) {
   if (state.kind === 'hidden') return null;
   const maskStyle = mask === 'black' ? styles.blackMask : null;
   return (
@@ -54,6 +53,12 @@ export function LoadingOverlayView() {
       </LoadingBox>
     </View>
   );
+}
+
+/** Draws the app-wide loading overlay over everything below it. */
+export function LoadingOverlayView() {
+  const { state, mask } = useSyncExternalStore(LoadingOverlay.subscribe, snapshot, snapshot);
+  return <LoadingLayer state={state} mask={mask} />;
 }
 
 const styles = StyleSheet.create({
