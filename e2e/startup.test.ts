@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { withDevelopmentLogin, harnessForFile, shown, storedValue } from './fixtures/harness';
-import { until } from './fixtures/until';
 
 describe('start-up', () => {
   const h = harnessForFile();
@@ -10,13 +9,13 @@ describe('start-up', () => {
   test('first start stores the device identifier and launch time; a reload keeps the identifier', async () => {
     const { context, page } = await h.newPage();
     await page.goto(h.origin);
-    await page.getByText('首页').first().waitFor();
+    await page.getByTestId('main-tab-page-0').waitFor();
     const id = await storedValue(page, 'key_device_uuid');
     assert.match(id ?? '', /^ios[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     assert.match((await storedValue(page, 'key_burying_point_time')) ?? '', /^\d{13}$/);
 
     await page.reload();
-    await page.getByText('首页').first().waitFor();
+    await page.getByTestId('main-tab-page-0').waitFor();
     assert.equal(await storedValue(page, 'key_device_uuid'), id);
     await context.close();
   });
@@ -24,7 +23,7 @@ describe('start-up', () => {
   test('with the development login configured the app starts logged in, without the password stored', async () => {
     const { context, page } = await h.newPage({ patchBundle: withDevelopmentLogin });
     await page.goto(h.origin);
-    await page.getByText('首页').first().waitFor();
+    await page.getByTestId('main-tab-page-0').waitFor();
     const login = JSON.parse((await storedValue(page, 'key_user_login_info')) ?? 'null');
     assert.equal(login.cid, 'C10001');
     assert.equal(login.member.mobile, '13800138000');
@@ -36,7 +35,7 @@ describe('start-up', () => {
     const { context, page } = await h.newPage();
     await context.addInitScript(() => window.localStorage.setItem('key_user_login_info', '{not json'));
     await page.goto(h.origin);
-    await page.getByText('首页').first().waitFor();
+    await page.getByTestId('main-tab-page-0').waitFor();
     await context.close();
   });
 
@@ -47,25 +46,31 @@ describe('start-up', () => {
     await context.close();
   });
 
-  test('the first screen needs no shared code; a page whose shared code cannot be fetched says so, and "重试" brings it', async () => {
+  test('the start-up screen draws the home bar under the loading overlay before the app\'s code is in; without that code it says so, and "重试" brings the app', async () => {
+    h.reset();
     const { context, page } = await h.newPage();
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
     let reachable = false;
-    const asked: string[] = [];
-    await context.route(/\/__common-(first-|rest-)?[0-9a-f]+\.js$/, async (route) => {
-      asked.push(route.request().url());
-      if (reachable) await route.continue();
-      else await route.abort();
+    await context.route(/\/appStart-[0-9a-f]+\.js$/, async (route) => {
+      if (reachable) return route.continue();
+      await held;
+      await route.abort();
     });
     await page.goto(h.origin);
-    await page.getByText('首页').first().waitFor();
-    await page.getByRole('tab', { name: '我的', exact: true }).waitFor();
-    await until(() => asked.length > 0, 'the shared code is fetched once the first screen is in');
+    await page.getByTestId('start-shell').waitFor();
+    await shown(page, '澜岳中心').waitFor();
+    await shown(page, '正在加载数据').waitFor();
+    await shown(page, '我的').waitFor();
 
-    await page.getByRole('tab', { name: '优惠券', exact: true }).click();
+    release();
     await shown(page, '页面加载失败').waitFor();
     reachable = true;
     await shown(page, '重试').click();
     await shown(page, '领券中心').waitFor();
+    assert.equal(await page.getByTestId('start-shell').count(), 0);
+    await page.getByRole('tab', { name: '优惠券', exact: true }).click();
+    await page.getByTestId('seckill-countdown').filter({ visible: true }).waitFor();
     await context.close();
   });
 

@@ -6,6 +6,7 @@ import { ZentorConfiguration } from '../config/ZentorConfiguration';
 import { headerValueProblem } from '../core/http/headerValue';
 import { isJsonMap, JsonMap } from '../core/json';
 import { print } from '../core/log';
+import { randomUUID } from '../core/newUuid';
 import { registry } from '../core/registry';
 import { SPUtils } from '../core/SPUtils';
 import { loginProblem } from '../models/user/loginProblem';
@@ -13,7 +14,6 @@ import { UserModel } from '../models/user/UserModel';
 import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../models/user/UserStateController';
 import { pushBridge } from '../platform/push/PushBridge';
 import { registerHttpClients } from './httpClientSetup';
-import { randomUUID } from './newUuid';
 
 const isAndroid = () => Platform.OS === 'android';
 

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
@@ -112,10 +113,10 @@ describe('copying', () => {
     jest.restoreAllMocks();
   });
 
-  test('a text goes to the clipboard with the notice "复制成功"', () => {
+  test('a text goes to the clipboard with the notice "复制成功"', async () => {
     const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     Tools.setDataToastMsg('SK-2024-0001');
-    expect(copy).toHaveBeenCalledWith('SK-2024-0001');
+    await waitFor(() => expect(copy).toHaveBeenCalledWith('SK-2024-0001'));
     expect(LoadingOverlay.getState()).toEqual({ kind: 'toast', text: '复制成功' });
   });
 

@@ -1,9 +1,8 @@
-import * as Clipboard from 'expo-clipboard';
-import { randomUUID } from 'expo-crypto';
 import { md5 } from 'js-md5';
 import { Linking } from 'react-native';
 
 import { printError } from '../core/log';
+import { randomUUID } from '../core/newUuid';
 import { realText } from '../core/numberText';
 import { LoadingOverlay } from './loading/LoadingOverlay';
 import { pageNavigator } from './pageNavigator';
@@ -47,10 +46,10 @@ export const Tools = {
     throw new Error(`Could not launch ${safe}`);
   },
 
-  /** Copies a non-empty text and says so with the overlay's short notice. */
+  /** Copies a non-empty text and says so with the overlay's short notice; the clipboard's code comes with the first copy. */
   setDataToastMsg(text: string): void {
     if (text === '') return;
-    Clipboard.setStringAsync(text).catch(printError);
+    import('expo-clipboard').then((clipboard) => clipboard.setStringAsync(text)).catch(printError);
     LoadingOverlay.showToast('复制成功');
   },
 
