@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
-import { printError } from '../core/log';
+import { LoadFailure, PageLoadBoundary } from '../ui/page/PageLoadBoundary';
 import { StartShell } from './StartShell';
 import { markRootViewDrawn, useRootViewReady } from './startupGate';
 
@@ -27,17 +27,14 @@ function loadApp(): Promise<ComponentType> {
 export function AppRoot() {
   const ready = useRootViewReady();
   const [Root, setRoot] = useState<ComponentType | null>(() => appRoot);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (Root) return;
     let live = true;
     loadApp().then(
       (root) => live && setRoot(() => root),
-      (error: unknown) => {
-        printError(error);
-        if (live) setFailed(true);
-      },
+      (error: unknown) => live && setFailure({ error }),
     );
     return () => {
       live = false;
@@ -50,8 +47,9 @@ export function AppRoot() {
   }, [shown]);
   if (ready && Root) return <Root />;
   const retry = () => {
-    setFailed(false);
+    setFailure(null);
     setAttempt((n) => n + 1);
   };
-  return <StartShell onRetry={failed ? retry : null} />;
+  // A lost fetch shows what a page whose code did not arrive shows: "页面加载失败" and "重试".
+  return <PageLoadBoundary onRetry={retry}>{failure ? <LoadFailure error={failure.error} /> : <StartShell />}</PageLoadBoundary>;
 }

@@ -1,27 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { HomeAppBar } from '../features/home/HomeAppBar';
 import { MAIN_TABS, MainTabBar } from '../features/main/MainTabBar';
-import { AppText } from '../ui/AppText';
 import { LoadingLayer } from '../ui/loading/LoadingOverlayView';
-import { sw } from '../ui/size';
 import { startsOnHome } from './startScreen';
 
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 const LOADING = { kind: 'loading', status: '正在加载数据' } as const;
-
-/** What the screen shows when the app's code did not arrive: the page-load failure and a way to ask again. */
-function LoadFailed({ onRetry }: { onRetry(): void }) {
-  return (
-    <View style={styles.failed}>
-      <AppText style={styles.failedText}>页面加载失败</AppText>
-      <Pressable accessibilityRole="button" style={styles.retry} onPress={onRetry}>
-        <AppText style={styles.retryText}>重试</AppText>
-      </Pressable>
-    </View>
-  );
-}
 
 /**
  * The screen drawn while the app's code is on its way, as its first screen
@@ -29,8 +15,7 @@ function LoadFailed({ onRetry }: { onRetry(): void }) {
  * overlay, for any other page the loading box. It takes no touches: the app
  * takes over in the same frame it is drawn.
  */
-export function StartShell({ onRetry }: { onRetry: (() => void) | null }) {
-  if (onRetry) return <LoadFailed onRetry={onRetry} />;
+export function StartShell() {
   return (
     <SafeAreaInsetsContext.Provider value={initialWindowMetrics?.insets ?? NO_INSETS}>
       <View style={styles.page} pointerEvents="none" testID="start-shell">
@@ -55,8 +40,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
   body: { flex: 1, backgroundColor: '#F8F8F8' },
-  failed: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'stretch', justifyContent: 'center', paddingHorizontal: sw(38) },
-  failedText: { fontSize: sw(14), color: '#999999', textAlign: 'center', marginBottom: sw(20) },
-  retry: { height: 44, borderRadius: 4, backgroundColor: '#222222', alignItems: 'center', justifyContent: 'center' },
-  retryText: { color: '#FFFFFF', fontSize: sw(15) },
 });

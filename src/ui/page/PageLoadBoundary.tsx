@@ -8,6 +8,11 @@ import { EmptyPlaceholder } from './EmptyPlaceholder';
 
 export const PAGE_LOAD_FAILED = '页面加载失败';
 
+/** Hands a failed fetch to the boundary around it, which offers "重试". */
+export function LoadFailure({ error }: { error: unknown }): never {
+  throw error;
+}
+
 interface PageLoadBoundaryProps {
   children: ReactNode;
   /** Fetches the page's code anew; the boundary then tries its children again. */

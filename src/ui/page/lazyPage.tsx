@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { loadSharedChunk } from '../../platform/web/sharedChunk';
 import { LoadingBox } from '../loading/LoadingOverlayView';
-import { PageLoadBoundary } from './PageLoadBoundary';
+import { LoadFailure, PageLoadBoundary } from './PageLoadBoundary';
 
 /** What a page shows while its code is on its way: the app's loading box on white. */
 function PageLoadingView() {
@@ -26,11 +26,6 @@ export type LazyComponent<P> = FunctionComponent<P> & {
   /** Starts fetching its code ahead of its first drawing; a failure is left for that drawing to show. */
   preload(): void;
 };
-
-/** Hands a failed fetch to the page's boundary, which offers "重试". */
-function Failed({ error }: { error: unknown }): never {
-  throw error;
-}
 
 /**
  * A component whose code is fetched the first time it is drawn (or asked for
@@ -87,7 +82,7 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     const Loaded = code.component;
     return (
       <PageLoadBoundary onRetry={retry}>
-        {'error' in code ? <Failed error={code.error} /> : null}
+        {'error' in code ? <LoadFailure error={code.error} /> : null}
         {Loaded ? (
           <>
             <Loaded {...props} />
