@@ -1,32 +1,21 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { onDemand } from '../core/onDemand';
 import { LoadFailure, PageLoadBoundary } from '../ui/page/PageLoadBoundary';
 import { StartShell } from './StartShell';
 import { markRootViewDrawn, useRootViewReady } from './startupGate';
-
-let appRoot: ComponentType | null = null;
-let loading: Promise<ComponentType> | null = null;
 
 /**
  * Fetches the app's code (navigation, pages, services) and starts it, once.
  * The start-up bundle holds only the start-up screen, so it shows before the
  * rest has arrived. A failed fetch is not kept: "重试" asks again.
  */
-function loadApp(): Promise<ComponentType> {
-  loading ??= import('./appStart').then(
-    ({ startApp }) => (appRoot = startApp()),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const loadApp = onDemand(() => import('./appStart').then(({ startApp }) => startApp()));
 
 /** The registered root: the start-up screen until the app's code is in and its awaited start-up steps are done, then the app. */
 export function AppRoot() {
   const ready = useRootViewReady();
-  const [Root, setRoot] = useState<ComponentType | null>(() => appRoot);
+  const [Root, setRoot] = useState<ComponentType | null>(() => loadApp.current ?? null);
   const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {

@@ -1,5 +1,6 @@
-import type { AxiosError, AxiosInstance, AxiosProgressEvent, AxiosResponse } from 'axios';
+import type { AxiosError, AxiosProgressEvent, AxiosResponse } from 'axios';
 
+import { onDemand } from '../onDemand';
 import { HttpConfig } from './HttpConfig';
 import type { RequestInterceptor, RequestOptions } from './RequestInterceptor';
 import { TransferProgress } from './TransferProgress';
@@ -78,30 +79,22 @@ export class AppTransport {
   readonly timeoutMs: number;
   readonly interceptors: readonly RequestInterceptor[];
   /** The HTTP library is fetched with the first request, not with the start-up code; a failed fetch is tried again next time. */
-  private client: Promise<AxiosInstance> | null = null;
+  private readonly axios = onDemand(() =>
+    import('axios').then(({ default: axios }) =>
+      axios.create({
+        timeout: this.timeoutMs,
+        responseType: 'text',
+        // Bodies and answers pass through untouched; `send` writes and reads them itself.
+        transformRequest: [(data) => data],
+        transformResponse: [(data) => data],
+      }),
+    ),
+  );
 
   constructor(config: HttpConfig) {
     this.baseUrl = config.baseUrl ?? '';
     this.timeoutMs = config.timeoutMs;
     this.interceptors = config.interceptors && config.interceptors.length > 0 ? [...config.interceptors] : [];
-  }
-
-  private axios(): Promise<AxiosInstance> {
-    this.client ??= import('axios').then(
-      ({ default: axios }) =>
-        axios.create({
-          timeout: this.timeoutMs,
-          responseType: 'text',
-          // Bodies and answers pass through untouched; `send` writes and reads them itself.
-          transformRequest: [(data) => data],
-          transformResponse: [(data) => data],
-        }),
-      (error: unknown) => {
-        this.client = null;
-        throw error;
-      },
-    );
-    return this.client;
   }
 
   /**

@@ -1,3 +1,5 @@
+import { type OnDemand, onDemand } from '../onDemand';
+
 /**
  * The app's HTTP clients may be made only when the first request needs them:
  * in the browser their code (the transport, the answer parsing and the
@@ -6,27 +8,13 @@
  * its client. Without a maker (phones, tests, tools) the clients are
  * registered directly and this resolves at once.
  */
-let maker: (() => Promise<void>) | null = null;
-let making: Promise<void> | null = null;
+let clients: OnDemand<void> | null = null;
 
 export function makeHttpClientsWith(make: (() => Promise<void>) | null): void {
-  maker = make;
-  making = null;
+  clients = make ? onDemand(make) : null;
 }
 
 /** Resolves once the clients are registered; a failed making is not kept, so the next request tries again. */
 export function httpClientsReady(): Promise<void> {
-  if (maker === null) return Promise.resolve();
-  const make = maker;
-  making ??= make().then(
-    () => {
-      // Made: later requests need not wait even a tick.
-      if (maker === make) maker = null;
-    },
-    (error: unknown) => {
-      making = null;
-      throw error;
-    },
-  );
-  return making;
+  return clients === null || clients.loaded ? Promise.resolve() : clients();
 }

@@ -2,29 +2,20 @@ import type { ImageContentFit, ImageProps } from 'expo-image';
 import { type ComponentType, useEffect, useState } from 'react';
 import { Image as AppImage, type ImageResizeMode, type ImageSourcePropType, View } from 'react-native';
 
+import { onDemand } from '../../core/onDemand';
 import { loadSharedChunk } from '../../platform/web/sharedChunk';
 
 type ImageComponent = ComponentType<ImageProps>;
-
-let loaded: ImageComponent | null = null;
-let loading: Promise<ImageComponent> | null = null;
 
 /**
  * Fetches the picture loader's code once; a failed fetch is not kept, so the next picture tries again.
  * Other pages' code uses expo-image too, so in the browser it sits in the shared chunk: that comes first.
  */
-function loadImageComponent(): Promise<ImageComponent> {
-  loading ??= loadSharedChunk()
+const loadImageComponent = onDemand<ImageComponent>(() =>
+  loadSharedChunk()
     .then(() => import('expo-image'))
-    .then(
-      (module) => (loaded = module.Image),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-  return loading;
-}
+    .then((module) => module.Image),
+);
 
 const PLACEHOLDER_RESIZE: Record<ImageContentFit, ImageResizeMode> = {
   cover: 'cover',
@@ -40,7 +31,7 @@ const PLACEHOLDER_RESIZE: Record<ImageContentFit, ImageResizeMode> = {
  * box) stands in; a failed fetch reads as a picture that failed to load.
  */
 export function LazyImage(props: ImageProps) {
-  const [Loaded, setLoaded] = useState<ImageComponent | null>(() => loaded);
+  const [Loaded, setLoaded] = useState<ImageComponent | null>(() => loadImageComponent.current ?? null);
   const { onError } = props;
   useEffect(() => {
     if (Loaded) return;

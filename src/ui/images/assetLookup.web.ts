@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { printError } from '../../core/log';
+import { onDemand } from '../../core/onDemand';
 import { loadSharedChunk } from '../../platform/web/sharedChunk';
 
 /** The source of a picture shipped with the app, by its asset path; null for one the app does not hold. */
@@ -12,31 +13,20 @@ export type AssetLookup = (path: string) => ImageSourcePropType | null;
  * each: the start-up code does without it, and the first picture drawn fetches
  * it. Pages that name pictures themselves have it with the shared chunk.
  */
-let lookup: AssetLookup | null = null;
-let loading: Promise<AssetLookup> | null = null;
-
-function loadLookup(): Promise<AssetLookup> {
-  loading ??= loadSharedChunk()
+const loadLookup = onDemand<AssetLookup>(() =>
+  loadSharedChunk()
     .then(() => import('./imageAssets'))
-    .then(
-      ({ assetSource }) => (lookup = assetSource),
-      (error: unknown) => {
-        // Not kept: the next picture drawn asks again.
-        loading = null;
-        throw error;
-      },
-    );
-  return loading;
-}
+    .then(({ assetSource }) => assetSource),
+);
 
 /** The registry when it is in, else null. */
 export function currentAssetLookup(): AssetLookup | null {
-  return lookup;
+  return loadLookup.current ?? null;
 }
 
 /** The registry, null until it is in; the component drawing a picture is drawn again once it is. */
 export function useAssetLookup(): AssetLookup | null {
-  const [found, setFound] = useState<AssetLookup | null>(() => lookup);
+  const [found, setFound] = useState<AssetLookup | null>(() => loadLookup.current ?? null);
   useEffect(() => {
     if (found !== null) return;
     let live = true;

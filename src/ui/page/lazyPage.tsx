@@ -1,6 +1,7 @@
 import { type ComponentType, type FunctionComponent, type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { onDemand } from '../../core/onDemand';
 import { loadSharedChunk } from '../../platform/web/sharedChunk';
 import { LoadingBox } from '../loading/LoadingOverlayView';
 import { LoadFailure, PageLoadBoundary } from './PageLoadBoundary';
@@ -38,21 +39,8 @@ export type LazyComponent<P> = FunctionComponent<P> & {
  * code has arrived shows the component at once.
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, placeholder: (props: P) => ReactNode): LazyComponent<P> {
-  let loaded: ComponentType<P> | null = null;
-  let fetching: Promise<ComponentType<P>> | null = null;
-  const fetchCode = (): Promise<ComponentType<P>> => {
-    // A page may live in the shared chunk itself (when other pages draw it too): then nothing else fetches that chunk.
-    fetching ??= loadSharedChunk()
-      .then(load)
-      .then(
-        (component) => (loaded = component),
-        (error: unknown) => {
-          fetching = null;
-          throw error;
-        },
-      );
-    return fetching;
-  };
+  // A page may live in the shared chunk itself (when other pages draw it too): then nothing else fetches that chunk.
+  const fetchCode = onDemand(() => loadSharedChunk().then(load));
   let markDrawn = () => {};
   const drawn = new Promise<void>((resolve) => (markDrawn = resolve));
   // Drawn after the loaded component, so its effect runs after the component's own.
@@ -61,7 +49,7 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     return null;
   }
   function LazyComponent(props: P) {
-    const [code, setCode] = useState<{ component: ComponentType<P> | null; error?: unknown }>(() => ({ component: loaded }));
+    const [code, setCode] = useState<{ component: ComponentType<P> | null; error?: unknown }>(() => ({ component: fetchCode.current ?? null }));
     const [attempt, setAttempt] = useState(0);
     const waiting = code.component === null && !('error' in code);
     useEffect(() => {
