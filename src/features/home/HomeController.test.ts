@@ -133,6 +133,23 @@ describe('the loading sequence', () => {
 describe('the countdowns', () => {
   const NOW = 1_700_000_000_000;
 
+  /** A loaded home page with a flash-sale slot ending `endsIn` ms from now and a lottery 1 day, 1 hour, 1 minute and 1 second away; `layouts()` counts the blocks asked for. */
+  async function runningCountdowns(endsIn: number) {
+    jest.useFakeTimers();
+    let layouts = 0;
+    const controller = new HomeController(
+      services({
+        serverTime: () => okOf(NOW),
+        layout: () => (layouts++, okOf(HomeLayoutModel.fromJson({ seckill: 1, lottery: 1 }))),
+        seckill: () => okOf(HomeSeckillModel.fromJson({ list: [{ id: 's1', startTime: NOW - 60_000, endTime: NOW + endsIn, coupons: [] }] })),
+        lotteries: () => okOf([LotteryActivity.fromJson({ activityId: 'A1', lotteryId: 'L1', lotteryType: '0', countdown: String(NOW + 90_061_000) })]),
+      }),
+      fakeUi(),
+    );
+    await controller.refreshHomeData();
+    return { controller, layouts: () => layouts };
+  }
+
   it('count nothing and reload nothing while the server clock is missing', async () => {
     jest.useFakeTimers();
     let layouts = 0;
@@ -154,18 +171,7 @@ describe('the countdowns', () => {
   });
 
   it('count down against the server clock and reload once per target that is reached, however often the server repeats it', async () => {
-    jest.useFakeTimers();
-    let layouts = 0;
-    const controller = new HomeController(
-      services({
-        serverTime: () => okOf(NOW),
-        layout: () => (layouts++, okOf(HomeLayoutModel.fromJson({ seckill: 1, lottery: 1 }))),
-        seckill: () => okOf(HomeSeckillModel.fromJson({ list: [{ id: 's1', startTime: NOW - 60_000, endTime: NOW + 3_500, coupons: [] }] })),
-        lotteries: () => okOf([LotteryActivity.fromJson({ activityId: 'A1', lotteryId: 'L1', lotteryType: '0', countdown: String(NOW + 90_061_000) })]),
-      }),
-      fakeUi(),
-    );
-    await controller.refreshHomeData();
+    const { controller, layouts } = await runningCountdowns(3_500);
     const slot = controller.state.seckillList![0];
     expect(slot.isStarted).toBe(true);
     expect(slot.countdownParts).toEqual(['00', '00', '03']);
@@ -173,26 +179,15 @@ describe('the countdowns', () => {
     expect(controller.lotteryCountdownParts).toEqual(['01', '01', '01', '01']);
 
     await jest.advanceTimersByTimeAsync(4000);
-    expect(layouts).toBe(2);
+    expect(layouts()).toBe(2);
     // The reloaded slot ends at the same instant: it is not asked for again.
     await jest.advanceTimersByTimeAsync(10_000);
-    expect(layouts).toBe(2);
+    expect(layouts()).toBe(2);
     controller.dispose();
   });
 
   it('draw nothing while the page is hidden, still reload at the target, and show the current figures on return', async () => {
-    jest.useFakeTimers();
-    let layouts = 0;
-    const controller = new HomeController(
-      services({
-        serverTime: () => okOf(NOW),
-        layout: () => (layouts++, okOf(HomeLayoutModel.fromJson({ seckill: 1, lottery: 1 }))),
-        seckill: () => okOf(HomeSeckillModel.fromJson({ list: [{ id: 's1', startTime: NOW - 60_000, endTime: NOW + 8_500, coupons: [] }] })),
-        lotteries: () => okOf([LotteryActivity.fromJson({ activityId: 'A1', lotteryId: 'L1', lotteryType: '0', countdown: String(NOW + 90_061_000) })]),
-      }),
-      fakeUi(),
-    );
-    await controller.refreshHomeData();
+    const { controller, layouts } = await runningCountdowns(8_500);
     let draws = 0;
     // A draw is either channel: the page's state, or its countdowns' tick.
     controller.subscribe(() => draws++);
@@ -208,22 +203,12 @@ describe('the countdowns', () => {
     // The flash sale ends behind another page: the home page asks for the blocks again, once.
     controller.setOnScreen(false);
     await jest.advanceTimersByTimeAsync(5_000);
-    expect(layouts).toBe(2);
+    expect(layouts()).toBe(2);
     controller.dispose();
   });
 
   it('run on the one clock timer, and a tick draws the countdowns alone, not the page', async () => {
-    jest.useFakeTimers();
-    const controller = new HomeController(
-      services({
-        serverTime: () => okOf(NOW),
-        layout: () => okOf(HomeLayoutModel.fromJson({ seckill: 1, lottery: 1 })),
-        seckill: () => okOf(HomeSeckillModel.fromJson({ list: [{ id: 's1', startTime: NOW - 60_000, endTime: NOW + 60_000, coupons: [] }] })),
-        lotteries: () => okOf([LotteryActivity.fromJson({ activityId: 'A1', lotteryId: 'L1', lotteryType: '0', countdown: String(NOW + 90_061_000) })]),
-      }),
-      fakeUi(),
-    );
-    await controller.refreshHomeData();
+    const { controller } = await runningCountdowns(60_000);
     expect(jest.getTimerCount()).toBe(1);
     let pageDraws = 0;
     let countdownDraws = 0;
