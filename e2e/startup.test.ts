@@ -1,7 +1,25 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { BrowserContext } from 'playwright-core';
+
 import { withDevelopmentLogin, harnessForFile, shown, storedValue } from './fixtures/harness';
+
+/**
+ * Scripts whose address matches `pattern` fail to arrive (each after `heldUntil`, when given) until
+ * `restore()`; `asked` lists every request for them.
+ */
+async function outOfReach(context: BrowserContext, pattern: RegExp, heldUntil?: Promise<void>) {
+  let reachable = false;
+  const asked: string[] = [];
+  await context.route(pattern, async (route) => {
+    asked.push(route.request().url());
+    if (reachable) return route.continue();
+    await heldUntil;
+    await route.abort();
+  });
+  return { asked, restore: () => void (reachable = true) };
+}
 
 describe('start-up', () => {
   const h = harnessForFile();
@@ -50,13 +68,7 @@ describe('start-up', () => {
     h.reset();
     const { context, page } = await h.newPage();
     let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let reachable = false;
-    await context.route(/\/appStart-[0-9a-f]+\.js$/, async (route) => {
-      if (reachable) return route.continue();
-      await held;
-      await route.abort();
-    });
+    const appCode = await outOfReach(context, /\/appStart-[0-9a-f]+\.js$/, new Promise<void>((resolve) => (release = resolve)));
     await page.goto(h.origin);
     await page.getByTestId('start-shell').waitFor();
     await shown(page, '澜岳中心').waitFor();
@@ -65,7 +77,7 @@ describe('start-up', () => {
 
     release();
     await shown(page, '页面加载失败').waitFor();
-    reachable = true;
+    appCode.restore();
     await shown(page, '重试').click();
     await shown(page, '领券中心').waitFor();
     assert.equal(await page.getByTestId('start-shell').count(), 0);
@@ -79,19 +91,13 @@ describe('start-up', () => {
     const { context, page } = await h.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    let reachable = false;
-    const asked: string[] = [];
-    await context.route(/\/__common-rest-[0-9a-f]+\.js$/, async (route) => {
-      asked.push(route.request().url());
-      if (reachable) await route.continue();
-      else await route.abort();
-    });
+    const rest = await outOfReach(context, /\/__common-rest-[0-9a-f]+\.js$/);
     await page.goto(h.origin);
     await shown(page, '幸运抽奖').first().waitFor();
     await page.getByRole('tab', { name: '优惠券', exact: true }).click();
     await shown(page, '页面加载失败').waitFor();
-    assert.ok(asked.length > 0);
-    reachable = true;
+    assert.ok(rest.asked.length > 0);
+    rest.restore();
     await shown(page, '重试').click();
     await page.getByTestId('seckill-countdown').filter({ visible: true }).waitFor();
     await page.getByRole('tab', { name: '首页', exact: true }).click();
@@ -105,15 +111,11 @@ describe('start-up', () => {
     const { context, page } = await h.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    let reachable = false;
-    await context.route(/\/httpClientsNow-[0-9a-f]+\.js$/, async (route) => {
-      if (reachable) await route.continue();
-      else await route.abort();
-    });
+    const requestCode = await outOfReach(context, /\/httpClientsNow-[0-9a-f]+\.js$/);
     await page.goto(h.origin);
     await shown(page, '数据请求失败').waitFor();
     assert.equal(h.state.requests.filter((r) => !r.path.startsWith('/__demo')).length, 0, 'no request goes out unsigned');
-    reachable = true;
+    requestCode.restore();
     await shown(page, '请稍后重试').click();
     await shown(page, '领券中心').waitFor();
     assert.ok(h.state.requests.some((r) => r.path === '/wxapp-portal/banner/getBanner'));
