@@ -24,6 +24,7 @@ import zlib from 'node:zlib';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { APP_TIME_ZONE } from '../e2e/fixtures/appZone';
 import { startHarness } from '../e2e/fixtures/harness';
 import { benchHttp, describeHttpBench } from './benchHttp';
 import { benchLists, describeLists } from './benchLists';
@@ -172,7 +173,7 @@ const median = (values: number[]) => {
 };
 
 const newContext = (h: Awaited<ReturnType<typeof startHarness>>) =>
-  h.browser.newContext({ viewport: { width: 375, height: 667 }, timezoneId: 'Asia/Shanghai', locale: 'zh-CN' });
+  h.browser.newContext({ viewport: { width: 375, height: 667 }, timezoneId: APP_TIME_ZONE, locale: 'zh-CN' });
 
 async function main(): Promise<void> {
   const navigatorDir = referenceBuild('bench-reference');
