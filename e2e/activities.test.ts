@@ -58,6 +58,12 @@ describe('activity registration in the browser', () => {
     await page.getByRole('menuitem', { name: '全部' }).click();
     await page.getByTestId('activity-filter-fee').click();
     await page.getByRole('menuitem', { name: '全部' }).click();
+    // The first page of every category and fee (2) is asked before the log is marked: the paging below is all it holds then.
+    await log.waitFor((r) => {
+      if (r.path !== LIST) return false;
+      const body = JSON.parse(r.body) as Record<string, unknown>;
+      return body.categoryId === undefined && body.feeType === 2;
+    }, 'the list of every category and fee');
     await shown(page, '周末亲子手工坊').waitFor();
     await log.take();
     await page.mouse.move(187, 450);

@@ -45,17 +45,18 @@ describe('home page', () => {
 
   test('the menu leads to sign-in, lotteries, the activity list and my activities, and back to the home page', async () => {
     const { context, page, errors } = await openHome();
+    // Each page by a text of its own body: most captions are also their page's title.
     const roads: [string, string][] = [
-      ['每日签到', '每日签到'],
-      ['幸运抽奖', '0元抽奖'],
-      ['活动报名', '活动报名'],
-      ['我的活动', '我的活动'],
-      ['停车缴费', '停车缴费'],
+      ['每日签到', '立即签到'],
+      ['幸运抽奖', '抽奖记录'],
+      ['活动报名', '费用类型'],
+      ['我的活动', '待付款'],
+      ['停车缴费', '我的车辆'],
     ];
-    for (const [caption, title] of roads) {
+    for (const [caption, content] of roads) {
       await shown(page, caption).first().click();
       await until(async () => routeOf(page) !== '/' || null, `the page of ${caption}`);
-      await shown(page, title).first().waitFor();
+      await shown(page, content).first().waitFor();
       await page.getByTestId('app-bar-back').filter({ visible: true }).first().click();
       await shown(page, '搜索品牌').waitFor();
     }
