@@ -2,6 +2,7 @@ import { DefaultTheme, type EventArg, NavigationContainer, type NavigationAction
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { overlayStack } from '../ui/overlay/OverlayStack';
+import { PageScope } from '../ui/page/PageScope';
 import { linking } from './linking';
 import { handleNavigationReady, handleNavigationStateChange, navigationRef } from './navigation';
 import { NotFoundPage } from './NotFoundPage';
@@ -32,6 +33,7 @@ export function AppNavigator() {
           initialRouteName={HOME_ROUTE}
           screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
           screenListeners={{ beforeRemove: closeOverlayFirst }}
+          screenLayout={({ route, children }) => <PageScope id={route.key}>{children}</PageScope>}
         >
           {RouteMap.getPages.map((route) => (
             <Stack.Screen key={route.name} name={route.name} component={route.page} />

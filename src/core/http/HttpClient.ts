@@ -4,12 +4,14 @@ import { AppTransport, TransportAnswer } from './AppTransport';
 import { HttpConfig } from './HttpConfig';
 import { handleException, handleResponse } from './httpParse';
 import { HttpResponse, UNREADABLE_ANSWER } from './HttpResponse';
-import { dismissLoading } from './loadingHooks';
+import { dismissLoading, loadingClaimNow, readingFor } from './loadingHooks';
 import type { HttpTransformer } from './transformers/HttpTransformer';
 
 export interface GetOptions {
   queryParameters?: Record<string, unknown> | null;
   httpTransformer?: HttpTransformer | null;
+  /** The spinner the request goes with, when it was taken before the request reached the client (the service frame). */
+  loadingClaim?: object | null;
 }
 
 export interface BodyOptions extends GetOptions {
@@ -84,6 +86,7 @@ export class HttpClient {
   }
 
   private async request<T>(method: string, path: string, options: GetOptions, data: unknown): Promise<HttpResponse<T>> {
+    const claim = options.loadingClaim === undefined ? loadingClaimNow() : options.loadingClaim;
     // Interceptors run outside the catches: a body they cannot sign is the caller's fault and rejects.
     const prepared = this.transport.intercept({
       method,
@@ -100,14 +103,16 @@ export class HttpClient {
     } catch (error) {
       return handleException(error) as HttpResponse<T>;
     }
-    try {
-      return handleResponse(answer, options.httpTransformer) as HttpResponse<T>;
-    } catch (error) {
-      // An answer of another form than its reader expects (a text where a map is due, a message that
-      // is not a text): the caller gets a failure it can show, and no loading mask stays over the app.
-      print(`${path}: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
-      dismissLoading();
-      return HttpResponse.failure(UNREADABLE_ANSWER, null);
-    }
+    return readingFor(claim, () => {
+      try {
+        return handleResponse(answer, options.httpTransformer) as HttpResponse<T>;
+      } catch (error) {
+        // An answer of another form than its reader expects (a text where a map is due, a message that
+        // is not a text): the caller gets a failure it can show, and no loading mask stays over the page.
+        print(`${path}: ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
+        dismissLoading();
+        return HttpResponse.failure(UNREADABLE_ANSWER, null);
+      }
+    });
   }
 }

@@ -18,6 +18,7 @@ import { print, printError } from '../log';
 import { HttpClient, type UploadImage } from './HttpClient';
 import { httpClientsReady } from './httpClients';
 import { HttpResponse, UNREADABLE_ANSWER } from './HttpResponse';
+import { loadingClaimNow } from './loadingHooks';
 import type { HttpTransformer } from './transformers/HttpTransformer';
 
 /** The message of a request that cannot be sent because one of its values is not a number. */
@@ -60,7 +61,8 @@ export function serviceGet<K extends FieldKind = never>(
   options?: ServiceCallOptions<K>,
 ): Promise<HttpResponse<ShapedData<K>>>;
 export function serviceGet(path: string, query: JsonMap | null, options: AnyOptions = {}): Promise<HttpResponse<unknown>> {
-  return serviceCall(path, options, (client) => client.get(path, { queryParameters: query, httpTransformer: options.httpTransformer }), query);
+  const loadingClaim = loadingClaimNow();
+  return serviceCall(path, options, (client) => client.get(path, { queryParameters: query, httpTransformer: options.httpTransformer, loadingClaim }), query);
 }
 
 export function servicePost<T>(path: string, body: JsonMap | null, options: ServiceReadOptions<T>): Promise<HttpResponse<T>>;
@@ -71,12 +73,14 @@ export function servicePost<K extends FieldKind = never>(
 ): Promise<HttpResponse<ShapedData<K>>>;
 /** A null body sends the POST without one. */
 export function servicePost(path: string, body: JsonMap | null, options: AnyOptions = {}): Promise<HttpResponse<unknown>> {
-  return serviceCall(path, options, (client) => client.post(path, { data: body, httpTransformer: options.httpTransformer }), body);
+  const loadingClaim = loadingClaimNow();
+  return serviceCall(path, options, (client) => client.post(path, { data: body, httpTransformer: options.httpTransformer, loadingClaim }), body);
 }
 
 export function serviceDelete<K extends FieldKind = never>(path: string, body: JsonMap, options?: ServiceCallOptions<K>): Promise<HttpResponse<ShapedData<K>>>;
 export function serviceDelete(path: string, body: JsonMap, options: AnyOptions = {}): Promise<HttpResponse<unknown>> {
-  return serviceCall(path, options, (client) => client.delete(path, { data: body, httpTransformer: options.httpTransformer }), body);
+  const loadingClaim = loadingClaimNow();
+  return serviceCall(path, options, (client) => client.delete(path, { data: body, httpTransformer: options.httpTransformer, loadingClaim }), body);
 }
 
 /** An image through the upload client, which does not sign. */

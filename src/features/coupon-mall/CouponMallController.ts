@@ -2,10 +2,9 @@ import { requestValues } from '../../config/requestValues';
 import type { HttpException } from '../../core/http/HttpException';
 import { HttpResponse, UNREADABLE_ANSWER } from '../../core/http/HttpResponse';
 import { printError } from '../../core/log';
-import { Controller } from '../../core/state/Controller';
 import { toNamed } from '../../router/navigation';
 import { PagingController, type PagingOutcome } from '../../ui/list/PagingController';
-import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
+import { PageController } from '../../ui/page/PageController';
 import type { CouponProductListList } from '../coupons/records/CouponProductListBean';
 import { BuryingPointNet } from '../tracking/api/BuryingPointNet';
 import { CouponIndustryDao } from './api/CouponIndustryDao';
@@ -39,7 +38,7 @@ export interface CouponMallState {
  * list empties at once, and a page that answers for an earlier tab or before a
  * refresh never lands in the new list.
  */
-export class CouponMallController extends Controller<CouponMallState> {
+export class CouponMallController extends PageController<CouponMallState> {
   #paging: PagingController<CouponProductListList> | null = null;
   #unsubscribe: (() => void) | null = null;
   /** Rows read again after their detail closed, by entry id, over what the current list's pages brought. */
@@ -78,11 +77,11 @@ export class CouponMallController extends Controller<CouponMallState> {
   async loadMore(): Promise<PagingOutcome> {
     // Before the first page, the end of the list asks for nothing: that page is under way.
     if (!this.#paging) return 'busy';
-    LoadingOverlay.show();
+    this.loading.show();
     try {
       return await this.#paging.loadMore();
     } finally {
-      LoadingOverlay.dismiss();
+      this.loading.dismiss();
     }
   }
 
@@ -148,11 +147,11 @@ export class CouponMallController extends Controller<CouponMallState> {
     this.#paging = paging;
     this.#unsubscribe = paging.subscribe(() => this.#follow(paging));
     this.setState((state) => ({ items: [], error: null, morePages: true, query: state.query + 1 }));
-    LoadingOverlay.show();
+    this.loading.show();
     try {
       await paging.refresh();
     } finally {
-      LoadingOverlay.dismiss();
+      this.loading.dismiss();
     }
   }
 

@@ -19,10 +19,11 @@ import { NetworkImage } from '../../ui/images/NetworkImage';
 import { AppRefresh } from '../../ui/list/AppRefresh';
 import { refreshHandlers } from '../../ui/list/pagedRefresh';
 import { RefreshController } from '../../ui/list/RefreshController';
-import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
+import type { PageLoading } from '../../ui/loading/LoadingOverlay';
 import { LoadingBox } from '../../ui/loading/LoadingOverlayView';
 import { showDialog } from '../../ui/overlay/showDialog';
 import { LoadFailedView } from '../../ui/page/LoadFailedView';
+import { usePageLoading } from '../../ui/page/PageScope';
 import { sw } from '../../ui/size';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
 import { Tools } from '../../ui/Tools';
@@ -57,9 +58,9 @@ const services: SeckillDetailServices = {
   },
 };
 
-const effects: SeckillDetailEffects = {
-  showLoading: () => LoadingOverlay.show(),
-  hideLoading: () => LoadingOverlay.dismiss(),
+const effects = (loading: PageLoading): SeckillDetailEffects => ({
+  showLoading: () => loading.show(),
+  hideLoading: () => loading.dismiss(),
   toast: (text) => ToastUtils.toast(text),
   confirm: (title) =>
     new Promise<boolean>((resolve) => {
@@ -75,14 +76,17 @@ const effects: SeckillDetailEffects = {
   payKeys: () => ({ tenantId: requestValues.tenantId(), wxAppId: requestValues.appId(), openId: requestValues.deviceId() }),
   isWeChatInstalled: () => weChatBridge().isWeChatInstalled(),
   pay,
-};
+});
 
 const toNumber = (text: string | undefined) => (text === undefined ? null : parseIntStrict(text));
 
 /** "券详情": one flash-sale coupon with its countdown, terms, shops and description, and the buy bar. */
 export function SeckillDetailPage() {
   const parameters = useRouteParameters();
-  const [state, controller] = useController(() => new SeckillDetailController(toNumber(parameters.couponId), toNumber(parameters.id), services, effects));
+  const loading = usePageLoading();
+  const [state, controller] = useController(
+    () => new SeckillDetailController(toNumber(parameters.couponId), toNumber(parameters.id), services, effects(loading)),
+  );
   const [refresh] = useState(() => new RefreshController());
   useEffect(() => () => refresh.dispose(), [refresh]);
   const { onRefresh } = refreshHandlers(refresh, {

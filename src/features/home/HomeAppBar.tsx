@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../ui/AppText';
 import { AssetImage } from '../../ui/images/AssetImage';
+import { usePageBarLayout } from '../../ui/page/PageScope';
 import { sw } from '../../ui/size';
 
 /**
@@ -12,8 +13,9 @@ import { sw } from '../../ui/size';
  */
 export function HomeAppBar({ onSearch }: { onSearch?(): void }) {
   const insets = useSafeAreaInsets();
+  const onLayout = usePageBarLayout();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
+    <View style={[styles.bar, { paddingTop: insets.top }]} onLayout={onLayout}>
       <AppText style={styles.name}>澜岳中心</AppText>
       <Pressable accessibilityRole="search" style={styles.search} disabled={!onSearch} onPress={onSearch} testID="home-search">
         <AssetImage path="assets/images/common/com_search.png" width={sw(14)} height={sw(14)} />

@@ -12,6 +12,7 @@ import { useXEvent } from '../../ui/hooks/useXEvent';
 import { AppRefresh } from '../../ui/list/AppRefresh';
 import { RefreshController } from '../../ui/list/RefreshController';
 import { EmptyPlaceholder } from '../../ui/page/EmptyPlaceholder';
+import { usePageLoading } from '../../ui/page/PageScope';
 import { sw } from '../../ui/size';
 import { homeRowOf, MagazineListItem } from '../brands/magazine';
 import { HomeActivityImages, HomeBrandActivities, HomeHotClassify, HomeMagazineTitle } from './blocks/HomeContentBlocks';
@@ -112,7 +113,8 @@ function couponTypesNow() {
 
 /** The first tab: the server-laid-out home page of the complex, and the way into every other part of the app. */
 export function HomePage() {
-  const [state, controller] = useController(() => new HomeController(homeServices, homeUi));
+  const loading = usePageLoading();
+  const [state, controller] = useController(() => new HomeController(homeServices, homeUi(loading)));
   const onScreen = useOnScreen();
   useEffect(() => controller.setOnScreen(onScreen), [controller, onScreen]);
   const [refresh] = useState(() => new RefreshController());

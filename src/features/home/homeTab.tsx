@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { lazyComponent } from '../../ui/page/lazyPage';
+import { usePageLoading } from '../../ui/page/PageScope';
 import { HomeAppBar } from './HomeAppBar';
 import { openHomeSearch } from './homeSearch';
 
@@ -12,10 +12,11 @@ import { openHomeSearch } from './homeSearch';
  * The page, once drawn, shows it again for its own requests.
  */
 function HomeFrame() {
+  const loading = usePageLoading();
   useEffect(() => {
-    LoadingOverlay.show('正在加载数据');
-    return () => LoadingOverlay.dismiss();
-  }, []);
+    loading.show('正在加载数据');
+    return () => loading.dismiss();
+  }, [loading]);
   return (
     <View style={styles.page} testID="home-frame">
       <HomeAppBar onSearch={openHomeSearch} />

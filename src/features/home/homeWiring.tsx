@@ -1,6 +1,6 @@
 import { openAddress, toNamed } from '../../router/navigation';
 import { MakeCallPage } from '../../ui/dialog/MakeCallPage';
-import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
+import type { PageLoading } from '../../ui/loading/LoadingOverlay';
 import { showDialog } from '../../ui/overlay/showDialog';
 import { QOPopRoute } from '../../ui/popup/QOPopRoute';
 import { isWebAddress, refuseAddress } from '../../ui/web/webAddress';
@@ -53,15 +53,16 @@ export const homeLinks = new HomeLinks({
   openVisitorApp: () => openVisitorWebApp(VISITOR_SETTING_ROUTE),
 });
 
-export const homeUi: HomeUi = {
-  showLoading: (text) => LoadingOverlay.show(text),
-  dismissLoading: () => LoadingOverlay.dismiss(),
+/** What the home page shows beside its blocks; its loading overlay is the first tab's own. */
+export const homeUi = (loading: PageLoading): HomeUi => ({
+  showLoading: (text) => loading.show(text),
+  dismissLoading: () => loading.dismiss(),
   showAdvert: async (adverts) => (await showDialog<HomeBannerModel>(<AdvertBannerPage adverts={adverts} />, { barrierDismissible: false })) ?? null,
   openAdvert: (advert) => {
     trackHome('90001', { bannerid: advert.id });
     void homeLinks.onDidClickBanner(advert);
   },
-};
+});
 
 /** The "全部" industry that "浏览更多" posts: it selects no industry in the brand guide. */
 export const allIndustries = (): BrandIndustryModel => BrandIndustryModel.all();

@@ -1,5 +1,4 @@
 import { PagingController, type PagingOutcome } from '../../ui/list/PagingController';
-import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import type { HoteVM, HotelType } from './HoteVM';
 import type { HotelListElement } from './records/HotelListElement';
 
@@ -19,13 +18,13 @@ export class HoteListController extends PagingController<HotelListElement> {
 
   override async refresh(): Promise<PagingOutcome> {
     const outcome = await super.refresh();
-    LoadingOverlay.dismiss();
+    this.loading.dismiss();
     return outcome;
   }
 
   override async loadMore(): Promise<PagingOutcome> {
     const outcome = await super.loadMore();
-    LoadingOverlay.dismiss();
+    this.loading.dismiss();
     return outcome;
   }
 }

@@ -8,8 +8,8 @@ import { useController } from '../../ui/hooks/useController';
 import { AppRefresh } from '../../ui/list/AppRefresh';
 import { pagedRefresh } from '../../ui/list/pagedRefresh';
 import { RefreshController } from '../../ui/list/RefreshController';
-import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { CommonBasePage } from '../../ui/page/CommonBasePage';
+import { usePageLoading } from '../../ui/page/PageScope';
 import { sw } from '../../ui/size';
 import { HoteListController } from './HoteListController';
 import { HoteVM } from './HoteVM';
@@ -26,12 +26,13 @@ export function HoteListPage({ title, listRef }: HoteListPageProps) {
   const [list, paging] = useController(() => new HoteListController(new HoteVM(), title === '酒店' ? 'H' : 'A'));
   const [refresh] = useState(() => new RefreshController());
   const { onRefresh, onLoad } = useMemo(() => pagedRefresh(paging, refresh), [paging, refresh]);
+  const loading = usePageLoading();
 
   useEffect(() => {
-    LoadingOverlay.show();
+    loading.show();
     if (refresh.beginRefresh()) onRefresh();
     return () => refresh.dispose();
-  }, [refresh, onRefresh]);
+  }, [refresh, onRefresh, loading]);
 
   return (
     <CommonBasePage

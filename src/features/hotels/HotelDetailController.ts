@@ -1,5 +1,4 @@
-import { Controller } from '../../core/state/Controller';
-import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
+import { PageController } from '../../ui/page/PageController';
 import { HoteState } from './HoteState';
 import { HoteVM } from './HoteVM';
 
@@ -8,7 +7,7 @@ export interface HotelDetailState {
 }
 
 /** Loads one hotel or apartment once, with the loading overlay over the page until it answers. */
-export class HotelDetailController extends Controller<HotelDetailState> {
+export class HotelDetailController extends PageController<HotelDetailState> {
   private readonly hoteVM = new HoteVM();
 
   constructor(
@@ -19,9 +18,9 @@ export class HotelDetailController extends Controller<HotelDetailState> {
   }
 
   override start(): void {
-    LoadingOverlay.show();
+    this.loading.show();
     void this.hoteVM.gethoteDetail(this.name, this.id).then((hotelState) => {
-      LoadingOverlay.dismiss();
+      this.loading.dismiss();
       if (!this.disposed) this.setState({ hotelState });
     });
   }

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentType, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { printError } from '../../core/log';
 import { XEvent } from '../../core/XEvent';
@@ -12,12 +13,13 @@ import { RoutePageContext } from '../../router/RoutePageContext';
 import { onMainTabRequested, type TabRoute, takeRequestedTab } from '../../router/routeTabs';
 import { ShownContext } from '../../ui/hooks/useOnScreen';
 import { useXEvent } from '../../ui/hooks/useXEvent';
+import { PageScope, usePageScopeId } from '../../ui/page/PageScope';
 import { prefetchPage, prefetchWhenIdle } from '../../ui/page/prefetch';
 import { TabController } from '../../ui/tabbar/TabController';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
 import { BrandIndustryModel } from '../brands/records/BrandIndustryModel';
 import { DoubleBackToExit } from './DoubleBackToExit';
-import { MAIN_TABS, MainTabBar } from './MainTabBar';
+import { MAIN_TABS, MainTabBar, TAB_BAR_HEIGHT } from './MainTabBar';
 
 export const BRAND_TAB = 1;
 
@@ -84,6 +86,8 @@ export function MainHomePage() {
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([start]));
   const [backPresses] = useState(() => new DoubleBackToExit());
   const pageOf = useContext(RoutePageContext);
+  const mainScope = usePageScopeId() ?? 'main';
+  const tabBarHeight = TAB_BAR_HEIGHT + useSafeAreaInsets().bottom;
   const tabs = useMemo(
     () =>
       TAB_ROUTES.map((name) => {
@@ -147,7 +151,9 @@ export function MainHomePage() {
         visited.has(i) ? (
           <View key={i} style={[styles.tabPage, i === selected ? null : styles.hidden]} testID={`main-tab-page-${i}`}>
             <ShownContext.Provider value={i === selected}>
-              <Page />
+              <PageScope id={`${mainScope}/tab-${i}`} bottomInset={tabBarHeight}>
+                <Page />
+              </PageScope>
             </ShownContext.Provider>
           </View>
         ) : null,

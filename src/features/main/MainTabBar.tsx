@@ -21,6 +21,9 @@ export const MAIN_TABS: readonly MainTab[] = [
   { label: '我的', icon: icon('mine'), selectedIcon: icon('mine_selected') },
 ];
 
+/** The bar's height above the phone's bottom inset. */
+export const TAB_BAR_HEIGHT = 56;
+
 const SELECTED = '#222222';
 const UNSELECTED = '#999999';
 
@@ -72,6 +75,6 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#EEEEEE',
   },
-  item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
+  item: { flex: 1, height: TAB_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: sw(10), marginTop: 2 },
 });

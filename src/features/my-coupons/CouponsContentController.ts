@@ -1,8 +1,7 @@
 import { print } from '../../core/log';
-import { Controller } from '../../core/state/Controller';
 import { toNamed } from '../../router/navigation';
 import type { RouteParams } from '../../router/routeNames';
-import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
+import { PageController } from '../../ui/page/PageController';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
 import { MyCouponsListAction } from './api/MyCouponsListAction';
 import { listStatusOf, MyCouponsType } from './MyCouponsType';
@@ -36,7 +35,7 @@ export function couponDetailParameters(coupon: MyNomalCouponsModel): RouteParams
  * and load-more. Which answer counts is the paging's business: an overtaken
  * answer is dropped and a failed load-more asks for the same page again.
  */
-export class CouponsContentController extends Controller<ConpunsStatus> {
+export class CouponsContentController extends PageController<ConpunsStatus> {
   readonly #action = new MyCouponsListAction();
 
   constructor(
@@ -52,14 +51,14 @@ export class CouponsContentController extends Controller<ConpunsStatus> {
   }
 
   async refreshList(): Promise<LoadResult> {
-    LoadingOverlay.show();
+    this.loading.show();
     try {
       const response = await this.#action.refreshList(listStatusOf(this.type));
       const result = this.#taken(response === null || response.ok);
       if (response !== null && !this.disposed) this.setState({ failed: !response.ok && (this.state.list?.length ?? 0) === 0 });
       return result;
     } finally {
-      LoadingOverlay.dismiss();
+      this.loading.dismiss();
     }
   }
 

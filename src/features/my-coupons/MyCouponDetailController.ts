@@ -1,10 +1,9 @@
 import { requestValues } from '../../config/requestValues';
 import { parseIntStrict } from '../../core/json';
 import { printError } from '../../core/log';
-import { Controller } from '../../core/state/Controller';
 import { localDateTimeText } from '../../core/time';
 import { toNamed } from '../../router/navigation';
-import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
+import { PageController } from '../../ui/page/PageController';
 import { Tools } from '../../ui/Tools';
 import { MyCouponsNet } from './api/MyCouponsNet';
 import type { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
@@ -39,7 +38,7 @@ export function effectiveTime(coupon: MyNomalCouponsModel | null): string {
  * it. Loads once: the coupon, then (whatever its outcome) the shop list of
  * the route's coupon id. The code is shown and copied, never printed.
  */
-export class MyCouponDetailController extends Controller<MyCouponDetailState> {
+export class MyCouponDetailController extends PageController<MyCouponDetailState> {
   constructor(
     private readonly qrcode: string,
     private readonly couponId: string,
@@ -54,18 +53,18 @@ export class MyCouponDetailController extends Controller<MyCouponDetailState> {
   async getCouponDetail(): Promise<void> {
     const tenantId = requestValues.tenantId();
     let failure: string | null = null;
-    LoadingOverlay.show();
+    this.loading.show();
     try {
       const detail = await MyCouponsNet.getCSCouponDetail(this.qrcode, tenantId, requestValues.deviceId(), (message) => {
         failure = message ?? 'error';
-        LoadingOverlay.showError(failure);
+        this.loading.showError(failure);
       });
       const coupon = detail.ok ? detail.data : null;
       const shopList = await MyCouponsNet.getCSCouponShopList(this.couponId, tenantId);
       const shops = shopList.ok ? shopList.data : null;
       if (!this.disposed) this.setState({ coupon, shops, loaded: true, failure: coupon ? null : (failure ?? 'error') });
     } finally {
-      LoadingOverlay.dismiss();
+      this.loading.dismiss();
     }
   }
 

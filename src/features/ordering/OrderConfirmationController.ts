@@ -1,7 +1,6 @@
-import { Controller } from '../../core/state/Controller';
 import { UserStateController } from '../../models/user/UserStateController';
 import { toNamed } from '../../router/navigation';
-import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
+import { PageController } from '../../ui/page/PageController';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
 import type { BuyOptions } from '../coupons/api/CouponBuyOrderDao';
 import { CouponOrderNet } from '../coupons/api/CouponOrderNet';
@@ -31,7 +30,7 @@ export interface OrderConfirmationState {
  * One purchase runs at a time: a tap while one is under way (login, dialog, request) does
  * nothing. Only the outcome of the payment this page started is followed.
  */
-export abstract class OrderConfirmationController extends Controller<OrderConfirmationState> {
+export abstract class OrderConfirmationController extends PageController<OrderConfirmationState> {
   #buying = false;
   #orderNo: string | null = null;
   #stopListening: (() => void) | null = null;
@@ -106,6 +105,7 @@ export abstract class OrderConfirmationController extends Controller<OrderConfir
       return;
     }
     const placed = await placeOrder(
+      this.loading,
       this.productId,
       {
         ...this.buyValues(),
@@ -157,9 +157,9 @@ export abstract class OrderConfirmationController extends Controller<OrderConfir
   /** Whatever the check says, the pay result page opens: "1" when the order was read, "0" when not. */
   async #checkOrder(): Promise<void> {
     const orderNo = this.#orderNo ?? '';
-    LoadingOverlay.show();
+    this.loading.show();
     const answer = await CouponOrderNet.getCouponOrderDetail(null, orderNo);
-    LoadingOverlay.dismiss();
+    this.loading.dismiss();
     if (this.disposed) return;
     void toNamed('/couponPayResultPage', { parameters: { orderNo, status: answer.ok && answer.data ? '1' : '0' }, arguments: SETTLED_BY_ROAD });
   }

@@ -1,7 +1,6 @@
 import type { HttpResponse } from '../../core/http/HttpResponse';
 import { UNREADABLE_ANSWER } from '../../core/http/HttpResponse';
-import { Controller } from '../../core/state/Controller';
-import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
+import { PageController } from '../../ui/page/PageController';
 
 /**
  * What the purchase road hands the result page in memory: it has just settled the order itself.
@@ -36,7 +35,7 @@ const PAID_STATES = new Set([2, 3]);
  * A result page opened by its address: it reads the order and says what it is, that it cannot be
  * found, or that the reading failed (with a retry). `titleOf` words an order state that is not paid.
  */
-export class PayResultController extends Controller<{ verdict: PayVerdict }> {
+export class PayResultController extends PageController<{ verdict: PayVerdict }> {
   constructor(
     private readonly read: () => Promise<HttpResponse<ReadOrder>>,
     private readonly titleOf: (state: number | null) => string,
@@ -52,12 +51,12 @@ export class PayResultController extends Controller<{ verdict: PayVerdict }> {
 
   async check(): Promise<void> {
     this.setState({ verdict: { kind: 'checking' } });
-    LoadingOverlay.show();
+    this.loading.show();
     let answer: HttpResponse<ReadOrder>;
     try {
       answer = await this.read();
     } finally {
-      LoadingOverlay.dismiss();
+      this.loading.dismiss();
     }
     if (this.disposed) return;
     const order = answer.ok ? answer.data : null;

@@ -1,7 +1,7 @@
 /** The one reading of a buy answer's code, and the WeChat Pay hand-over that the buying pages share. */
 import { parseIntStrict } from '../../core/json';
 import { back } from '../../router/navigation';
-import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
+import type { PageLoading } from '../../ui/loading/LoadingOverlay';
 import { type BuyOptions, CouponBuyOrderDao } from '../coupons/api/CouponBuyOrderDao';
 import type { CouponBuyOrderBean, PayInfo } from '../coupons/records/CouponBuyOrderBean';
 import { pay, payFieldsOf, type Payment } from './pay';
@@ -50,21 +50,22 @@ export async function tellRefusal(outcome: Exclude<BuyOutcome, { kind: 'made' }>
 }
 
 /**
- * The buy request of the delivered-goods and combo pages, under the loading overlay (a failed
+ * The buy request of the delivered-goods and combo pages, under their loading overlay (a failed
  * request leaves its message there). A refusal is told as `tellRefusal` tells it. The order
  * made and the answer it came in, or null.
  */
 export async function placeOrder(
+  loading: PageLoading,
   productId: number,
   values: BuyOptions,
   dialogs: BuyDialogs,
   openOrder: (orderNo: string) => void,
 ): Promise<{ made: Extract<BuyOutcome, { kind: 'made' }>; bean: CouponBuyOrderBean } | null> {
-  LoadingOverlay.show();
-  const answer = await CouponBuyOrderDao.getCouponBuyOrder((message) => LoadingOverlay.showError(message ?? 'error'), '064', '1011', productId, values);
+  loading.show();
+  const answer = await CouponBuyOrderDao.getCouponBuyOrder((message) => loading.showError(message ?? 'error'), '064', '1011', productId, values);
   if (!answer.ok || !answer.data) return null;
   const outcome = readBuyAnswer(answer.data);
-  LoadingOverlay.dismiss();
+  loading.dismiss();
   if (outcome.kind !== 'made') {
     await tellRefusal(outcome, dialogs, openOrder);
     return null;

@@ -1,7 +1,6 @@
 import type { HttpResponse } from '../../core/http/HttpResponse';
 import { printError } from '../../core/log';
-import { Controller } from '../../core/state/Controller';
-import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
+import { PageController } from '../../ui/page/PageController';
 import { CityDao } from './api/CityDao';
 import { CityModel } from './CityModel';
 
@@ -25,7 +24,7 @@ export interface CityPickerState {
   errorText: string | null;
 }
 
-export class CityPickerController extends Controller<CityPickerState> {
+export class CityPickerController extends PageController<CityPickerState> {
   readonly levelCache = new Map<number, readonly CityModel[]>();
   private readonly placeholders = new WeakSet<CityModel>();
   private running = 0;
@@ -108,13 +107,13 @@ export class CityPickerController extends Controller<CityPickerState> {
   private async reloadData(id: string | null, position: number): Promise<void> {
     const asking = this.state.path[position];
     this.running += 1;
-    LoadingOverlay.show();
+    this.loading.show();
     let response: HttpResponse<CityModel[]>;
     try {
       response = await this.load(id);
     } finally {
       this.running -= 1;
-      if (this.running === 0) LoadingOverlay.dismiss();
+      if (this.running === 0) this.loading.dismiss();
     }
     // The tab has gone or stands for another region now: the answer is of no use.
     if (this.disposed || this.state.path[position] !== asking) return;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../AppText';
+import { usePageBarLayout } from '../page/PageScope';
 import { pageNavigator } from '../pageNavigator';
 import { sw } from '../size';
 import { BackArrowIcon } from './BackArrowIcon';
@@ -38,8 +39,9 @@ interface BarFrameProps {
 
 function BarFrame({ backgroundColor, leading, title, bottom }: BarFrameProps) {
   const insets = useSafeAreaInsets();
+  const onLayout = usePageBarLayout();
   return (
-    <View style={{ backgroundColor, paddingTop: insets.top }}>
+    <View style={{ backgroundColor, paddingTop: insets.top }} onLayout={onLayout}>
       <View style={styles.toolbar}>
         <View style={styles.title} pointerEvents="box-none">
           {title}

@@ -1,6 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { Controller } from '../../core/state/Controller';
+import { PageController } from '../page/PageController';
+import { PageScopeContext } from '../page/PageScope';
 
 type StateOf<C> = C extends Controller<infer S> ? S : never;
 
@@ -8,14 +10,21 @@ type StateOf<C> = C extends Controller<infer S> ? S : never;
  * Makes a page's controller once, starts it when the page appears, disposes it
  * when the page goes, and re-renders on every state change. A controller
  * disposed by a remount (React's strict mode runs effects twice) is made anew.
+ * A page controller learns which page it belongs to as it is made.
  */
 export function useController<C extends Controller<object>>(create: () => C): [StateOf<C>, C] {
-  const [controller, setController] = useState(create);
+  const scope = useContext(PageScopeContext)?.id ?? null;
+  const make = () => {
+    const made = create();
+    if (made instanceof PageController) made.bindPage(scope);
+    return made;
+  };
+  const [controller, setController] = useState(make);
   useEffect(() => {
     if (controller.disposed) {
       // Only after a remount of the same page: one extra render, once.
       // eslint-disable-next-line react-hooks/set-state-in-effect
-      setController(create);
+      setController(make);
       return;
     }
     controller.start();

@@ -1,7 +1,7 @@
 import type { HttpException } from '../../core/http/HttpException';
 import { HttpResponse, UNREADABLE_ANSWER } from '../../core/http/HttpResponse';
 import { printError } from '../../core/log';
-import { Controller } from '../../core/state/Controller';
+import { PageController } from '../page/PageController';
 import { PageState } from '../page/PageState';
 
 /** Loads one page of a list (the first page is `firstPage`, 1 unless told). */
@@ -45,7 +45,7 @@ export interface PagingOptions {
  * - Refresh and load-more never interleave: a load-more during a refresh makes no
  *   request, and a refresh drops the load-more under way.
  */
-export class PagingController<T> extends Controller<PagingSnapshot<T>> {
+export class PagingController<T> extends PageController<PagingSnapshot<T>> {
   private loader: PageLoader<T>;
   private readonly firstPage: number;
   private readonly pageSize: number | null;

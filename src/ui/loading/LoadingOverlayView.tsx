@@ -3,16 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../AppText';
 import { LoadingOverlay, type LoadingMaskType, type LoadingOverlayState } from './LoadingOverlay';
-
-let cached: { state: LoadingOverlayState; mask: LoadingMaskType } = { state: LoadingOverlay.getState(), mask: LoadingOverlay.getMaskType() };
-
-/** One object per change of state or mask, as the external-store hook requires. */
-function snapshot(): { state: LoadingOverlayState; mask: LoadingMaskType } {
-  const state = LoadingOverlay.getState();
-  const mask = LoadingOverlay.getMaskType();
-  if (cached.state !== state || cached.mask !== mask) cached = { state, mask };
-  return cached;
-}
+import type { ScopeInsets } from './pageScopes';
 
 /**
  * The tick or cross of a notice, drawn with plain views: the overlay is part
@@ -38,12 +29,16 @@ export function LoadingBox({ children }: { children: ReactNode }) {
   return <View style={styles.box}>{children}</View>;
 }
 
-/** The overlay's look for a state and a mask; the start-up screen draws it too, before the app's code is in. */
-export function LoadingLayer({ state, mask }: { state: LoadingOverlayState; mask: LoadingMaskType }) {
+/**
+ * The overlay's look for a state and a mask, over the page between its bar and its foot (the
+ * insets); the start-up screen draws it too, before the app's code is in.
+ */
+export function LoadingLayer({ state, mask, insets }: { state: LoadingOverlayState; mask: LoadingMaskType; insets?: ScopeInsets }) {
   if (state.kind === 'hidden') return null;
   const maskStyle = mask === 'black' ? styles.blackMask : null;
+  const place = insets ? { top: insets.top, bottom: insets.bottom } : null;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer, maskStyle]} pointerEvents={mask === 'none' ? 'box-none' : 'auto'} testID="loading-overlay">
+    <View style={[StyleSheet.absoluteFill, place, styles.layer, maskStyle]} pointerEvents={mask === 'none' ? 'box-none' : 'auto'} testID="loading-overlay">
       <LoadingBox>
         {state.kind === 'loading' ? <ActivityIndicator color="#FFFFFF" size="large" /> : null}
         {state.kind === 'success' || state.kind === 'error' ? <Mark kind={state.kind} /> : null}
@@ -55,10 +50,10 @@ export function LoadingLayer({ state, mask }: { state: LoadingOverlayState; mask
   );
 }
 
-/** Draws the app-wide loading overlay over everything below it. */
+/** Draws the loading overlay of the page in view over that page, above its dialogs. */
 export function LoadingOverlayView() {
-  const { state, mask } = useSyncExternalStore(LoadingOverlay.subscribe, snapshot, snapshot);
-  return <LoadingLayer state={state} mask={mask} />;
+  const { state, mask, insets } = useSyncExternalStore(LoadingOverlay.subscribe, LoadingOverlay.getView, LoadingOverlay.getView);
+  return <LoadingLayer state={state} mask={mask} insets={insets} />;
 }
 
 const styles = StyleSheet.create({

@@ -6,6 +6,7 @@ import { coveringPages, PushedPageToken } from '../hooks/coveringPages';
 import { useOverlayRoute } from '../overlay/OverlayRouteContext';
 import { overlayStack } from '../overlay/OverlayStack';
 import { type HeldHistoryEntry, holdHistoryEntry, type ReopenPushedPage } from '../overlay/pushedPageHistory';
+import { PageScope } from './PageScope';
 
 type Navigation = NonNullable<React.ContextType<typeof NavigationContext>>;
 
@@ -30,7 +31,9 @@ function PushedPage({ opener, onOpenerLeft, children }: { opener: Navigation | u
     // The opener's navigation: the pushed page can go back to it, so its app bar shows the back arrow.
     <NavigationContext.Provider value={opener}>
       <PushedPageToken.Provider value={token}>
-        <View style={styles.page}>{children}</View>
+        <PageScope id={`pushed-${route.id}`}>
+          <View style={styles.page}>{children}</View>
+        </PageScope>
       </PushedPageToken.Provider>
     </NavigationContext.Provider>
   );

@@ -1,8 +1,7 @@
 import { printError } from '../../../core/log';
-import { Controller } from '../../../core/state/Controller';
 import { UserStateController } from '../../../models/user/UserStateController';
 import type { OpenRoute } from '../../../router/navigation';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { PageController } from '../../../ui/page/PageController';
 import { isWebAddress, refuseAddress } from '../../../ui/web/webAddress';
 import { WeChatUtils } from '../../wechat/WeChatUtils';
 import { ActivityRegistNet } from '../api/ActivityRegistNet';
@@ -41,7 +40,7 @@ export const DETAIL_LOAD_FAILED = '活动详情加载失败';
  * the reminder status, the avatar cut). The like, share and status button
  * each do nothing while their own request is under way.
  */
-export class ActivityRegistDetailController extends Controller<ActivityDetailState> {
+export class ActivityRegistDetailController extends PageController<ActivityDetailState> {
   private likeChanged = false;
   private readonly busy = new Set<'like' | 'share' | 'submit'>();
 
@@ -86,7 +85,7 @@ export class ActivityRegistDetailController extends Controller<ActivityDetailSta
   submit(): Promise<void> {
     const record = this.state.record;
     if (record?.status === 4) {
-      LoadingOverlay.showToast('抱歉，报名已结束');
+      this.loading.showToast('抱歉，报名已结束');
       return Promise.resolve();
     }
     if (!UserStateController.isLogin) {
@@ -122,13 +121,13 @@ export class ActivityRegistDetailController extends Controller<ActivityDetailSta
   }
 
   private async getPageInfo(): Promise<void> {
-    LoadingOverlay.show();
+    this.loading.show();
     this.setState({ loadFailure: null });
     const response = await ActivityRegistNet.activityDetail(this.activityId, this.portalId).catch((error: unknown) => {
       printError(error);
       return null;
     });
-    LoadingOverlay.dismiss();
+    this.loading.dismiss();
     if (this.disposed) return;
     if (response?.ok && response.data) {
       this.setState({ record: response.data });
@@ -144,10 +143,10 @@ export class ActivityRegistDetailController extends Controller<ActivityDetailSta
   private async _activtySubcribe(record: ActivityDetailModel): Promise<void> {
     const response = await ActivityRegistNet.activitySubscribe(...this.keys(record));
     if (!response.ok) {
-      LoadingOverlay.showError(response.error?.message ?? '');
+      this.loading.showError(response.error?.message ?? '');
       return;
     }
-    LoadingOverlay.showSuccess('订阅成功');
+    this.loading.showSuccess('订阅成功');
     record.status = 1;
     this.changed();
   }
@@ -155,11 +154,11 @@ export class ActivityRegistDetailController extends Controller<ActivityDetailSta
   private async _activtyUnSubcribe(record: ActivityDetailModel): Promise<void> {
     const response = await ActivityRegistNet.activityUnSubscribe(...this.keys(record));
     if (!response.ok) {
-      LoadingOverlay.showToast(response.error?.message ?? '');
+      this.loading.showToast(response.error?.message ?? '');
       return;
     }
     if (typeof response.data !== 'string') return;
-    LoadingOverlay.showSuccess(response.data);
+    this.loading.showSuccess(response.data);
     record.status = 0;
     this.changed();
   }

@@ -7,9 +7,10 @@ import { LY_Alert } from '../../../ui/dialog/LY_Alert';
 import { useController } from '../../../ui/hooks/useController';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { NetworkImage } from '../../../ui/images/NetworkImage';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import type { PageLoading } from '../../../ui/loading/LoadingOverlay';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { showDialog } from '../../../ui/overlay/showDialog';
+import { usePageLoading } from '../../../ui/page/PageScope';
 import { sw } from '../../../ui/size';
 import { ActivityEnrollController, type EnrollUi } from './ActivityEnrollController';
 import { ActivityTicketWidget } from './ActivityTicketWidget';
@@ -20,11 +21,11 @@ import { GOLD, PriceText } from './PriceText';
 
 const BAR_HEIGHT = 52;
 
-const enrollUi: EnrollUi = {
-  loading: () => LoadingOverlay.show(),
-  hideLoading: () => LoadingOverlay.dismiss(),
-  error: (text, ms) => LoadingOverlay.showError(text, ms),
-  toast: (text, ms) => LoadingOverlay.showToast(text, ms),
+const enrollUi = (overlay: PageLoading): EnrollUi => ({
+  loading: () => overlay.show(),
+  hideLoading: () => overlay.dismiss(),
+  error: (text, ms) => overlay.showError(text, ms),
+  toast: (text, ms) => overlay.showToast(text, ms),
   blurInputs: () => Keyboard.dismiss(),
   pickDate: openDatePicker,
   confirm: (message) =>
@@ -44,13 +45,14 @@ const enrollUi: EnrollUi = {
     ).then(() => (choice === 'home' ? resetToHome() : backToDetail()));
   },
   replaceWith: (route, parameters) => void offNamed(route, { parameters }),
-};
+});
 
 /** The enrolment form: ticket, count, date, one applicant form per ticket, and "立即报名". */
 export function ActivityEnroll() {
   const params = useRouteParameters();
+  const overlay = usePageLoading();
   const [state, controller] = useController(
-    () => new ActivityEnrollController(params.activityId ?? '', params.portalId ?? '', params.orderAuditConfig ?? '0', enrollUi),
+    () => new ActivityEnrollController(params.activityId ?? '', params.portalId ?? '', params.orderAuditConfig ?? '0', enrollUi(overlay)),
   );
   const { record, count, selected, date } = state;
   const tickets = record?.ticketList ?? [];

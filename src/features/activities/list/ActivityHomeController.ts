@@ -1,8 +1,7 @@
 import { requestValues } from '../../../config/requestValues';
 import { printError } from '../../../core/log';
-import { Controller } from '../../../core/state/Controller';
 import type { PagingOutcome } from '../../../ui/list/PagingController';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { PageController } from '../../../ui/page/PageController';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { SortCondition } from '../records/SortCondition';
 import { ACTIVITY_LIST_ROUTE } from './activityCardActions';
@@ -28,7 +27,7 @@ export interface ActivityHomeState {
  * Every change of a filter or the name reloads page 1; the categories are
  * loaded once, before the first page.
  */
-export class ActivityHomeController extends Controller<ActivityHomeState> {
+export class ActivityHomeController extends PageController<ActivityHomeState> {
   readonly action = new ActivityListAction();
   private feeType: number | null = null;
   private categoryId: number | null = null;
@@ -45,12 +44,12 @@ export class ActivityHomeController extends Controller<ActivityHomeState> {
       version: 0,
     });
     this.action.onSuccess = () => {
-      LoadingOverlay.dismiss();
+      this.loading.dismiss();
       this.changed();
     };
     this.action.onError = (message) => {
-      if (message) LoadingOverlay.showToast(message);
-      else LoadingOverlay.dismiss();
+      if (message) this.loading.showToast(message);
+      else this.loading.dismiss();
       this.changed();
     };
     this.setState({ categoryOptions: this.action.categoryOptions });
@@ -109,7 +108,7 @@ export class ActivityHomeController extends Controller<ActivityHomeState> {
   }
 
   private async firstLoad(): Promise<void> {
-    LoadingOverlay.show();
+    this.loading.show();
     await this.action.getActivityActgroy(requestValues.tenantIdNumber());
     if (this.disposed) return;
     this.setState({ categoryOptions: this.action.categoryOptions });

@@ -1,9 +1,8 @@
 import type { HttpException } from '../../../core/http/HttpException';
 import { HttpResponse } from '../../../core/http/HttpResponse';
-import { Controller } from '../../../core/state/Controller';
 import { XEvent } from '../../../core/XEvent';
 import { PagingController, type PagingOutcome } from '../../../ui/list/PagingController';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { PageController } from '../../../ui/page/PageController';
 import { PageState } from '../../../ui/page/PageState';
 import { ActivityVM } from '../api/ActivityVM';
 import type { ActivityOrderListModel } from '../records/ActivityOrderListModel';
@@ -29,7 +28,7 @@ export async function orderPage(filter: number, page: number): Promise<HttpRespo
  * asks for the same page again. The awaiting-payment list reloads from page 1
  * on every "waitPayList" once its first load has started.
  */
-export class ActivityOrderListController extends Controller<OrderListState> {
+export class ActivityOrderListController extends PageController<OrderListState> {
   readonly paging: PagingController<ActivityOrderListModel>;
   private started = false;
 
@@ -45,9 +44,9 @@ export class ActivityOrderListController extends Controller<OrderListState> {
       if (this.filter === UNPAID_FILTER && this.started) void this.refresh();
     });
     this.own(() => subscription.cancel());
-    LoadingOverlay.show();
+    this.loading.show();
     this.started = true;
-    void this.refresh().finally(() => LoadingOverlay.dismiss());
+    void this.refresh().finally(() => this.loading.dismiss());
   }
 
   refresh(): Promise<PagingOutcome> {

@@ -5,8 +5,8 @@ import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
 import { MakeCallPage } from '../../../ui/dialog/MakeCallPage';
 import { useController } from '../../../ui/hooks/useController';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { CommonBasePage } from '../../../ui/page/CommonBasePage';
+import { usePageLoading } from '../../../ui/page/PageScope';
 import { QOPopRoute } from '../../../ui/popup/QOPopRoute';
 import { sw } from '../../../ui/size';
 import { ActivityVM } from '../api/ActivityVM';
@@ -25,12 +25,13 @@ export function ActivityOrderDetailPage() {
   const or = useRouteParameter('or') ?? '';
   const pl = useRouteParameter('pl') ?? '';
   const fromOrder = useRouteParameter('fromOrder') ?? '0';
+  const overlay = usePageLoading();
   const [{ orderState, message }, controller] = useController(
     () =>
       new ActivityOrderDetailController(ac, or, pl, {
-        loading: (on) => (on ? LoadingOverlay.show() : LoadingOverlay.dismiss()),
-        showError: (text) => LoadingOverlay.showError(text, 1000),
-        showSuccess: (text) => LoadingOverlay.showSuccess(text, 1000),
+        loading: (on) => (on ? overlay.show() : overlay.dismiss()),
+        showError: (text) => overlay.showError(text, 1000),
+        showSuccess: (text) => overlay.showSuccess(text, 1000),
         close: (result) => back(result),
         onPayFail: () => back(),
       }),

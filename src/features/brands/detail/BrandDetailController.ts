@@ -1,7 +1,6 @@
 import { requestValues } from '../../../config/requestValues';
 import { printError } from '../../../core/log';
-import { Controller } from '../../../core/state/Controller';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { PageController } from '../../../ui/page/PageController';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { ActivityListAction } from '../../activities/list/ActivityListAction';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
@@ -32,7 +31,7 @@ export interface BrandDetailState {
  * coupons and registrations are asked for with the brand's own shop id: a
  * page without one (a failed detail) asks for neither and shows them empty.
  */
-export class BrandDetailController extends Controller<BrandDetailState> {
+export class BrandDetailController extends PageController<BrandDetailState> {
   readonly activityListAction = new ActivityListAction();
   private couponsPending = true;
   private activitiesPending = true;
@@ -54,15 +53,15 @@ export class BrandDetailController extends Controller<BrandDetailState> {
       this.activityListAction.onError = null;
     });
     this.loadBrandDetail().catch((error: unknown) => {
-      LoadingOverlay.dismiss();
+      this.loading.dismiss();
       printError(error);
     });
   }
 
   async loadBrandDetail(): Promise<void> {
-    LoadingOverlay.show();
+    this.loading.show();
     const [detail, topActivity] = await Promise.all([BrandGuideNet.getbrandDetail(this.id), this.checkTopActivtiy(this.shopId)]);
-    LoadingOverlay.dismiss();
+    this.loading.dismiss();
     this.setState({ brandDetail: detail.ok ? detail.data : null, topActivity, loaded: true });
   }
 
@@ -95,14 +94,14 @@ export class BrandDetailController extends Controller<BrandDetailState> {
   async couponsInfo(): Promise<void> {
     const shopId = this.brandShopId;
     if (shopId === null) return;
-    LoadingOverlay.show();
+    this.loading.show();
     const activities = await BrandGuideNet.getbrandActivtyIdList(requestValues.tenantId());
     const activityId = activities.ok ? (activities.data?.list?.[0]?.activityId ?? null) : null;
     if (activityId !== null) {
       const coupons = await BrandGuideNet.getbrandCouponsList(activityId, shopId);
       this.setState({ couponList: coupons.ok ? coupons.data : null });
     }
-    LoadingOverlay.dismiss();
+    this.loading.dismiss();
   }
 
   /** Page 1 of the shop's activity registrations. */

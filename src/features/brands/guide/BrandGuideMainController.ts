@@ -1,8 +1,7 @@
 import { printError } from '../../../core/log';
-import { Controller } from '../../../core/state/Controller';
 import { XEvent } from '../../../core/XEvent';
 import type { PagingOutcome } from '../../../ui/list/PagingController';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { PageController } from '../../../ui/page/PageController';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { BrandIndustryModel } from '../records/BrandIndustryModel';
 import { ALL, type BrandFilters, BrandListAction } from './BrandListAction';
@@ -32,7 +31,7 @@ const track = (code: string, paramsUrl?: Record<string, unknown>) => BuryingPoin
  * list action. Without a search text (the brand tab, "/brandGuide") it filters;
  * with one (even an empty one) it lists that search's results, unfiltered.
  */
-export class BrandGuideMainController extends Controller<BrandGuideState> {
+export class BrandGuideMainController extends PageController<BrandGuideState> {
   readonly action = new BrandListAction();
   readonly resultsMode: boolean;
   /**
@@ -45,11 +44,11 @@ export class BrandGuideMainController extends Controller<BrandGuideState> {
     super({ titles: [...MENU_TITLES], menu: null, failed: false, version: 0 });
     this.resultsMode = searchName !== null;
     this.action.onSuccess = () => {
-      LoadingOverlay.dismiss();
+      this.loading.dismiss();
       this.setState((state) => ({ failed: false, version: state.version + 1 }));
     };
     this.action.onError = (message) => {
-      LoadingOverlay.showToast(message ?? '');
+      this.loading.showToast(message ?? '');
       this.setState((state) => ({ failed: this.action.brands.length === 0, version: state.version + 1 }));
     };
   }
@@ -74,10 +73,10 @@ export class BrandGuideMainController extends Controller<BrandGuideState> {
 
   /** After a failed first page: everything the first load asks for, again. */
   retry(): void {
-    LoadingOverlay.show();
+    this.loading.show();
     this.firstLoad().catch((error: unknown) => {
       // The overlay blocks the whole app: it never outlives a load that broke.
-      LoadingOverlay.dismiss();
+      this.loading.dismiss();
       printError(error);
     });
   }

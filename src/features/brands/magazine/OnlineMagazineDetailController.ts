@@ -1,8 +1,7 @@
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { parseIntStrict } from '../../../core/json';
 import { printError } from '../../../core/log';
-import { Controller } from '../../../core/state/Controller';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { PageController } from '../../../ui/page/PageController';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { MagazineNet } from './api/MagazineNet';
 import { articleDocument } from './magazineDocument';
@@ -23,7 +22,7 @@ export interface OnlineMagazineDetailState {
 export const LOAD_FAILED = '加载失败';
 
 /** One magazine article: loaded when the page opens and on "重新加载". */
-export class OnlineMagazineDetailController extends Controller<OnlineMagazineDetailState> {
+export class OnlineMagazineDetailController extends PageController<OnlineMagazineDetailState> {
   private readonly id: number | null;
 
   constructor(idText: string | null) {
@@ -44,9 +43,9 @@ export class OnlineMagazineDetailController extends Controller<OnlineMagazineDet
   async load(): Promise<void> {
     const id = this.id;
     if (id === null) return;
-    LoadingOverlay.show('正在加载中...');
+    this.loading.show('正在加载中...');
     const response = await MagazineNet.getMagazineDetail(id);
-    LoadingOverlay.dismiss();
+    this.loading.dismiss();
     if (this.disposed) return;
     const article = response.ok ? response.data : null;
     let document = this.state.document;

@@ -71,7 +71,8 @@ export function OnlineMagazineDetailPage() {
       </View>
     );
   }
-  if (response === null) return <View style={styles.page} />;
+  // While the article is on its way: its bar, under the page's loading overlay.
+  if (response === null) return <View style={styles.page}>{AppBarGenerator.getDefault(TITLE)}</View>;
   const article = response.ok ? response.data : null;
   if (!article) {
     return (

@@ -1,5 +1,4 @@
-import { Controller } from '../../../core/state/Controller';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { PageController } from '../../../ui/page/PageController';
 import { StaffCanTeemVM } from '../api/StaffCanTeemVM';
 import type { StaffCardInfoModel } from '../records/StaffCardInfoModel';
 
@@ -8,16 +7,16 @@ export interface CanteenHomeState {
 }
 
 /** The card home: the member's card, loaded once when the page opens. */
-export class StaffcanTeenHoemController extends Controller<CanteenHomeState> {
+export class StaffcanTeenHoemController extends PageController<CanteenHomeState> {
   constructor(private readonly vm: StaffCanTeemVM = StaffCanTeemVM.instance) {
     super({ card: null });
   }
 
   override start(): void {
-    LoadingOverlay.show();
+    this.loading.show();
     // A failed query shows no message: the page shows the card this member's last query brought, or none.
     void this.vm.getFoodCardInfo().then(() => {
-      LoadingOverlay.dismiss();
+      this.loading.dismiss();
       this.setState({ card: this.vm.state.cardInfo });
     });
   }

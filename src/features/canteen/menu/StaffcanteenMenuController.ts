@@ -1,6 +1,5 @@
 import type { HttpResponse } from '../../../core/http/HttpResponse';
-import { Controller } from '../../../core/state/Controller';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { PageController } from '../../../ui/page/PageController';
 import type { StaffCanTeemState } from '../api/StaffCanTeemVM';
 import { confignowtimefortwoweak, menuDate } from '../canteenDates';
 import type { FoodCategoryModel, MealsList } from '../records/FoodCategoryModel';
@@ -29,7 +28,7 @@ export interface MenuState {
  * is asked for again on every visit; other days come from the cache once
  * they have been loaded.
  */
-export class StaffcanteenMenuController extends Controller<MenuState> {
+export class StaffcanteenMenuController extends PageController<MenuState> {
   private loads = 0;
 
   constructor(
@@ -82,10 +81,10 @@ export class StaffcanteenMenuController extends Controller<MenuState> {
 
   private async load(day: number): Promise<void> {
     const date = this.dateOf(day);
-    if (this.loads++ === 0) LoadingOverlay.show();
+    if (this.loads++ === 0) this.loading.show();
     const cache = this.vm.state.categoryCache;
     const response = await this.vm.foodCategoryList(date, date);
-    if (--this.loads === 0) LoadingOverlay.dismiss();
+    if (--this.loads === 0) this.loading.dismiss();
     // A failure keeps what both columns show; choosing the day again asks again.
     if (!response.ok || !response.data) return;
     cache.set(date, response.data);
@@ -93,7 +92,7 @@ export class StaffcanteenMenuController extends Controller<MenuState> {
   }
 
   override dispose(): void {
-    if (this.loads > 0) LoadingOverlay.dismiss();
+    if (this.loads > 0) this.loading.dismiss();
     this.loads = 0;
     super.dispose();
   }

@@ -1,5 +1,4 @@
-import { Controller } from '../../../core/state/Controller';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { PageController } from '../../../ui/page/PageController';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { ImgtxtInfo } from '../../coupons/records/ImgtxtInfo';
 import { CouponAllShopDao } from '../api/CouponAllShopDao';
@@ -48,7 +47,7 @@ function pictureTexts(bean: CouponComposeChildDetailBean): ImgtxtInfo[] {
 }
 
 /** One sub-coupon of a combo, read-only: its record, then the shops of the route's coupon id. */
-export class CouponComposeChildDetailController extends Controller<CouponComposeChildDetailState> {
+export class CouponComposeChildDetailController extends PageController<CouponComposeChildDetailState> {
   constructor(
     private readonly id: number,
     private readonly couponId: number,
@@ -65,9 +64,9 @@ export class CouponComposeChildDetailController extends Controller<CouponCompose
   }
 
   async #load(): Promise<void> {
-    LoadingOverlay.show();
+    this.loading.show();
     const answer = await CouponComposeChildDetailDao.getCouponComposeChildDetail((message) => ToastUtils.toast(message ?? ''), this.id);
-    LoadingOverlay.dismiss();
+    this.loading.dismiss();
     if (!answer.ok || !answer.data) return;
     this.setState({ bean: answer.data, imgTxtInfoList: pictureTexts(answer.data) });
     const shops = await CouponAllShopDao.getCouponAllShop(this.couponId, { errCallback: (message) => ToastUtils.toast(message ?? '') });

@@ -2,10 +2,9 @@ import { requestValues } from '../../../config/requestValues';
 import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { parseIntStrict } from '../../../core/json';
 import { printError } from '../../../core/log';
-import { Controller } from '../../../core/state/Controller';
 import { UserStateController } from '../../../models/user/UserStateController';
 import { toNamed } from '../../../router/navigation';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { PageController } from '../../../ui/page/PageController';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { COMBO_PRODUCT, CouponDetailDao } from '../../coupons/api/CouponDetailDao';
 import { CouponOrderNet } from '../../coupons/api/CouponOrderNet';
@@ -50,7 +49,7 @@ export interface CouponComposeDetailState {
  * purchase: the chooser of a pick-one combo, the login, the order confirmation of delivered
  * combos, otherwise the buy request, WeChat Pay and the pages that follow.
  */
-export class CouponComposeDetailController extends Controller<CouponComposeDetailState> {
+export class CouponComposeDetailController extends PageController<CouponComposeDetailState> {
   #buying = false;
   #orderNo = '';
   #orderBuyType = '';
@@ -95,14 +94,14 @@ export class CouponComposeDetailController extends Controller<CouponComposeDetai
 
   /** Fetches the share code for this combo and the sharer, then hands it to `showPoster` with the record. */
   async _shareCoupon(showPoster: (bean: CouponComposeDetailBean, codeUrl: string) => void): Promise<void> {
-    LoadingOverlay.show();
+    this.loading.show();
     const answer = await SeckillNet.getCouponShareQrCode(shareScene(this.productId, requestValues.memberMobile()));
     if (!answer.ok || typeof answer.data !== 'string') {
-      LoadingOverlay.showError('分享失败');
+      this.loading.showError('分享失败');
       return;
     }
     if (!this.disposed) showPoster(this.state.bean, answer.data);
-    LoadingOverlay.dismiss();
+    this.loading.dismiss();
   }
 
   /** Loads the record and the points again, side by side. */
@@ -112,10 +111,10 @@ export class CouponComposeDetailController extends Controller<CouponComposeDetai
   }
 
   async #loadDetail(): Promise<void> {
-    LoadingOverlay.show();
+    this.loading.show();
     this.setState({ loadFailure: null });
     const answer = await CouponDetailDao.getCouponDetail(this.productId, COMBO_PRODUCT);
-    LoadingOverlay.dismiss();
+    this.loading.dismiss();
     // A record without its product has no price: it is a failed load, never a free combo.
     if (!answer.ok || !answer.data || !answer.data.data?.product) {
       if (!this.disposed) this.setState({ loadFailure: answer.error?.message ?? UNREADABLE_ANSWER });
@@ -242,6 +241,7 @@ export class CouponComposeDetailController extends Controller<CouponComposeDetai
     const { couponNum, chooseElement } = this.state;
     const picked = this.combinedType === 1;
     const placed = await placeOrder(
+      this.loading,
       this.productId,
       {
         num: couponNum,
@@ -306,10 +306,10 @@ export class CouponComposeDetailController extends Controller<CouponComposeDetai
   }
 
   async #getCouponOrderDetail(kind: string): Promise<void> {
-    LoadingOverlay.show();
-    const answer = await CouponOrderNet.getCouponOrderDetail((message) => LoadingOverlay.showError(message ?? 'error'), this.#orderNo);
+    this.loading.show();
+    const answer = await CouponOrderNet.getCouponOrderDetail((message) => this.loading.showError(message ?? 'error'), this.#orderNo);
     if (!answer.ok || !answer.data) return;
-    LoadingOverlay.dismiss();
+    this.loading.dismiss();
     if (kind === '1') {
       // The wallet finds a coupon by its own id, which the order's code carries; the combo's id only stands in without one.
       const code = answer.data.products?.[0]?.qrCodeList?.[0] ?? null;

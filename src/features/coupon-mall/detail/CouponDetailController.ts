@@ -1,11 +1,10 @@
 import { requestValues } from '../../../config/requestValues';
 import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { parseIntStrict } from '../../../core/json';
-import { Controller } from '../../../core/state/Controller';
 import { UserStateController } from '../../../models/user/UserStateController';
 import type { WeChatPayResult } from '../../../platform/wechat/WeChatBridge';
 import type { OpenRoute } from '../../../router/navigation';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { PageController } from '../../../ui/page/PageController';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { CouponBuyOrderDao } from '../../coupons/api/CouponBuyOrderDao';
 import { CouponDetailDao, SINGLE_PRODUCT } from '../../coupons/api/CouponDetailDao';
@@ -61,7 +60,7 @@ export interface CouponDetailState {
  * payment's own result) a further tap sends nothing. Only the result of the payment this page
  * started is heard.
  */
-export class CouponDetailController extends Controller<CouponDetailState> {
+export class CouponDetailController extends PageController<CouponDetailState> {
   private orderNo: string | null = null;
   private orderBuyType: string | null = null;
   private groupId: string | null = null;
@@ -105,7 +104,7 @@ export class CouponDetailController extends Controller<CouponDetailState> {
   }
 
   async _getCouponNormalDetail(): Promise<void> {
-    LoadingOverlay.show();
+    this.loading.show();
     this.setState({ loadFailure: null });
     const answer = await CouponDetailDao.getCouponDetail(this.state.productId, SINGLE_PRODUCT);
     const loaded = answer.ok && answer.data instanceof CouponNormalDetailBean && answer.data.data?.product != null;
@@ -119,7 +118,7 @@ export class CouponDetailController extends Controller<CouponDetailState> {
       this._ticketPicTextUI();
       if (marketingType === 1) void this._getTicketGroupList();
     }
-    LoadingOverlay.dismiss();
+    this.loading.dismiss();
   }
 
   private async _getCouponAllShop(couponId: number): Promise<void> {
@@ -157,15 +156,15 @@ export class CouponDetailController extends Controller<CouponDetailState> {
   // ---- sharing, shops, groups --------------------------------------------------
 
   async _shareCoupon(): Promise<void> {
-    LoadingOverlay.show();
+    this.loading.show();
     const scene = shareScene(this.state.productId, requestValues.memberMobile());
     const answer = await SeckillNet.getCouponShareQrCode(scene);
     if (!answer.ok || typeof answer.data !== 'string') {
-      LoadingOverlay.showError('分享失败');
+      this.loading.showError('分享失败');
       return;
     }
     if (!this.disposed) this.ui.showPoster(this.state.detail, answer.data);
-    LoadingOverlay.dismiss();
+    this.loading.dismiss();
   }
 
   openAllShops(): void {
@@ -246,9 +245,9 @@ export class CouponDetailController extends Controller<CouponDetailState> {
   private async _getCouponBuyOrderMsg(): Promise<void> {
     if (this.busy) return;
     this.busy = true;
-    LoadingOverlay.show();
+    this.loading.show();
     const answer = await CouponBuyOrderDao.getCouponBuyOrder(
-      (message) => LoadingOverlay.showError(message ?? 'error'),
+      (message) => this.loading.showError(message ?? 'error'),
       '003004001001',
       '003004',
       this.state.productId,
@@ -259,7 +258,7 @@ export class CouponDetailController extends Controller<CouponDetailState> {
       this.busy = false;
       return;
     }
-    LoadingOverlay.dismiss();
+    this.loading.dismiss();
     const refusal = refusalDialog(bean);
     if (refusal) {
       this.busy = false;
@@ -336,12 +335,12 @@ export class CouponDetailController extends Controller<CouponDetailState> {
 
   private async _getCouponOrderDetail(kind: string, orderNo: string): Promise<void> {
     this.busy = true;
-    LoadingOverlay.show();
-    const answer = await CouponOrderNet.getCouponOrderDetail((message) => LoadingOverlay.showError(message ?? 'error'), orderNo);
+    this.loading.show();
+    const answer = await CouponOrderNet.getCouponOrderDetail((message) => this.loading.showError(message ?? 'error'), orderNo);
     this.busy = false;
     const order = answer.ok ? answer.data : null;
     if (!order || this.disposed) return;
-    LoadingOverlay.dismiss();
+    this.loading.dismiss();
     if (kind === '1') {
       const first = order.products?.[0] ?? null;
       const qrCode: unknown = first?.qrCodeList?.[0]?.qrCode;

@@ -1,7 +1,6 @@
 import { parseIntStrict } from '../../../core/json';
-import { Controller } from '../../../core/state/Controller';
 import { UserStateController } from '../../../models/user/UserStateController';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { PageController } from '../../../ui/page/PageController';
 import { CouponDetailDao, SINGLE_PRODUCT } from '../../coupons/api/CouponDetailDao';
 import { CouponNormalDetailBean } from '../../coupons/records/CouponNormalDetailBean';
 import { WeChatUtils } from '../../wechat/WeChatUtils';
@@ -24,7 +23,7 @@ export interface GroupBuyResultState {
 }
 
 /** The group of a group-buy purchase: the product, the group and the invitation. */
-export class CouponGroupBuyResultController extends Controller<GroupBuyResultState> {
+export class CouponGroupBuyResultController extends PageController<GroupBuyResultState> {
   readonly productId: number;
 
   constructor(
@@ -38,10 +37,10 @@ export class CouponGroupBuyResultController extends Controller<GroupBuyResultSta
   }
 
   override start(): void {
-    LoadingOverlay.show();
+    this.loading.show();
     void CouponDetailDao.getCouponDetail(this.productId, SINGLE_PRODUCT).then((answer) => {
       if (answer.ok && answer.data instanceof CouponNormalDetailBean) this.setState({ detail: answer.data });
-      LoadingOverlay.dismiss();
+      this.loading.dismiss();
     });
     const group =
       this.groupId === ''

@@ -1,11 +1,10 @@
 import { parseIntStrict } from '../../../core/json';
-import { Controller } from '../../../core/state/Controller';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { PageController } from '../../../ui/page/PageController';
 import { CouponAllShopDao } from '../api/CouponAllShopDao';
 import type { CouponAllShopBean } from '../records/CouponAllShopBean';
 
 /** The shops of one coupon, loaded once. */
-export class CouponAllShopController extends Controller<{ shops: CouponAllShopBean | null }> {
+export class CouponAllShopController extends PageController<{ shops: CouponAllShopBean | null }> {
   private readonly couponId: number;
 
   constructor(couponIdText: string | null) {
@@ -14,10 +13,10 @@ export class CouponAllShopController extends Controller<{ shops: CouponAllShopBe
   }
 
   override start(): void {
-    LoadingOverlay.show();
+    this.loading.show();
     void CouponAllShopDao.getCouponAllShop(this.couponId).then((answer) => {
       if (answer.ok && answer.data) this.setState({ shops: answer.data });
-      LoadingOverlay.dismiss();
+      this.loading.dismiss();
     });
   }
 }

@@ -1,8 +1,7 @@
 import type { HttpException } from '../../../core/http/HttpException';
-import { Controller } from '../../../core/state/Controller';
 import { showmsg } from '../../../ui/currentWidget';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { LOAD_FAILED } from '../../../ui/page/LoadFailedView';
+import { PageController } from '../../../ui/page/PageController';
 import { FeedbackDao } from './api/FeedbackDao';
 import { type FeedbackPhoto, uploadablePhoto } from './feedbackPhoto';
 import type { QuestionCategory } from './records/QuestionCategory';
@@ -52,7 +51,7 @@ export interface FeedbackFormState {
  * address; after a success the form closes with true, and a failure keeps
  * everything as typed. A second submit while one is under way does nothing.
  */
-export class FeedbackFormController extends Controller<FeedbackFormState> {
+export class FeedbackFormController extends PageController<FeedbackFormState> {
   private submitting = false;
   /** The categories' load under way; it comes to the failure's message, or null when they came. */
   private categoriesUnderWay: Promise<string | null> | null = null;
@@ -117,33 +116,33 @@ export class FeedbackFormController extends Controller<FeedbackFormState> {
     this.submitting = true;
     const { title, category, description, photo } = this.state;
     try {
-      LoadingOverlay.show('正在提交...');
+      this.loading.show('正在提交...');
       let images: string[] | null = null;
       if (photo) {
         const uploaded = await FeedbackDao.uploadImage(await uploadablePhoto(photo));
         if (!uploaded.ok) {
-          LoadingOverlay.showError(messageOf(uploaded.error));
+          this.loading.showError(messageOf(uploaded.error));
           return;
         }
         // An address of another kind cannot be sent: the submission ends here, and says so.
         if (uploaded.data !== null && typeof uploaded.data !== 'string') {
-          LoadingOverlay.showError(SUBMIT_FAILED);
+          this.loading.showError(SUBMIT_FAILED);
           return;
         }
         if (typeof uploaded.data === 'string') images = [uploaded.data];
       }
       const submitted = await FeedbackDao.submitFeedback(category?.id ?? 0, description ?? '', images, title ?? '');
       if (!submitted.ok) {
-        LoadingOverlay.showError(messageOf(submitted.error));
+        this.loading.showError(messageOf(submitted.error));
         return;
       }
-      LoadingOverlay.showSuccess('提交成功');
+      this.loading.showSuccess('提交成功');
       // Still submitting while the notice shows; a form left meanwhile closes nothing, its timer goes with it.
       await new Promise<void>((resolve) => this.setTimeout(resolve, SUCCESS_SHOWN_MS));
       this.close(true);
     } catch {
       // The picture could not be read back for the upload.
-      LoadingOverlay.showError(SUBMIT_FAILED);
+      this.loading.showError(SUBMIT_FAILED);
     } finally {
       this.submitting = false;
     }

@@ -1,7 +1,6 @@
 import type { HttpException } from '../../../core/http/HttpException';
 import { print, printError } from '../../../core/log';
-import { Controller } from '../../../core/state/Controller';
-import { loadingdismiss, showLoading } from '../../../ui/currentWidget';
+import { PageController } from '../../../ui/page/PageController';
 import { PageState } from '../../../ui/page/PageState';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { HelpVM } from './HelpVM';
@@ -18,7 +17,7 @@ export interface HelpCenterState {
 }
 
 /** The help centre's question categories, loaded when the page appears and again on `reload` (after a failure). */
-export class HelpCenterController extends Controller<HelpCenterState> {
+export class HelpCenterController extends PageController<HelpCenterState> {
   constructor(private readonly vm = new HelpVM()) {
     super({ pageState: PageState.noMoreDataState, error: null, categories: [], titles: null });
   }
@@ -29,10 +28,10 @@ export class HelpCenterController extends Controller<HelpCenterState> {
   }
 
   reload = (): void => {
-    showLoading();
+    this.loading.show();
     void this.vm.getquestionsortlist().then((answer) => {
       const categories = answer.querysortlistmod?.data ?? [];
-      loadingdismiss();
+      this.loading.dismiss();
       let titles: string[] | null = null;
       if (answer.querysortlistmod && categories.length > 0) {
         titles = categories.map((category) => category.sortName ?? '');

@@ -1,9 +1,8 @@
-import { Controller } from '../../../core/state/Controller';
-import { loadingdismiss, showLoading } from '../../../ui/currentWidget';
+import { PageController } from '../../../ui/page/PageController';
 import { HelpVM } from './HelpVM';
 
 /** A question's answer as HTML; empty until it has come, and after a failure. */
-export class HelpDetailController extends Controller<{ answerHtml: string }> {
+export class HelpDetailController extends PageController<{ answerHtml: string }> {
   constructor(
     private readonly questionId: number | null,
     private readonly vm = new HelpVM(),
@@ -12,9 +11,9 @@ export class HelpDetailController extends Controller<{ answerHtml: string }> {
   }
 
   override start(): void {
-    showLoading();
+    this.loading.show();
     void this.vm.getqueryinfo(this.questionId).then((answer) => {
-      loadingdismiss();
+      this.loading.dismiss();
       const html = answer.queryListElement?.questionAnswer;
       if (typeof html === 'string') this.setState({ answerHtml: html });
     });

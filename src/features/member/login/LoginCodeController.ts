@@ -3,9 +3,8 @@ import { isServiceRefusal } from '../../../core/http/httpParse';
 import { HttpResponse, UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { parseIntStrict } from '../../../core/json';
 import { printError } from '../../../core/log';
-import { Controller } from '../../../core/state/Controller';
-import { loadingdismiss, showmsg } from '../../../ui/currentWidget';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { showmsg } from '../../../ui/currentWidget';
+import { PageController } from '../../../ui/page/PageController';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { LoginVM } from '../api/LoginVM';
 
@@ -36,7 +35,7 @@ export interface LoginCodeState {
  * login still under way makes a second one do nothing; once the page has gone,
  * answers that come in change nothing and start no timer.
  */
-export class LoginCodeController extends Controller<LoginCodeState> {
+export class LoginCodeController extends PageController<LoginCodeState> {
   private sending = false;
   private loggingIn = false;
   private stopCountdown: (() => void) | null = null;
@@ -66,7 +65,7 @@ export class LoginCodeController extends Controller<LoginCodeState> {
     try {
       const portalId = parseIntStrict(EnvConfiguration.value.config.tenantId);
       const response = portalId === null ? HttpResponse.failure('门户编号无效', null) : await LoginVM.getsendmessage(this.phone, portalId);
-      loadingdismiss();
+      this.loading.dismiss();
       if (this.disposed) return;
       if (response.ok) {
         this.startCountdown();
@@ -85,7 +84,7 @@ export class LoginCodeController extends Controller<LoginCodeState> {
     this.setState({ code });
     try {
       const response = await LoginVM.getloginsms(this.phone, code);
-      loadingdismiss();
+      this.loading.dismiss();
       if (!response.ok) {
         if (this.disposed) return;
         // Only the service's own refusal means the code was wrong; a failure on the way, or an
@@ -100,7 +99,7 @@ export class LoginCodeController extends Controller<LoginCodeState> {
         return;
       }
       BuryingPointNet.buryingPoint('90078', '/logincode', 0).catch(printError);
-      LoadingOverlay.showSuccess('登录成功', 1000);
+      this.loading.showSuccess('登录成功', 1000);
       if (!this.disposed) this.loggedIn();
     } finally {
       this.loggingIn = false;

@@ -1,10 +1,10 @@
 import { isJsonMap, readTextForm } from '../../../core/json';
 import { printError } from '../../../core/log';
-import { Controller } from '../../../core/state/Controller';
 import { type EventName, XEvent } from '../../../core/XEvent';
 import { UserStateController } from '../../../models/user/UserStateController';
-import { loadingdismiss, showLoading, showmsg } from '../../../ui/currentWidget';
+import { showmsg } from '../../../ui/currentWidget';
 import { LOGIN_REQUIRED } from '../../../ui/page/CommonBasePage';
+import { PageController } from '../../../ui/page/PageController';
 import { ProfileVM } from './api/ProfileVM';
 import { loadCouponCount } from './couponCount';
 import type { MenuModel } from './records/MenuModel';
@@ -47,7 +47,7 @@ const RELOAD_EVENTS: readonly EventName[] = ['loginSuccess', 'exitLoginSuccess',
  * member at once; a failure keeps what was shown, says so (a figure never shown reads "--"), and an
  * answer that the login is no longer valid logs out, so the login entry shows.
  */
-export class ProfileController extends Controller<ProfileValues> {
+export class ProfileController extends PageController<ProfileValues> {
   private readonly shownFigures = new Set<Figure>();
 
   constructor() {
@@ -64,10 +64,10 @@ export class ProfileController extends Controller<ProfileValues> {
   reload = (): void => {
     if (UserStateController.isLogin) {
       this.showStoredMember();
-      showLoading();
+      this.loading.show();
       ProfileVM.flashUserInfo()
         .then((response) => {
-          loadingdismiss();
+          this.loading.dismiss();
           if (response.ok) {
             // The header follows the user the app holds; the fetched record is not stored.
             this.showStoredMember();
@@ -103,7 +103,7 @@ export class ProfileController extends Controller<ProfileValues> {
         else this.setState({ menuFailed: this.state.menu === null });
       })
       .catch(printError);
-    loadingdismiss();
+    this.loading.dismiss();
   };
 
   private showStoredMember(): void {

@@ -4,7 +4,6 @@ import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { print } from '../../../core/log';
 import { navigationRef, toNamed } from '../../../router/navigation';
 import { HOME_ROUTE } from '../../../router/routeNames';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { CouponOrderNet } from '../../coupons/api/CouponOrderNet';
 import type { CouponOrderDetailBean } from '../../coupons/records/CouponOrderDetailBean';
 import { OrderDetailController, type OrderDetailHeaderState } from './OrderDetailController';
@@ -40,7 +39,7 @@ export class CouponOrderDetailController extends OrderDetailController<CouponOrd
   }
 
   async _getCouponOrderDetail(): Promise<void> {
-    LoadingOverlay.show();
+    this.loading.show();
     try {
       this.setState({ loadFailure: null });
       const response = await CouponOrderNet.getCouponOrderDetail(() => {}, this.orderNo);
@@ -55,14 +54,14 @@ export class CouponOrderDetailController extends OrderDetailController<CouponOrd
       if (bean.order?.state === 1) this.countdown.start(bean.order.estimatedExpTime, phoneClock);
       else this.countdown.stop();
     } finally {
-      LoadingOverlay.dismiss();
+      this.loading.dismiss();
     }
   }
 
   /** "立即付款". */
   _nowPay(): Promise<boolean> {
     return this.guard.run(async () => {
-      const outcome = await payMallOrder(this.orderNo, (payment) =>
+      const outcome = await payMallOrder(this.loading, this.orderNo, (payment) =>
         this.follow(payment, (result) => {
           if (result.errCode === 0) void this._getCouponOrderDetail();
         }),

@@ -1,6 +1,5 @@
-import { Controller } from '../../../core/state/Controller';
 import { toNamed } from '../../../router/navigation';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { PageController } from '../../../ui/page/PageController';
 import { CouponOrderNet } from '../../coupons/api/CouponOrderNet';
 import type { CouponOrderItemInfo } from '../../coupons/records/CouponOrderInfo';
 import type { Payment } from '../../payment/pay';
@@ -16,7 +15,7 @@ const INERT_SOURCE = 3;
  * cancellation, after its own payment completes and when the detail or
  * refund page it opened closes. It follows only the payment it started.
  */
-export class CouponOrderItemController extends Controller<Record<string, never>> {
+export class CouponOrderItemController extends PageController<Record<string, never>> {
   readonly #guard = new OrderActionGuard();
   #stopListening: (() => void) | null = null;
 
@@ -36,7 +35,9 @@ export class CouponOrderItemController extends Controller<Record<string, never>>
       this.#stopListening = listenPaid(payment, () => this.reload());
     };
     return this.#guard.run(() =>
-      row.sourceType === SECKILL_SOURCE ? paySeckillOrder(String(row.orderId ?? ''), follow) : payMallOrder(row.orderNo ?? '', follow),
+      row.sourceType === SECKILL_SOURCE
+        ? paySeckillOrder(this.loading, String(row.orderId ?? ''), follow)
+        : payMallOrder(this.loading, row.orderNo ?? '', follow),
     );
   }
 
@@ -44,7 +45,7 @@ export class CouponOrderItemController extends Controller<Record<string, never>>
   cancel(row: CouponOrderItemInfo): Promise<boolean> {
     if (row.sourceType === INERT_SOURCE) return Promise.resolve(false);
     return this.#guard.run(async () => {
-      const cancelled = await cancelOrder(() =>
+      const cancelled = await cancelOrder(this.loading, () =>
         row.sourceType === SECKILL_SOURCE ? CouponOrderNet.cancelSeckillOrder(String(row.orderId ?? '')) : CouponOrderNet.cancelOrder(row.orderNo ?? ''),
       );
       if (cancelled && !this.disposed) this.reload();
@@ -54,12 +55,12 @@ export class CouponOrderItemController extends Controller<Record<string, never>>
   /** "取消拼团": the refund page of the order; the tab reloads when it closes, whatever it answers. */
   cancelGroup(row: CouponOrderItemInfo): Promise<boolean> {
     return this.#guard.run(async () => {
-      LoadingOverlay.show();
+      this.loading.show();
       let response;
       try {
         response = await CouponOrderNet.getCouponOrderDetail(() => {}, row.orderNo ?? '');
       } finally {
-        LoadingOverlay.dismiss();
+        this.loading.dismiss();
       }
       if (!response.ok || !response.data || this.disposed) return;
       await toNamed('/couponOrderDetailRefundPage', { parameters: { orderNo: row.orderNo ?? '' }, arguments: response.data });

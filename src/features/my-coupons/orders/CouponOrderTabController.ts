@@ -1,8 +1,7 @@
 import type { HttpResponse } from '../../../core/http/HttpResponse';
-import { Controller } from '../../../core/state/Controller';
 import { EventBus } from '../../../core/XEvent';
 import { PagingController, type PagingOutcome } from '../../../ui/list/PagingController';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { PageController } from '../../../ui/page/PageController';
 import { CouponOrderNet } from '../../coupons/api/CouponOrderNet';
 import type { CouponOrderItemInfo } from '../../coupons/records/CouponOrderInfo';
 import { CouponOrderTabInfo } from '../records/CouponOrderTabInfo';
@@ -43,7 +42,7 @@ async function orderPage(page: number, status: string): Promise<HttpResponse<rea
  * overlapping loads end with page 1 shown once and the answer to a superseded
  * load dropped; a failed load keeps the rows and the page reached.
  */
-export class CouponOrderTabController extends Controller<CouponOrderTabState> {
+export class CouponOrderTabController extends PageController<CouponOrderTabState> {
   readonly status: string;
   readonly #paging: PagingController<CouponOrderItemInfo>;
 
@@ -81,11 +80,11 @@ export class CouponOrderTabController extends Controller<CouponOrderTabState> {
   /** The overlay covers a load only while the tab shows no rows. */
   async #underOverlay(load: () => Promise<PagingOutcome>): Promise<PagingOutcome> {
     const covered = this.state.rows.length === 0;
-    if (covered) LoadingOverlay.show();
+    if (covered) this.loading.show();
     try {
       return await load();
     } finally {
-      if (covered) LoadingOverlay.dismiss();
+      if (covered) this.loading.dismiss();
     }
   }
 

@@ -1,6 +1,6 @@
-import { Controller } from '../../../core/state/Controller';
 import type { WeChatPayResult } from '../../../platform/wechat/WeChatTypes';
 import { toNamed } from '../../../router/navigation';
+import { PageController } from '../../../ui/page/PageController';
 import type { Payment } from '../../payment/pay';
 import { OrderActionGuard } from './OrderActionGuard';
 import { cancelOrder } from './orderPayments';
@@ -20,7 +20,7 @@ export interface OrderDetailHeaderState {
  * following the payment the page started, and paying, cancelling and
  * refunding one at a time, the order read again once one has gone through.
  */
-export abstract class OrderDetailController<S extends OrderDetailHeaderState> extends Controller<S> {
+export abstract class OrderDetailController<S extends OrderDetailHeaderState> extends PageController<S> {
   protected readonly guard = new OrderActionGuard();
   protected readonly countdown = new PayCountdown(
     (run, ms) => this.setInterval(run, ms),
@@ -54,7 +54,7 @@ export abstract class OrderDetailController<S extends OrderDetailHeaderState> ex
   /** "取消订单", without a confirmation. */
   protected cancelThrough(request: () => Promise<{ ok: boolean }>): Promise<boolean> {
     return this.guard.run(async () => {
-      if (await cancelOrder(request)) await this._getCouponOrderDetail();
+      if (await cancelOrder(this.loading, request)) await this._getCouponOrderDetail();
     });
   }
 

@@ -1,7 +1,6 @@
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { print } from '../../../core/log';
 import { toNamed } from '../../../router/navigation';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { CouponOrderNet } from '../../coupons/api/CouponOrderNet';
 import type { CouponOrderSeckillInfo } from '../../coupons/records/CouponOrderSeckillInfo';
 import { ServerTimeNet } from '../../server-time/ServerTimeNet';
@@ -39,7 +38,7 @@ export class SeckillOrderDetailController extends OrderDetailController<SeckillO
   }
 
   async _getCouponOrderDetail(): Promise<void> {
-    LoadingOverlay.show();
+    this.loading.show();
     let info: CouponOrderSeckillInfo | null = null;
     try {
       const response = await CouponOrderNet.getCouponSeckillOrderDetail(() => {}, this.orderId);
@@ -53,7 +52,7 @@ export class SeckillOrderDetailController extends OrderDetailController<SeckillO
       this.showOrder({ info, failure: null }, seckillOrderHeader(info.status));
       this.countdown.stop();
     } finally {
-      LoadingOverlay.dismiss();
+      this.loading.dismiss();
     }
     if (info.status === 1) await this._getTime(info.orderTime === null ? null : info.orderTime + SECKILL_PAY_WINDOW_MS);
   }
@@ -68,7 +67,7 @@ export class SeckillOrderDetailController extends OrderDetailController<SeckillO
   _nowPay(): Promise<boolean> {
     const id = this.state.info?.id ?? '';
     return this.guard.run(() =>
-      paySeckillOrder(id, (payment) =>
+      paySeckillOrder(this.loading, id, (payment) =>
         this.follow(payment, (result) => {
           print(`pay: ${result.errCode} ${result.errStr ?? ''}`);
           if (result.errCode === 0) void this._getCouponOrderDetail();

@@ -1,5 +1,5 @@
 import { printError } from '../../../core/log';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import type { PageLoading } from '../../../ui/loading/LoadingOverlay';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { CouponOrderNet } from '../../coupons/api/CouponOrderNet';
 import { pay, payFieldsOf, type Payment, type PrepayRecord } from '../../payment/pay';
@@ -17,16 +17,16 @@ async function hand(fields: PrepayRecord | null, follow: FollowPayment): Promise
   return { started: payFieldsOf(fields).prepayId };
 }
 
-/** Runs one request under the loading overlay; a throw counts as a failed request. */
-async function underOverlay<T>(run: () => Promise<T | null>): Promise<T | null> {
-  LoadingOverlay.show();
+/** Runs one request under the page's loading overlay; a throw counts as a failed request. */
+async function underOverlay<T>(loading: PageLoading, run: () => Promise<T | null>): Promise<T | null> {
+  loading.show();
   try {
     return await run();
   } catch (error) {
     printError(error);
     return null;
   } finally {
-    LoadingOverlay.dismiss();
+    loading.dismiss();
   }
 }
 
@@ -34,8 +34,8 @@ async function underOverlay<T>(run: () => Promise<T | null>): Promise<T | null> 
  * Pays a pending coupon-mall order again: codes "0" and "19" hand the prepay fields to WeChat Pay;
  * any other code is the service's refusal, shown as a toast.
  */
-export function payMallOrder(orderNo: string, follow: FollowPayment): Promise<PayStart> {
-  return underOverlay(async () => {
+export function payMallOrder(loading: PageLoading, orderNo: string, follow: FollowPayment): Promise<PayStart> {
+  return underOverlay(loading, async () => {
     const response = await CouponOrderNet.payOrder(orderNo);
     if (!response.ok || !response.data) return null;
     const answer = response.data;
@@ -47,16 +47,16 @@ export function payMallOrder(orderNo: string, follow: FollowPayment): Promise<Pa
 }
 
 /** Pays a pending flash-sale order again through its pre-order request. */
-export function paySeckillOrder(orderId: string, follow: FollowPayment): Promise<PayStart> {
-  return underOverlay(async () => {
+export function paySeckillOrder(loading: PageLoading, orderId: string, follow: FollowPayment): Promise<PayStart> {
+  return underOverlay(loading, async () => {
     const response = await CouponOrderNet.getSeckillPreOrder(orderId);
     return response.ok && response.data ? hand(response.data, follow) : null;
   });
 }
 
 /** Cancels a pending order; true when the service did. Says "取消成功". */
-export async function cancelOrder(cancel: () => Promise<{ ok: boolean }>): Promise<boolean> {
-  const cancelled = (await underOverlay(async () => (await cancel()).ok)) === true;
+export async function cancelOrder(loading: PageLoading, cancel: () => Promise<{ ok: boolean }>): Promise<boolean> {
+  const cancelled = (await underOverlay(loading, async () => (await cancel()).ok)) === true;
   if (cancelled) ToastUtils.toast('取消成功');
   return cancelled;
 }

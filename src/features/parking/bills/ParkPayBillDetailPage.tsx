@@ -6,10 +6,10 @@ import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
 import { useController } from '../../../ui/hooks/useController';
 import { AssetImage } from '../../../ui/images/AssetImage';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { EmptyImageType } from '../../../ui/page/EmptyImageType';
 import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
+import { usePageLoading } from '../../../ui/page/PageScope';
 import { sw } from '../../../ui/size';
 import { WeChatUtils } from '../../wechat/WeChatUtils';
 import { ParkModelDao } from '../api/ParkModelDao';
@@ -19,12 +19,13 @@ import { leaveText, ParkPayBillDetailController } from './ParkPayBillDetailContr
 export function ParkPayBillDetailPage() {
   const { width } = useWindowDimensions();
   const parameters = useRouteParameters();
+  const loading = usePageLoading();
   const [{ dataList }, controller] = useController(
     () =>
       new ParkPayBillDetailController(
         { id: parameters.id ?? null, type: parameters.type ?? null, freeLongTime: parameters.freeLongTime ?? null },
         (id) => ParkModelDao.parkingFeeDetail(id),
-        { showLoading: () => LoadingOverlay.show(), hideLoading: () => LoadingOverlay.dismiss(), showError: (text) => LoadingOverlay.showError(text) },
+        { showLoading: () => loading.show(), hideLoading: () => loading.dismiss(), showError: (text) => loading.showError(text) },
       ),
   );
   return (

@@ -9,11 +9,12 @@ import { AssetImage } from '../../../ui/images/AssetImage';
 import { AppRefresh } from '../../../ui/list/AppRefresh';
 import { pagedRefresh } from '../../../ui/list/pagedRefresh';
 import { RefreshController } from '../../../ui/list/RefreshController';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { type PageLoading } from '../../../ui/loading/LoadingOverlay';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { overlayStack } from '../../../ui/overlay/OverlayStack';
 import { EmptyImageType } from '../../../ui/page/EmptyImageType';
 import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
+import { usePageLoading } from '../../../ui/page/PageScope';
 import { YearMonthPicker } from '../../../ui/picker/YearMonthPicker';
 import { sw } from '../../../ui/size';
 import { ParkModelDao } from '../api/ParkModelDao';
@@ -23,20 +24,23 @@ import { ParkPayBillListController } from './ParkPayBillListController';
 
 const GOLD = '#D4A962';
 
-/** Each page's wait under the loading overlay, hidden whatever the outcome. */
-async function loadWithOverlay(pageNum: number, startDate: string, endDate: string) {
-  LoadingOverlay.show();
-  try {
-    return await ParkModelDao.parkingFeeList(pageNum, startDate, endDate);
-  } finally {
-    LoadingOverlay.dismiss();
-  }
+/** Each page's wait under the page's loading overlay, hidden whatever the outcome. */
+function loadWithOverlay(loading: PageLoading) {
+  return async (pageNum: number, startDate: string, endDate: string) => {
+    loading.show();
+    try {
+      return await ParkModelDao.parkingFeeList(pageNum, startDate, endDate);
+    } finally {
+      loading.dismiss();
+    }
+  };
 }
 
 /** "缴费记录": the paid bills of one month, ten at a time, with a month picker. */
 export function ParkPayBillListPage() {
   const { width } = useWindowDimensions();
-  const [state, controller] = useController(() => new ParkPayBillListController(loadWithOverlay, new Date()));
+  const loading = usePageLoading();
+  const [state, controller] = useController(() => new ParkPayBillListController(loadWithOverlay(loading), new Date()));
   const [list] = useController(() => controller.paging);
   const [refresh] = useState(() => new RefreshController());
   const { onRefresh, onLoad } = useMemo(() => pagedRefresh(controller.paging, refresh), [controller, refresh]);

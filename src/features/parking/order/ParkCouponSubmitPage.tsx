@@ -7,11 +7,12 @@ import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
 import { useController } from '../../../ui/hooks/useController';
 import { AssetImage } from '../../../ui/images/AssetImage';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import type { PageLoading } from '../../../ui/loading/LoadingOverlay';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { showDialog } from '../../../ui/overlay/showDialog';
 import { EmptyImageType } from '../../../ui/page/EmptyImageType';
 import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
+import { usePageLoading } from '../../../ui/page/PageScope';
 import { QOPopRoute } from '../../../ui/popup/QOPopRoute';
 import { sw } from '../../../ui/size';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
@@ -45,10 +46,10 @@ function openAsSheet(content: ReactNode): void {
   });
 }
 
-function makeEffects(): ParkOrderEffects {
+function makeEffects(loading: PageLoading): ParkOrderEffects {
   return {
-    showLoading: () => LoadingOverlay.show(),
-    hideLoading: () => LoadingOverlay.dismiss(),
+    showLoading: () => loading.show(),
+    hideLoading: () => loading.dismiss(),
     toast: (text) => ToastUtils.toast(text),
     showFeeFailure: (title) => {
       void showDialog(<ParkFailureDialog title={title} onConfirm={() => back()} />, { barrierDismissible: false });
@@ -80,7 +81,8 @@ function ValueText({ row }: { row: ParkCouponFormModel }) {
 
 /** The order of one plate ("确认订单"): the fee, each discount, coupons and points to choose, and the payment. */
 export function ParkCouponSubmitPage({ carNumber }: { carNumber: string }) {
-  const [state, controller] = useController(() => new ParkCouponSubmitController(carNumber, services, makeEffects()));
+  const loading = usePageLoading();
+  const [state, controller] = useController(() => new ParkCouponSubmitController(carNumber, services, makeEffects(loading)));
 
   const onRow = (row: ParkCouponFormModel) => {
     const { usableTickets, unusableTickets, feeRule } = state;

@@ -5,9 +5,9 @@ import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
 import { useController } from '../../../ui/hooks/useController';
 import { AssetImage } from '../../../ui/images/AssetImage';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { showDialog } from '../../../ui/overlay/showDialog';
+import { usePageLoading } from '../../../ui/page/PageScope';
 import { sw } from '../../../ui/size';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { ParkModelDao } from '../api/ParkModelDao';
@@ -19,11 +19,12 @@ import { ParkSuccessDialog } from './ParkSuccessDialog';
 
 /** "绑定车牌": a plate typed on the plate keyboard, bound to the member; closes with true once the success is confirmed. */
 export function BindCarNumber() {
+  const loading = usePageLoading();
   const [state, controller] = useController(
     () =>
       new BindCarNumberController((plate) => ParkModelDao.addMyCar(plate), {
-        showLoading: (status) => LoadingOverlay.show(status),
-        hideLoading: () => LoadingOverlay.dismiss(),
+        showLoading: (status) => loading.show(status),
+        hideLoading: () => loading.dismiss(),
         toast: (text) => ToastUtils.toast(text),
         showFailure: (subtitle) =>
           void showDialog(<ParkFailureDialog title="绑定失败" subtitle={subtitle} onConfirm={() => undefined} />, { barrierDismissible: false }),

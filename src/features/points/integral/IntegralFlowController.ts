@@ -1,9 +1,9 @@
 import { HttpResponse } from '../../../core/http/HttpResponse';
 import { isJsonMap } from '../../../core/json';
-import { Controller } from '../../../core/state/Controller';
 import { UserStateController } from '../../../models/user/UserStateController';
 import { PagingController } from '../../../ui/list/PagingController';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import type { PageLoading } from '../../../ui/loading/LoadingOverlay';
+import { PageController } from '../../../ui/page/PageController';
 import { ProfileVM } from '../../member/profile/api/ProfileVM';
 import { LotteryDao, usableCardNo } from '../lottery/api/LotteryDao';
 import type { IntegralFlowListElement } from '../lottery/records/IntegralFlowListElement';
@@ -18,8 +18,8 @@ export const adjustValueText = (value: number | null): string => (value === null
  * movements, 10 a page. Each load asks for its own page number (1 on a
  * refresh, the next one on load-more), through the shared paging helper.
  */
-export class IntegralFlowController extends Controller<{ balance: string }> {
-  readonly paging = new PagingController<IntegralFlowListElement>((page) => flowPage(page), { pageSize: FLOW_PAGE_SIZE });
+export class IntegralFlowController extends PageController<{ balance: string }> {
+  readonly paging = new PagingController<IntegralFlowListElement>((page) => flowPage(this.loading, page), { pageSize: FLOW_PAGE_SIZE });
 
   constructor() {
     super({ balance: '0' });
@@ -38,14 +38,14 @@ export class IntegralFlowController extends Controller<{ balance: string }> {
   }
 }
 
-async function flowPage(page: number) {
+async function flowPage(loading: PageLoading, page: number) {
   // The flow is searched by card number: without one there is no flow to ask for, so the page shows its empty view.
   if (usableCardNo(UserStateController.current.user?.member?.cardNo) === '') return HttpResponse.success<IntegralFlowListElement[]>([]);
-  LoadingOverlay.show();
+  loading.show();
   try {
     const answer = await LotteryDao.getIntegralFlow({ page });
     return answer.ok && answer.data ? answer.withData(answer.data.list ?? []) : answer.emptyFailure<IntegralFlowListElement[]>();
   } finally {
-    LoadingOverlay.dismiss();
+    loading.dismiss();
   }
 }

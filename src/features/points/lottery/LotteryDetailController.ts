@@ -1,6 +1,5 @@
 import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
-import { Controller } from '../../../core/state/Controller';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { PageController } from '../../../ui/page/PageController';
 import { LotteryDao } from './api/LotteryDao';
 import type { LotteryActivity } from './records/LotteryActivity';
 import { ActivityStatus, LotteryStatus } from './records/lotteryStates';
@@ -25,7 +24,7 @@ export interface LotteryDetailState {
 }
 
 /** The lottery detail page's activity; a failed or empty answer is said on the page, with a retry. */
-export class LotteryDetailController extends Controller<LotteryDetailState> {
+export class LotteryDetailController extends PageController<LotteryDetailState> {
   constructor(
     private readonly lotteryLoopId: string,
     private readonly lotteryId: string,
@@ -38,10 +37,10 @@ export class LotteryDetailController extends Controller<LotteryDetailState> {
   }
 
   async load(): Promise<void> {
-    LoadingOverlay.show('正在加载...');
+    this.loading.show('正在加载...');
     this.setState({ loadFailure: null });
     const answer = await LotteryDao.getActivityDetailData(this.lotteryId, this.lotteryLoopId);
-    LoadingOverlay.dismiss();
+    this.loading.dismiss();
     if (this.disposed) return;
     if (answer.ok && answer.data) this.setState({ activity: answer.data });
     else this.setState({ loadFailure: answer.error?.message ?? UNREADABLE_ANSWER });

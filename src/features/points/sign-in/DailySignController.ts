@@ -1,8 +1,7 @@
 import { printError } from '../../../core/log';
-import { Controller } from '../../../core/state/Controller';
 import { UserStateController } from '../../../models/user/UserStateController';
 import { toNamed } from '../../../router/navigation';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { PageController } from '../../../ui/page/PageController';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { SignRecordDao } from './api/SignRecordDao';
 import type { SignRecordIndex } from './records/SignRecordIndex';
@@ -31,7 +30,7 @@ export interface DailySignDialogs {
  * sign-in or reminder change under way makes a second tap do nothing; the
  * demo also refuses a second sign-in of the day.
  */
-export class DailySignController extends Controller<DailySignState> {
+export class DailySignController extends PageController<DailySignState> {
   #busy = false;
   #remindRead = false;
 
@@ -48,13 +47,13 @@ export class DailySignController extends Controller<DailySignState> {
 
   async reload(): Promise<void> {
     const first = this.state.signIndex === null;
-    if (first) LoadingOverlay.show();
+    if (first) this.loading.show();
     const answer = await SignRecordDao.getIndexData();
     if (this.disposed) return;
-    if (this.state.signIndex === null) LoadingOverlay.dismiss();
+    if (this.state.signIndex === null) this.loading.dismiss();
     if (!answer.ok || !answer.data) {
       if (this.state.signIndex === null) this.setState({ loadError: answer.error?.message || '数据加载失败' });
-      else LoadingOverlay.showError(answer.error?.message || '刷新失败');
+      else this.loading.showError(answer.error?.message || '刷新失败');
       return;
     }
     const status = answer.data;
@@ -73,9 +72,9 @@ export class DailySignController extends Controller<DailySignState> {
         return;
       }
       BuryingPointNet.buryingPoint('90162', DAILY_SIGN_ROUTE, 0).catch(printError);
-      LoadingOverlay.show('正在签到...');
+      this.loading.show('正在签到...');
       const answer = await SignRecordDao.sign();
-      LoadingOverlay.dismiss();
+      this.loading.dismiss();
       if (this.disposed) return;
       if (answer.ok && answer.data) {
         await this.dialogs.reward(answer.data);
@@ -93,11 +92,11 @@ export class DailySignController extends Controller<DailySignState> {
     let loggedInNow = false;
     try {
       if (UserStateController.isLogin) {
-        LoadingOverlay.show();
+        this.loading.show();
         const answer = await SignRecordDao.changeSignNotification(on);
-        LoadingOverlay.dismiss();
+        this.loading.dismiss();
         if (answer.ok) this.setState({ remindIsOn: on });
-        else LoadingOverlay.showError(answer.error?.message || reminderFailure(on));
+        else this.loading.showError(answer.error?.message || reminderFailure(on));
       } else {
         await this.openLogin();
         loggedInNow = UserStateController.isLogin;

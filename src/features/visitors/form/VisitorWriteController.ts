@@ -1,5 +1,4 @@
-import { Controller } from '../../../core/state/Controller';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { PageController } from '../../../ui/page/PageController';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { Tools } from '../../../ui/Tools';
 import type { FeedbackPhoto } from '../../member/feedback/feedbackPhoto';
@@ -32,7 +31,7 @@ export const visitDateText = (year: number, month: number, day: number) => `${ye
  * web app, where applications are made; the member's own turnstile code is
  * never passed off as the visitor's.
  */
-export class VisitorWriteController extends Controller<VisitorFormState> {
+export class VisitorWriteController extends PageController<VisitorFormState> {
   #submitting = false;
 
   constructor(private readonly next: () => Promise<void> = () => openVisitorWebApp(VISITOR_CONTENT_ROUTE)) {
@@ -76,11 +75,11 @@ export class VisitorWriteController extends Controller<VisitorFormState> {
       return;
     }
     this.#submitting = true;
-    LoadingOverlay.show();
+    this.loading.show();
     try {
       await this.next();
     } finally {
-      LoadingOverlay.dismiss();
+      this.loading.dismiss();
       this.#submitting = false;
     }
   }

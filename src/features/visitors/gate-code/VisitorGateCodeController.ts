@@ -1,8 +1,7 @@
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import type { JsonMap } from '../../../core/json';
 import { printError } from '../../../core/log';
-import { Controller } from '../../../core/state/Controller';
-import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { PageController } from '../../../ui/page/PageController';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { VisitorVM } from '../api/VisitorVM';
 import { drawableGateCode } from '../gateCodeImage';
@@ -24,12 +23,6 @@ export interface GateCodeUi {
   showLoading(): void;
   hideLoading(): void;
 }
-
-const appUi: GateCodeUi = {
-  toast: (message) => ToastUtils.toast(message),
-  showLoading: () => LoadingOverlay.show(),
-  hideLoading: () => LoadingOverlay.dismiss(),
-};
 
 export const COUNTDOWN_SECONDS = 300;
 export const COUNTDOWN_OVER = '倒计时结束';
@@ -69,7 +62,7 @@ const intIn = (data: JsonMap, key: string): number | null => {
  * refresh never puts back an older code; a tap while a refresh is under way
  * does nothing.
  */
-export class VisitorGateCodeController extends Controller<GateCodeState> {
+export class VisitorGateCodeController extends PageController<GateCodeState> {
   readonly #visitorQRCode: string | null;
   readonly #api: GateCodeApi;
   readonly #ui: GateCodeUi;
@@ -78,7 +71,8 @@ export class VisitorGateCodeController extends Controller<GateCodeState> {
   #stopCountdown: (() => void) | null = null;
   #loadingShown = false;
 
-  constructor(visitorQRCode: string | null, api: GateCodeApi = VisitorVM, ui: GateCodeUi = appUi) {
+  /** Without `ui`, the app's toast and this page's loading overlay. */
+  constructor(visitorQRCode: string | null, api: GateCodeApi = VisitorVM, ui: GateCodeUi | null = null) {
     super({
       image: null,
       badVisitorCode: false,
@@ -96,7 +90,11 @@ export class VisitorGateCodeController extends Controller<GateCodeState> {
     });
     this.#visitorQRCode = visitorQRCode === '' ? null : visitorQRCode;
     this.#api = api;
-    this.#ui = ui;
+    this.#ui = ui ?? {
+      toast: (message) => ToastUtils.toast(message),
+      showLoading: () => this.loading.show(),
+      hideLoading: () => this.loading.dismiss(),
+    };
   }
 
   override start(): void {

@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../ui/AppText';
 import { useController } from '../../../../ui/hooks/useController';
-import { LoadingOverlay } from '../../../../ui/loading/LoadingOverlay';
+import type { PageLoading } from '../../../../ui/loading/LoadingOverlay';
 import { LY_TextStyle } from '../../../../ui/LY_TextStyle';
+import { usePageLoading } from '../../../../ui/page/PageScope';
 import { sw } from '../../../../ui/size';
 import type { ActivityDayStock } from '../../records/ActivityDayStock';
 import type { SessionList } from '../../records/SessionList';
@@ -14,12 +15,12 @@ import { ConfirmBar, RED } from './PickerPanel';
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 const CELL = sw(375 / 7);
 
-const calendarUi = {
-  loading: () => LoadingOverlay.show(),
-  hideLoading: () => LoadingOverlay.dismiss(),
-  error: (text: string) => LoadingOverlay.showError(text),
+const calendarUi = (loading: PageLoading) => ({
+  loading: () => loading.show(),
+  hideLoading: () => loading.dismiss(),
+  error: (text: string) => loading.showError(text),
   now: () => new Date(),
-};
+});
 
 function cellColor(cell: ActivityCalendarModel): string {
   if (cell.isSelected) return '#FFFFFF';
@@ -40,7 +41,8 @@ export function ActivityDatePickerCalendar({
   ticketId: string;
   onSubmit: (result: { ticket: ActivityDayStock; date: SessionList }) => void;
 }) {
-  const [state, controller] = useController(() => new ActivityDatePickerCalendarController(activityId, ticketId, calendarUi));
+  const loading = usePageLoading();
+  const [state, controller] = useController(() => new ActivityDatePickerCalendarController(activityId, ticketId, calendarUi(loading)));
   const { dateTime, dayItems, ticket, date } = state;
   const rows = Array.from({ length: Math.ceil(dayItems.length / 7) }, (_, r) => dayItems.slice(r * 7, r * 7 + 7));
   const chosenDay = ticket?.day ? new Date(ticket.day.year, ticket.day.month - 1, ticket.day.day) : null;

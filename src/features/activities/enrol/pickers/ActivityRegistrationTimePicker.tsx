@@ -3,20 +3,22 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TextButtons } from '../../../../ui/appbar/TextButtons';
 import { AppText } from '../../../../ui/AppText';
 import { useController } from '../../../../ui/hooks/useController';
-import { LoadingOverlay } from '../../../../ui/loading/LoadingOverlay';
+import type { PageLoading } from '../../../../ui/loading/LoadingOverlay';
 import { useOverlayRoute } from '../../../../ui/overlay/OverlayRouteContext';
 import { EmptyPlaceholder } from '../../../../ui/page/EmptyPlaceholder';
+import { usePageLoading } from '../../../../ui/page/PageScope';
 import { sw } from '../../../../ui/size';
 import { ActivityCalendarDao } from '../../api/ActivityCalendarDao';
 import type { ActivityDayStock } from '../../records/ActivityDayStock';
 import { ConfirmBar, PickerPanel, RED } from './PickerPanel';
 import { StockRowsController } from './StockRowsController';
 
-export const pickerUi = {
-  loading: () => LoadingOverlay.show(),
-  hideLoading: () => LoadingOverlay.dismiss(),
-  error: (text: string) => LoadingOverlay.showError(text),
-};
+/** What a picker's stock load shows, on the overlay of the page it was opened over. */
+export const pickerUi = (loading: PageLoading) => ({
+  loading: () => loading.show(),
+  hideLoading: () => loading.dismiss(),
+  error: (text: string) => loading.showError(text),
+});
 
 /** The empty view of a failed first load, with "重新刷新". */
 export function RetryView({ text, onRetry }: { text: string; onRetry: () => void }) {
@@ -72,8 +74,9 @@ export function StockRow({
 /** The picker of a whole-time ticket: a date range, then one of its sessions. */
 export function ActivityRegistrationTimePicker({ activityId, ticketId }: { activityId: string; ticketId: string }) {
   const route = useOverlayRoute();
+  const loading = usePageLoading();
   const [state, controller] = useController(
-    () => new StockRowsController<ActivityDayStock>(() => ActivityCalendarDao.getStockWholeTime(activityId, ticketId), pickerUi),
+    () => new StockRowsController<ActivityDayStock>(() => ActivityCalendarDao.getStockWholeTime(activityId, ticketId), pickerUi(loading)),
   );
   const { data, errorText, ticket, date } = state;
   const sessions = ticket?.sessionList ?? [];

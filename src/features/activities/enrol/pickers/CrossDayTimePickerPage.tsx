@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { useController } from '../../../../ui/hooks/useController';
 import { useOverlayRoute } from '../../../../ui/overlay/OverlayRouteContext';
+import { usePageLoading } from '../../../../ui/page/PageScope';
 import { sw } from '../../../../ui/size';
 import { ActivityCalendarDao } from '../../api/ActivityCalendarDao';
 import type { ActivityCrossDayStock } from '../../records/ActivityCrossDayStock';
@@ -12,8 +13,9 @@ import { StockRowsController } from './StockRowsController';
 /** The picker of a cross-day ticket: one span, sold as a unit. */
 export function CrossDayTimePickerPage({ activityId, ticketId }: { activityId: string; ticketId: string }) {
   const route = useOverlayRoute();
+  const loading = usePageLoading();
   const [state, controller] = useController(
-    () => new StockRowsController<ActivityCrossDayStock>(() => ActivityCalendarDao.getCrossDayTime(activityId, ticketId), pickerUi),
+    () => new StockRowsController<ActivityCrossDayStock>(() => ActivityCalendarDao.getCrossDayTime(activityId, ticketId), pickerUi(loading)),
   );
   const { data, errorText, ticket } = state;
   return (

@@ -1,6 +1,5 @@
-import { Controller } from '../../../../core/state/Controller';
 import { UserStateController } from '../../../../models/user/UserStateController';
-import { LoadingOverlay } from '../../../../ui/loading/LoadingOverlay';
+import { PageController } from '../../../../ui/page/PageController';
 import { ToastUtils } from '../../../../ui/toast/ToastUtils';
 import { LotteryDao } from '../api/LotteryDao';
 import type { ListUser } from '../records/ListUser';
@@ -34,7 +33,7 @@ const idText = (id: string | null) => id ?? '0';
  * poster and the start reminder. Each of those runs one request at a time: a
  * second tap while the first is under way does nothing.
  */
-export class ActivityDetailController extends Controller<ActivityDetailState> {
+export class ActivityDetailController extends PageController<ActivityDetailState> {
   readonly seconds = new CountdownSeconds();
   #clearTimer: (() => void) | null = null;
   #shareScene: string | null = null;
@@ -140,11 +139,11 @@ export class ActivityDetailController extends Controller<ActivityDetailState> {
       if (!(await this.#verifyUser())) return;
       const activity = this.state.activity;
       if (!activity?.lotteryId) return;
-      LoadingOverlay.show('获取抽奖码...');
+      this.loading.show('获取抽奖码...');
       const answer = await LotteryDao.joinLottery(activity.lotteryId);
-      LoadingOverlay.dismiss();
+      this.loading.dismiss();
       if (!answer.ok) {
-        LoadingOverlay.showError(answer.error?.message || '参与抽奖失败');
+        this.loading.showError(answer.error?.message || '参与抽奖失败');
         return;
       }
       const code = answer.data;
@@ -177,11 +176,11 @@ export class ActivityDetailController extends Controller<ActivityDetailState> {
 
   startExchange(lotteryId: number, count: number): Promise<void> {
     return this.#once('exchange', async () => {
-      LoadingOverlay.show('正在兑换');
+      this.loading.show('正在兑换');
       const answer = await LotteryDao.getTicket(lotteryId, count);
-      LoadingOverlay.dismiss();
+      this.loading.dismiss();
       if (!answer.ok) {
-        LoadingOverlay.showError(answer.error?.message || '兑换失败');
+        this.loading.showError(answer.error?.message || '兑换失败');
         return;
       }
       if (!this.disposed) void this.reload();
@@ -192,21 +191,21 @@ export class ActivityDetailController extends Controller<ActivityDetailState> {
     return this.#once('share', async () => {
       const activity = this.state.activity;
       if (!activity) return;
-      LoadingOverlay.show();
+      this.loading.show();
       if (this.#shareScene === null) {
         const scene = await LotteryDao.getLotteryDcs(this.lotteryId);
         if (!scene.ok || typeof scene.data !== 'string') {
-          LoadingOverlay.showError('分享失败');
+          this.loading.showError('分享失败');
           return;
         }
         this.#shareScene = scene.data;
       }
       const picture = await LotteryDao.getLotteryShareQrCode(this.#shareScene);
       if (!picture.ok || typeof picture.data !== 'string') {
-        LoadingOverlay.showError('分享失败');
+        this.loading.showError('分享失败');
         return;
       }
-      LoadingOverlay.dismiss();
+      this.loading.dismiss();
       if (!this.disposed) this.host.showPoster(activity, picture.data);
     });
   }
@@ -215,9 +214,9 @@ export class ActivityDetailController extends Controller<ActivityDetailState> {
     return this.#once('notification', async () => {
       const loopId = this.state.activity?.lotteryLoopId;
       if (!loopId) return;
-      LoadingOverlay.show(on ? '正在开启' : '正在关闭');
+      this.loading.show(on ? '正在开启' : '正在关闭');
       const answer = await LotteryDao.turnOnOrOffActivityNotification(on, loopId);
-      LoadingOverlay.dismiss();
+      this.loading.dismiss();
       if (!answer.ok) {
         ToastUtils.toast(answer.error?.message || (on ? '活动提醒开启失败' : '活动提醒关闭失败'));
         return;

@@ -1,5 +1,4 @@
-import { Controller } from '../../../../core/state/Controller';
-import { LoadingOverlay } from '../../../../ui/loading/LoadingOverlay';
+import { PageController } from '../../../../ui/page/PageController';
 import { ToastUtils } from '../../../../ui/toast/ToastUtils';
 import { BuryingPointNet } from '../../../tracking/api/BuryingPointNet';
 import { LotteryDao } from '../api/LotteryDao';
@@ -15,7 +14,7 @@ export interface LuckDrawIndexState {
  * The lottery index: the activities, loaded once (the ended ones when none
  * is running or coming), and the one whose detail is shown.
  */
-export class LuckDrawIndexController extends Controller<LuckDrawIndexState> {
+export class LuckDrawIndexController extends PageController<LuckDrawIndexState> {
   #status: string | null = null;
 
   constructor(private readonly requestedId: string | null) {
@@ -27,9 +26,9 @@ export class LuckDrawIndexController extends Controller<LuckDrawIndexState> {
   }
 
   async #load(): Promise<void> {
-    LoadingOverlay.show('正在加载...');
+    this.loading.show('正在加载...');
     const answer = await LotteryDao.getAllActivityData(this.#status === '3' ? 10 : null, { status: this.#status });
-    LoadingOverlay.dismiss();
+    this.loading.dismiss();
     if (this.disposed) return;
     if (!answer.ok) {
       ToastUtils.toast(answer.error?.message || '加载失败');

@@ -1,5 +1,4 @@
-import { Controller } from '../../../../core/state/Controller';
-import { LoadingOverlay } from '../../../../ui/loading/LoadingOverlay';
+import { PageController } from '../../../../ui/page/PageController';
 import { ToastUtils } from '../../../../ui/toast/ToastUtils';
 import { LotteryDao } from '../api/LotteryDao';
 import { LotteryActivity } from '../records/LotteryActivity';
@@ -9,7 +8,7 @@ import { LotteryActivity } from '../records/LotteryActivity';
  * page. A failed load keeps the list shown; a success replaces it, also by
  * an empty one. A success without a list of activities counts as a failure.
  */
-export class LotteryActivityListController extends Controller<{ activities: readonly LotteryActivity[] }> {
+export class LotteryActivityListController extends PageController<{ activities: readonly LotteryActivity[] }> {
   constructor(private readonly status: string) {
     super({ activities: [] });
   }
@@ -20,9 +19,9 @@ export class LotteryActivityListController extends Controller<{ activities: read
 
   /** Tells whether the list was replaced. */
   async load(): Promise<boolean> {
-    LoadingOverlay.show('正在加载...');
+    this.loading.show('正在加载...');
     const answer = await LotteryDao.getStatusActivityData(this.status);
-    LoadingOverlay.dismiss();
+    this.loading.dismiss();
     if (this.disposed) return false;
     const list = answer.ok && Array.isArray(answer.data) && answer.data.every((a) => a instanceof LotteryActivity) ? (answer.data as LotteryActivity[]) : null;
     if (list === null) {
