@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { HomeAppBar } from '../features/home/HomeAppBar';
-import { MAIN_TABS, MainTabBar } from '../features/main/MainTabBar';
+import { HOME_BAR_HEIGHT, HomeAppBar } from '../features/home/HomeAppBar';
+import { MAIN_TABS, MainTabBar, TAB_BAR_HEIGHT } from '../features/main/MainTabBar';
 import { LoadingLayer } from '../ui/loading/LoadingOverlayView';
 import { startsOnHome } from './startScreen';
 
@@ -16,8 +16,11 @@ const LOADING = { kind: 'loading', status: '正在加载数据' } as const;
  * takes over in the same frame it is drawn.
  */
 export function StartShell() {
+  const insets = initialWindowMetrics?.insets ?? NO_INSETS;
+  // The first tab's overlay leaves its bar and the tab bar uncovered, as the app's own does.
+  const between = { top: HOME_BAR_HEIGHT + insets.top, bottom: TAB_BAR_HEIGHT + insets.bottom };
   return (
-    <SafeAreaInsetsContext.Provider value={initialWindowMetrics?.insets ?? NO_INSETS}>
+    <SafeAreaInsetsContext.Provider value={insets}>
       <View style={styles.page} pointerEvents="none" testID="start-shell">
         {startsOnHome() ? (
           <>
@@ -26,7 +29,7 @@ export function StartShell() {
               <View style={styles.body} />
             </View>
             <MainTabBar tabs={MAIN_TABS} selected={0} onSelect={() => {}} />
-            <LoadingLayer state={LOADING} mask="black" />
+            <LoadingLayer state={LOADING} mask="black" insets={between} />
           </>
         ) : (
           <LoadingLayer state={{ kind: 'loading', status: null }} mask="none" />

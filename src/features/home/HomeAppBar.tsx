@@ -6,6 +6,9 @@ import { AssetImage } from '../../ui/images/AssetImage';
 import { usePageBarLayout } from '../../ui/page/PageScope';
 import { sw } from '../../ui/size';
 
+/** The bar's height below the phone's top inset. */
+export const HOME_BAR_HEIGHT = 56;
+
 /**
  * The home page's top bar: the complex's name and the way into the brand
  * search. The start-up screen draws it without `onSearch`, before the
@@ -28,7 +31,7 @@ export function HomeAppBar({ onSearch }: { onSearch?(): void }) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
-  name: { fontSize: sw(16), fontWeight: '500', color: '#222222', paddingHorizontal: sw(16), height: 56, lineHeight: 56 },
+  name: { fontSize: sw(16), fontWeight: '500', color: '#222222', paddingHorizontal: sw(16), height: HOME_BAR_HEIGHT, lineHeight: HOME_BAR_HEIGHT },
   search: { flex: 1, flexDirection: 'row', alignItems: 'center', height: sw(32), borderRadius: sw(16), backgroundColor: '#F5F5F5', paddingHorizontal: sw(12) },
   placeholder: { marginLeft: sw(6), fontSize: sw(13), color: '#999999' },
   barEnd: { width: sw(16) },
