@@ -44,9 +44,13 @@ const DEFAULT_OUTCOMES: Record<AnswerKind, readonly Outcome[]> = {
   'the largest answer': ['data'],
 };
 
-// ---- brand guide and marketing content ---------------------------------------------------------
+// ---- brand guide: the brand tab, search and brand detail ----------------------------------------
 
-const BRAND_PAGES: FailureRow[] = [];
+const BRAND_GUIDE_PAGES: FailureRow[] = [];
+
+// ---- marketing content: brand activities, magazine, hotels, the new-member gift --------------------
+
+const BRAND_CONTENT_PAGES: FailureRow[] = [];
 
 // ---- workplace services ------------------------------------------------------------------------
 
@@ -69,7 +73,7 @@ const OLDER_PAGES: FailureRow[] = [
   },
 ];
 
-const ROWS: readonly FailureRow[] = [...BRAND_PAGES, ...WORKPLACE_PAGES, ...HOME_PAGES, ...OLDER_PAGES];
+const ROWS: readonly FailureRow[] = [...BRAND_GUIDE_PAGES, ...BRAND_CONTENT_PAGES, ...WORKPLACE_PAGES, ...HOME_PAGES, ...OLDER_PAGES];
 
 const textLocator = (page: Page, text: Text) =>
   page
