@@ -106,6 +106,107 @@ describe('the brand guide in the browser', () => {
     await context.close();
   });
 
+  /** The options the open panel marks as chosen: drawn in gold. */
+  const marked = (page: Page) =>
+    page
+      .getByTestId('brand-filter-panel')
+      .getByRole('menuitem')
+      .evaluateAll((tiles) =>
+        tiles.filter((tile) => getComputedStyle(tile.firstElementChild ?? tile).color === 'rgb(212, 169, 98)').map((tile) => tile.textContent ?? ''),
+      );
+  /** The filters of the page-1 requests sent since the last look. */
+  const filtersSent = () => bodies(LIST).map(({ tenantId: _t, pageSize: _s, page: _p, ...filters }) => filters);
+
+  test('an industry chosen at home opens the tab on it, marked in its panel, and "全部" clears it, also when the industries lack it', async () => {
+    for (const lacking of [false, true]) {
+      const opened = await h.newPage({ patchBundle: withDevelopmentLogin });
+      const { page } = opened;
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(h.origin);
+      const industries = page.getByTestId('home-hot-classify');
+      await industries.getByText('丽人健康', { exact: true }).waitFor();
+      if (lacking) {
+        // The brand tab's own industry list (the home page's has come) names other industries only.
+        h.addScenarios({
+          path: '/wxapp-manager/brand/c/industry/list',
+          times: 1,
+          body: { code: 200, data: [{ id: 1, industryName: '餐饮美食' }] },
+        });
+      }
+      log.take();
+      await page.mouse.move(187, 400);
+      await until(async () => {
+        if (await industries.getByText('丽人健康', { exact: true }).isVisible()) return true;
+        await page.mouse.wheel(0, 300);
+        return false;
+      }, 'the hot industries in view');
+      await industries.getByText('丽人健康', { exact: true }).click();
+
+      await page.getByTestId('brand-guide').waitFor();
+      await shown(page, '暖阳瑜伽').waitFor();
+      assert.equal(await page.getByTestId('brand-filter-0').textContent(), '丽人健康▼');
+      await until(() => log.waitFor((r) => r.path === '/wxapp-manager/brand/c/industry/list' && !r.query.includes('type'), 'the industries'), 'the industries');
+      await page.getByTestId('brand-filter-0').click();
+      await until(async () => (await page.getByTestId('brand-filter-panel').getByRole('menuitem').count()) > 1, 'the industry options');
+      assert.deepEqual(await marked(page), lacking ? [] : ['丽人健康']);
+      await screenshot(page, `brand-guide-hot-industry${lacking ? '-lacking' : ''}`);
+      await page.getByRole('menuitem', { name: '全部', exact: true }).click();
+      await shown(page, '星光咖啡').waitFor();
+      assert.equal(await page.getByTestId('brand-filter-0').textContent(), '分类▼');
+      await page.getByTestId('brand-filter-0').click();
+      assert.deepEqual(await marked(page), ['全部']);
+      // The tab's first page may go out before the industry reaches it; then the industry's, then 全部's.
+      assert.deepEqual(filtersSent().slice(-2), [{ industryId: 3 }, {}]);
+      await opened.context.close();
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  test('a floor chosen before the floors came, which they lack, stays the title and the filter, marked nowhere, until "全部" clears it', async () => {
+    // The floors come late, so the built-in ones are offered first.
+    h.addScenarios({ path: '/wxapp-manager/brand/c/floor/list', times: 1, delayMs: 2500 });
+    const { context, page } = await openBrandTab();
+    await shown(page, '星光咖啡').waitFor();
+    log.take();
+    await choose(page, 2, '七楼');
+    await shown(page, '暂无数据').waitFor();
+    await page.getByTestId('brand-filter-2').click();
+    await until(
+      async () => (await page.getByTestId('brand-filter-panel').getByRole('menuitem', { name: '七楼', exact: true }).count()) === 0,
+      'the server floors',
+    );
+    assert.equal(await page.getByTestId('brand-filter-2').textContent(), '七楼▲');
+    assert.deepEqual(await marked(page), []);
+    await shown(page, '暂无数据').waitFor();
+    await page.getByRole('menuitem', { name: '全部', exact: true }).click();
+    await shown(page, '星光咖啡').waitFor();
+    assert.equal(await page.getByTestId('brand-filter-2').textContent(), '楼层▼');
+    assert.deepEqual(filtersSent(), [{ floor: '七楼' }, {}]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a filter the server refuses puts the title back over the list it shows', async () => {
+    const { context, page } = await openBrandTab();
+    await choose(page, 0, '亲子乐园');
+    await shown(page, '光影画室').waitFor();
+    h.addScenarios({ path: LIST, times: 1, body: { code: 500, msg: '品牌服务繁忙' } });
+    await choose(page, 1, '南区');
+    await shown(page, '品牌服务繁忙').waitFor();
+    await until(async () => (await page.getByTestId('brand-filter-1').textContent()) === '区域▼', 'the region title back');
+    assert.equal(await page.getByTestId('brand-filter-0').textContent(), '亲子乐园▼');
+    await shown(page, '光影画室').waitFor();
+    await page.getByTestId('brand-filter-1').click();
+    assert.deepEqual(await marked(page), ['全部']);
+    await page.getByTestId('brand-filter-1').click();
+    log.take();
+    await choose(page, 3, 'G-I');
+    await shown(page, '光影画室').waitFor();
+    assert.deepEqual(filtersSent(), [{ initials: ['G', 'H', 'I'], industryId: 4 }]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('a failed first page shows its message and a retry that loads the list', async () => {
     h.addScenarios({ path: LIST, times: 1, body: { code: 500, msg: '品牌服务繁忙' } });
     const { context, page } = await openBrandTab();
