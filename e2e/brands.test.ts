@@ -96,7 +96,9 @@ describe('the brand guide in the browser', () => {
       { page: 1, floor: '四楼', regionCode: 'S', industryId: 4 },
       { page: 1, floor: '四楼', regionCode: 'S', initials: ['S', 'T', 'U'], industryId: 4 },
     ]);
-    for (const title of ['亲子乐园', '南区', '四楼', 'S-U']) await shown(page, title).waitFor();
+    // The bar's titles (the last panel may still be sliding shut under them).
+    const titles = await Promise.all([0, 1, 2, 3].map((menu) => page.getByTestId(`brand-filter-${menu}`).textContent()));
+    assert.deepEqual(titles, ['亲子乐园▼', '南区▼', '四楼▼', 'S-U▼']);
 
     await choose(page, 2, '负一楼');
     await shown(page, '暂无数据').waitFor();
@@ -204,6 +206,58 @@ describe('the brand guide in the browser', () => {
     await shown(page, '光影画室').waitFor();
     assert.deepEqual(filtersSent(), [{ initials: ['G', 'H', 'I'], industryId: 4 }]);
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  type PanelFrame = { t: number; top: number | null; opacity: number | null };
+  /** The open panel's top edge and its mask's opacity, frame by frame for `ms` from now (null while none is drawn). */
+  const framesOfPanel = (page: Page, ms: number): Promise<PanelFrame[]> =>
+    // A text, so that the test's compiler adds nothing the page lacks.
+    page.evaluate(`new Promise((resolve) => {
+      const frames = [];
+      const start = performance.now();
+      const step = () => {
+        const panel = document.querySelector('[data-testid="brand-filter-panel"]');
+        const mask = document.querySelector('[data-testid="brand-filter-mask"]')?.parentElement;
+        frames.push({
+          t: performance.now() - start,
+          top: panel ? panel.getBoundingClientRect().top : null,
+          opacity: mask ? Number(getComputedStyle(mask).opacity) : null,
+        });
+        if (performance.now() - start < ${ms}) requestAnimationFrame(step);
+        else resolve(frames);
+      };
+      requestAnimationFrame(step);
+    })`);
+
+  test('a filter panel slides down from under the bar and back up in 300 ms while its mask fades', async () => {
+    const { context, page } = await openBrandTab();
+    await shown(page, '星光咖啡').waitFor();
+    const bar = (await page.getByTestId('brand-filter-1').locator('..').boundingBox())!;
+    const rest = bar.y + bar.height;
+    // Region: 4 options in 2 rows, a panel 132 high, hidden above the bar when shut.
+    const hidden = rest - 132;
+    for (const opening of [true, false]) {
+      const frames = framesOfPanel(page, 1200);
+      await page.getByTestId('brand-filter-1').click();
+      const all = await frames;
+      const tops = all.map((f) => f.top);
+      const at = (top: number | null, edge: number) => top !== null && Math.abs(top - edge) < 1;
+      const [from, to] = opening ? [hidden, rest] : [rest, hidden];
+      // From the last frame at one end to the first at the other (a shut panel is gone).
+      const left = all.findLastIndex((f) => (opening ? f.top === null || at(f.top, from) : at(f.top, from)));
+      const arrived = all.findIndex((f, i) => i > left && (at(f.top, to) || (!opening && f.top === null)));
+      assert.ok(left >= 0 && arrived > left + 1, `frames on the way: ${JSON.stringify(tops)}`);
+      const moving = all[arrived].t - all[left].t;
+      assert.ok(moving >= 150 && moving < 1000, `moving for ${Math.round(moving)} ms: ${JSON.stringify(tops)}`);
+      if (opening) {
+        assert.ok(at(tops.at(-1)!, rest), `at rest under the bar (${rest}): ${JSON.stringify(tops)}`);
+        assert.ok(all[left + 1].opacity! < 0.5 && all.at(-1)!.opacity === 1, 'the mask fades in');
+        await screenshot(page, 'brand-guide-panel-open');
+      } else {
+        assert.equal(await page.getByTestId('brand-filter-panel').count(), 0, 'gone once shut');
+      }
+    }
     await context.close();
   });
 

@@ -18,6 +18,8 @@ export interface BrandGuideState {
   titles: readonly string[];
   /** The filter whose panel is open, if any. */
   menu: BrandMenu | null;
+  /** The filter whose panel was opened last: a closing panel slides away with its options. */
+  panel: BrandMenu;
   /** The first page failed and nothing is shown: the failure view with its retry. */
   failed: boolean;
   /** Raised whenever the action's lists changed. */
@@ -41,7 +43,7 @@ export class BrandGuideMainController extends PageController<BrandGuideState> {
   private shown: { titles: readonly string[]; choice: BrandChoice } | null = null;
 
   constructor(readonly searchName: string | null = null) {
-    super({ titles: [...MENU_TITLES], menu: null, failed: false, version: 0 });
+    super({ titles: [...MENU_TITLES], menu: null, panel: 0, failed: false, version: 0 });
     this.resultsMode = searchName !== null;
     this.action.onSuccess = () => {
       this.loading.dismiss();
@@ -100,7 +102,7 @@ export class BrandGuideMainController extends PageController<BrandGuideState> {
   /** Opens a filter's panel; the open one again closes it. */
   toggleMenu(menu: BrandMenu): void {
     track(OPEN_CODES[menu]);
-    this.setState((state) => ({ menu: state.menu === menu ? null : menu }));
+    this.setState((state) => (state.menu === menu ? { menu: null } : { menu, panel: menu }));
   }
 
   closeMenu(): void {
