@@ -261,6 +261,51 @@ describe('the brand guide in the browser', () => {
     await context.close();
   });
 
+  test("a long shop notice runs round without a jump: the text follows itself 10 apart, one pass, a second's pause, the next", async () => {
+    const { context, page } = await h.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.clock.install();
+    await page.goto(`${h.origin}/brandGuide/Detail?id=1&shopId=108`);
+    const copies = page.getByTestId('brand-notice').getByTestId('brand-notice-text');
+    await until(async () => (await copies.count()) >= 2, 'the notice running');
+    await page.clock.pauseAt(Date.now() + 1000);
+    // Each copy's left edge from the notice box's, and its width.
+    const lefts = () =>
+      copies.evaluateAll((texts) => {
+        const box = texts[0].parentElement!.parentElement!.getBoundingClientRect().left;
+        return texts.map((t) => t.getBoundingClientRect()).map((r) => [r.left - box, r.width]);
+      });
+    const [[first, width], [second]] = await lefts();
+    const period = width + 10;
+    assert.ok(Math.abs(second - first - period) < 0.5, `the next copy ${second - first} after the first, ${width} wide`);
+
+    // Where the text stands, 0 to one period along, every 100 ms over a pass, its pause and more.
+    const along: number[] = [];
+    const passMs = ((period - 30) / 40) * 1000 + 1500;
+    for (let t = 0; t < passMs * 1.5 + 1000; t += 100) {
+      await page.clock.runFor(100);
+      along.push(-(await lefts())[0][0]);
+    }
+    assert.ok(
+      along.every((s) => s > -0.5 && s < period + 0.5),
+      `never further than one period (${period}): ${JSON.stringify(along.map(Math.round))}`,
+    );
+    // Seen through the box the text is the same one period on: a step is small modulo the period.
+    const steps = along.slice(1).map((s, i) => s - along[i]);
+    const seen = steps.map((d) => Math.abs(((d + period * 1.5) % period) - period / 2));
+    assert.ok(Math.max(...seen) < 6, `steps ${JSON.stringify(steps.map(Math.round))}`);
+    assert.ok(
+      steps.some((d) => d < -period / 2),
+      'the loop started over',
+    );
+    // Each pass ends in a pause of a second (10 steps standing still).
+    const still = steps.map((d) => Math.abs(d) < 0.01);
+    const longest = still.reduce<[number, number]>(([best, run], s) => (s ? [Math.max(best, run + 1), run + 1] : [best, 0]), [0, 0])[0];
+    assert.ok(longest >= 9 && longest <= 11, `standing still ${longest} steps`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('a failed first page shows its message and a retry that loads the list', async () => {
     h.addScenarios({ path: LIST, times: 1, body: { code: 500, msg: '品牌服务繁忙' } });
     const { context, page } = await openBrandTab();
