@@ -306,6 +306,113 @@ describe('the brand guide in the browser', () => {
     await context.close();
   });
 
+  /** Where a region draws the broken-picture placeholder. */
+  const brokenPlaceholders = (page: Page, testId: string) =>
+    page
+      .getByTestId(testId)
+      .first()
+      .evaluate((node) => (node.outerHTML.match(/com_imageerror/g) ?? []).length);
+  /** A picture address the demo has no picture for. */
+  const MISSING_PICTURE = 'http://127.0.0.1:8080/__demo/images/no-such-picture.png';
+
+  test('pictures that cannot be shown leave their areas empty; the coupons end 20 below the last; the tag page keeps its text off the edges', async () => {
+    h.addScenarios({
+      path: LIST,
+      times: 1,
+      body: {
+        code: 200,
+        data: {
+          list: [
+            { id: 1, shopId: 108, shopName: '星光咖啡', regionName: '北区', floorAliasName: 'L1' },
+            { id: 2, shopId: 121, shopName: '麦田烘焙', regionName: '中区', floorAliasName: 'L1', imgListUrl: MISSING_PICTURE },
+          ],
+        },
+      },
+    });
+    const { context, page } = await openBrandTab();
+    for (const id of [1, 2]) {
+      const cell = page.getByTestId(`brand-cell-${id}`);
+      await cell.getByTestId('brand-cell-no-picture').waitFor();
+      assert.equal((await cell.getByTestId('brand-cell-no-picture').boundingBox())!.height, 120);
+      assert.equal(await brokenPlaceholders(page, `brand-cell-${id}`), 0);
+    }
+    await screenshot(page, 'brand-guide-no-pictures');
+
+    h.addScenarios({
+      path: '/wxapp-manager/brand/c/shop/detail',
+      times: 1,
+      body: {
+        code: 200,
+        data: {
+          id: 1,
+          shopId: 108,
+          shopName: '星光咖啡',
+          imgLogoUrl: MISSING_PICTURE,
+          tags: [{ id: 11, tagName: '会员权益', tagDesc: '积分抵现', tagDetail: '<p>会员消费可用积分抵扣</p>' }],
+        },
+      },
+    });
+    await shown(page, '星光咖啡').click();
+    await page.getByTestId('brand-detail-page').waitFor();
+    await shown(page, '会员权益：积分抵现').waitFor();
+    await until(async () => (await page.getByTestId('brand-banner').boundingBox())?.height === 120, 'the banner 120 high');
+    assert.deepEqual([await brokenPlaceholders(page, 'brand-banner'), await brokenPlaceholders(page, 'brand-logo')], [0, 0]);
+    assert.equal(await page.getByTestId('brand-logo').locator('img').count(), 0, 'an empty logo card');
+    await screenshot(page, 'brand-detail-no-pictures');
+
+    await page.getByRole('tab', { name: '优惠信息' }).click();
+    await shown(page, '星光咖啡 美式咖啡一杯').waitFor();
+    const below = await page
+      .getByTestId('brand-coupon-slot')
+      .last()
+      .evaluate((slot) => {
+        // The end of the page's scrolled content, under the last card.
+        let content = slot.parentElement;
+        while (content && getComputedStyle(content.parentElement!).overflowY !== 'auto' && getComputedStyle(content.parentElement!).overflowY !== 'scroll') {
+          content = content.parentElement;
+        }
+        const card = slot.firstElementChild!.getBoundingClientRect();
+        return content!.getBoundingClientRect().bottom - card.bottom;
+      });
+    assert.equal(Math.round(below), 20);
+
+    await page.getByRole('tab', { name: '品牌介绍' }).click();
+    await shown(page, '会员权益：积分抵现').click();
+    const text = shown(page, '会员消费可用积分抵扣');
+    await text.waitFor();
+    const box = (await text.boundingBox())!;
+    assert.ok(box.x >= 16 && box.x + box.width <= 375 - 16, `the text at ${box.x}–${box.x + box.width}`);
+    await screenshot(page, 'brand-tag-page');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the search field is focused on opening without a focus ring and takes 40 characters; 取消 is grey and goes back', async () => {
+    const { context, page } = await openBrandTab();
+    await shown(page, '请输入品牌名').click();
+    const field = page.getByTestId('brand-search-input');
+    await field.waitFor();
+    await until(() => field.evaluate((input) => document.activeElement === input), 'the field focused');
+    const ring = await field.evaluate((input) => {
+      const style = getComputedStyle(input);
+      return style.outlineStyle === 'none' || style.outlineWidth === '0px' ? null : `${style.outlineStyle} ${style.outlineWidth}`;
+    });
+    assert.equal(ring, null, 'no focus ring');
+    await page.keyboard.type('一二三四五六七八九十'.repeat(4) + '多');
+    assert.equal(await field.inputValue(), '一二三四五六七八九十'.repeat(4));
+
+    const cancel = shown(page, '取消');
+    assert.equal(await cancel.evaluate((text) => getComputedStyle(text).color), 'rgb(158, 158, 158)');
+    const box = (await cancel.locator('..').boundingBox())!;
+    assert.deepEqual([box.width, box.height], [40, 44]);
+    await screenshot(page, 'brand-search-typed');
+    await cancel.click();
+    await page.getByTestId('brand-guide').waitFor();
+    await shown(page, '星光咖啡').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('a failed first page shows its message and a retry that loads the list', async () => {
     h.addScenarios({ path: LIST, times: 1, body: { code: 500, msg: '品牌服务繁忙' } });
     const { context, page } = await openBrandTab();
