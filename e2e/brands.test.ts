@@ -425,6 +425,22 @@ describe('the brand guide in the browser', () => {
     await context.close();
   });
 
+  test('a brand detail that fails says why and 重试 asks again', async () => {
+    h.addScenarios({ path: '/wxapp-manager/brand/c/shop/detail', times: 1, body: { code: 500, msg: '品牌服务繁忙' } });
+    const { context, page } = await h.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${h.origin}/brandGuide/Detail?id=1&shopId=108`);
+    await shown(page, '品牌服务繁忙').first().waitFor();
+    await shown(page, '加载失败').waitFor();
+    await shown(page, '品牌详情').waitFor();
+    await screenshot(page, 'brand-detail-failed');
+    await shown(page, '重试').click();
+    await shown(page, '欢迎光临').waitFor();
+    await shown(page, '北区L1 L1-08').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('a search with suggestions opens the results; a result opens its detail with the HTML, coupons, activities, find-car and call', async () => {
     const { context, page } = await openBrandTab();
     const cdp = await context.newCDPSession(page);

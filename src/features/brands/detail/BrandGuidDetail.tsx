@@ -12,6 +12,7 @@ import { SafeHtml } from '../../../ui/html/SafeHtml';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
+import { LoadFailedView } from '../../../ui/page/LoadFailedView';
 import { usePushPage } from '../../../ui/page/usePushPage';
 import { QOPopRoute } from '../../../ui/popup/QOPopRoute';
 import { sw } from '../../../ui/size';
@@ -132,6 +133,25 @@ export function BrandGuidDetail() {
     );
   }
 
+  if (state.failed || controller.emptyBrand) {
+    return (
+      <View style={styles.page} testID="brand-detail-page">
+        {AppBarGenerator.getDefault('品牌详情')}
+        {state.failed ? (
+          <LoadFailedView onRetry={() => controller.retry()} message={state.failure} />
+        ) : (
+          <EmptyPlaceholder
+            text="暂无品牌信息"
+            imageAssert="assets/Activity/image_activity_empty.png"
+            imgWidth={sw(258)}
+            space={sw(16)}
+            textStyle={{ fontSize: sw(14) }}
+            backgroundColor="transparent"
+          />
+        )}
+      </View>
+    );
+  }
   return (
     <View style={styles.page} testID="brand-detail-page">
       {AppBarGenerator.getDefault('品牌详情')}
