@@ -120,8 +120,9 @@ describe('the brand guide in the browser', () => {
   const filtersSent = () => bodies(LIST).map(({ tenantId: _t, pageSize: _s, page: _p, ...filters }) => filters);
 
   test('an industry chosen at home opens the tab on it, marked in its panel, and "全部" clears it, also when the industries lack it', async () => {
+    // Logged out, then logged in with the industries lacking it.
     for (const lacking of [false, true]) {
-      const opened = await h.newPage({ patchBundle: withDevelopmentLogin });
+      const opened = await h.newPage(lacking ? { patchBundle: withDevelopmentLogin } : {});
       const { page } = opened;
       page.on('pageerror', (error) => errors.push(error.message));
       await page.goto(h.origin);

@@ -40,7 +40,7 @@ test('the history keeps each search within the search field’s 40 characters, n
   expect(await history()).toEqual(['a'.repeat(39), '咖'.repeat(40)]);
 
   for (let i = 1; i <= 11; i += 1) await search(`品牌${i}`);
-  const kept = await history();
+  const kept = (await history()) ?? [];
   expect(kept).toHaveLength(10);
   expect([kept[0], kept[9]]).toEqual(['品牌11', '品牌2']);
 });
