@@ -46,7 +46,36 @@ const DEFAULT_OUTCOMES: Record<AnswerKind, readonly Outcome[]> = {
 
 // ---- brand guide: the brand tab, search and brand detail ----------------------------------------
 
-const BRAND_GUIDE_PAGES: FailureRow[] = [];
+const BRAND_LIST_PATHS = ['/wxapp-manager/brand/c/shop/list', '/wxapp-manager/brand/c/floor/list', '/wxapp-manager/brand/c/industry/list'];
+
+const BRAND_GUIDE_PAGES: FailureRow[] = [
+  {
+    name: 'the brand guide',
+    address: '/brandGuide',
+    loggedIn: true,
+    paths: BRAND_LIST_PATHS,
+    data: '星光咖啡',
+    failure: ['重试'],
+    empty: ['暂无数据'],
+  },
+  {
+    name: 'the brand search results',
+    address: `/brandGuide?searchName=${encodeURIComponent('咖啡')}`,
+    loggedIn: true,
+    paths: ['/wxapp-lanyue/search/index/brandList'],
+    data: '星光咖啡',
+    failure: ['重试'],
+    empty: ['暂无数据'],
+  },
+  {
+    name: 'the brand detail',
+    address: '/brandGuide/Detail?id=1&shopId=108',
+    paths: ['/wxapp-manager/brand/c/shop/detail'],
+    data: '欢迎光临',
+    failure: ['重试'],
+    empty: ['暂无品牌信息'],
+  },
+];
 
 // ---- marketing content: brand activities, magazine, hotels, the new-member gift --------------------
 

@@ -27,3 +27,20 @@ test("a search goes first in the signed member's history; clearing empties it; a
   await BrandGuideNet.getHomeSearchHistoryClear();
   expect(await history()).toEqual([]);
 });
+
+test('the history keeps each search within the search field’s 40 characters, never half of one, and its newest ten', async () => {
+  registry.reset();
+  await registerAppStates(fixture.demo.baseUrl, fixture.member);
+  await BrandGuideNet.getHomeSearchHistoryClear();
+  const search = (searchKeyWords: string) => BrandGuideNet.brandGuideList({ tenantId: '10001', page: 1, searchKeyWords });
+
+  await search('咖'.repeat(100_000));
+  // 39 units and a character of two: the 40th and 41st units stay out together.
+  await search(`${'a'.repeat(39)}😀b`);
+  expect(await history()).toEqual(['a'.repeat(39), '咖'.repeat(40)]);
+
+  for (let i = 1; i <= 11; i += 1) await search(`品牌${i}`);
+  const kept = (await history()) ?? [];
+  expect(kept).toHaveLength(10);
+  expect([kept[0], kept[9]]).toEqual(['品牌11', '品牌2']);
+});

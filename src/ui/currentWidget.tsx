@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AvatarNetworkImage, type CornerRadius, NetworkImage, type NetworkImageFit } from './images/NetworkImage';
@@ -26,15 +27,18 @@ export function creatlineWidget({ height = 1.0, linecolor = '#F8F8F8' }: { heigh
   return <View style={{ height, backgroundColor: linecolor, alignSelf: 'stretch' }} />;
 }
 
-/** Banners, product and card pictures: the broken picture at once for an unusable address. */
+/**
+ * Banners, product and card pictures: the broken picture at once for an
+ * unusable address, or `failure` where a page draws something else then.
+ */
 export function conFigNetWorkImage(
   url: string,
   width: number | undefined,
   height: number | undefined,
   radius: CornerRadius | null = null,
-  { fit = 'fill' }: { fit?: NetworkImageFit } = {},
+  { fit = 'fill', failure }: { fit?: NetworkImageFit; failure?: ReactNode } = {},
 ) {
-  return <NetworkImage key={url} url={url} width={width} height={height} radius={radius} fit={fit} />;
+  return <NetworkImage key={url} url={url} width={width} height={height} radius={radius} fit={fit} failure={failure} />;
 }
 
 /** Avatars of group-buy members and share users, with a fallback picture. */

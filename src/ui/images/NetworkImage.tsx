@@ -1,5 +1,5 @@
 import type { ImageContentFit, ImageProps } from 'expo-image';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
 import { AssetImage, type ImageFit } from './AssetImage';
@@ -52,17 +52,20 @@ export interface NetworkImageProps {
   height?: number;
   radius?: CornerRadius | null;
   fit?: NetworkImageFit;
+  /** Drawn in place of the broken picture when the picture cannot be shown (an empty box, say). */
+  failure?: ReactNode;
 }
 
 /**
  * A network picture with the loading picture while it loads and the broken
- * picture when the address or the download is unusable. Keyed by its address
- * where used, so that a new address starts afresh.
+ * picture (or the given `failure`) when the address or the download is
+ * unusable. Keyed by its address where used, so that a new address starts afresh.
  */
-export function NetworkImage({ url, width, height, radius, fit = 'fill' }: NetworkImageProps) {
+export function NetworkImage({ url, width, height, radius, fit = 'fill', failure }: NetworkImageProps) {
   const [failed, setFailed] = useState(false);
   const [picture, setPicture] = useState<{ width: number; height: number } | null>(null);
   if (!isLoadableAddress(url) || failed) {
+    if (failure !== undefined) return <>{failure}</>;
     return <AssetImage path={ImgCommonR.imageerror} width={width} height={height} fit={ASSET_FIT[fit]} />;
   }
   return (

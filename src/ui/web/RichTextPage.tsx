@@ -11,15 +11,20 @@ export interface RichTextPageProps {
   title?: string | null;
 }
 
-/** One HTML text under a title; the page adds no padding and no scrolling of its own. */
+/** One HTML text under a title, kept off the screen's edges; the page adds no scrolling of its own. */
 export function RichTextPage({ content, title = null }: RichTextPageProps) {
   const tagsStyles: MixedStyleRecord = { p: { color: '#222222D9', fontSize: sw(14) } };
   return (
     <View style={styles.page}>
       {AppBarGenerator.getDefault(title ?? '')}
-      <SafeHtml html={content} tagsStyles={tagsStyles} />
+      <View style={styles.body}>
+        <SafeHtml html={content} tagsStyles={tagsStyles} />
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingHorizontal: sw(16), paddingTop: sw(12) },
+});

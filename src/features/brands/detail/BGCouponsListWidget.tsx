@@ -48,7 +48,7 @@ export function BGCouponsListWidget({ couponList }: { couponList: readonly Brand
   return (
     <View style={styles.list}>
       {couponList.map((coupon, i) => (
-        <View key={`${coupon.id ?? 'c'}-${i}`} style={i === couponList.length - 1 ? styles.last : styles.gap}>
+        <View key={`${coupon.id ?? 'c'}-${i}`} style={i === couponList.length - 1 ? styles.last : styles.gap} testID="brand-coupon-slot">
           <BGCouponItem coupon={coupon} />
         </View>
       ))}
@@ -57,7 +57,7 @@ export function BGCouponsListWidget({ couponList }: { couponList: readonly Brand
 }
 
 const styles = StyleSheet.create({
-  list: { alignItems: 'center', paddingBottom: sw(40) },
+  list: { alignItems: 'center' },
   gap: { marginBottom: sw(10) },
   last: { marginBottom: sw(20) },
   card: { height: sw(104), flexDirection: 'row', alignItems: 'center', paddingHorizontal: sw(4) },

@@ -21,6 +21,9 @@ export interface BrandDetailState {
   tab: DetailTab;
   /** The detail request has ended (whatever its outcome). */
   loaded: boolean;
+  /** The detail request failed: the page says so, with its message when it has one, and offers to ask again. */
+  failed: boolean;
+  failure: string | null;
   /** Raised whenever the registrations' list changed. */
   activityVersion: number;
 }
@@ -40,7 +43,7 @@ export class BrandDetailController extends PageController<BrandDetailState> {
     private readonly id: string,
     private readonly shopId: string,
   ) {
-    super({ brandDetail: null, couponList: null, topActivity: null, tab: 0, loaded: false, activityVersion: 0 });
+    super({ brandDetail: null, couponList: null, topActivity: null, tab: 0, loaded: false, failed: false, failure: null, activityVersion: 0 });
     this.activityListAction.onSuccess = () => this.setState((state) => ({ activityVersion: state.activityVersion + 1 }));
     this.activityListAction.onError = (message) => {
       if (message) ToastUtils.toast(message);
@@ -52,6 +55,11 @@ export class BrandDetailController extends PageController<BrandDetailState> {
       this.activityListAction.onSuccess = null;
       this.activityListAction.onError = null;
     });
+    this.retry();
+  }
+
+  /** The brand and its newest activity, first or again after a failure. */
+  retry(): void {
     this.loadBrandDetail().catch((error: unknown) => {
       this.loading.dismiss();
       printError(error);
@@ -60,9 +68,22 @@ export class BrandDetailController extends PageController<BrandDetailState> {
 
   async loadBrandDetail(): Promise<void> {
     this.loading.show();
+    this.setState({ failed: false, failure: null });
     const [detail, topActivity] = await Promise.all([BrandGuideNet.getbrandDetail(this.id), this.checkTopActivtiy(this.shopId)]);
     this.loading.dismiss();
-    this.setState({ brandDetail: detail.ok ? detail.data : null, topActivity, loaded: true });
+    this.setState({
+      brandDetail: detail.ok ? detail.data : null,
+      topActivity,
+      loaded: true,
+      failed: !detail.ok,
+      failure: detail.ok ? null : (detail.error?.message ?? null),
+    });
+  }
+
+  /** A brand came that names nothing to show (neither its id nor its name): the page's empty view. */
+  get emptyBrand(): boolean {
+    const brand = this.state.brandDetail;
+    return this.state.loaded && brand !== null && brand.id === null && !brand.shopName;
   }
 
   /** The shop's newest brand activity; none without a shop id or after a failure. */

@@ -12,6 +12,7 @@ import { SafeHtml } from '../../../ui/html/SafeHtml';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
+import { LoadFailedView } from '../../../ui/page/LoadFailedView';
 import { usePushPage } from '../../../ui/page/usePushPage';
 import { QOPopRoute } from '../../../ui/popup/QOPopRoute';
 import { sw } from '../../../ui/size';
@@ -132,15 +133,37 @@ export function BrandGuidDetail() {
     );
   }
 
+  if (state.failed || controller.emptyBrand) {
+    return (
+      <View style={styles.page} testID="brand-detail-page">
+        {AppBarGenerator.getDefault('品牌详情')}
+        {state.failed ? (
+          <LoadFailedView onRetry={() => controller.retry()} message={state.failure} />
+        ) : (
+          <EmptyPlaceholder
+            text="暂无品牌信息"
+            imageAssert="assets/Activity/image_activity_empty.png"
+            imgWidth={sw(258)}
+            space={sw(16)}
+            textStyle={{ fontSize: sw(14) }}
+            backgroundColor="transparent"
+          />
+        )}
+      </View>
+    );
+  }
   return (
     <View style={styles.page} testID="brand-detail-page">
       {AppBarGenerator.getDefault('品牌详情')}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.block}>
-        <View style={{ height: width / 2, backgroundColor: '#F2F2F2' }}>
-          {brand?.imgRealUrl ? conFigNetWorkImage(brand.imgRealUrl, width, width / 2) : null}
+        {/* A banner that cannot be shown leaves a lower empty area; a logo, an empty card. */}
+        <View testID="brand-banner">
+          {conFigNetWorkImage(brand?.imgRealUrl ?? '', width, width / 2, null, { failure: <View style={{ width, height: sw(120) }} /> })}
         </View>
         <View style={styles.head}>
-          <View style={styles.logo}>{brand?.imgLogoUrl ? conFigNetWorkImage(brand.imgLogoUrl, sw(80), sw(80)) : null}</View>
+          <View style={styles.logo} testID="brand-logo">
+            {conFigNetWorkImage(brand?.imgLogoUrl ?? '', sw(80), sw(80), null, { failure: null })}
+          </View>
           <View style={styles.headTexts}>
             <AppText style={LY_TextStyle.fontMedium(sw(18), '#222222')} numberOfLines={1}>
               {brand?.shopName ?? ''}
@@ -215,7 +238,7 @@ export function BrandGuidDetail() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { flex: 1, minHeight: 0 },
-  block: { backgroundColor: '#FFFFFF', paddingBottom: sw(20) },
+  block: { backgroundColor: '#FFFFFF' },
   head: { flexDirection: 'row', paddingHorizontal: sw(16), marginTop: -sw(30) },
   logo: {
     width: sw(80),

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
@@ -6,6 +7,8 @@ import { sw } from '../../../ui/size';
 
 const GOLD = '#D4A962';
 const COLUMNS = 3;
+/** The panel slides down from under the bar, and back, while its mask fades. */
+const SLIDE_MS = 300;
 
 /** A panel's height: its rows of tiles and margins, at most 224 (the grid then scrolls). */
 export function panelHeight(count: number): number {
@@ -14,39 +17,63 @@ export function panelHeight(count: number): number {
 }
 
 export interface BrandFilterWidgetProps {
+  /** Whether the panel is open; once closed it slides away before it goes. */
+  open: boolean;
+  /** Which filter's panel this is: another one opens afresh, the one before gone at once. */
+  panelKey: number;
   options: readonly string[];
+  /** The marked option; -1 marks none. */
   selected: number;
   onPick: (index: number) => void;
   onClose: () => void;
 }
 
-/** The open filter panel under the bar: its options as a grid of tiles, over a mask that closes it. */
-export function BrandFilterWidget({ options, selected, onPick, onClose }: BrandFilterWidgetProps) {
+/** The filter panel under the bar: its options as a grid of tiles, over a mask that closes it. */
+export function BrandFilterWidget({ open, panelKey, options, selected, onPick, onClose }: BrandFilterWidgetProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [drawn, setDrawn] = useState(open);
+  if (open && !drawn) setDrawn(true);
+  useEffect(() => {
+    if (open) progress.setValue(0);
+    const slide = Animated.timing(progress, { toValue: open ? 1 : 0, duration: SLIDE_MS, useNativeDriver: false });
+    slide.start(({ finished }) => {
+      if (finished && !open) setDrawn(false);
+    });
+    return () => slide.stop();
+  }, [open, panelKey, progress]);
+  if (!open && !drawn) return null;
+
+  const height = sw(panelHeight(options.length));
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <Pressable style={[StyleSheet.absoluteFill, styles.mask]} onPress={onClose} accessible={false} testID="brand-filter-mask" />
-      <ScrollView style={[styles.panel, { height: sw(panelHeight(options.length)) }]} contentContainerStyle={styles.grid} testID="brand-filter-panel">
-        {options.map((label, i) => (
-          <Pressable
-            key={`${i}-${label}`}
-            style={[styles.tile, i === selected ? styles.chosen : null]}
-            onPress={() => onPick(i)}
-            accessibilityRole="menuitem"
-            accessibilityState={{ selected: i === selected }}
-          >
-            <AppText style={LY_TextStyle.fontRegular(sw(13), i === selected ? GOLD : '#333333')} numberOfLines={1}>
-              {label}
-            </AppText>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </View>
+    <Animated.View style={[StyleSheet.absoluteFill, styles.clip]} pointerEvents={open ? 'auto' : 'none'}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+        <Pressable style={[StyleSheet.absoluteFill, styles.mask]} onPress={onClose} accessible={false} testID="brand-filter-mask" />
+      </Animated.View>
+      <Animated.View style={{ height, transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] }) }] }}>
+        <ScrollView style={[styles.panel, { height }]} contentContainerStyle={styles.grid} testID="brand-filter-panel">
+          {options.map((label, i) => (
+            <Pressable
+              key={`${i}-${label}`}
+              style={[styles.tile, i === selected ? styles.chosen : null]}
+              onPress={() => onPick(i)}
+              accessibilityRole="menuitem"
+              accessibilityState={{ selected: i === selected }}
+            >
+              <AppText style={LY_TextStyle.fontRegular(sw(13), i === selected ? GOLD : '#333333')} numberOfLines={1}>
+                {label}
+              </AppText>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </Animated.View>
+    </Animated.View>
   );
 }
 
 const TILE_WIDTH = (375 - 40 - 2 * 16) / COLUMNS;
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
   mask: { backgroundColor: '#0000007F' },
   panel: { backgroundColor: '#FFFFFF', flexGrow: 0 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: sw(20), columnGap: sw(16), rowGap: sw(12) },

@@ -17,9 +17,11 @@ export interface BrandGuideItemCellProps {
 
 /** One brand of the guide: its picture, name, region and floor, and the find-car launch. */
 export const BrandGuideItemCell = memo(function BrandGuideItemCell({ model, onPress, onNavigate }: BrandGuideItemCellProps) {
+  const width = Dimensions.get('window').width - sw(24);
   return (
     <Pressable onPress={() => onPress(model)} style={styles.cell} accessibilityRole="button" testID={`brand-cell-${model.id ?? ''}`}>
-      {conFigNetWorkImage(model.listPicture, Dimensions.get('window').width - sw(24), sw(120))}
+      {/* A picture that cannot be shown leaves its area empty. */}
+      {conFigNetWorkImage(model.listPicture, width, sw(120), null, { failure: <View style={{ width, height: sw(120) }} testID="brand-cell-no-picture" /> })}
       <View style={styles.row}>
         <AppText style={[LY_TextStyle.fontMedium(sw(15), '#222222'), styles.name]} numberOfLines={1}>
           {model.shopName ?? ''}

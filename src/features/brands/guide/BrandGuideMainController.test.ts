@@ -25,9 +25,9 @@ describe('"hotClassify"', () => {
     // The event's page, then a pull to refresh (a single page of 4 or none loads no more).
     ['an industry of the list selects it', new BrandIndustryModel({ id: 4, industryName: '亲子乐园' }), 4, '亲子乐园', [4, 4]],
     [
-      'one the list lacks selects "全部" yet filters by its id on the next refresh',
+      'one the list lacks marks no option yet filters by its id on the next refresh',
       new BrandIndustryModel({ id: 99, industryName: '新开业' }),
-      0,
+      -1,
       '新开业',
       [99, 99],
     ],
@@ -81,5 +81,110 @@ describe('"hotClassify"', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(sentIndustries()).toEqual([]);
     results.dispose();
+  });
+});
+
+describe('the bar, the panel and the request agree', () => {
+  const INDUSTRIES = '/wxapp-manager/brand/c/industry/list';
+  const FLOORS = '/wxapp-manager/brand/c/floor/list';
+  const sentBodies = () =>
+    fixture.demo
+      .takeRequests()
+      .filter((r) => r.path === LIST)
+      .map(({ body }) => {
+        const { tenantId: _t, pageSize: _s, page: _p, ...filters } = JSON.parse(body) as Record<string, unknown>;
+        return filters;
+      });
+
+  test.each([
+    ['held by the options', new BrandIndustryModel({ id: 3, industryName: '丽人健康' }), 3],
+    ['the options lack', new BrandIndustryModel({ id: 99, industryName: '新开业' }), -1],
+  ])('an industry from home before the industries came (%s): marked once they come, and "全部" clears it', async (_name, industry, marked) => {
+    fixture.demo.state.scenarios.push({ path: INDUSTRIES, times: 1, delayMs: 400 });
+    const controller = new BrandGuideMainController();
+    controller.start();
+    try {
+      XEvent.post('hotClassify', industry);
+      await eventually(() => expect(controller.action.industryOptions.length).toBeGreaterThan(1));
+      await eventually(() => expect(controller.action.loading).toBe(false));
+      expect([controller.getSnapshot().titles[0], controller.selected(0)]).toEqual([industry.industryName, marked]);
+      fixture.demo.takeRequests();
+      controller.pick(0, 0);
+      await eventually(() => expect(controller.action.loading).toBe(false));
+      expect([controller.getSnapshot().titles[0], controller.selected(0)]).toEqual(['分类', 0]);
+      await controller.refresh();
+      expect(sentBodies()).toEqual([{}, {}]);
+    } finally {
+      controller.dispose();
+    }
+  });
+
+  test('a floor chosen before the floors came, which they lack, stays the title and the filter with no option marked; "全部" clears it', async () => {
+    fixture.demo.state.scenarios.push({ path: FLOORS, times: 1, delayMs: 400 });
+    const controller = new BrandGuideMainController();
+    controller.start();
+    try {
+      await eventually(() => expect(controller.action.brands.length).toBe(10));
+      controller.pick(2, controller.labels(2).indexOf('七楼'));
+      await eventually(() => expect(controller.labels(2)).not.toContain('七楼'));
+      await eventually(() => expect(controller.action.loading).toBe(false));
+      expect([controller.getSnapshot().titles[2], controller.selected(2), controller.action.brands.length]).toEqual(['七楼', -1, 0]);
+      fixture.demo.takeRequests();
+      controller.pick(2, 0);
+      await eventually(() => expect(controller.action.brands.length).toBe(10));
+      expect([controller.getSnapshot().titles[2], controller.selected(2), sentBodies()]).toEqual(['楼层', 0, [{}]]);
+    } finally {
+      controller.dispose();
+    }
+  });
+
+  test('a refused choice puts the bar and the filters back to those of the list on show', async () => {
+    const controller = await started();
+    try {
+      controller.pick(0, 2);
+      await eventually(() => expect(controller.action.loading).toBe(false));
+      const industry = controller.action.industryOptions[2];
+      fixture.demo.state.scenarios.push({ path: LIST, times: 1, body: { code: 500, msg: '品牌服务繁忙' } });
+      fixture.demo.takeRequests();
+      controller.pick(1, 3);
+      expect(controller.getSnapshot().titles.slice(0, 2)).toEqual([industry.industryName, '南区']);
+      await eventually(() => expect(controller.getSnapshot().titles[1]).toBe('区域'));
+      expect([controller.getSnapshot().titles[0], controller.selected(0), controller.selected(1)]).toEqual([industry.industryName, 2, 0]);
+      await controller.refresh();
+      expect(sentBodies()).toEqual([{ regionCode: 'S', industryId: industry.id }, { industryId: industry.id }]);
+    } finally {
+      controller.dispose();
+    }
+  });
+
+  test('an industry from home refused goes back to the list on show; with none on show it stays, so the retry asks for it', async () => {
+    const controller = new BrandGuideMainController();
+    controller.start();
+    try {
+      await eventually(() => expect(controller.action.brands.length).toBe(10));
+      fixture.demo.state.scenarios.push({ path: LIST, times: 1, body: { code: 500, msg: '品牌服务繁忙' } });
+      XEvent.post('hotClassify', new BrandIndustryModel({ id: 3, industryName: '丽人健康' }));
+      fixture.demo.takeRequests();
+      await eventually(() => expect(sentBodies()).toEqual([{ industryId: 3 }]));
+      await eventually(() => expect(controller.action.loading).toBe(false));
+      expect(controller.getSnapshot().titles[0]).toBe('分类');
+      expect([controller.selected(0), controller.action.chosenFilters().industryId]).toEqual([0, null]);
+    } finally {
+      controller.dispose();
+    }
+    const fresh = new BrandGuideMainController();
+    // The first page and the industry's both refused.
+    fixture.demo.state.scenarios.push({ path: LIST, times: 2, body: { code: 500, msg: '品牌服务繁忙' } });
+    fresh.start();
+    try {
+      XEvent.post('hotClassify', new BrandIndustryModel({ id: 3, industryName: '丽人健康' }));
+      await eventually(() => expect(fresh.getSnapshot().failed).toBe(true));
+      fixture.demo.takeRequests();
+      fresh.retry();
+      await eventually(() => expect(fresh.action.brands.length).toBeGreaterThan(0));
+      expect([fresh.getSnapshot().titles[0], sentBodies()]).toEqual(['丽人健康', [{ industryId: 3 }]]);
+    } finally {
+      fresh.dispose();
+    }
   });
 });

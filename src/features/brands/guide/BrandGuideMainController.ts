@@ -4,7 +4,7 @@ import type { PagingOutcome } from '../../../ui/list/PagingController';
 import { PageController } from '../../../ui/page/PageController';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { BrandIndustryModel } from '../records/BrandIndustryModel';
-import { ALL, type BrandFilters, BrandListAction } from './BrandListAction';
+import { ALL, type BrandChoice, BrandListAction } from './BrandListAction';
 
 export const BRAND_GUIDE_ROUTE = '/brandGuide';
 
@@ -18,6 +18,8 @@ export interface BrandGuideState {
   titles: readonly string[];
   /** The filter whose panel is open, if any. */
   menu: BrandMenu | null;
+  /** The filter whose panel was opened last: a closing panel slides away with its options. */
+  panel: BrandMenu;
   /** The first page failed and nothing is shown: the failure view with its retry. */
   failed: boolean;
   /** Raised whenever the action's lists changed. */
@@ -35,13 +37,13 @@ export class BrandGuideMainController extends PageController<BrandGuideState> {
   readonly action = new BrandListAction();
   readonly resultsMode: boolean;
   /**
-   * The industry the home page chose, while the user has not chosen one here:
-   * it stays the filter when the options do not hold it.
+   * The titles and choices of the list on show: a refused refresh goes back to
+   * them. None while no list has come: a retry then asks for what was asked.
    */
-  private hotIndustry: BrandIndustryModel | null = null;
+  private shown: { titles: readonly string[]; choice: BrandChoice } | null = null;
 
   constructor(readonly searchName: string | null = null) {
-    super({ titles: [...MENU_TITLES], menu: null, failed: false, version: 0 });
+    super({ titles: [...MENU_TITLES], menu: null, panel: 0, failed: false, version: 0 });
     this.resultsMode = searchName !== null;
     this.action.onSuccess = () => {
       this.loading.dismiss();
@@ -66,9 +68,21 @@ export class BrandGuideMainController extends PageController<BrandGuideState> {
     this.retry();
   }
 
-  /** Page 1 again: the search's results, or the list as filtered now. */
-  refresh(): Promise<PagingOutcome> {
-    return this.action.refreshList(this.searchName, this.resultsMode ? {} : this.filters());
+  /**
+   * Page 1 again: the search's results, or the list as filtered now. Once it
+   * is refused, the bar and the filters go back to those of the list on show.
+   */
+  async refresh(): Promise<PagingOutcome> {
+    const asked = { titles: this.state.titles, choice: this.action.choice() };
+    const outcome = await this.action.refreshList(this.searchName, this.resultsMode ? {} : this.action.chosenFilters());
+    const shown = this.shown;
+    if (outcome === 'failed' && shown !== null) {
+      this.action.restore(shown.choice);
+      if (!this.disposed) this.setState((state) => ({ titles: shown.titles, version: state.version + 1 }));
+    } else if (outcome !== 'stale' && outcome !== 'busy') {
+      this.shown = asked;
+    }
+    return outcome;
   }
 
   /** After a failed first page: everything the first load asks for, again. */
@@ -88,7 +102,7 @@ export class BrandGuideMainController extends PageController<BrandGuideState> {
   /** Opens a filter's panel; the open one again closes it. */
   toggleMenu(menu: BrandMenu): void {
     track(OPEN_CODES[menu]);
-    this.setState((state) => ({ menu: state.menu === menu ? null : menu }));
+    this.setState((state) => (state.menu === menu ? { menu: null } : { menu, panel: menu }));
   }
 
   closeMenu(): void {
@@ -102,6 +116,7 @@ export class BrandGuideMainController extends PageController<BrandGuideState> {
     return [...(menu === 1 ? a.regionOptions : menu === 2 ? a.floorOptions : a.letterOptions)];
   }
 
+  /** The marked option of a filter; -1 while its choice is none of its options. */
   selected(menu: BrandMenu): number {
     const a = this.action;
     return [a.industryIndex, a.regionIndex, a.floorIndex, a.letterIndex][menu];
@@ -112,10 +127,8 @@ export class BrandGuideMainController extends PageController<BrandGuideState> {
     const label = this.labels(menu)[index] ?? '';
     const changed = index !== this.selected(menu);
     if (changed) {
-      if (menu === 0) {
-        this.action.industryIndex = index;
-        this.hotIndustry = null;
-      } else if (menu === 1) this.action.regionIndex = index;
+      if (menu === 0) this.action.industryIndex = index;
+      else if (menu === 1) this.action.regionIndex = index;
       else if (menu === 2) this.action.floorIndex = index;
       else this.action.letterIndex = index;
     }
@@ -137,10 +150,13 @@ export class BrandGuideMainController extends PageController<BrandGuideState> {
     track(code, { id });
   }
 
+  /**
+   * The home page's industry: the bar shows its name and the list filters by
+   * its id; the panel marks it once the options hold it, and any other choice
+   * there ("全部" too) replaces it.
+   */
   private onHotClassify(industry: BrandIndustryModel): void {
-    const at = this.action.industryOptions.findIndex((o) => o.industryName === industry.industryName);
-    this.action.industryIndex = Math.max(0, at);
-    this.hotIndustry = industry;
+    this.action.chooseIndustry(industry);
     this.setState((state) => ({
       titles: state.titles.map((t, i) => (i === 0 ? (industry.industryName ?? '') : t)),
       version: state.version + 1,
@@ -148,13 +164,8 @@ export class BrandGuideMainController extends PageController<BrandGuideState> {
     void this.refresh();
   }
 
-  private filters(): BrandFilters {
-    const chosen = this.action.chosenFilters();
-    return this.hotIndustry ? { ...chosen, industryId: this.hotIndustry.id } : chosen;
-  }
-
   private async firstLoad(): Promise<void> {
-    await Promise.all([this.action.getFloorList(), this.action.getIndustryLit(), this.action.refreshList(this.searchName)]);
+    await Promise.all([this.action.getFloorList(), this.action.getIndustryLit(), this.refresh()]);
     if (!this.disposed) this.setState((state) => ({ version: state.version + 1 }));
   }
 }

@@ -112,7 +112,7 @@ export function BrandGuideMainPage({ searchName = null }: BrandGuideMainPageProp
       </View>
     );
   }
-  const menu = state.menu;
+  const { menu, panel } = state;
   return (
     <View style={styles.page} testID="brand-guide">
       {AppBarGenerator.getDefault('品牌导览', { haveLeading: false, bottom: searchBox })}
@@ -128,14 +128,14 @@ export function BrandGuideMainPage({ searchName = null }: BrandGuideMainPageProp
       </View>
       <View style={styles.body}>
         {list}
-        {menu !== null ? (
-          <BrandFilterWidget
-            options={controller.labels(menu)}
-            selected={controller.selected(menu)}
-            onPick={(i) => controller.pick(menu, i)}
-            onClose={() => controller.closeMenu()}
-          />
-        ) : null}
+        <BrandFilterWidget
+          open={menu !== null}
+          panelKey={panel}
+          options={controller.labels(panel)}
+          selected={controller.selected(panel)}
+          onPick={(i) => controller.pick(panel, i)}
+          onClose={() => controller.closeMenu()}
+        />
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
 import { demoServerForFile } from '../../../test/appStates';
+import { BrandIndustryModel } from '../records/BrandIndustryModel';
 import { BrandListAction } from './BrandListAction';
 
 const fixture = demoServerForFile();
@@ -86,27 +87,58 @@ describe('filters', () => {
     expect(action.chosenFilters()).toEqual(filters);
   });
 
-  test('replaced option lists put "全部" first and keep each index inside its list', async () => {
+  test('replaced option lists put "全部" first and keep each choice: where it now stands, or unmarked when the list lacks it', async () => {
     const action = new BrandListAction();
     action.floorIndex = 11; // 负四楼 of the built-in floors
-    action.industryIndex = 0;
     answer(
       { path: '/wxapp-manager/brand/c/floor/list', times: 1, body: { code: 200, data: ['一楼', '负一楼'] } },
       { path: '/wxapp-manager/brand/c/industry/list', times: 1, body: { code: 200, data: [{ id: 4, industryName: '餐饮' }] } },
     );
     await Promise.all([action.getFloorList(), action.getIndustryLit()]);
-    expect([action.floorOptions, action.floorIndex]).toEqual([['全部', '一楼', '负一楼'], 0]);
+    expect(action.floorOptions).toEqual(['全部', '一楼', '负一楼']);
     expect(action.industryOptions.map((o) => [o.id, o.industryName])).toEqual([
       [null, '全部'],
       [4, '餐饮'],
     ]);
+    // No option is marked, and the floor chosen is still the one sent.
+    expect([action.floorIndex, action.chosenFilters().floor]).toEqual([-1, '负四楼']);
+
     action.floorIndex = 2;
     answer({ path: '/wxapp-manager/brand/c/floor/list', times: 1, body: { code: 200, data: ['负一楼'] } });
     await action.getFloorList();
-    expect([action.floorOptions[action.floorIndex], action.chosenFilters().industryId]).toEqual(['负一楼', null]);
+    expect([action.floorIndex, action.chosenFilters().floor]).toEqual([1, '负一楼']);
+    action.floorIndex = 0;
+    expect(action.chosenFilters().floor).toBeNull();
 
     answer({ path: '/wxapp-manager/brand/c/floor/list', times: 1, body: { code: 500, msg: 'x' } });
     await action.getFloorList();
     expect(action.floorOptions).toEqual(['全部', '负一楼']);
+  });
+
+  test.each([
+    // The industry chosen elsewhere, the server's industries, then the index and the id sent.
+    ['one the options hold, chosen before they came', { id: 4, industryName: '餐饮' }, [{ id: 4, industryName: '餐饮' }], 1, 4],
+    ['one the options lack', { id: 99, industryName: '新开业' }, [{ id: 4, industryName: '餐饮' }], -1, 99],
+    ['"全部" without an id: all of them', { industryName: '全部' }, [{ id: 4, industryName: '餐饮' }], 0, null],
+  ])('an industry chosen elsewhere: %s', async (_name, chosen, industries, index, sentId) => {
+    const action = new BrandListAction();
+    action.chooseIndustry(new BrandIndustryModel(chosen));
+    expect(action.chosenFilters().industryId).toBe(sentId);
+    answer({ path: '/wxapp-manager/brand/c/industry/list', times: 1, body: { code: 200, data: industries } });
+    await action.getIndustryLit();
+    expect([action.industryIndex, action.chosenFilters().industryId]).toEqual([index, sentId]);
+    // "全部" in the panel clears it.
+    action.industryIndex = 0;
+    expect([action.industryIndex, action.chosenFilters().industryId]).toEqual([0, null]);
+  });
+
+  test('restore brings back the choices taken', () => {
+    const action = new BrandListAction();
+    const before = action.choice();
+    action.chooseIndustry(new BrandIndustryModel({ id: 7, industryName: '运动' }));
+    Object.assign(action, { regionIndex: 1, floorIndex: 3, letterIndex: 2 });
+    expect(action.chosenFilters()).toEqual({ industryId: 7, floor: '三楼', initials: ['D', 'E', 'F'] });
+    action.restore(before);
+    expect([action.chosenFilters(), action.regionIndex]).toEqual([{ industryId: null, floor: null, initials: null }, 0]);
   });
 });

@@ -33,10 +33,26 @@ export interface BrandFilters {
   initials?: readonly string[] | null;
 }
 
+/** What the four filters hold: what a list was asked with, and what it returns to after a refused one. */
+export interface BrandChoice {
+  /** None: all industries. It may be one the options do not hold (chosen on the home page). */
+  readonly industry: BrandIndustryModel | null;
+  readonly regionIndex: number;
+  /** None: all floors. It may be one the options no longer hold (chosen before the server's floors came). */
+  readonly floor: string | null;
+  readonly letterIndex: number;
+}
+
 /**
- * The brand guide's list: the four filters' options and chosen indexes, the
- * brands loaded so far and whether more follow. Its owner sets the callbacks,
- * reads the lists after each and writes the indexes.
+ * The brand guide's list: the four filters' options and choices, the brands
+ * loaded so far and whether more follow. Its owner sets the callbacks, reads
+ * the lists after each and writes the indexes.
+ *
+ * The industry and the floor are kept as the option chosen, not as its place:
+ * when the server's list replaces the options, the choice stays the same
+ * industry or floor wherever it now stands, and one the new list lacks stays
+ * chosen (its index reads -1: no option is marked) until another is chosen.
+ * So the bar's title, the panel's mark and the filter sent always agree.
  *
  * Pages go through the shared paging: a load of more pages on with the
  * filters and the search text of the refresh that loaded page 1 (so a filter
@@ -52,19 +68,63 @@ export class BrandListAction {
   brands: BrandModel[] = [];
 
   industryOptions: BrandIndustryModel[] = [];
-  industryIndex = 0;
   readonly regionOptions = REGION_OPTIONS;
   readonly regionCodes = REGION_CODES;
   regionIndex = 0;
   floorOptions: readonly string[] = BUILT_IN_FLOORS;
-  floorIndex = 0;
   readonly letterOptions = LETTER_OPTIONS;
   readonly letterInitials = LETTER_INITIALS;
   letterIndex = 0;
 
+  private industry: BrandIndustryModel | null = null;
+  private floor: string | null = null;
   private readonly paging = new PagingController<BrandModel>(() => this._brandList({}, null, 1));
   private failure: string | null = null;
   private lastCount = 0;
+
+  /** The chosen industry's place in the options: 0 for all, -1 for one they do not hold. */
+  get industryIndex(): number {
+    const chosen = this.industry;
+    if (chosen === null) return 0;
+    return this.industryOptions.findIndex((option, i) => i > 0 && option.industryName === chosen.industryName);
+  }
+
+  /** Chooses an option by its place; "全部", or a place the options do not have, is all industries. */
+  set industryIndex(index: number) {
+    this.industry = index > 0 ? (this.industryOptions[index] ?? null) : null;
+  }
+
+  /** The chosen floor's place in the options: 0 for all, -1 for one they no longer hold. */
+  get floorIndex(): number {
+    return this.floor === null ? 0 : this.floorOptions.indexOf(this.floor);
+  }
+
+  set floorIndex(index: number) {
+    const label = this.floorOptions[index];
+    this.floor = label === undefined || label === ALL ? null : label;
+  }
+
+  /**
+   * An industry chosen elsewhere (the home page's hot industries): it filters
+   * by its own id whether or not the options hold it; the "全部" entry, which
+   * has no id, stands for all.
+   */
+  chooseIndustry(industry: BrandIndustryModel): void {
+    this.industry = industry.id === null && industry.industryName === ALL ? null : industry;
+  }
+
+  /** The four choices as they stand. */
+  choice(): BrandChoice {
+    return { industry: this.industry, regionIndex: this.regionIndex, floor: this.floor, letterIndex: this.letterIndex };
+  }
+
+  /** Back to choices taken before (those of the list on show, after a refused one). */
+  restore(choice: BrandChoice): void {
+    this.industry = choice.industry;
+    this.regionIndex = choice.regionIndex;
+    this.floor = choice.floor;
+    this.letterIndex = choice.letterIndex;
+  }
 
   /** The number of the last page taken in (1 before any). */
   get page(): number {
@@ -90,12 +150,11 @@ export class BrandListAction {
     return this.settle(await this.paging.loadMore());
   }
 
-  /** The filters as chosen in the options now. */
+  /** The filters as chosen now. */
   chosenFilters(): BrandFilters {
-    const floor = this.floorOptions[this.floorIndex] ?? ALL;
     return {
-      industryId: this.industryOptions.length > 1 ? (this.industryOptions[this.industryIndex]?.id ?? null) : null,
-      floor: floor === ALL ? null : floor,
+      industryId: this.industry?.id ?? null,
+      floor: this.floor,
       initials: this.letterInitials[this.letterIndex] ?? null,
     };
   }
@@ -105,7 +164,6 @@ export class BrandListAction {
     const response = await BrandGuideNet.brandFloorList(requestValues.tenantId());
     if (!response.ok || !response.data) return;
     const names = response.data.filter((name): name is string => typeof name === 'string');
-    this.floorIndex = keptIndex(this.floorOptions[this.floorIndex], names, this.floorIndex);
     this.floorOptions = [ALL, ...names];
   }
 
@@ -113,9 +171,6 @@ export class BrandListAction {
   async getIndustryLit({ type = null }: { type?: string | null } = {}): Promise<void> {
     const response = await BrandGuideNet.brandIndustryList(requestValues.tenantId(), type);
     if (!response.ok || !response.data) return;
-    const chosen = this.industryOptions[this.industryIndex]?.industryName ?? null;
-    const names = response.data.map((industry) => industry.industryName);
-    this.industryIndex = keptIndex(chosen, names, this.industryIndex);
     this.industryOptions = [BrandIndustryModel.all(), ...response.data];
   }
 
@@ -151,14 +206,4 @@ export class BrandListAction {
     }
     return outcome;
   }
-}
-
-/**
- * The chosen index once an option list is replaced: the same option's place
- * in the new list ("全部" first), else 0, so an index never reads past the end.
- */
-function keptIndex(chosen: string | null | undefined, names: readonly (string | null)[], index: number): number {
-  if (index === 0 || chosen === null || chosen === undefined) return 0;
-  const at = names.indexOf(chosen);
-  return at < 0 ? 0 : at + 1;
 }

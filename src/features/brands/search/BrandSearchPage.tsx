@@ -1,15 +1,17 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { back } from '../../../router/navigation';
-import { AppText } from '../../../ui/AppText';
+import { AppText, AppTextInput } from '../../../ui/AppText';
 import { useController } from '../../../ui/hooks/useController';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { sw } from '../../../ui/size';
 import { BrandSearchController, namePieces, SEARCH_MAX_LENGTH } from './BrandSearchController';
+
+const CANCEL_GREY = '#9E9E9E';
 
 export interface BrandSearchPageProps {
   /** "1" when opened from the home page's search entry: the page then offers the search history. */
@@ -29,7 +31,7 @@ export function BrandSearchPage({ fromHome = null }: BrandSearchPageProps) {
     <View style={[styles.bar, { marginTop: insets.top }]}>
       <View style={styles.box}>
         <AssetImage path="assets/images/Activity/activity_home_search.png" width={sw(16)} height={sw(16)} fit="contain" />
-        <TextInput
+        <AppTextInput
           ref={input}
           style={styles.input}
           placeholder="请输入品牌名"
@@ -39,7 +41,6 @@ export function BrandSearchPage({ fromHome = null }: BrandSearchPageProps) {
           value={state.text}
           onChangeText={(text) => void controller.changeText(text)}
           onSubmitEditing={() => controller.submit()}
-          allowFontScaling={false}
           numberOfLines={1}
           testID="brand-search-input"
         />
@@ -50,7 +51,7 @@ export function BrandSearchPage({ fromHome = null }: BrandSearchPageProps) {
         ) : null}
       </View>
       <Pressable onPress={() => back()} accessibilityRole="button" style={styles.cancel}>
-        <AppText style={LY_TextStyle.fontRegular(sw(14), '#333333')}>取消</AppText>
+        <AppText style={LY_TextStyle.fontRegular(sw(14), CANCEL_GREY)}>取消</AppText>
       </Pressable>
     </View>
   );
@@ -111,10 +112,10 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   bar: { flexDirection: 'row', alignItems: 'center', height: sw(52), paddingLeft: sw(16) },
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', height: sw(34), paddingHorizontal: sw(12), borderRadius: sw(17), backgroundColor: '#F2F2F2' },
-  input: { flex: 1, marginLeft: sw(8), fontSize: sw(14), color: '#333333', paddingVertical: 0, outlineStyle: 'none' } as object,
+  input: { flex: 1, marginLeft: sw(8), fontSize: sw(14), color: '#333333', paddingVertical: 0 },
   clear: { width: sw(20), height: sw(20), borderRadius: sw(10), backgroundColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center' },
   clearMark: { color: '#FFFFFF', fontSize: sw(14), lineHeight: sw(16) },
-  cancel: { paddingHorizontal: sw(16), height: sw(44), justifyContent: 'center' },
+  cancel: { width: sw(40), height: sw(44), marginHorizontal: sw(6), alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, minHeight: 0, marginHorizontal: sw(16) },
   row: { height: sw(40), justifyContent: 'center' },
   divider: { borderTopWidth: 1, borderTopColor: '#EEEEEE' },
