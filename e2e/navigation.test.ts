@@ -35,9 +35,11 @@ describe('routes and the main tab page', () => {
   test('every route name of the table opens under its own name; an unknown one ends on the not-found page', async () => {
     const { context, page } = await h.newPage();
     for (const name of ROUTE_NAMES) {
+      // The first tab's own route leads to the main page on that tab.
+      const landing = name === '/homeFirst' ? '/home' : name;
       await page.goto(`${h.origin}${name === '/home' ? '/' : name}`);
-      await routeShown(page, name);
-      assert.equal(new URL(page.url()).pathname, name === '/home' ? '/' : name);
+      await routeShown(page, landing);
+      assert.equal(new URL(page.url()).pathname, landing === '/home' ? '/' : landing);
     }
     await page.goto(`${h.origin}/nosuch`);
     await routeShown(page, '/notFound');

@@ -87,7 +87,32 @@ const WORKPLACE_PAGES: FailureRow[] = [];
 
 // ---- home page -----------------------------------------------------------------------------------
 
-const HOME_PAGES: FailureRow[] = [];
+/**
+ * The home page under a bad answer to one block's own request: that block is left out (or keeps
+ * its room) without a word, as each block does while its data is missing, and the others show.
+ * The carousel and the activity pictures have no text of their own: their rows read the menu's.
+ */
+const HOME_BLOCK_ELSEWHERE = '每日签到';
+const homeBlock = (name: string, paths: readonly string[], data: Text, elsewhere: Text = HOME_BLOCK_ELSEWHERE): FailureRow => ({
+  name: `the home page, its ${name} answered badly`,
+  address: '/',
+  paths,
+  data,
+  failure: [elsewhere],
+  empty: [elsewhere],
+});
+
+const HOME_PAGES: FailureRow[] = [
+  homeBlock('banners', ['/wxapp-portal/banner/getBanner'], HOME_BLOCK_ELSEWHERE),
+  homeBlock('menu', ['/wxapp-portal/menuFunction/list/2'], HOME_BLOCK_ELSEWHERE, '浏览更多 >>'),
+  homeBlock('activity pictures', ['/wxapp-portal/menuFunction/list/3'], HOME_BLOCK_ELSEWHERE),
+  homeBlock('flash-sale and lottery switch', ['/wxapp-root/middle/confirmFlex'], '立即抽奖'),
+  homeBlock('flash sale', ['/wxapp-seckill/api/c/coupon/indexV2'], '立即抢购'),
+  homeBlock('lotteries', ['/wxapp-lottery/c/index/listAll'], '立即抽奖'),
+  homeBlock('hot industries', ['/wxapp-manager/brand/c/industry/list'], '餐饮美食'),
+  homeBlock('brand activities', ['/wxapp-client-api/top/news/front/list'], '星光咖啡 春日新品品鉴会'),
+  homeBlock('magazine', ['/wxapp-manager/article/c/list'], '春日咖啡指南'),
+];
 
 // ---- member centre and older pages ---------------------------------------------------------------
 

@@ -103,6 +103,8 @@ describe('coupon type style', () => {
     ['5', entry({ front: true, font: '￥', division: '100' })],
     ['7', entry({ img: 'https://img.example/park.png' })],
     ['8', entry({ font: '元', division: '0' })],
+    ['9', entry({ font: '元', division: '7' })],
+    ['10', entry({ font: '元', division: '-5' })],
   ]);
 
   test.each([
@@ -111,6 +113,9 @@ describe('coupon type style', () => {
     ['face 10000 / 100', { categoryId: 5, facePrice: 10000 }, { valueText: '100.0', valueFontSize: sw(14) }],
     ['a picture entry', { categoryId: 7, facePrice: 1000 }, { typeImage: 'https://img.example/park.png', valueText: null }],
     ['a zero divisor shows the value undivided', { categoryId: 8, facePrice: 300 }, { valueText: '300', typeImage: '' }],
+    ['a fen amount keeps its two decimals', { categoryId: 5, facePrice: 1999 }, { valueText: '19.99', valueFontSize: sw(14) }],
+    ['an uneven divisor rounds to two decimals', { categoryId: 9, facePrice: 1800 }, { valueText: '257.14', valueFontSize: sw(14) }],
+    ['a negative divisor shows the value undivided', { categoryId: 10, facePrice: 1800 }, { valueText: '1800', valueFontSize: sw(19) }],
     ['no entry for the category', { categoryId: 99, facePrice: 300 }, { typeImage: null, valueText: null }],
   ])('%s', (_name, fields, expected) => {
     const c = coupon(fields);

@@ -7,6 +7,14 @@ import type { SeckillCoupon } from '../coupons/records/SeckillCoupon';
 /** Discount categories show their discount; every other category its face value. */
 const DISCOUNT_CATEGORIES = new Set([0, 21]);
 
+/**
+ * A value over its divisor with at most two decimals, the fen of a yuan (1999 / 100 → "19.99"), so an
+ * uneven divisor cannot print a long fraction (1800 / 7 → "257.14"); a whole result keeps ".0".
+ */
+function dividedText(value: number, division: number): string {
+  return realText(Math.round((value / division) * 100) / 100);
+}
+
 export function valueFontSize(valueText: string): number {
   if (valueText.length <= 3) return sw(24);
   return valueText.length === 4 ? sw(19) : sw(14);
@@ -26,9 +34,10 @@ export function formatItem(coupon: SeckillCoupon, useTypeStyle: boolean, couponT
   coupon.typeImage = entry.img ?? '';
   if (coupon.typeImage !== '') return;
   const value = (DISCOUNT_CATEGORIES.has(coupon.categoryId ?? -1) ? coupon.discount : coupon.facePrice) ?? 0;
-  // A divisor that is not a whole number other than 0 would print NaN or Infinity: the value is shown undivided.
+  // Only a whole divisor above 0 divides: 0 or a text would print NaN or Infinity, a negative one a negative price.
+  // Those show the value undivided, as without a divisor.
   const division = entry.division == null ? null : parseIntStrict(entry.division);
-  coupon.valueText = division ? realText(value / division) : String(value);
+  coupon.valueText = division !== null && division > 0 ? dividedText(value, division) : String(value);
   coupon.unitInFront = entry.front;
   coupon.unitText = entry.font;
   coupon.valueFontSize = valueFontSize(coupon.valueText);

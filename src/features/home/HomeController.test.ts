@@ -81,15 +81,15 @@ describe('the loading sequence', () => {
       }),
       ui,
     );
-    await controller.refreshHomeData();
+    expect(await controller.refreshHomeData()).toBe(false);
     expect(controller.state.isLoadFailed).toBe(true);
     expect(controller.state.isFirstLoad).toBe(true);
-    expect(controller.state.hotClassifyList).toEqual([]);
+    expect(controller.state.hotClassifyList).toBeNull();
     expect(ui.overlay).toEqual(['show 正在加载数据', 'dismiss']);
     controller.dispose();
   });
 
-  it('after a good first load never fails again, shows no overlay, and empties the industries when they fail', async () => {
+  it('after a good first load never fails again, shows no overlay, and keeps every block, industries included, when a pull fails', async () => {
     let down = false;
     const maybe =
       <T>(good: () => Promise<HttpResponse<T>>) =>
@@ -104,17 +104,19 @@ describe('the loading sequence', () => {
         activityImages: maybe(base.activityImages),
         brandActivities: maybe(base.brandActivities),
         magazines: maybe(base.magazines),
-        hotIndustries: () => (down ? Promise.resolve([]) : base.hotIndustries()),
+        hotIndustries: () => (down ? Promise.resolve(null) : base.hotIndustries()),
       }),
       ui,
     );
-    await controller.refreshHomeData();
-    const banners = controller.state.topBannerList;
+    expect(await controller.refreshHomeData()).toBe(true);
+    const { topBannerList, hotClassifyList } = controller.state;
     down = true;
-    await controller.refreshHomeData();
+    // The pull brought nothing: it says so, and nothing shown is lost.
+    expect(await controller.refreshHomeData()).toBe(false);
     expect(controller.state.isLoadFailed).toBe(false);
-    expect(controller.state.topBannerList).toBe(banners);
-    expect(controller.state.hotClassifyList).toEqual([]);
+    expect(controller.state.topBannerList).toBe(topBannerList);
+    expect(controller.state.hotClassifyList).toBe(hotClassifyList);
+    expect(hotClassifyList).toHaveLength(1);
     expect(ui.overlay).toEqual(['show 正在加载数据', 'dismiss']);
     controller.dispose();
   });
@@ -183,6 +185,53 @@ describe('the countdowns', () => {
     // The reloaded slot ends at the same instant: it is not asked for again.
     await jest.advanceTimersByTimeAsync(10_000);
     expect(layouts()).toBe(2);
+    controller.dispose();
+  });
+
+  /** The flash sale alone, its slots as the server lists them on every load; `layouts()` counts the loads of the block. */
+  async function flashSaleOf(slots: Record<string, unknown>[]) {
+    jest.useFakeTimers();
+    let layouts = 0;
+    const controller = new HomeController(
+      services({
+        serverTime: () => okOf(NOW),
+        layout: () => (layouts++, okOf(HomeLayoutModel.fromJson({ seckill: 1, lottery: 0 }))),
+        seckill: () => okOf(HomeSeckillModel.fromJson({ list: slots })),
+      }),
+      fakeUi(),
+    );
+    await controller.refreshHomeData();
+    const shown = () => controller.state.seckillList!.map((slot) => `${slot.isStarted ? '距结束' : '距开始'} ${slot.countdownParts?.join(':')}`);
+    return { controller, layouts: () => layouts, shown };
+  }
+
+  it('go on past a slot that opens exactly on a tick: it reloads once and counts to its end', async () => {
+    const { controller, layouts, shown } = await flashSaleOf([{ id: 's1', startTime: NOW + 2000, endTime: NOW + 60_000 }]);
+    expect(shown()).toEqual(['距开始 00:00:02']);
+    await jest.advanceTimersByTimeAsync(2000);
+    // The reload lists the same slot at the same instant: it is open now, not asked for again.
+    expect(layouts()).toBe(2);
+    expect(shown()).toEqual(['距结束 00:00:58']);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(shown()).toEqual(['距结束 00:00:55']);
+    expect(layouts()).toBe(2);
+    controller.dispose();
+  });
+
+  it('go on past a slot the server still lists after its end: it rests at zero while the next slot counts', async () => {
+    const { controller, layouts, shown } = await flashSaleOf([
+      { id: 's0', startTime: NOW - 60_000, endTime: NOW - 1000 },
+      { id: 's1', startTime: NOW + 5000, endTime: NOW + 60_000 },
+    ]);
+    expect(layouts()).toBe(2);
+    expect(shown()).toEqual(['距结束 00:00:00', '距开始 00:00:05']);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(shown()).toEqual(['距结束 00:00:00', '距开始 00:00:03']);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(shown()).toEqual(['距结束 00:00:00', '距结束 00:00:55']);
+    expect(layouts()).toBe(3);
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(layouts()).toBe(3);
     controller.dispose();
   });
 

@@ -21,8 +21,8 @@ export interface HomeServices {
   seckill(): Promise<HttpResponse<HomeSeckillModel>>;
   /** The first two lotteries. */
   lotteries(): Promise<HttpResponse<LotteryActivity[]>>;
-  /** The hot industries, without the leading "全部"; empty when their request failed. */
-  hotIndustries(): Promise<HotIndustry[]>;
+  /** The hot industries, without the leading "全部"; null when their request failed. */
+  hotIndustries(): Promise<HotIndustry[] | null>;
   serverTime(): Promise<HttpResponse<number>>;
 }
 
@@ -83,12 +83,10 @@ function instant(text: string | null): number | null {
  * so a tick redraws the countdown texts alone; the state changes only when what is shown does.
  */
 export class HomeController extends Controller<HomeState> {
-  #loading: Promise<void> | null = null;
+  #loading: Promise<boolean> | null = null;
   /** The server's clock in epoch milliseconds, advanced every second once it is known. */
   #nowStamp: number | null = null;
   #clockAsked = false;
-  /** Whether the flash-sale list is being counted down. */
-  #seckillCounting = false;
   /** The instant the lottery title counts down to, while it does. */
   #lotteryTarget: number | null = null;
   #lotteryParts: readonly string[] | null = null;
@@ -166,16 +164,17 @@ export class HomeController extends Controller<HomeState> {
   /**
    * The loading sequence: one request after another, never two sequences at
    * once (a pull or a retry during one waits for it). It always ends, and
-   * always takes the loading overlay away.
+   * always takes the loading overlay away. True when at least one of the five
+   * content results arrived, so a pull can say whether it refreshed anything.
    */
-  refreshHomeData(): Promise<void> {
+  refreshHomeData(): Promise<boolean> {
     this.#loading ??= this.#runSequence().finally(() => {
       this.#loading = null;
     });
     return this.#loading;
   }
 
-  async #runSequence(): Promise<void> {
+  async #runSequence(): Promise<boolean> {
     const overlay = this.state.isFirstLoad;
     if (overlay) this.ui.showLoading('正在加载数据');
     try {
@@ -188,9 +187,9 @@ export class HomeController extends Controller<HomeState> {
       await this.loadSecondKillOrLotteryData().catch(printError);
       const hotClassifyList = await this.services.hotIndustries().catch((error: unknown) => {
         printError(error);
-        return [];
+        return null;
       });
-      if (this.disposed) return;
+      if (this.disposed) return false;
 
       const results = { topBannerList, menuModel, activityImageModel, brandActivityInfo, magazineInfo };
       const arrived = Object.fromEntries(Object.entries(results).filter(([, value]) => value !== null));
@@ -198,10 +197,12 @@ export class HomeController extends Controller<HomeState> {
       const firstLoadFailed = this.state.isFirstLoad && failures === Object.keys(results).length;
       this.setState({
         ...arrived,
-        hotClassifyList,
+        // A failed industry request keeps the industries already shown, like every other block.
+        hotClassifyList: hotClassifyList ?? this.state.hotClassifyList,
         isLoadFailed: firstLoadFailed,
         isFirstLoad: firstLoadFailed,
       });
+      return failures < Object.keys(results).length;
     } finally {
       if (overlay) this.ui.dismissLoading();
     }
@@ -226,8 +227,9 @@ export class HomeController extends Controller<HomeState> {
 
   /** One tick of each countdown that runs, drawn together. */
   #countDown(): void {
-    if (!this.#seckillCounting && this.#lotteryTarget === null) return;
-    if (this.#seckillCounting) this.#seckillCounting = this.#batchSeckillCountDown();
+    const counting = (this.state.seckillList?.length ?? 0) > 0;
+    if (!counting && this.#lotteryTarget === null) return;
+    if (counting) this.#batchSeckillCountDown();
     const target = this.#lotteryTarget;
     if (target !== null && !this.#batchLotteryCountDown(target)) this.#lotteryTarget = null;
     this.#drawTick();
@@ -277,39 +279,45 @@ export class HomeController extends Controller<HomeState> {
   }
 
   #startSeckillCountdown(): void {
-    this.#seckillCounting = this.#batchSeckillCountDown();
+    this.#batchSeckillCountDown();
     this.#drawTick();
   }
 
-  /** One tick of the flash-sale countdown; false when it has ended. */
-  #batchSeckillCountDown(): boolean {
+  /**
+   * One tick of the flash-sale countdown. Each slot counts to its opening,
+   * then to its end; a slot the server still lists after its end rests at
+   * zero. Reaching an opening or an end asks for the blocks again, once per
+   * instant, and the count goes on meanwhile: the slot shows its next state
+   * whether or not the reload brings anything new.
+   */
+  #batchSeckillCountDown(): void {
     const now = this.#nowStamp;
     const list = this.state.seckillList;
-    if (!list || list.length === 0) return true;
     // Without the server's clock nothing can be counted yet: the next tick tries again.
-    if (now === null) return true;
+    if (!list || list.length === 0 || now === null) return;
     let phaseChanged = false;
+    const reached: string[] = [];
     for (const slot of list) {
       const { startTime, endTime } = slot;
       if (!isNumber(startTime) || !isNumber(endTime)) continue;
-      let target: number;
       const wasStarted = slot.isStarted;
+      let target: number;
       if (now < startTime) {
         slot.isStarted = false;
         target = startTime;
-      } else if (now > startTime && now < endTime) {
-        slot.isStarted = true;
-        target = endTime;
       } else {
-        this.#reloadOnce(`seckill:${slot.id ?? ''}:${now < endTime ? startTime : endTime}`);
-        return false;
+        // Opened on this tick, or since the last one.
+        if (now === startTime || wasStarted === false) reached.push(`seckill:${slot.id ?? ''}:${startTime}`);
+        if (now >= endTime) reached.push(`seckill:${slot.id ?? ''}:${endTime}`);
+        slot.isStarted = true;
+        target = Math.max(now, endTime);
       }
       if (wasStarted !== slot.isStarted) phaseChanged = true;
       slot.countdownParts = formatTime(Math.floor((target - now) / 1000));
     }
     // A slot that opens changes more than its countdown text (its coupons' buttons): the block draws again.
     if (phaseChanged) this.setState({ seckillList: [...list] });
-    return true;
+    this.#reloadOnce(reached);
   }
 
   #startLotteryCountdown(targetText: string | null): void {
@@ -332,13 +340,15 @@ export class HomeController extends Controller<HomeState> {
     }
     this.#lotteryParts = [];
     this.setState({ showLotteryCountdown: false });
-    this.#reloadOnce(`lottery:${target}`);
+    this.#reloadOnce([`lottery:${target}`]);
     return false;
   }
 
-  #reloadOnce(key: string): void {
-    if (this.#reloadedTargets.has(key)) return;
-    this.#reloadedTargets.add(key);
+  /** One reload for the targets just reached, unless each of them has asked for one already. */
+  #reloadOnce(keys: readonly string[]): void {
+    const fresh = keys.filter((key) => !this.#reloadedTargets.has(key));
+    if (fresh.length === 0) return;
+    for (const key of fresh) this.#reloadedTargets.add(key);
     void this.loadSecondKillOrLotteryData().catch(printError);
   }
 }

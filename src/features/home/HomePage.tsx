@@ -62,9 +62,13 @@ const onMoreActivities = () => {
   void toNamed('/implant/brandActivity');
 };
 
-/** The countdown block draws when its content changes; on a tick only its countdown texts draw. */
-function HomeSeckillBlock({ controller, couponTypes }: { controller: HomeController; couponTypes: HomeCouponTypes }) {
+/**
+ * The countdown block draws when its content changes; on a tick only its countdown texts draw.
+ * The coupon types are read as it draws: the server's copy may replace the first one after the page was made.
+ */
+function HomeSeckillBlock({ controller }: { controller: HomeController }) {
   const state = useControllerState(controller);
+  const couponTypes = couponTypesNow();
   return (
     <HomeSeckillOrLottery
       layoutModel={state.layoutModel}
@@ -81,12 +85,12 @@ function HomeSeckillBlock({ controller, couponTypes }: { controller: HomeControl
 
 type BlockSources = Pick<HomeState, 'topBannerList' | 'menuModel' | 'activityImageModel' | 'hotClassifyList' | 'brandActivityInfo' | 'magazineInfo'>;
 
-function blocksOf(state: BlockSources, couponTypes: HomeCouponTypes, controller: HomeController): Block[] {
+function blocksOf(state: BlockSources, controller: HomeController): Block[] {
   const articles = state.magazineInfo?.list ?? null;
   return [
     { key: 'banners', render: () => <HomeTopCarousel banners={state.topBannerList} onTap={onBannerTap} /> },
     { key: 'menu', render: () => <HomeMenu menu={state.menuModel} onGridTap={onGridMenuTap} onPagedTap={onPagedMenuTap} /> },
-    { key: 'seckill', render: () => <HomeSeckillBlock controller={controller} couponTypes={couponTypes} /> },
+    { key: 'seckill', render: () => <HomeSeckillBlock controller={controller} /> },
     { key: 'pictures', render: () => <HomeActivityImages model={state.activityImageModel} onTap={onPictureTap} /> },
     { key: 'industries', render: () => <HomeHotClassify industries={state.hotClassifyList} onIndustry={onIndustry} onAll={onAllIndustries} /> },
     {
@@ -105,8 +109,6 @@ function blocksOf(state: BlockSources, couponTypes: HomeCouponTypes, controller:
   ];
 }
 
-type HomeCouponTypes = ReturnType<typeof couponTypesNow>;
-
 function couponTypesNow() {
   return registry.isRegistered(CouponAllConfiguration) ? CouponAllConfiguration.value.configuration : null;
 }
@@ -120,12 +122,19 @@ export function HomePage() {
   const [refresh] = useState(() => new RefreshController());
   useEffect(() => () => refresh.dispose(), [refresh]);
   useXEvent('refreshMain', () => void controller.reloadMenu());
-  const couponTypes = useMemo(() => couponTypesNow(), []);
-  const onRefresh = useCallback(() => void controller.refreshHomeData().finally(() => refresh.finishRefresh(true)), [controller, refresh]);
+  // A pull that brought none of the page's content says so: "刷新失败", never "刷新成功".
+  const onRefresh = useCallback(
+    () =>
+      void controller.refreshHomeData().then(
+        (refreshed) => refresh.finishRefresh(refreshed),
+        () => refresh.finishRefresh(false),
+      ),
+    [controller, refresh],
+  );
   const { topBannerList, menuModel, activityImageModel, hotClassifyList, brandActivityInfo, magazineInfo } = state;
   const blocks = useMemo(
-    () => blocksOf({ topBannerList, menuModel, activityImageModel, hotClassifyList, brandActivityInfo, magazineInfo }, couponTypes, controller),
-    [topBannerList, menuModel, activityImageModel, hotClassifyList, brandActivityInfo, magazineInfo, couponTypes, controller],
+    () => blocksOf({ topBannerList, menuModel, activityImageModel, hotClassifyList, brandActivityInfo, magazineInfo }, controller),
+    [topBannerList, menuModel, activityImageModel, hotClassifyList, brandActivityInfo, magazineInfo, controller],
   );
   // The same list element while its blocks are the same: a countdown tick re-renders this page, not the list.
   const list = useMemo(

@@ -1,10 +1,15 @@
-import { useEffect } from 'react';
+import { NavigationRouteContext, StackActions, useNavigation } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyComponent } from '../../ui/page/lazyPage';
+import { requestMainTab } from '../../router/routeTabs';
+import { type LazyComponent, lazyComponent } from '../../ui/page/lazyPage';
 import { usePageLoading } from '../../ui/page/PageScope';
 import { HomeAppBar } from './HomeAppBar';
 import { openHomeSearch } from './homeSearch';
+
+/** The first tab's own route; spelled here, since the tracking module that names it comes later than this code. */
+const HOME_FIRST = '/homeFirst';
 
 /**
  * What the first tab shows while the home page's code is on its way: its bar over the page's grey, under the
@@ -30,10 +35,30 @@ function HomeFrame() {
  * first screen shows text as soon as the app runs; the blocks, their services
  * and their records follow in a chunk of their own.
  */
-export const HomeTab = lazyComponent(
+const HomeTabPage = lazyComponent(
   () => import('./HomePage').then((m) => m.HomePage),
   () => <HomeFrame />,
 );
+
+/**
+ * "/homeFirst" opened as a page of its own (its address, a server link) would be a home page
+ * without the tab bar and with no way back: it leads to the main page on its first tab instead.
+ */
+function ToFirstTab() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    requestMainTab(HOME_FIRST);
+    navigation.dispatch(StackActions.popToTop());
+  }, [navigation]);
+  return <View style={styles.body} />;
+}
+
+function HomeTabOrRoute() {
+  const route = useContext(NavigationRouteContext);
+  return route?.name === HOME_FIRST ? <ToFirstTab /> : <HomeTabPage />;
+}
+
+export const HomeTab: LazyComponent<object> = Object.assign(HomeTabOrRoute, { drawn: HomeTabPage.drawn, preload: HomeTabPage.preload });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

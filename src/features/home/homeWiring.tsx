@@ -1,3 +1,4 @@
+import { UserStateController } from '../../models/user/UserStateController';
 import { openAddress, toNamed } from '../../router/navigation';
 import { MakeCallPage } from '../../ui/dialog/MakeCallPage';
 import type { PageLoading } from '../../ui/loading/LoadingOverlay';
@@ -34,8 +35,8 @@ export const homeServices: HomeServices = {
   hotIndustries: async () => {
     const action = new BrandListAction();
     await action.getIndustryLit({ type: '1' });
-    // Without the leading "全部"; empty when the request failed.
-    return action.industryOptions.slice(1);
+    // The list stays empty when the request failed; once loaded it leads with "全部".
+    return action.industryOptions.length === 0 ? null : action.industryOptions.slice(1);
   },
   serverTime: () => SeckillNet.getTime(),
 };
@@ -45,12 +46,21 @@ function openWeb(url: string): void {
   else refuseAddress();
 }
 
+/** The visitor application speaks for the member: the login first, and on only once it succeeded. */
+async function openVisitorApplication(): Promise<void> {
+  if (!UserStateController.isLogin) {
+    await toNamed('/login');
+    if (!UserStateController.isLogin) return;
+  }
+  await openVisitorWebApp(VISITOR_SETTING_ROUTE);
+}
+
 export const homeLinks = new HomeLinks({
   openWeb,
   openAddress: (address) => openAddress(address),
   openMiniProgram: (path, wxappId) => void WeChatUtils.jumpToOtherMiniProgram(path, { wxappId }),
   openCallSheet: (phone) => void QOPopRoute.push(<MakeCallPage phone={phone} />),
-  openVisitorApp: () => openVisitorWebApp(VISITOR_SETTING_ROUTE),
+  openVisitorApp: openVisitorApplication,
 });
 
 /** What the home page shows beside its blocks; its loading overlay is the first tab's own. */

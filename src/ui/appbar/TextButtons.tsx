@@ -20,14 +20,24 @@ function bounded(size: ButtonSize): { size: ButtonSize; limits: ViewStyle } {
 }
 
 export const TextButtons = {
-  /** A flat button around any content. */
+  /** A flat button around any content; `label` names it for screen readers when the content is a picture. */
   icon(
     child: ReactNode,
     onPress: (() => void) | null | undefined,
-    { backgroundColor = 'transparent', padding, radius = 0 }: { backgroundColor?: string; padding?: ButtonPadding; radius?: number } = {},
+    {
+      backgroundColor = 'transparent',
+      padding,
+      radius = 0,
+      label,
+    }: { backgroundColor?: string; padding?: ButtonPadding; radius?: number; label?: string } = {},
   ) {
     return (
-      <Pressable accessibilityRole="button" onPress={onPress ?? undefined} style={TextButtonStyles.defaultStyle(backgroundColor, padding, radius)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress ?? undefined}
+        style={TextButtonStyles.defaultStyle(backgroundColor, padding, radius)}
+      >
         {child}
       </Pressable>
     );

@@ -72,6 +72,19 @@ describe('decorations', () => {
     expect(paginationBarWidths(count, active)).toEqual(widths);
   });
 
+  test.each([
+    // [items, active, the active bar's place among the 40 drawn]
+    [10_000, 0, 0],
+    [10_000, 5000, 20],
+    [10_000, 9999, 39],
+    [41, 40, 39],
+  ])('a list of %s banners with item %s active draws 40 bars, the active one at %s', (count, active, place) => {
+    const widths = paginationBarWidths(count, active);
+    expect(widths).toHaveLength(40);
+    expect(widths.indexOf(16)).toBe(place);
+    expect(widths.filter((w) => w === 16)).toHaveLength(1);
+  });
+
   test('an avatar without an address shows the placeholder picture', () => {
     render(<AvatarImage url="" radius={20} />);
     expect(screen.getByTestId('asset:assets/images/common/com_user_avatar_placeholder.png')).toBeTruthy();

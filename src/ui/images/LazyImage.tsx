@@ -44,7 +44,8 @@ export function LazyImage(props: ImageProps) {
       live = false;
     };
   }, [Loaded, onError]);
-  if (Loaded) return <Loaded {...props} />;
+  // A picture is never dragged out of the page: with a mouse, a drag on it is the list's pull, as a finger's is on a phone.
+  if (Loaded) return <Loaded draggable={false} {...props} />;
   if (props.placeholder) {
     return (
       <AppImage

@@ -76,7 +76,7 @@ export const HomeHotClassify = memo(function HomeHotClassify({
       <Title path={`${HOME}icon_classify_title.png`} />
       <View style={styles.classifyGrid}>
         {(industries ?? []).slice(0, 6).map((industry, i) => (
-          <Pressable key={industry.id ?? i} accessibilityRole="button" style={styles.classifyCell} onPress={() => onIndustry(industry)}>
+          <Pressable key={industry.id ?? i} accessibilityRole="button" style={styles.classifyCell} onPress={() => onIndustry(industry)} testID="home-industry">
             <NetworkImage url={industry.imgUrl ?? ''} width={sw(64)} height={sw(64)} fit="cover" />
             <AppText numberOfLines={1} style={styles.classifyName}>
               {industry.industryName ?? ''}

@@ -75,3 +75,43 @@ describe('the flash-sale and lottery block on a countdown tick', () => {
     expect(mockBlockDraws.mock.calls.length).toBe(drawsBefore);
   });
 });
+
+describe('the side-by-side block with an item missing', () => {
+  const withoutCoupons = () => {
+    const f = fixture();
+    f.slot.coupons = [];
+    return f;
+  };
+  test.each<[string, () => Fixture & { lotteryShown?: LotteryActivity | null }, string[], string[]]>([
+    [
+      'no lottery listed: the lottery half is empty',
+      () => ({ ...fixture(), lotteryShown: null }),
+      ['立即抢购', '距结束 00:00:05'],
+      ['立即抽奖', '已参与人数/'],
+    ],
+    [
+      'a lottery without its id (every field null): the lottery half is empty',
+      () => ({ ...fixture(), lotteryShown: LotteryActivity.fromJson({}) }),
+      ['立即抢购'],
+      ['立即抽奖', '已参与人数/'],
+    ],
+    ['a slot without coupons: its title and countdown, no card', withoutCoupons, ['距结束 00:00:05', '立即抽奖'], ['立即抢购']],
+  ])('%s', (_name, make, present, absent) => {
+    const f = make();
+    const lottery = f.lotteryShown === undefined ? f.lottery : f.lotteryShown;
+    render(
+      <HomeSeckillOrLottery
+        layoutModel={HomeLayoutModel.fromJson({ seckill: 1, lottery: 1 })}
+        seckillList={[f.slot]}
+        seckillNormalImg={false}
+        lotteryList={lottery ? [lottery] : null}
+        countdownLottery={lottery}
+        showLotteryCountdown={false}
+        couponTypes={null}
+        countdown={f.source}
+      />,
+    );
+    for (const text of present) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  });
+});

@@ -48,6 +48,14 @@ const openSlot = (slot: SeckillListElement | undefined) => void toNamed('/ticket
 const openLotteries = () => void toNamed('/luckdraw');
 const openLottery = (lottery: LotteryActivity) => void toNamed('/luckdraw', { parameters: { id: lottery.activityId ?? '' } });
 
+// A coupon or lottery the server sent without its id cannot be opened: it is shown as absent.
+const isOpenable = (id: string | null): boolean => id !== null && id !== '';
+const couponShown = (coupon: SeckillCoupon): boolean => isOpenable(coupon.id);
+const lotteryShown = (lottery: LotteryActivity): boolean => isOpenable(lottery.activityId);
+
+/** The lotteries the block shows: those it can open, at most the two it asks for. */
+const shownLotteries = (list: readonly LotteryActivity[] | null): readonly LotteryActivity[] => (list ?? []).filter(lotteryShown).slice(0, 2);
+
 function prepared(coupon: SeckillCoupon, props: SeckillOrLotteryProps): SeckillCoupon {
   formatItem(coupon, props.seckillNormalImg, props.couponTypes);
   return coupon;
@@ -93,20 +101,19 @@ const SlotCountdown = memo(function SlotCountdown({ slot, countdown }: { slot: S
 });
 
 function SlotPanel({ slot, props }: { slot: SeckillListElement; props: SeckillOrLotteryProps }) {
-  const coupons = slot.coupons ?? [];
+  const coupons = (slot.coupons ?? []).filter(couponShown);
   const started = slot.isStarted ?? false;
+  // Every way in from the title (its picture, its countdown, "更多") is the same tracked tap.
+  const openTitle = () => {
+    trackHome('90010');
+    openSlot(slot);
+  };
   return (
     <View style={styles.panel}>
-      <Pressable
-        style={styles.title}
-        onPress={() => {
-          trackHome('90010');
-          openSlot(slot);
-        }}
-      >
+      <Pressable style={styles.title} onPress={openTitle}>
         <AssetImage path={SECKILL_TITLE} width={sw(66)} />
         <SlotCountdown slot={slot} countdown={props.countdown} />
-        <More label="更多秒杀" onPress={() => openSlot(slot)} />
+        <More label="更多秒杀" onPress={openTitle} />
       </Pressable>
       {coupons.length === 1 ? (
         <SeckillCouponItem coupon={prepared(coupons[0], props)} started={started} />
@@ -145,23 +152,21 @@ const LotteryTitleCountdown = memo(function LotteryTitleCountdown({ countdown }:
 
 function LotteryTitle(props: SeckillOrLotteryProps) {
   const showCountdown = props.lotteryList?.length === 1 && props.showLotteryCountdown;
+  const openTitle = () => {
+    trackHome('90008');
+    openLotteries();
+  };
   return (
-    <Pressable
-      style={styles.title}
-      onPress={() => {
-        trackHome('90008');
-        openLotteries();
-      }}
-    >
+    <Pressable style={styles.title} onPress={openTitle}>
       <AssetImage path={LOTTERY_TITLE} width={sw(66)} />
       {showCountdown ? <LotteryTitleCountdown countdown={props.countdown} /> : <View />}
-      <More label="更多抽奖" onPress={openLotteries} />
+      <More label="更多抽奖" onPress={openTitle} />
     </Pressable>
   );
 }
 
 function LotteryOnly(props: SeckillOrLotteryProps) {
-  const lotteries = props.lotteryList ?? [];
+  const lotteries = shownLotteries(props.lotteryList);
   return (
     <View style={styles.panel}>
       <LotteryTitle {...props} />
@@ -224,13 +229,20 @@ const HalfCountdown = memo(function HalfCountdown({
   return <AppText style={styles.status}>{parts ? `${started ? '距结束 ' : '距开始 '}${countdownText(parts)}` : ''}</AppText>;
 });
 
-/** One half of the side-by-side block; empty once the flash-sale list is known to be empty. */
+/**
+ * One half of the side-by-side block; empty once the flash-sale list is known to be empty, and
+ * empty while it has nothing to show (no lottery, no slot). A slot without a coupon keeps its
+ * title and countdown over an empty card's room.
+ */
 function Half({ kind, props }: { kind: number; props: SeckillOrLotteryProps }) {
   if (props.seckillList && props.seckillList.length === 0) return <View style={styles.half} />;
   const slot = props.seckillList?.[0];
-  const coupon = prepared(slot?.coupons?.[0] ?? new SeckillCoupon(), props);
   const isLottery = kind === LOTTERY_KIND;
-  const lottery = props.countdownLottery;
+  const lottery = props.countdownLottery && lotteryShown(props.countdownLottery) ? props.countdownLottery : null;
+  if (isLottery ? lottery === null : slot === undefined)
+    return <View style={styles.half} testID={isLottery ? 'home-lottery-half-empty' : 'home-seckill-half-empty'} />;
+  const first = slot?.coupons?.[0];
+  const coupon = first && couponShown(first) ? prepared(first, props) : null;
   return (
     <View style={styles.half}>
       <Pressable style={styles.halfTitle} onPress={isLottery ? openLotteries : () => openSlot(slot)}>
@@ -245,7 +257,7 @@ function Half({ kind, props }: { kind: number; props: SeckillOrLotteryProps }) {
       ) : (
         <HalfCountdown lottery={isLottery ? lottery : null} slot={isLottery ? undefined : slot} countdown={props.countdown} />
       )}
-      <SeckillOrLotteryItem type={kind} coupon={coupon} lottery={lottery} />
+      {isLottery || coupon ? <SeckillOrLotteryItem type={kind} coupon={coupon ?? new SeckillCoupon()} lottery={lottery} /> : <View style={styles.cardRoom} />}
     </View>
   );
 }
@@ -293,6 +305,7 @@ const styles = StyleSheet.create({
   carousel: { height: sw(165) },
   strip: { height: sw(80) },
   half: { flex: 1, paddingHorizontal: sw(4) },
+  cardRoom: { height: sw(80) },
   halfTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: sw(28) },
   status: { fontSize: sw(11), color: GOLD, marginVertical: sw(4) },
   divider: { width: StyleSheet.hairlineWidth, height: sw(112), backgroundColor: '#E6E6E6' },

@@ -50,12 +50,13 @@ export const HomeTopCarousel = memo(function HomeTopCarousel({
     return () => clearInterval(timer);
   }, [count, banners, onScreen]);
   if (!banners) return null;
-  const shown = count === 0 ? null : banners[index % count];
+  const current = count === 0 ? 0 : index % count;
+  // The page shown and the one after it: a turn shows a picture already fetched, and a long list costs no more than two.
+  const mounted = count === 0 ? [] : [...new Set([current, (current + 1) % count])];
   return (
     <View style={styles.box} testID="home-top-carousel">
-      {banners.map((banner, i) => (
-        // Every page stays mounted, so a turn shows a picture already fetched.
-        <BannerPage key={i} banner={banner} index={i} shown={banner === shown} onTap={onTap} />
+      {mounted.map((i) => (
+        <BannerPage key={i} banner={banners[i]} index={i} shown={i === current} onTap={onTap} />
       ))}
       {count > 0 ? (
         <View style={styles.pagination} pointerEvents="none">
