@@ -23,7 +23,7 @@ import type { PageLoading } from '../../ui/loading/LoadingOverlay';
 import { LoadingBox } from '../../ui/loading/LoadingOverlayView';
 import { showDialog } from '../../ui/overlay/showDialog';
 import { LoadFailedView } from '../../ui/page/LoadFailedView';
-import { usePageLoading } from '../../ui/page/PageScope';
+import { usePageLoading } from '../../ui/page/pageScopeContext';
 import { sw } from '../../ui/size';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
 import { Tools } from '../../ui/Tools';

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../ui/AppText';
 import { AssetImage } from '../../ui/images/AssetImage';
-import { usePageBarLayout } from '../../ui/page/PageScope';
+import { usePageBarLayout } from '../../ui/page/pageScopeContext';
 import { sw } from '../../ui/size';
 
 /** The bar's height below the phone's top inset. */

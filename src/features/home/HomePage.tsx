@@ -12,7 +12,7 @@ import { useXEvent } from '../../ui/hooks/useXEvent';
 import { AppRefresh } from '../../ui/list/AppRefresh';
 import { RefreshController } from '../../ui/list/RefreshController';
 import { EmptyPlaceholder } from '../../ui/page/EmptyPlaceholder';
-import { usePageLoading } from '../../ui/page/PageScope';
+import { usePageLoading } from '../../ui/page/pageScopeContext';
 import { sw } from '../../ui/size';
 import { homeRowOf, MagazineListItem } from '../brands/magazine';
 import { HomeActivityImages, HomeBrandActivities, HomeHotClassify, HomeMagazineTitle } from './blocks/HomeContentBlocks';

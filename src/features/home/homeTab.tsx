@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { requestMainTab } from '../../router/routeTabs';
 import { type LazyComponent, lazyComponent } from '../../ui/page/lazyPage';
-import { usePageLoading } from '../../ui/page/PageScope';
+import { usePageLoading } from '../../ui/page/pageScopeContext';
 import { HomeAppBar } from './HomeAppBar';
 import { openHomeSearch } from './homeSearch';
 

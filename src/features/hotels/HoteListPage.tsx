@@ -9,7 +9,7 @@ import { AppRefresh } from '../../ui/list/AppRefresh';
 import { pagedRefresh } from '../../ui/list/pagedRefresh';
 import { RefreshController } from '../../ui/list/RefreshController';
 import { CommonBasePage } from '../../ui/page/CommonBasePage';
-import { usePageLoading } from '../../ui/page/PageScope';
+import { usePageLoading } from '../../ui/page/pageScopeContext';
 import { sw } from '../../ui/size';
 import { HoteListController } from './HoteListController';
 import { HoteVM } from './HoteVM';

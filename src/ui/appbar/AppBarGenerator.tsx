@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../AppText';
-import { usePageBarLayout } from '../page/PageScope';
+import { usePageBarLayout } from '../page/pageScopeContext';
 import { pageNavigator } from '../pageNavigator';
 import { sw } from '../size';
 import { BackArrowIcon } from './BackArrowIcon';

@@ -2,7 +2,7 @@ import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { Controller } from '../../core/state/Controller';
 import { PageController } from '../page/PageController';
-import { PageScopeContext } from '../page/PageScope';
+import { PageScopeContext } from '../page/pageScopeContext';
 
 type StateOf<C> = C extends Controller<infer S> ? S : never;
 

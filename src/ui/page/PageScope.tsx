@@ -1,17 +1,8 @@
-import { createContext, type ReactNode, useCallback, useContext, useLayoutEffect, useMemo } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import { type ReactNode, useContext, useLayoutEffect, useMemo } from 'react';
 
 import { useOnScreen } from '../hooks/useOnScreen';
-import { LoadingOverlay, type PageLoading } from '../loading/LoadingOverlay';
 import { pageScopes } from '../loading/pageScopes';
-
-interface ScopeValue {
-  readonly id: string;
-  readonly depth: number;
-}
-
-/** The page that what reads it is part of; null outside any (a component drawn on its own in a test). */
-export const PageScopeContext = createContext<ScopeValue | null>(null);
+import { PageScopeContext } from './pageScopeContext';
 
 /**
  * One page as the loading overlay knows it: a route's page, a tab of the main page or a pushed
@@ -30,31 +21,4 @@ export function PageScope({ id, bottomInset = 0, children }: { id: string; botto
   useLayoutEffect(() => pageScopes.setInsets(id, { bottom: bottomInset }), [id, depth, bottomInset]);
   const value = useMemo(() => ({ id, depth }), [id, depth]);
   return <PageScopeContext.Provider value={value}>{children}</PageScopeContext.Provider>;
-}
-
-/** The id of the page that what calls it is part of. */
-export function usePageScopeId(): string | null {
-  return useContext(PageScopeContext)?.id ?? null;
-}
-
-/**
- * The loading overlay of the page that what calls it is part of. A dialog or panel, drawn over
- * the pages rather than in one, has the overlay of the page in view when it opened.
- */
-export function usePageLoading(): PageLoading {
-  const id = usePageScopeId();
-  return useMemo(() => (id === null ? LoadingOverlay.ofPageInView() : LoadingOverlay.of(id)), [id]);
-}
-
-/** The layout handler of a page's top bar: the overlay leaves the bar uncovered. */
-export function usePageBarLayout(): ((event: LayoutChangeEvent) => void) | undefined {
-  const id = usePageScopeId();
-  const report = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { y, height } = event.nativeEvent.layout;
-      if (id !== null) pageScopes.setInsets(id, { top: y + height });
-    },
-    [id],
-  );
-  return id === null ? undefined : report;
 }

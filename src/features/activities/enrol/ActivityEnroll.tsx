@@ -10,7 +10,7 @@ import { NetworkImage } from '../../../ui/images/NetworkImage';
 import type { PageLoading } from '../../../ui/loading/LoadingOverlay';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { showDialog } from '../../../ui/overlay/showDialog';
-import { usePageLoading } from '../../../ui/page/PageScope';
+import { usePageLoading } from '../../../ui/page/pageScopeContext';
 import { sw } from '../../../ui/size';
 import { ActivityEnrollController, type EnrollUi } from './ActivityEnrollController';
 import { ActivityTicketWidget } from './ActivityTicketWidget';

@@ -6,7 +6,7 @@ import { AppText } from '../../../ui/AppText';
 import { MakeCallPage } from '../../../ui/dialog/MakeCallPage';
 import { useController } from '../../../ui/hooks/useController';
 import { CommonBasePage } from '../../../ui/page/CommonBasePage';
-import { usePageLoading } from '../../../ui/page/PageScope';
+import { usePageLoading } from '../../../ui/page/pageScopeContext';
 import { QOPopRoute } from '../../../ui/popup/QOPopRoute';
 import { sw } from '../../../ui/size';
 import { ActivityVM } from '../api/ActivityVM';

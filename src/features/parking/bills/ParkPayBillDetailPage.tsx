@@ -9,7 +9,7 @@ import { AssetImage } from '../../../ui/images/AssetImage';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { EmptyImageType } from '../../../ui/page/EmptyImageType';
 import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
-import { usePageLoading } from '../../../ui/page/PageScope';
+import { usePageLoading } from '../../../ui/page/pageScopeContext';
 import { sw } from '../../../ui/size';
 import { WeChatUtils } from '../../wechat/WeChatUtils';
 import { ParkModelDao } from '../api/ParkModelDao';

@@ -14,7 +14,7 @@ import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { overlayStack } from '../../../ui/overlay/OverlayStack';
 import { EmptyImageType } from '../../../ui/page/EmptyImageType';
 import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
-import { usePageLoading } from '../../../ui/page/PageScope';
+import { usePageLoading } from '../../../ui/page/pageScopeContext';
 import { YearMonthPicker } from '../../../ui/picker/YearMonthPicker';
 import { sw } from '../../../ui/size';
 import { ParkModelDao } from '../api/ParkModelDao';

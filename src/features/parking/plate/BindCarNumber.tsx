@@ -7,7 +7,7 @@ import { useController } from '../../../ui/hooks/useController';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { showDialog } from '../../../ui/overlay/showDialog';
-import { usePageLoading } from '../../../ui/page/PageScope';
+import { usePageLoading } from '../../../ui/page/pageScopeContext';
 import { sw } from '../../../ui/size';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { ParkModelDao } from '../api/ParkModelDao';

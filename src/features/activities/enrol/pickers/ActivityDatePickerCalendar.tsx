@@ -4,7 +4,7 @@ import { AppText } from '../../../../ui/AppText';
 import { useController } from '../../../../ui/hooks/useController';
 import type { PageLoading } from '../../../../ui/loading/LoadingOverlay';
 import { LY_TextStyle } from '../../../../ui/LY_TextStyle';
-import { usePageLoading } from '../../../../ui/page/PageScope';
+import { usePageLoading } from '../../../../ui/page/pageScopeContext';
 import { sw } from '../../../../ui/size';
 import type { ActivityDayStock } from '../../records/ActivityDayStock';
 import type { SessionList } from '../../records/SessionList';

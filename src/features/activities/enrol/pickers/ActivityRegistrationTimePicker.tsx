@@ -6,7 +6,7 @@ import { useController } from '../../../../ui/hooks/useController';
 import type { PageLoading } from '../../../../ui/loading/LoadingOverlay';
 import { useOverlayRoute } from '../../../../ui/overlay/OverlayRouteContext';
 import { EmptyPlaceholder } from '../../../../ui/page/EmptyPlaceholder';
-import { usePageLoading } from '../../../../ui/page/PageScope';
+import { usePageLoading } from '../../../../ui/page/pageScopeContext';
 import { sw } from '../../../../ui/size';
 import { ActivityCalendarDao } from '../../api/ActivityCalendarDao';
 import type { ActivityDayStock } from '../../records/ActivityDayStock';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useController } from '../../../../ui/hooks/useController';
 import { useOverlayRoute } from '../../../../ui/overlay/OverlayRouteContext';
-import { usePageLoading } from '../../../../ui/page/PageScope';
+import { usePageLoading } from '../../../../ui/page/pageScopeContext';
 import { sw } from '../../../../ui/size';
 import { ActivityCalendarDao } from '../../api/ActivityCalendarDao';
 import type { ActivityCrossDayStock } from '../../records/ActivityCrossDayStock';
