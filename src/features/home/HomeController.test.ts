@@ -130,6 +130,43 @@ describe('the loading sequence', () => {
     expect(asked).toBe(2);
     controller.dispose();
   });
+  it('sends its requests together, each kind of block after the switch alone, and applies the answers in the sequence’s order', async () => {
+    // Every answer held until the test lets it go.
+    const held = new Map<string, () => void>();
+    const hold =
+      <T>(name: string, answer: () => Promise<T>) =>
+      () =>
+        new Promise<T>((resolve) => held.set(name, () => void answer().then(resolve)));
+    const base = services({
+      layout: () => okOf(HomeLayoutModel.fromJson({ seckill: 1, lottery: 1 })),
+      seckill: () => okOf(HomeSeckillModel.fromJson({ list: [{ id: '7', startTime: 1, endTime: 2 }] })),
+    });
+    const names = [...STEPS, 'layout', 'seckill', 'lotteries', 'hotIndustries'] as const;
+    const controller = new HomeController(
+      services(Object.fromEntries(names.map((name) => [name, hold(name, base[name] as () => Promise<unknown>)]))),
+      fakeUi(),
+    );
+    const done = controller.refreshHomeData();
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
+    expect([...held.keys()].sort()).toEqual([...STEPS, 'layout', 'hotIndustries'].sort());
+
+    // The switch alone lets the kinds it turns on be asked; their answers wait for the magazine's.
+    held.get('layout')!();
+    await settle();
+    expect(held.has('seckill') && held.has('lotteries')).toBe(true);
+    for (const name of ['seckill', 'lotteries', 'hotIndustries', 'magazines', 'brandActivities', 'activityImages', 'menu']) held.get(name)!();
+    await settle();
+    expect(controller.state.layoutModel).toBeNull();
+    expect(controller.state.seckillList).toBeNull();
+
+    held.get('topBanners')!();
+    await done;
+    expect(controller.state.layoutModel?.seckill).toBe(1);
+    expect(controller.state.seckillList).toHaveLength(1);
+    expect(controller.state.topBannerList).toHaveLength(1);
+    controller.dispose();
+  });
 });
 
 describe('the countdowns', () => {

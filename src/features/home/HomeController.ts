@@ -56,6 +56,13 @@ export interface HomeState {
 
 const TICK_MS = 1000;
 
+/** The flash-sale and lottery requests of one loading: the switch (undefined when it failed), then the kinds it turned on. */
+interface BlockAnswers {
+  layout: Promise<HomeLayoutModel | null | undefined>;
+  lotteries: Promise<LotteryActivity[] | null>;
+  seckill: Promise<HttpResponse<HomeSeckillModel> | null>;
+}
+
 /** A response that arrived in the expected form; a thrown read counts as a failure of its step. */
 async function received<T>(request: () => Promise<HttpResponse<T>>): Promise<T | null> {
   try {
@@ -76,7 +83,8 @@ function instant(text: string | null): number | null {
 
 /**
  * The home page's state: the server-laid-out content loaded in one fixed
- * sequence, the server clock, and the flash-sale and lottery countdowns.
+ * sequence (its requests sent together, its answers applied in order), the
+ * server clock, and the flash-sale and lottery countdowns.
  *
  * One one-second timer for all of it: it advances the server clock and counts both countdowns.
  * The figures are kept on the records (and in `lotteryCountdownParts`) and drawn through `ticks`,
@@ -162,10 +170,13 @@ export class HomeController extends Controller<HomeState> {
   }
 
   /**
-   * The loading sequence: one request after another, never two sequences at
-   * once (a pull or a retry during one waits for it). It always ends, and
-   * always takes the loading overlay away. True when at least one of the five
-   * content results arrived, so a pull can say whether it refreshed anything.
+   * The loading sequence: never two at once (a pull or a retry during one
+   * waits for it). Its requests all go out as it starts, and their answers are
+   * applied in the sequence's own order once the ones before have come: the
+   * flash-sale and lottery blocks after the magazine, the industries after
+   * them, the five content results last. It always ends, and always takes the
+   * loading overlay away. True when at least one of the five content results
+   * arrived, so a pull can say whether it refreshed anything.
    */
   refreshHomeData(): Promise<boolean> {
     this.#loading ??= this.#runSequence().finally(() => {
@@ -179,19 +190,29 @@ export class HomeController extends Controller<HomeState> {
     if (overlay) this.ui.showLoading('正在加载数据');
     try {
       void this.#startClock();
-      const topBannerList = await received(() => this.services.topBanners());
-      const menuModel = await received(() => this.services.menu());
-      const activityImageModel = await received(() => this.services.activityImages());
-      const brandActivityInfo = await received(() => this.services.brandActivities());
-      const magazineInfo = await received(() => this.services.magazines());
-      await this.loadSecondKillOrLotteryData().catch(printError);
-      const hotClassifyList = await this.services.hotIndustries().catch((error: unknown) => {
+      const asked = {
+        topBannerList: received(() => this.services.topBanners()),
+        menuModel: received(() => this.services.menu()),
+        activityImageModel: received(() => this.services.activityImages()),
+        brandActivityInfo: received(() => this.services.brandActivities()),
+        magazineInfo: received(() => this.services.magazines()),
+      };
+      const blocks = this.#askSecondKillOrLotteryData();
+      const industries = this.services.hotIndustries().catch((error: unknown) => {
         printError(error);
         return null;
       });
+      const results = {
+        topBannerList: await asked.topBannerList,
+        menuModel: await asked.menuModel,
+        activityImageModel: await asked.activityImageModel,
+        brandActivityInfo: await asked.brandActivityInfo,
+        magazineInfo: await asked.magazineInfo,
+      };
+      await this.#applySecondKillOrLotteryData(blocks).catch(printError);
+      const hotClassifyList = await industries;
       if (this.disposed) return false;
 
-      const results = { topBannerList, menuModel, activityImageModel, brandActivityInfo, magazineInfo };
       const arrived = Object.fromEntries(Object.entries(results).filter(([, value]) => value !== null));
       const failures = Object.keys(results).length - Object.keys(arrived).length;
       const firstLoadFailed = this.state.isFirstLoad && failures === Object.keys(results).length;
@@ -242,33 +263,49 @@ export class HomeController extends Controller<HomeState> {
   }
 
   /** The flash-sale and lottery switch, then the data of each kind that is on. */
-  async loadSecondKillOrLotteryData(): Promise<void> {
-    const response = await this.services.layout();
-    if (!response.ok || this.disposed) return;
-    const layoutModel = response.data ?? null;
+  loadSecondKillOrLotteryData(): Promise<void> {
+    return this.#applySecondKillOrLotteryData(this.#askSecondKillOrLotteryData());
+  }
+
+  /**
+   * The switch's request, and once it has answered the requests of the kinds it turns on, side by
+   * side: each kind waits for the switch alone.
+   */
+  #askSecondKillOrLotteryData(): BlockAnswers {
+    const layout = this.services.layout();
+    const switched = layout.then((response) => (response.ok ? (response.data ?? null) : undefined));
+    const lotteries = switched.then((model) => (model?.lottery === 1 ? received(() => this.services.lotteries()) : null));
+    const seckill = switched.then((model) => (model?.seckill === 1 ? this.services.seckill() : null));
+    // Answers read later in their order; one that fails meanwhile is not left unheard.
+    for (const answer of [switched, lotteries, seckill]) answer.catch(() => {});
+    return { layout: switched, lotteries, seckill };
+  }
+
+  /** The switch's answer, then the lotteries', then the flash sale's, each applied as the sequence applies them. */
+  async #applySecondKillOrLotteryData(answers: BlockAnswers): Promise<void> {
+    const layoutModel = await answers.layout;
+    if (layoutModel === undefined || this.disposed) return;
     this.setState({ layoutModel });
     const { seckill, lottery } = layoutModel ?? { seckill: null, lottery: null };
     if (lottery === 1 || seckill === 1) {
-      if (lottery === 1) await this.#getBatchList();
+      if (lottery === 1) this.#applyBatchList(await answers.lotteries);
       else this.setState({ lotteryList: [] });
-      if (seckill === 1) await this.#getSeckillCoupons();
+      if (seckill === 1) this.#applySeckillCoupons(await answers.seckill);
       else this.setState({ seckillList: [] });
     } else if (lottery === 0 && seckill === 0) {
       this.setState({ seckillList: [], lotteryList: [] });
     }
   }
 
-  async #getSeckillCoupons(): Promise<void> {
-    const response = await this.services.seckill();
-    if (!response.ok || this.disposed) return;
+  #applySeckillCoupons(response: HttpResponse<HomeSeckillModel> | null): void {
+    if (!response?.ok || this.disposed) return;
     const model = response.data ?? null;
     const list = model?.list ?? [];
     this.setState({ seckillNormalImg: model?.normalImg !== 0, seckillList: list });
     if (list.length > 0) this.#startSeckillCountdown();
   }
 
-  async #getBatchList(): Promise<void> {
-    const lotteries = await received(() => this.services.lotteries());
+  #applyBatchList(lotteries: LotteryActivity[] | null): void {
     if (!lotteries || lotteries.length === 0 || this.disposed) return;
     const first = lotteries[0];
     const target = first.lotteryId === null ? first.startTime : first.countdown;
