@@ -24,6 +24,8 @@ export interface CouponMallState {
   morePages: boolean;
   /** The failure of the last product request while the list shows nothing. */
   error: HttpException | null;
+  /** The industries or the first page of products are on their way: the list is not known to be empty yet. */
+  listLoading: boolean;
   /** Raised by each pull-to-refresh; the flash-sale strip reads everything again. */
   stripReload: number;
   /** Raised by each new first page (a tab, a refresh): the footer may offer more again. */
@@ -45,7 +47,7 @@ export class CouponMallController extends PageController<CouponMallState> {
   #freshRows = new Map<number, CouponProductListList>();
 
   constructor() {
-    super({ tabs: [], noIndustries: true, industryId: -1, items: [], morePages: true, error: null, stripReload: 0, query: 0 });
+    super({ tabs: [], noIndustries: true, industryId: -1, items: [], morePages: true, error: null, listLoading: true, stripReload: 0, query: 0 });
   }
 
   override start(): void {
@@ -55,7 +57,7 @@ export class CouponMallController extends PageController<CouponMallState> {
 
   /** Pull to refresh: the tabs and the list start over from the "全部" tab, and the strip reloads. */
   refresh(): void {
-    this.setState((state) => ({ tabs: [], items: [], error: null, stripReload: state.stripReload + 1 }));
+    this.setState((state) => ({ tabs: [], items: [], error: null, listLoading: true, stripReload: state.stripReload + 1 }));
     void this.#loadCouponIndustryList();
   }
 
@@ -70,7 +72,10 @@ export class CouponMallController extends PageController<CouponMallState> {
   /** After a failed load: the industries again when they never came, else the chosen tab's first page. */
   retry(): void {
     if (this.#paging) void this.#loadFirstPage();
-    else void this.#loadCouponIndustryList();
+    else {
+      this.setState({ listLoading: true });
+      void this.#loadCouponIndustryList();
+    }
   }
 
   /** The next page; what became of it tells the footer what to show. */
@@ -122,13 +127,13 @@ export class CouponMallController extends PageController<CouponMallState> {
     if (this.disposed) return;
     if (!response?.ok || !response.data) {
       // Without its industries the page has nothing to list: it says so, and offers to ask again.
-      this.setState({ error: response?.error ?? HttpResponse.failure(UNREADABLE_ANSWER, null).error });
+      this.setState({ error: response?.error ?? HttpResponse.failure(UNREADABLE_ANSWER, null).error, listLoading: false });
       return;
     }
     this.setState({ error: null });
     const list = response.data.list ?? [];
     if (list.length === 0) {
-      this.setState({ noIndustries: true, morePages: false });
+      this.setState({ noIndustries: true, morePages: false, listLoading: false });
       return;
     }
     const all = new ListData({ id: 0, name: '全部', portalId: requestValues.tenantIdNumber(), createTime: 0, rank: 0, state: 0, selected: true });
@@ -146,7 +151,7 @@ export class CouponMallController extends PageController<CouponMallState> {
     this.#freshRows.clear();
     this.#paging = paging;
     this.#unsubscribe = paging.subscribe(() => this.#follow(paging));
-    this.setState((state) => ({ items: [], error: null, morePages: true, query: state.query + 1 }));
+    this.setState((state) => ({ items: [], error: null, morePages: true, listLoading: true, query: state.query + 1 }));
     this.loading.show();
     try {
       await paging.refresh();
@@ -163,6 +168,7 @@ export class CouponMallController extends PageController<CouponMallState> {
       items: this.#freshRows.size === 0 ? snapshot.items : snapshot.items.map((item) => (item.id !== null && this.#freshRows.get(item.id)) || item),
       morePages: !snapshot.noMore,
       error: snapshot.items.length === 0 ? snapshot.error : null,
+      listLoading: false,
     });
   }
 }

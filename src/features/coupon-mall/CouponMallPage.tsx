@@ -69,6 +69,7 @@ export function CouponMallPage({ actId }: { actId: string | null }) {
           onLoad={state.morePages ? onLoad : undefined}
           loadFailed={state.error !== null}
           onRetry={() => controller.retry()}
+          loading={state.listLoading}
           ListHeaderComponent={header}
           data={state.items}
           keyExtractor={keyOf}

@@ -28,8 +28,7 @@ import { allIndustries, homeLinks, homeServices, homeUi } from './homeWiring';
 import type { HomeBannerModel } from './records/HomeBannerModel';
 import type { MenuFunctionList } from './records/HomeMenuFunction';
 
-/** Room below the last block: the tab bar's height and the magazine's closing space. */
-const TAB_BAR_HEIGHT = 56;
+/** Room below the last block, the magazine's closing space (the list itself ends above the tab bar). */
 const LAST_SPACE = 64;
 
 type Block = { key: string; render: () => ReactElement | null };
@@ -184,7 +183,7 @@ export function HomePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
-  list: { backgroundColor: '#F8F8F8', paddingBottom: TAB_BAR_HEIGHT + sw(LAST_SPACE) },
+  list: { backgroundColor: '#F8F8F8', paddingBottom: sw(LAST_SPACE) },
   magazineRow: { backgroundColor: '#FFFFFF', paddingHorizontal: sw(16) },
   retryText: { fontSize: sw(15), color: '#FFFFFF' },
 });

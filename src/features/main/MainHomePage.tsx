@@ -20,7 +20,7 @@ import { TabController } from '../../ui/tabbar/TabController';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
 import { BrandIndustryModel } from '../brands/records/BrandIndustryModel';
 import { DoubleBackToExit } from './DoubleBackToExit';
-import { MAIN_TABS, MainTabBar, TAB_BAR_HEIGHT } from './MainTabBar';
+import { MAIN_TABS, MainTabBar, tabBarCover } from './MainTabBar';
 
 export const BRAND_TAB = 1;
 
@@ -88,7 +88,10 @@ export function MainHomePage() {
   const [backPresses] = useState(() => new DoubleBackToExit());
   const pageOf = useContext(RoutePageContext);
   const mainScope = usePageScopeId() ?? 'main';
-  const tabBarHeight = TAB_BAR_HEIGHT + useSafeAreaInsets().bottom;
+  // The tab bar as laid out (before its first layout, as it will be): what stands over each tab page's foot.
+  const [laidOutBar, setLaidOutBar] = useState<number | null>(null);
+  const safeBottom = useSafeAreaInsets().bottom;
+  const tabBarHeight = laidOutBar ?? tabBarCover(safeBottom);
   const tabs = useMemo(
     () =>
       TAB_ROUTES.map((name) => {
@@ -159,7 +162,13 @@ export function MainHomePage() {
           </View>
         ) : null,
       )}
-      <MainTabBar tabs={MAIN_TABS} selected={selected} onPressIn={(i) => prefetchPage(pageOf(TAB_ROUTES[i]))} onSelect={(i) => controller.animateTo(i)} />
+      <MainTabBar
+        tabs={MAIN_TABS}
+        selected={selected}
+        onPressIn={(i) => prefetchPage(pageOf(TAB_ROUTES[i]))}
+        onSelect={(i) => controller.animateTo(i)}
+        onLayout={(event) => setLaidOutBar(event.nativeEvent.layout.height)}
+      />
     </View>
   );
 }

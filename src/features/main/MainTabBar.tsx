@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../ui/AppText';
@@ -24,6 +24,9 @@ export const MAIN_TABS: readonly MainTab[] = [
 /** The bar's height above the phone's bottom inset. */
 export const TAB_BAR_HEIGHT = 56;
 
+/** What the bar covers of the page's foot, its top line and the phone's bottom inset included. */
+export const tabBarCover = (bottomInset: number): number => TAB_BAR_HEIGHT + StyleSheet.hairlineWidth + bottomInset;
+
 const SELECTED = '#222222';
 const UNSELECTED = '#999999';
 
@@ -33,16 +36,19 @@ export function MainTabBar({
   selected,
   onSelect,
   onPressIn,
+  onLayout,
 }: {
   tabs: readonly MainTab[];
   selected: number;
   onSelect(index: number): void;
   /** The press has begun: a tab's code can be on its way before the press ends. */
   onPressIn?(index: number): void;
+  /** The bar as laid out: the tab pages' lists end above it. */
+  onLayout?(event: LayoutChangeEvent): void;
 }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} testID="main-tab-bar">
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} onLayout={onLayout} testID="main-tab-bar">
       {tabs.map((tab, i) => {
         const isSelected = i === selected;
         return (

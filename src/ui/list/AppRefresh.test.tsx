@@ -5,6 +5,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import { HttpResponse } from '../../core/http/HttpResponse';
 import { AppText } from '../AppText';
 import { useControllerState } from '../hooks/useController';
+import { LoadingOverlay } from '../loading/LoadingOverlay';
 import { AppRefresh } from './AppRefresh';
 import { pagedRefresh } from './pagedRefresh';
 import { PagingController } from './PagingController';
@@ -180,31 +181,84 @@ describe('AppRefresh', () => {
     expect([onRetry.mock.calls.length, onLoad.mock.calls.length]).toEqual([1, 0]);
   });
 
-  test('after a failed load, reaching the end again does not ask by itself; a tap or a refresh does', async () => {
+  test.each<[string, (list: ReturnType<typeof screen.UNSAFE_getByType>) => void]>([
+    [
+      'drags the list on at the end',
+      (list) => {
+        fireEvent(list, 'scrollBeginDrag', { nativeEvent: {} });
+        scrollTo(list, 880);
+      },
+    ],
+    [
+      'scrolls away from the end and back',
+      (list) => {
+        scrollTo(list, 0);
+        scrollTo(list, 900);
+      },
+    ],
+  ])('a failed load stays said until the next try; when the member %s, the same page is asked for again', async (_move, move) => {
     const requests: number[] = [];
+    let pageTwo: Answer = HttpResponse.failure('网络错误', 500);
     const paging = new PagingController<string>(async (page) => {
       requests.push(page);
-      return page === 1 ? HttpResponse.success(['一']) : HttpResponse.failure('网络错误', 500);
+      return page === 1 ? HttpResponse.success(['一', '二']) : pageTwo;
     });
     const refresh = new RefreshController();
     await paging.refresh();
     render(<List paging={paging} refresh={refresh} />);
     const list = screen.UNSAFE_getByType(FlatList);
 
-    await act(async () => list.props.onEndReached());
-    await settle();
+    scrollTo(list, 900);
+    await waitFor(() => expect(screen.getByText('加载失败')).toBeTruthy());
     expect(requests).toEqual([1, 2]);
-    // The footer rests again after showing the failure; the list is still at its end.
-    await waitFor(() => expect(refresh.footer).toBe('idle'));
+    // Long after, the footer still says so. Nothing asks by itself: not the list's end signal,
+    // nor a scroll still gliding on at the end from before the failure.
+    scrollTo(list, 890);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, RESULT_SHOWN_MS + 300)));
+    expect(screen.getByText('加载失败')).toBeTruthy();
     await act(async () => list.props.onEndReached());
     expect(requests).toEqual([1, 2]);
 
-    fireEvent.press(screen.getByTestId('refresh-footer'));
-    await settle();
+    pageTwo = HttpResponse.success(['三']);
+    move(list);
+    await waitFor(() => expect(screen.getByText('三')).toBeTruthy());
     expect(requests).toEqual([1, 2, 2]);
-    expect(refresh.beginRefresh()).toBe(true);
-    refresh.finishRefresh();
-    expect(refresh.beginLoad({ automatic: true })).toBe(true);
+    expect(paging.getSnapshot().page).toBe(2);
+    refresh.dispose();
+  });
+
+  test('while the first page is on its way, neither the empty view nor the footer shows', async () => {
+    const view = (props: { loading?: boolean; data: string[] }) => (
+      <AppRefresh onLoad={() => {}} ListEmptyComponent={<AppText>暂无数据</AppText>} renderItem={({ item }) => <AppText>{item}</AppText>} {...props} />
+    );
+    // Said by the page, or known from the spinner over it.
+    render(view({ loading: true, data: [] }));
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByTestId('refresh-footer')).toBeNull();
+    act(() => LoadingOverlay.show());
+    screen.rerender(view({ data: [] }));
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByTestId('refresh-footer')).toBeNull();
+
+    // The answer is in, and empty: the empty view, still no footer under no rows.
+    act(() => LoadingOverlay.dismiss());
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByTestId('refresh-footer')).toBeNull();
+    screen.rerender(view({ data: ['一'] }));
+    expect(screen.getByText('上拉加载更多数据')).toBeTruthy();
+  });
+
+  test('a hidden list (its page covered, its tab not shown) asks for nothing, whatever it reports meanwhile', async () => {
+    const { requests, refresh, list } = await pagedList();
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 100 } } });
+    // Hidden, the list reads as scrolled to the top of no content: its "end".
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 0, height: 0 }, layoutMeasurement: { width: 0, height: 0 } },
+    });
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+    await act(async () => list.props.onEndReached());
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+    expect(requests).toEqual([1]);
     refresh.dispose();
   });
 

@@ -1,7 +1,9 @@
-import { type Ref, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type Ref, type RefCallback, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   FlatList,
   type FlatListProps,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -11,6 +13,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { LoadingOverlay } from '../loading/LoadingOverlay';
+import { pageScopes } from '../loading/pageScopes';
+import { usePageScopeId } from '../page/PageScope';
 import { AppRefreshFooter } from './AppRefreshFooter';
 import { AppRefreshHeader } from './AppRefreshHeader';
 import { PullGesture } from './PullGesture';
@@ -33,6 +38,12 @@ export interface AppRefreshProps<T> extends Omit<FlatListProps<T>, 'refreshContr
   /** The page's own load failed: the footer says so, and a tap on it calls `onRetry` (or `onLoad`). */
   loadFailed?: boolean;
   onRetry?: () => void;
+  /**
+   * The list's first page is on its way: neither the empty view nor the footer shows yet (an
+   * empty list is known to be empty only once its answer is in). Under the page's spinner the
+   * list knows this by itself; a page whose first request shows no spinner says it here.
+   */
+  loading?: boolean;
 }
 
 /**
@@ -44,7 +55,9 @@ export interface AppRefreshProps<T> extends Omit<FlatListProps<T>, 'refreshContr
  * The list takes the height its parent gives (it must be bounded, a flex
  * chain down from the page root): only then does it scroll by itself, with
  * the mouse wheel too, keep just the rows near the view, and reach its end,
- * and so ask for the next page, only when the user scrolls there.
+ * and so ask for the next page, only when the user scrolls there. On a page
+ * with something standing over its foot (the main page's tab bar) the list
+ * ends above it, so its last row and its footer can be seen and tapped.
  */
 export function AppRefresh<T>({
   controller,
@@ -52,9 +65,14 @@ export function AppRefresh<T>({
   onLoad,
   loadFailed = false,
   onRetry,
+  loading = false,
   onScroll,
   onContentSizeChange,
+  onLayout,
+  onScrollBeginDrag,
+  onTouchMove,
   ListHeaderComponent,
+  ListEmptyComponent,
   listRef,
   ...listProps
 }: AppRefreshProps<T>) {
@@ -71,60 +89,127 @@ export function AppRefresh<T>({
   // An empty list has nothing to continue: its first page is the page's own load, and reaching
   // its end (at once, as it is empty) must not read as a load of more that succeeded.
   const hasRows = (listProps.data?.length ?? 0) > 0;
+  const scope = usePageScopeId();
+  // What stands over the page's foot: the tab bar on a tab of the main page, nothing elsewhere.
+  const footInset = useSyncExternalStore(pageScopes.subscribe, () => (scope === null ? 0 : pageScopes.insetsOf(scope).bottom));
+  const underSpinner = useSyncExternalStore(
+    LoadingOverlay.subscribe,
+    () => LoadingOverlay.getState().kind === 'loading' && (scope === null || pageScopes.inView() === scope),
+  );
+  // Until the first page is in, an empty list is not known to be empty, and there is nothing to continue.
+  const waiting = loading || (underSpinner && !hasRows);
   // The callbacks handed to the list stay the same from render to render and read the latest props,
   // so the list is drawn again only when what it shows changes.
-  const latest = useRef({ onRefresh, onLoad, loadFailed, onRetry, onScroll, onContentSizeChange, hasRows });
+  const latest = useRef({ onRefresh, onLoad, loadFailed, onRetry, onScroll, onContentSizeChange, onLayout, onScrollBeginDrag, onTouchMove, hasRows });
   useLayoutEffect(() => {
-    latest.current = { onRefresh, onLoad, loadFailed, onRetry, onScroll, onContentSizeChange, hasRows };
+    latest.current = { onRefresh, onLoad, loadFailed, onRetry, onScroll, onContentSizeChange, onLayout, onScrollBeginDrag, onTouchMove, hasRows };
   });
+  const list = useRef<FlatList<T> | null>(null);
+  const setList = useCallback<RefCallback<FlatList<T>>>(
+    (instance) => {
+      list.current = instance;
+      assignRef(listRef, instance);
+    },
+    [listRef],
+  );
 
   const startRefresh = useCallback(() => {
     const run = latest.current.onRefresh;
     if (run && refresh.beginRefresh()) run();
   }, [refresh]);
-  const startLoad = useCallback(
-    (automatic: boolean) => {
-      const run = latest.current.onLoad;
-      if (run && refresh.beginLoad({ automatic })) run();
-    },
-    [refresh],
-  );
+  const startLoad = useCallback(() => {
+    const run = latest.current.onLoad;
+    if (run && refresh.beginLoad()) run();
+  }, [refresh]);
 
   const [pulled, setPulled] = useState(0);
   const pull = useMemo(() => new PullGesture(refresh, setPulled), [refresh]);
   useEffect(() => pull.setRefreshCallback(onRefresh), [pull, onRefresh]);
 
+  // The view as last seen: its height (0 while the page is hidden, -1 before its first layout),
+  // how far it is scrolled, and the content's height.
+  const viewHeight = useRef(-1);
+  const offset = useRef(0);
+  const contentHeight = useRef(0);
+  // Whether the member has moved the view since the last load failed (a wheel or a drag of
+  // theirs, or the view taken away from the end): only then does reaching the end ask again by
+  // itself, so a failing server is not asked over and over while nobody scrolls, nor at once by
+  // a scroll still gliding on from before the failure.
+  const movedSinceFailure = useRef(true);
+  useEffect(() => {
+    let failed = refresh.footer === 'failed';
+    return refresh.subscribe(() => {
+      if (refresh.footer === 'failed' && !failed) movedSinceFailure.current = false;
+      failed = refresh.footer === 'failed';
+    });
+  }, [refresh]);
+
   const onEndReached = useCallback(() => {
     const now = latest.current;
-    if (now.onLoad && now.hasRows && !now.loadFailed) startLoad(true);
-  }, [startLoad]);
+    // A hidden list (its page covered, its tab not shown) has no end the member could reach.
+    if (viewHeight.current === 0) return;
+    if (refresh.footer === 'failed' && !movedSinceFailure.current) return;
+    if (now.onLoad && now.hasRows && !now.loadFailed) startLoad();
+  }, [refresh, startLoad]);
+  const isNearEnd = () => contentHeight.current - offset.current - viewHeight.current <= END_REACHED_SCREENS * viewHeight.current;
   // Whether the view is within reach of the list's end, as of the last scroll.
   const nearEnd = useRef(false);
-  // The content's height as last laid out, and the pending check of a view resting near the end.
-  const contentHeight = useRef(0);
+  // The pending check of a view resting near the end.
   const endCheck = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The list's own end signal waits for its window of rows to catch up with the scroll; on a
+  // busy machine that can come after the last scroll event, and then never. So once the view
+  // rests near the end with rows that no longer grow, the end is asked for here as well (a load
+  // under way or after the last page refuses the second ask).
+  const checkEndSoon = useCallback(() => {
+    if (endCheck.current) clearTimeout(endCheck.current);
+    endCheck.current = null;
+    if (!nearEnd.current) return;
+    const height = contentHeight.current;
+    endCheck.current = setTimeout(() => {
+      endCheck.current = null;
+      if (nearEnd.current && contentHeight.current === height) onEndReached();
+    }, END_CHECK_MS);
+  }, [onEndReached]);
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      pull.setScrollTop(contentOffset.y);
-      nearEnd.current = contentSize.height - contentOffset.y - layoutMeasurement.height <= END_REACHED_SCREENS * layoutMeasurement.height;
-      // The list's own end signal waits for its window of rows to catch up with the scroll; on a
-      // busy machine that can come after the last scroll event, and then never. So once the view
-      // rests near the end with rows that no longer grow, the end is asked for here as well (a load
-      // under way or after the last page refuses the second ask).
-      if (endCheck.current) clearTimeout(endCheck.current);
-      endCheck.current = null;
-      if (nearEnd.current) {
-        const height = contentHeight.current;
-        endCheck.current = setTimeout(() => {
-          endCheck.current = null;
-          if (nearEnd.current && contentHeight.current === height) onEndReached();
-        }, END_CHECK_MS);
+      // A list whose page is hidden reports itself scrolled to the top, with no size: that is no
+      // scroll of the member's, and the place they left stays the one to come back to.
+      if (layoutMeasurement.height === 0) {
+        viewHeight.current = 0;
+        return;
       }
+      offset.current = contentOffset.y;
+      viewHeight.current = layoutMeasurement.height;
+      contentHeight.current = contentSize.height;
+      pull.setScrollTop(contentOffset.y);
+      nearEnd.current = isNearEnd();
+      if (!nearEnd.current) movedSinceFailure.current = true;
+      checkEndSoon();
       latest.current.onScroll?.(event);
     },
-    [pull, onEndReached],
+    [pull, checkEndSoon],
   );
+  // In the browser a wheel turned down at the end scrolls nothing, so no scroll tells of it:
+  // after a failed load, that is how a member at the end asks again. A view that does not move
+  // is resting, however often the wheel turns: a check under way is left to run out.
+  const handleWheel = useCallback(
+    (event: { nativeEvent: { deltaY: number } }) => {
+      if (event.nativeEvent.deltaY <= 0 || viewHeight.current <= 0) return;
+      movedSinceFailure.current = true;
+      nearEnd.current = isNearEnd();
+      if (!endCheck.current) checkEndSoon();
+    },
+    [checkEndSoon],
+  );
+  const handleDrag = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    movedSinceFailure.current = true;
+    latest.current.onScrollBeginDrag?.(event);
+  }, []);
+  const handleTouchMove = useCallback((event: GestureResponderEvent) => {
+    movedSinceFailure.current = true;
+    latest.current.onTouchMove?.(event);
+  }, []);
   useEffect(
     () => () => {
       if (endCheck.current) clearTimeout(endCheck.current);
@@ -132,8 +217,24 @@ export function AppRefresh<T>({
     [],
   );
   const handleContentSizeChange = useCallback((width: number, height: number) => {
-    contentHeight.current = height;
+    if (height > 0) contentHeight.current = height;
     latest.current.onContentSizeChange?.(width, height);
+  }, []);
+  // A list shown again (its tab chosen, the page over it closed) has been told, while hidden, that
+  // it was scrolled to the top, so it would draw the rows there while the view shows those the
+  // member left: the view goes back to its place, and the list hears where that is.
+  const handleLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    const shownAgain = viewHeight.current === 0 && height > 0;
+    viewHeight.current = height;
+    if (shownAgain && list.current) {
+      list.current.scrollToOffset({ offset: offset.current, animated: false });
+      if (Platform.OS === 'web') {
+        const node = list.current.getScrollableNode() as { dispatchEvent?: (event: Event) => boolean } | null;
+        node?.dispatchEvent?.(new Event('scroll'));
+      }
+    }
+    latest.current.onLayout?.(event);
   }, []);
   // The list tells its end once per length of its content. Told while a refresh ran (the load
   // refused, or cut short by the refresh), it would not tell again for rows of the same length,
@@ -149,10 +250,12 @@ export function AppRefresh<T>({
   const onFooterPress = useCallback(() => {
     const now = latest.current;
     if (now.loadFailed && now.onRetry) now.onRetry();
-    else startLoad(false);
+    else startLoad();
   }, [startLoad]);
 
-  const showsFooter = onLoad !== undefined || (loadFailed && onRetry !== undefined);
+  // The footer continues rows: under none there is nothing to load more of, except after the
+  // page's own load failed, when it offers to ask again.
+  const showsFooter = !waiting && ((onLoad !== undefined && hasRows) || (loadFailed && onRetry !== undefined));
   const footerView = useMemo(
     () => (showsFooter ? <FooterSlot refresh={refresh} loadFailed={loadFailed} onPress={onFooterPress} /> : null),
     [showsFooter, refresh, loadFailed, onFooterPress],
@@ -176,17 +279,27 @@ export function AppRefresh<T>({
     [hasRefresh, refreshing, startRefresh],
   );
 
+  // The wheel, which only the browser has (a phone's drag and touches are heard above).
+  const moves = Platform.OS === 'web' ? ({ onWheel: handleWheel } as object) : null;
   return (
-    <View style={Platform.OS === 'web' ? [styles.fill, styles.draggable] : styles.fill} {...(Platform.OS === 'web' ? pull.responder.panHandlers : null)}>
+    <View
+      style={[styles.fill, Platform.OS === 'web' ? styles.draggable : null, footInset > 0 ? { marginBottom: footInset } : null]}
+      {...(Platform.OS === 'web' ? pull.responder.panHandlers : null)}
+    >
       <FlatList
-        ref={listRef}
+        ref={setList}
         // A few list heights of rows around the view, not FlatList's 21.
         windowSize={WINDOW_SCREENS}
         {...listProps}
+        {...moves}
+        onScrollBeginDrag={handleDrag}
+        onTouchMove={handleTouchMove}
         onScroll={handleScroll}
         onContentSizeChange={handleContentSizeChange}
+        onLayout={handleLayout}
         scrollEventThrottle={16}
         ListHeaderComponent={headerView}
+        ListEmptyComponent={waiting ? null : ListEmptyComponent}
         ListFooterComponent={footerView}
         onEndReached={onLoad ? onEndReached : undefined}
         onEndReachedThreshold={END_REACHED_SCREENS}
@@ -194,6 +307,12 @@ export function AppRefresh<T>({
       />
     </View>
   );
+}
+
+/** Hands the list to a ref of the page's, of either kind. */
+function assignRef<V>(ref: Ref<V> | undefined, value: V | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) (ref as { current: V | null }).current = value;
 }
 
 /** The footer, subscribed to the footer state alone; after a failed load of the page's own it says so. */

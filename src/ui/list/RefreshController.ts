@@ -3,7 +3,11 @@ export type RefreshHeaderState = 'idle' | 'pulling' | 'armed' | 'refreshing' | '
 /** The footer's states, with "no more data" after the last page. */
 export type RefreshFooterState = 'idle' | 'armed' | 'loading' | 'completed' | 'failed' | 'noMore';
 
-/** How long a result ("刷新成功", "加载失败") stays before the header or footer returns to rest. */
+/**
+ * How long a result ("刷新成功", "刷新失败", "加载成功") stays before the header or footer
+ * returns to rest. A failed load stays said until the next try: it is what the member
+ * reads at the list's end, and what a tap on the footer answers.
+ */
 export const RESULT_SHOWN_MS = 1000;
 
 /**
@@ -17,8 +21,6 @@ export class RefreshController {
   private readonly listeners = new Set<() => void>();
   private headerTimer: ReturnType<typeof setTimeout> | null = null;
   private footerTimer: ReturnType<typeof setTimeout> | null = null;
-  /** After a failed load, reaching the end again does not ask by itself: the user taps the footer or refreshes. */
-  private loadFailed = false;
 
   get header(): RefreshHeaderState {
     return this.headerState;
@@ -36,7 +38,6 @@ export class RefreshController {
   beginRefresh(): boolean {
     if (this.headerState === 'refreshing') return false;
     this.clearTimers();
-    this.loadFailed = false;
     this.headerState = 'refreshing';
     if (this.footerState === 'loading') this.footerState = 'idle';
     this.emit();
@@ -51,15 +52,9 @@ export class RefreshController {
     this.headerTimer = setTimeout(() => this.settleHeader(), RESULT_SHOWN_MS);
   }
 
-  /**
-   * Starts a load; false during a refresh, a load, or after the last page.
-   * An automatic load (the list reached its end) is also refused after a
-   * failed one, so a failing server is not asked again and again.
-   */
-  beginLoad({ automatic = false }: { automatic?: boolean } = {}): boolean {
+  /** Starts a load; false during a refresh, a load, or after the last page. A failed load may be tried again. */
+  beginLoad(): boolean {
     if (this.headerState === 'refreshing' || this.footerState === 'loading' || this.footerState === 'noMore') return false;
-    if (automatic && this.loadFailed) return false;
-    this.loadFailed = false;
     if (this.footerTimer) clearTimeout(this.footerTimer);
     this.footerState = 'loading';
     this.emit();
@@ -74,9 +69,25 @@ export class RefreshController {
       return;
     }
     this.footerState = success ? 'completed' : 'failed';
-    this.loadFailed = !success;
     this.emit();
-    this.footerTimer = setTimeout(() => this.settleFooter(), RESULT_SHOWN_MS);
+    if (success) this.footerTimer = setTimeout(() => this.settleFooter(), RESULT_SHOWN_MS);
+  }
+
+  /**
+   * Lets a refresh go without a result: its requests went out and were not waited for, so
+   * neither "刷新成功" nor "刷新失败" would be true. The header returns to rest at once.
+   */
+  releaseRefresh(): void {
+    if (this.headerState !== 'refreshing') return;
+    this.headerState = 'idle';
+    this.emit();
+  }
+
+  /** Lets a load go without a result, as `releaseRefresh` does a refresh. */
+  releaseLoad(): void {
+    if (this.footerState !== 'loading') return;
+    this.footerState = 'idle';
+    this.emit();
   }
 
   /** The list has more again (after a new filter, say). */
@@ -114,7 +125,7 @@ export class RefreshController {
 
   private settleFooter(): void {
     this.footerTimer = null;
-    if (this.footerState === 'completed' || this.footerState === 'failed') {
+    if (this.footerState === 'completed') {
       this.footerState = 'idle';
       this.emit();
     }

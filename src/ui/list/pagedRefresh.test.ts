@@ -5,7 +5,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('one wiring of a pull-to-refresh list', () => {
   test.each<[string, ListEnd | Promise<ListEnd>, string, string]>([
-    ['an end known at once settles the header at once', { success: true, noMore: true }, 'completed', 'noMore'],
+    // Said before any answer could be in: neither "刷新成功" nor "刷新失败" would be true.
+    ['an end said at once lets the header go without a result', { success: true, noMore: true }, 'idle', 'idle'],
     ['an end that comes later settles it when it comes', Promise.resolve({ success: false, noMore: false }), 'failed', 'idle'],
     ['a stale answer leaves the header to the newer one', Promise.resolve(null), 'refreshing', 'idle'],
   ])('%s', async (_case, end, header, footer) => {

@@ -4,15 +4,19 @@ import type { RefreshController } from './RefreshController';
 /** How a list's refresh or load ended; null when its answer is no longer wanted (a newer one stands). */
 export type ListEnd = { success: boolean; noMore: boolean } | null;
 
-/** A list's own refresh and load: each says how it ended, at once or when its answer is in. */
+/**
+ * A list's own refresh and load: each says how it ended when its answer is in. A step that
+ * says it at once has not waited for any answer (its requests went out, or none was needed):
+ * the header or footer is let go without a result, since "刷新成功" would say more than is known.
+ */
 export interface ListSteps {
   refresh(): ListEnd | Promise<ListEnd>;
   load?(): ListEnd | Promise<ListEnd>;
 }
 
-function settle(end: ListEnd | Promise<ListEnd>, finish: (end: NonNullable<ListEnd>) => void): void {
+function settle(end: ListEnd | Promise<ListEnd>, finish: (end: NonNullable<ListEnd>) => void, release: () => void): void {
   if (end instanceof Promise) void end.then((value) => value && finish(value));
-  else if (end) finish(end);
+  else if (end) release();
 }
 
 /**
@@ -21,9 +25,19 @@ function settle(end: ListEnd | Promise<ListEnd>, finish: (end: NonNullable<ListE
  */
 export function refreshHandlers(refresh: RefreshController, steps: ListSteps): { onRefresh: () => void; onLoad: () => void } {
   return {
-    onRefresh: () => settle(steps.refresh(), ({ success, noMore }) => refresh.finishRefresh(success, noMore)),
+    onRefresh: () =>
+      settle(
+        steps.refresh(),
+        ({ success, noMore }) => refresh.finishRefresh(success, noMore),
+        () => refresh.releaseRefresh(),
+      ),
     onLoad: () => {
-      if (steps.load) settle(steps.load(), (end) => refresh.finishLoad(end));
+      if (steps.load)
+        settle(
+          steps.load(),
+          (end) => refresh.finishLoad(end),
+          () => refresh.releaseLoad(),
+        );
     },
   };
 }

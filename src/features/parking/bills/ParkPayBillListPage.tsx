@@ -64,7 +64,10 @@ export function ParkPayBillListPage() {
     ).closed;
     if (!chosen) return;
     if (refresh.beginRefresh()) {
-      void controller.chooseMonth(chosen.year, chosen.month).then(() => refresh.finishRefresh(true, controller.paging.getSnapshot().noMore));
+      void controller.chooseMonth(chosen.year, chosen.month).then(() => {
+        const snapshot = controller.paging.getSnapshot();
+        refresh.finishRefresh(snapshot.error === null, snapshot.noMore);
+      });
     }
   };
 
