@@ -4,7 +4,8 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ROUTE_NAMES } from '../src/router/routeNames';
-import { harnessForFile, screenshot, withDevelopmentLogin } from './fixtures/harness';
+import { harnessForFile, routeOf, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
+import { until } from './fixtures/until';
 
 /** The browser tab's title is the shown route's name. */
 async function routeShown(page: Page, name: string): Promise<void> {
@@ -92,4 +93,101 @@ describe('routes and the main tab page', () => {
     await routeShown(page, '/home');
     await context.close();
   });
+
+  /** A page with something it opens over itself, and what shows while that is open. */
+  interface DialogRow {
+    name: string;
+    address: string;
+    loggedIn?: boolean;
+    /** A text the page shows with its data. */
+    page: string;
+    open: (page: Page) => Promise<void>;
+    /** Closes it the way the page offers. */
+    close: (page: Page) => Promise<void>;
+    /** What the dialog or sheet shows. */
+    dialog: (page: Page) => ReturnType<Page['getByText']>;
+  }
+
+  const DIALOGS: DialogRow[] = [
+    {
+      name: 'the call sheet of the home page',
+      address: '/',
+      page: '服务热线',
+      open: (page) => shown(page, '服务热线').click(),
+      close: (page) => shown(page, '取消').click(),
+      dialog: (page) => shown(page, '呼叫'),
+    },
+    {
+      name: 'the share poster of a magazine article',
+      address: '/implant/magazine/detail?id=501',
+      loggedIn: true,
+      page: '春天，从一杯手冲开始',
+      open: (page) => page.getByTestId('magazine-share').click(),
+      // A tap beside the poster and its buttons.
+      close: (page) => page.mouse.click(8, 40),
+      dialog: (page) => shown(page, '分享你一件好物'),
+    },
+    {
+      name: 'the month chooser of the canteen trade records',
+      address: '/staffcanteen/tach',
+      loggedIn: true,
+      page: '交易记录',
+      open: (page) => page.getByTestId('canteen-trade-month').click(),
+      close: (page) => shown(page, '取消').click(),
+      dialog: (page) => shown(page, '请选择日期'),
+    },
+  ];
+
+  /** Moves the app to another of its pages without reloading it, as a link inside the app does. */
+  const goInApp = (page: Page, path: string) =>
+    page.evaluate((to) => {
+      window.history.pushState({}, '', to);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+
+  const REACHED = ['by its address', 'after a reload', 'from another page of the app'] as const;
+
+  for (const row of DIALOGS) {
+    test(`the browser's back with ${row.name} open closes it alone, however the page was reached`, async () => {
+      h.reset();
+      for (const reached of REACHED) {
+        const { context, page } = await h.newPage(row.loggedIn ? { patchBundle: withDevelopmentLogin } : {});
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        if (reached === 'from another page of the app' && row.address !== '/') {
+          await page.goto(`${h.origin}/`);
+          await shown(page, '服务热线').waitFor();
+          await goInApp(page, row.address);
+        } else {
+          await page.goto(`${h.origin}${row.address}`);
+        }
+        await shown(page, row.page).first().waitFor();
+        if (reached === 'after a reload') {
+          await page.reload();
+          await shown(page, row.page).first().waitFor();
+        }
+        const address = routeOf(page);
+
+        await row.open(page);
+        await row.dialog(page).first().waitFor();
+        await page.goBack();
+        await row.dialog(page).first().waitFor({ state: 'hidden' });
+        await shown(page, row.page).first().waitFor();
+        assert.equal(routeOf(page), address, `${reached}: still on the page`);
+
+        // Opened again and closed in the app, it leaves no entry behind: the next back leaves the page.
+        await row.open(page);
+        await row.dialog(page).first().waitFor();
+        await row.close(page);
+        await row.dialog(page).first().waitFor({ state: 'hidden' });
+        if (reached === 'from another page of the app' && row.address !== '/') {
+          await page.goBack();
+          await until(() => routeOf(page) === '/', `${reached}: back on the home page`);
+          await shown(page, '服务热线').waitFor();
+        }
+        assert.deepEqual(errors, [], reached);
+        await context.close();
+      }
+    });
+  }
 });
