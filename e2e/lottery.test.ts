@@ -135,4 +135,14 @@ describe('0元抽奖', () => {
     );
     assert.equal(sentSince(mark, JOIN).length, 0);
   });
+
+  test('the lottery lists: the chosen tab reads in 87 % black, the other in 54 %', async () => {
+    const { page } = await h.newPage();
+    await page.goto(`${h.origin}/LotteryList`);
+    await page.getByRole('tab', { name: /正在进行/ }).waitFor();
+    const colours = () => Promise.all(['正在进行', '即将开始'].map((label) => shown(page, label).evaluate((element) => getComputedStyle(element).color)));
+    await until(async () => (await colours()).join() === 'rgba(0, 0, 0, 0.87),rgba(0, 0, 0, 0.54)', 'the first tab chosen');
+    await page.getByRole('tab', { name: /即将开始/ }).click();
+    await until(async () => (await colours()).join() === 'rgba(0, 0, 0, 0.54),rgba(0, 0, 0, 0.87)', 'the second tab chosen');
+  });
 });
