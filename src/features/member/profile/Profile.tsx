@@ -1,3 +1,5 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useUserState } from '../../../models/user/UserStateController';
@@ -26,7 +28,9 @@ const SHORTCUTS = [
 export function Profile() {
   const users = useUserState();
   const isLogin = users.user !== null;
-  const [values, { reload }] = useController(() => new ProfileController());
+  // On the main page the tab's notices load it; opened as "/my" it is a page of its own.
+  const ownPage = useContext(NavigationRouteContext)?.name === '/my';
+  const [values, { reload }] = useController(() => new ProfileController(ownPage));
 
   return (
     <ScrollView style={styles.page} testID="profile-page">

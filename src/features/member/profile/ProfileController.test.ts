@@ -46,6 +46,16 @@ afterEach(() => {
 });
 
 describe('ProfileController', () => {
+  test('as a page of its own, starting loads the member at once', async () => {
+    logIn(true);
+    const page = new ProfileController(true);
+    page.start();
+    await answers();
+    expect(vm.getToolPoint).toHaveBeenCalledTimes(1);
+    expect(page.state).toEqual({ ...MEMBER_SHOWN, points: '320', couponCount: '7', menu });
+    page.dispose();
+  });
+
   test('starting loads nothing; each reload event loads the member, points, coupons and menu', async () => {
     logIn(true);
     profile.start();
