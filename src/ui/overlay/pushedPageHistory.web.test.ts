@@ -20,8 +20,9 @@ function browserBack(): void {
   for (const listener of browser.listeners) listener({ stopImmediatePropagation: () => {} });
 }
 
-beforeAll(() => {
-  (globalThis as { window?: unknown }).window = {
+/** The browser's history as it is before the app wraps it. */
+function freshWindow() {
+  return {
     history: {
       get state() {
         return browser.entries[browser.at];
@@ -41,10 +42,12 @@ beforeAll(() => {
     location: { href: 'http://app/page' },
     addEventListener: (_type: string, listener: Browser['listeners'][number]) => browser.listeners.push(listener),
   };
-});
+}
+
 afterAll(() => delete (globalThis as { window?: unknown }).window);
 
 beforeEach(() => {
+  (globalThis as { window?: unknown }).window = freshWindow();
   browser.entries = [{ id: 'page' }];
   browser.at = 0;
   browser.steps = [];
@@ -99,10 +102,25 @@ test('what opens while a step back is under way gets its entry after the step, s
   expect(closed).toEqual(['next']);
 });
 
+test('what opens while the router steps back from a page gets its entry over the page shown after the step', async () => {
+  const history = load();
+  browser.entries = [{ id: 'page' }, { id: 'next' }];
+  browser.at = 1;
+  const closed: string[] = [];
+  // The router leaves "next"; the page beneath opens a dialog before the browser has moved.
+  window.history.go(-1);
+  history.holdHistoryEntry(() => closed.push('dialog'), null, 'overlay');
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(browser.entries[browser.at]).toMatchObject({ id: 'page', __pushedDepth: 1 });
+  expect(closed).toEqual([]);
+  browserBack();
+  expect(closed).toEqual(['dialog']);
+});
+
 test.each([
-  ['a pushed page', 'page' as const, true],
-  ['a dialog', 'overlay' as const, false],
-])('a reload on the entry of %s tells that a page was lost: %s', (_name, kind, lost) => {
+  ['a pushed page', true, 'page' as const],
+  ['a dialog', false, 'overlay' as const],
+])('a reload on the entry of %s tells that a page was lost: %s', (_name, lost, kind) => {
   load().holdHistoryEntry(() => {}, null, kind);
   expect(load().takeLoadedOnPushedPage()).toBe(lost);
 });

@@ -44,6 +44,28 @@ const count = (state: unknown, key: string): number => {
   return typeof value === 'number' ? value : 0;
 };
 
+/**
+ * Traversals asked for (by the router or by us) whose end has not been heard yet. An entry put in
+ * while one is under way would be stepped over by it, so new entries wait for them to end.
+ */
+let traversals = 0;
+let traversalTimer: ReturnType<typeof setTimeout> | null = null;
+const waitingPushes: (() => void)[] = [];
+
+function traversalEnded(): void {
+  traversals = Math.max(0, traversals - 1);
+  if (traversals > 0) return;
+  if (traversalTimer !== null) clearTimeout(traversalTimer);
+  traversalTimer = null;
+  // After the other listeners of this step (the router's) have heard it.
+  setTimeout(flushWaitingPushes, 0);
+}
+
+function flushWaitingPushes(): void {
+  if (traversals > 0 || settled) return;
+  for (const push of waitingPushes.splice(0)) push();
+}
+
 function reopenAhead(state: unknown, mark: unknown): boolean {
   if (typeof mark !== 'number' || ahead.length === 0 || ahead[0].routerEntry !== field(state, 'id')) return false;
   const due = ahead.filter((entry) => entry.token <= mark);
@@ -61,6 +83,7 @@ function reopenAhead(state: unknown, mark: unknown): boolean {
 }
 
 function onPopState(event: PopStateEvent): void {
+  traversalEnded();
   if (ownSteps > 0) {
     // The step back of what closed in the app: the router's pages did not change.
     ownSteps -= 1;
@@ -90,9 +113,30 @@ function onPopState(event: PopStateEvent): void {
   }
 }
 
+function watchTraversals(history: History): void {
+  const go = history.go.bind(history);
+  history.go = (delta?: number) => {
+    if (delta !== undefined && delta !== 0) {
+      traversals += 1;
+      // A step the browser cannot take is never heard of: give up waiting for it after a while.
+      if (traversalTimer !== null) clearTimeout(traversalTimer);
+      traversalTimer = setTimeout(() => {
+        traversals = 1;
+        traversalEnded();
+      }, 1000);
+    }
+    go(delta);
+  };
+  history.back = () => history.go(-1);
+  history.forward = () => history.go(1);
+}
+
 // Registered when the app loads, ahead of the router's own listener on the same window, so that
 // it can keep the router out of moves between held entries.
-if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState, { capture: true });
+if (typeof window !== 'undefined') {
+  watchTraversals(window.history);
+  window.addEventListener('popstate', onPopState, { capture: true });
+}
 
 /**
  * Read once when the app loads: a reload on a pushed page's entry brings back only the page under
@@ -172,11 +216,12 @@ function pushEntry(onBrowserBack: () => void, reopen: ReopenPushedPage | null, k
  * moved on to another page (whose own entry the step would undo).
  */
 export function holdHistoryEntry(onBrowserBack: () => void, reopen: ReopenPushedPage | null = null, kind: HeldKind = 'page'): HeldHistoryEntry {
-  if (!settled) return pushEntry(onBrowserBack, reopen, kind);
-  // A step back under way would undo an entry put in now: put it in once the step is done.
+  if (!settled && traversals === 0) return pushEntry(onBrowserBack, reopen, kind);
+  // A step under way (ours, or the router's leaving a page) would undo an entry put in now, or
+  // put it over the page being left: put it in once the step is done.
   let pushed: HeldHistoryEntry | null = null;
   let dropped = false;
-  void settled.promise.then(() => {
+  waitingPushes.push(() => {
     if (!dropped) pushed = pushEntry(onBrowserBack, reopen, kind);
   });
   return {
