@@ -3,13 +3,15 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { HELP_QUESTIONS } from '../server/seed/help';
 import { ROUTE_NAMES } from '../src/router/routeNames';
 import { harnessForFile, routeOf, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
 import { until } from './fixtures/until';
 
-/** The browser tab's title is the shown route's name. */
+/** The browser's address names the shown route ("/" for the main page). */
 async function routeShown(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((expected) => document.title === expected, name, { timeout: 10000 });
+  const path = name === '/home' ? '/' : name;
+  await until(() => new URL(page.url()).pathname === path, `the address ${path}`, 10_000);
 }
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
@@ -33,16 +35,48 @@ describe('routes and the main tab page', () => {
     await context.close();
   });
 
-  test('every route name of the table opens under its own name; an unknown one ends on the not-found page', async () => {
-    const { context, page } = await h.newPage();
+  test("every route name of the table opens under its own name, its page's own title on the browser tab; an unknown one ends on the not-found page", async () => {
+    const { context, page } = await h.newPage({ patchBundle: withDevelopmentLogin });
+    const untitled: string[] = [];
     for (const name of ROUTE_NAMES) {
       await page.goto(`${h.origin}${name === '/home' ? '/' : name}`);
       await routeShown(page, name);
-      assert.equal(new URL(page.url()).pathname, name === '/home' ? '/' : name);
+      // A page names itself once it is drawn; until then the tab reads the app's name.
+      const title = await until(async () => {
+        const now = await page.title();
+        return now !== '' && now !== '会员中心' && now;
+      }, `a title of ${name}`).catch(() => page.title());
+      if (title === '' || title === '会员中心' || title.startsWith('/')) untitled.push(`${name}: ${title}`);
     }
+    assert.deepEqual(untitled, []);
     await page.goto(`${h.origin}/nosuch`);
-    await routeShown(page, '/notFound');
     await page.getByText('页面丢失').first().waitFor();
+    await until(async () => (await page.title()) === '页面丢失', 'the not-found title');
+    await context.close();
+  });
+
+  test('the browser tab follows the page in view, a pushed page and a tab included, and keeps its title over a reload', async () => {
+    const { context, page } = await h.newPage({ patchBundle: withDevelopmentLogin });
+    const titled = (title: string) => until(async () => (await page.title()) === title, `the title ${title}`);
+    await page.goto(`${h.origin}/staffcanteen/menu`);
+    await titled('澜岳食社菜单');
+    await page.reload();
+    await titled('澜岳食社菜单');
+
+    await page.goto(`${h.origin}/`);
+    await titled('首页');
+    await tab(page, '我的').click();
+    await titled('我的');
+    await tab(page, '优惠券').click();
+    await titled('领券中心');
+
+    await page.goto(`${h.origin}/user/helpcenter`);
+    await titled('帮助中心');
+    const name = HELP_QUESTIONS.filter((q) => q.sortId === 1)[0].questionName;
+    await shown(page, name).click();
+    await titled(name);
+    await page.goBack();
+    await titled('帮助中心');
     await context.close();
   });
 

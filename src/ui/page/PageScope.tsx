@@ -1,7 +1,7 @@
-import { createContext, type ReactNode, useCallback, useContext, useLayoutEffect, useMemo } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { useOnScreen } from '../hooks/useOnScreen';
+import { ShownContext, useOnScreen } from '../hooks/useOnScreen';
 import { LoadingOverlay, type PageLoading } from '../loading/LoadingOverlay';
 import { pageScopes } from '../loading/pageScopes';
 
@@ -22,10 +22,11 @@ export function PageScope({ id, bottomInset = 0, children }: { id: string; botto
   const parent = useContext(PageScopeContext);
   const depth = (parent?.depth ?? 0) + 1;
   const onScreen = useOnScreen();
+  const parentId = parent?.id ?? null;
   useLayoutEffect(() => {
-    pageScopes.open(id, depth);
+    pageScopes.open(id, depth, parentId);
     return () => pageScopes.close(id);
-  }, [id, depth]);
+  }, [id, depth, parentId]);
   useLayoutEffect(() => pageScopes.setShown(id, onScreen), [id, depth, onScreen]);
   useLayoutEffect(() => pageScopes.setInsets(id, { bottom: bottomInset }), [id, depth, bottomInset]);
   const value = useMemo(() => ({ id, depth }), [id, depth]);
@@ -44,6 +45,23 @@ export function usePageScopeId(): string | null {
 export function usePageLoading(): PageLoading {
   const id = usePageScopeId();
   return useMemo(() => (id === null ? LoadingOverlay.ofPageInView() : LoadingOverlay.of(id)), [id]);
+}
+
+/**
+ * Gives the page that what calls it is part of its title (the browser build shows the title of
+ * the page in view as its own); null or "" gives none.
+ */
+export function usePageTitle(title: string | null): void {
+  const id = usePageScopeId();
+  // A part of the page kept but not shown (another tab) gives it no title.
+  const shown = useContext(ShownContext);
+  const [by] = useState(() => ({}));
+  // After the page's own layout effect, which makes it known.
+  useEffect(() => {
+    if (id === null || !shown) return;
+    pageScopes.setTitle(id, by, title === '' ? null : title);
+    return () => pageScopes.setTitle(id, by, null);
+  }, [id, by, shown, title]);
 }
 
 /** The layout handler of a page's top bar: the overlay leaves the bar uncovered. */

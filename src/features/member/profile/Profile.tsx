@@ -8,6 +8,7 @@ import { AppText } from '../../../ui/AppText';
 import { useController } from '../../../ui/hooks/useController';
 import { ImageIconMacro } from '../../../ui/images/ImageIconMacro';
 import { LOAD_FAILED, LoadFailedView } from '../../../ui/page/LoadFailedView';
+import { usePageTitle } from '../../../ui/page/PageScope';
 import { QOPopRoute } from '../../../ui/popup/QOPopRoute';
 import { sh, sw } from '../../../ui/size';
 import { configjumpPage, taptool } from './profileActions';
@@ -26,6 +27,7 @@ const SHORTCUTS = [
  * points and coupons, the order shortcuts and the server's services menu.
  */
 export function Profile() {
+  usePageTitle('我的');
   const users = useUserState();
   const isLogin = users.user !== null;
   // On the main page the tab's notices load it; opened as "/my" it is a page of its own.
