@@ -61,7 +61,7 @@ export function Profile() {
       {values.menuFailed ? (
         <LoadFailedView onRetry={reload} height={sw(240)} />
       ) : (
-        <ProfileServiceGrid menu={values.menu} onTap={(entry) => taptool(entry, reload)} />
+        <ProfileServiceGrid menu={values.menu} answered={values.menuAnswered} onTap={(entry) => taptool(entry, reload)} />
       )}
     </ScrollView>
   );

@@ -16,6 +16,8 @@ export interface ProfileValues {
   couponCount: string;
   points: string;
   menu: MenuModel | null;
+  /** A services menu has been answered: from then on a menu without entries says so. */
+  menuAnswered: boolean;
   /** Why the member's own figures could not be loaded; null when they were. */
   memberFailure: string | null;
   /** The services menu could not be loaded (and none was shown before). */
@@ -29,6 +31,7 @@ export const INITIAL_PROFILE: ProfileValues = {
   couponCount: '0',
   points: '0',
   menu: null,
+  menuAnswered: false,
   memberFailure: null,
   menuFailed: false,
 };
@@ -101,7 +104,7 @@ export class ProfileController extends PageController<ProfileValues> {
     }
     ProfileVM.getToolPoint()
       .then((response) => {
-        if (response.ok) this.setState({ menu: response.data ?? null, menuFailed: false });
+        if (response.ok) this.setState({ menu: response.data ?? null, menuAnswered: true, menuFailed: false });
         else this.setState({ menuFailed: this.state.menu === null });
       })
       .catch(printError);
