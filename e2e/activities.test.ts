@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { harnessForFile, routeOf, screenshot, shown, weChatCalls, withDevelopmentLogin } from './fixtures/harness';
+import { harnessForFile, logInByCode, routeOf, screenshot, shown, weChatCalls, withDevelopmentLogin } from './fixtures/harness';
 import { until } from './fixtures/until';
 
 const LIST = '/wxapp-enroll/c/index/list';
@@ -46,6 +46,12 @@ describe('activity registration in the browser', () => {
       ],
     );
 
+    // The kit's field: no browser focus ring around it once a tap has put the caret in.
+    await page.getByTestId('activity-search').click();
+    assert.equal(
+      await page.getByTestId('activity-search').evaluate((field) => document.activeElement === field && getComputedStyle(field).outlineStyle),
+      'none',
+    );
     await page.getByTestId('activity-search').fill('晨跑');
     await page.keyboard.press('Enter');
     await until(async () => (await shown(page, '飞盘友谊赛').count()) === 0, 'the search narrows the list');
@@ -172,6 +178,23 @@ describe('activity registration in the browser', () => {
     await until(async () => (await page.getByTestId('activity-tab-1').getAttribute('aria-selected')) === 'true', 'the second tab');
     await page.getByTestId('activity-tab-0').click();
     await shown(page, '周末亲子手工坊').waitFor();
+    await context.close();
+  });
+
+  test('"我的活动" logged out asks for the login first, sends no order request, and lists the orders once logged in', async () => {
+    const log = h.requestLog();
+    const { context, page } = await open('/Activity/ActivityRegistMyPage/Widgets/ActivityMyPage', false);
+    await shown(page, '登录后查看您参与的活动').waitFor();
+    await screenshot(page, 'activity-my-logged-out');
+    assert.equal(await shown(page, '加载失败').count(), 0);
+    assert.deepEqual(
+      log.take().filter((r) => r.path === '/wxapp-enroll/c/orders/list'),
+      [],
+    );
+    await shown(page, '去登录').click();
+    await logInByCode(page, '13800138000');
+    await page.getByTestId('activity-order-EO2026000001').getByText('等待支付').waitFor();
+    assert.equal(routeOf(page), '/Activity/ActivityRegistMyPage/Widgets/ActivityMyPage');
     await context.close();
   });
 });

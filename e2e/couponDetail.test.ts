@@ -5,6 +5,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { harnessForFile, logInByCode, routeOf, screenshot, visible, withDevelopmentLogin } from './fixtures/harness';
+import { buttonsOnClearStrip, pixelsOf } from './fixtures/images';
 import { until } from './fixtures/until';
 
 describe('normal coupon detail', () => {
@@ -145,10 +146,16 @@ describe('normal coupon detail', () => {
     await visible(page, '分享你一件好物');
     await page.waitForTimeout(800);
     await screenshot(page, 'coupon-poster');
+    const card = (await page.getByTestId('poster-card').boundingBox())!;
+    const actions = page.getByRole('button', { name: /^(微信分享|保存海报)$/ });
+    assert.ok(await buttonsOnClearStrip(page, actions, card.x + 2, card.x + card.width - 2), "the poster's actions stand on a clear strip");
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByText('保存海报', { exact: true }).click()]);
     const file = await download.path();
     const bytes = fs.readFileSync(file);
     assert.deepEqual([...bytes.subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47]);
+    // The member has no picture: the saved card shows the default one (its grey head), as the screen does.
+    const head = (await pixelsOf(page, bytes)).at(26 * 3, 17 * 3);
+    assert.ok(Math.max(...head.slice(0, 3)) < 215, `the default picture's head, not a plain disc: ${head}`);
     await visible(page, '保存成功');
     await context.close();
   });

@@ -5,7 +5,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { harnessForFile, screenshot, shown, weChatCalls as recordedCalls, withDevelopmentLogin } from './fixtures/harness';
-import { brokenImages } from './fixtures/images';
+import { brokenImages, pixelsOf } from './fixtures/images';
 import { until } from './fixtures/until';
 
 const HOUR = 3_600_000;
@@ -60,6 +60,20 @@ describe('the screens as a member sees them', () => {
     assert.ok(isPng(png), 'the saved poster is a PNG');
     // The card alone, at three pixels a point.
     assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [(375 - 2 * 63) * 3, 460 * 3]);
+    // The description keeps its distance under the "组合券" tag: from the tag's gold foot to its first text.
+    const pixels = await pixelsOf(page, png);
+    const rowHas = (y: number, test: (rgb: number[]) => boolean) => {
+      for (let x = 12 * 3; x < 138 * 3; x++) if (test(pixels.at(x, y).slice(0, 3))) return true;
+      return false;
+    };
+    const gold = ([r, g, b]: number[]) => r > 180 && g > 130 && g < 200 && b < 150;
+    const ink = ([r, g, b]: number[]) => Math.max(r, g, b) < 110;
+    let tagFoot = 0;
+    for (let y = 290 * 3; y < 340 * 3; y++) if (rowHas(y, gold)) tagFoot = y;
+    let text = tagFoot + 1;
+    while (text < pixels.height && !rowHas(text, ink)) text++;
+    assert.ok(tagFoot > 0, 'the tag is drawn');
+    assert.ok((text - tagFoot) / 3 >= 20, `the description ${(text - tagFoot) / 3} points under the tag`);
     await shown(page, '保存成功').waitFor();
     assert.deepEqual(errors, []);
     await context.close();

@@ -4,6 +4,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import { couponMallStore } from '../server/stores/couponMallStore';
 import { harnessForFile, logInByCode, screenshot, shown, weChatCalls, withDevelopmentLogin } from './fixtures/harness';
+import { buttonsOnClearStrip } from './fixtures/images';
 import { until } from './fixtures/until';
 
 const HOUR = 3_600_000;
@@ -56,6 +57,10 @@ describe('0元抽奖', () => {
     await shown(page, '邀请好友参与，再得1张抽奖码').click();
     await page.getByTestId('lottery-poster').waitFor();
     await screenshot(page, 'lottery-poster');
+    // Its two actions stand clear of the page's own "积分兑换" button beneath.
+    const poster = (await page.getByTestId('lottery-poster').boundingBox())!;
+    const actions = page.getByRole('button', { name: /^(微信分享|保存海报)$/ });
+    assert.ok(await buttonsOnClearStrip(page, actions, poster.x + 2, poster.x + poster.width - 2), "the poster's actions stand on a clear strip");
     await shown(page, '微信分享').click();
     await until(async () => (await weChatCalls(page)).some((c) => c.name === 'shareImage'), 'the image handed to WeChat');
     const shared = (await weChatCalls<{ image?: Record<string, number> }>(page)).find((c) => c.name === 'shareImage')!.args[0].image!;
@@ -134,5 +139,15 @@ describe('0元抽奖', () => {
       'the reload as the member',
     );
     assert.equal(sentSince(mark, JOIN).length, 0);
+  });
+
+  test('the lottery lists: the chosen tab reads in 87 % black, the other in 54 %', async () => {
+    const { page } = await h.newPage();
+    await page.goto(`${h.origin}/LotteryList`);
+    await page.getByRole('tab', { name: /正在进行/ }).waitFor();
+    const colours = () => Promise.all(['正在进行', '即将开始'].map((label) => shown(page, label).evaluate((element) => getComputedStyle(element).color)));
+    await until(async () => (await colours()).join() === 'rgba(0, 0, 0, 0.87),rgba(0, 0, 0, 0.54)', 'the first tab chosen');
+    await page.getByRole('tab', { name: /即将开始/ }).click();
+    await until(async () => (await colours()).join() === 'rgba(0, 0, 0, 0.54),rgba(0, 0, 0, 0.87)', 'the second tab chosen');
   });
 });

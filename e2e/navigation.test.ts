@@ -3,12 +3,15 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { HELP_QUESTIONS } from '../server/seed/help';
 import { ROUTE_NAMES } from '../src/router/routeNames';
-import { harnessForFile, screenshot, withDevelopmentLogin } from './fixtures/harness';
+import { harnessForFile, routeOf, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
+import { until } from './fixtures/until';
 
-/** The browser tab's title is the shown route's name. */
+/** The browser's address names the shown route ("/" for the main page). */
 async function routeShown(page: Page, name: string): Promise<void> {
-  await page.waitForFunction((expected) => document.title === expected, name, { timeout: 10000 });
+  const path = name === '/home' ? '/' : name;
+  await until(() => new URL(page.url()).pathname === path, `the address ${path}`, 10_000);
 }
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
@@ -32,18 +35,50 @@ describe('routes and the main tab page', () => {
     await context.close();
   });
 
-  test('every route name of the table opens under its own name; an unknown one ends on the not-found page', async () => {
-    const { context, page } = await h.newPage();
+  test("every route name of the table opens under its own name, its page's own title on the browser tab; an unknown one ends on the not-found page", async () => {
+    const { context, page } = await h.newPage({ patchBundle: withDevelopmentLogin });
+    const untitled: string[] = [];
     for (const name of ROUTE_NAMES) {
       // The first tab's own route leads to the main page on that tab.
       const landing = name === '/homeFirst' ? '/home' : name;
       await page.goto(`${h.origin}${name === '/home' ? '/' : name}`);
       await routeShown(page, landing);
-      assert.equal(new URL(page.url()).pathname, landing === '/home' ? '/' : landing);
+      // A page names itself once it is drawn; until then the tab reads the app's name.
+      const title = await until(async () => {
+        const now = await page.title();
+        return now !== '' && now !== '会员中心' && now;
+      }, `a title of ${name}`).catch(() => page.title());
+      if (title === '' || title === '会员中心' || title.startsWith('/')) untitled.push(`${name}: ${title}`);
     }
+    assert.deepEqual(untitled, []);
     await page.goto(`${h.origin}/nosuch`);
-    await routeShown(page, '/notFound');
     await page.getByText('页面丢失').first().waitFor();
+    await until(async () => (await page.title()) === '页面丢失', 'the not-found title');
+    await context.close();
+  });
+
+  test('the browser tab follows the page in view, a pushed page and a tab included, and keeps its title over a reload', async () => {
+    const { context, page } = await h.newPage({ patchBundle: withDevelopmentLogin });
+    const titled = (title: string) => until(async () => (await page.title()) === title, `the title ${title}`);
+    await page.goto(`${h.origin}/staffcanteen/menu`);
+    await titled('澜岳食社菜单');
+    await page.reload();
+    await titled('澜岳食社菜单');
+
+    await page.goto(`${h.origin}/`);
+    await titled('首页');
+    await tab(page, '我的').click();
+    await titled('我的');
+    await tab(page, '优惠券').click();
+    await titled('领券中心');
+
+    await page.goto(`${h.origin}/user/helpcenter`);
+    await titled('帮助中心');
+    const name = HELP_QUESTIONS.filter((q) => q.sortId === 1)[0].questionName;
+    await shown(page, name).click();
+    await titled(name);
+    await page.goBack();
+    await titled('帮助中心');
     await context.close();
   });
 
@@ -94,4 +129,101 @@ describe('routes and the main tab page', () => {
     await routeShown(page, '/home');
     await context.close();
   });
+
+  /** A page with something it opens over itself, and what shows while that is open. */
+  interface DialogRow {
+    name: string;
+    address: string;
+    loggedIn?: boolean;
+    /** A text the page shows with its data. */
+    page: string;
+    open: (page: Page) => Promise<void>;
+    /** Closes it the way the page offers. */
+    close: (page: Page) => Promise<void>;
+    /** What the dialog or sheet shows. */
+    dialog: (page: Page) => ReturnType<Page['getByText']>;
+  }
+
+  const DIALOGS: DialogRow[] = [
+    {
+      name: 'the call sheet of the home page',
+      address: '/',
+      page: '服务热线',
+      open: (page) => shown(page, '服务热线').click(),
+      close: (page) => shown(page, '取消').click(),
+      dialog: (page) => shown(page, '呼叫'),
+    },
+    {
+      name: 'the share poster of a magazine article',
+      address: '/implant/magazine/detail?id=501',
+      loggedIn: true,
+      page: '春天，从一杯手冲开始',
+      open: (page) => page.getByTestId('magazine-share').click(),
+      // A tap beside the poster and its buttons.
+      close: (page) => page.mouse.click(8, 40),
+      dialog: (page) => shown(page, '分享你一件好物'),
+    },
+    {
+      name: 'the month chooser of the canteen trade records',
+      address: '/staffcanteen/tach',
+      loggedIn: true,
+      page: '交易记录',
+      open: (page) => page.getByTestId('canteen-trade-month').click(),
+      close: (page) => shown(page, '取消').click(),
+      dialog: (page) => shown(page, '请选择日期'),
+    },
+  ];
+
+  /** Moves the app to another of its pages without reloading it, as a link inside the app does. */
+  const goInApp = (page: Page, path: string) =>
+    page.evaluate((to) => {
+      window.history.pushState({}, '', to);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+
+  const REACHED = ['by its address', 'after a reload', 'from another page of the app'] as const;
+
+  for (const row of DIALOGS) {
+    test(`the browser's back with ${row.name} open closes it alone, however the page was reached`, async () => {
+      h.reset();
+      for (const reached of REACHED) {
+        const { context, page } = await h.newPage(row.loggedIn ? { patchBundle: withDevelopmentLogin } : {});
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        if (reached === 'from another page of the app' && row.address !== '/') {
+          await page.goto(`${h.origin}/`);
+          await shown(page, '服务热线').waitFor();
+          await goInApp(page, row.address);
+        } else {
+          await page.goto(`${h.origin}${row.address}`);
+        }
+        await shown(page, row.page).first().waitFor();
+        if (reached === 'after a reload') {
+          await page.reload();
+          await shown(page, row.page).first().waitFor();
+        }
+        const address = routeOf(page);
+
+        await row.open(page);
+        await row.dialog(page).first().waitFor();
+        await page.goBack();
+        await row.dialog(page).first().waitFor({ state: 'hidden' });
+        await shown(page, row.page).first().waitFor();
+        assert.equal(routeOf(page), address, `${reached}: still on the page`);
+
+        // Opened again and closed in the app, it leaves no entry behind: the next back leaves the page.
+        await row.open(page);
+        await row.dialog(page).first().waitFor();
+        await row.close(page);
+        await row.dialog(page).first().waitFor({ state: 'hidden' });
+        if (reached === 'from another page of the app' && row.address !== '/') {
+          await page.goBack();
+          await until(() => routeOf(page) === '/', `${reached}: back on the home page`);
+          await shown(page, '服务热线').waitFor();
+        }
+        assert.deepEqual(errors, [], reached);
+        await context.close();
+      }
+    });
+  }
 });

@@ -9,6 +9,8 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { FEEDBACK } from '../server/seed/feedback';
+import { HELP_QUESTIONS } from '../server/seed/help';
 import { ANSWER_KINDS, type AnswerKind, answerAs, longestTask, watchLongTasks } from './fixtures/answerKinds';
 import { harnessForFile, withDevelopmentLogin } from './fixtures/harness';
 
@@ -32,6 +34,8 @@ interface FailureRow {
   empty?: readonly Text[];
   /** Where a kind leads elsewhere than its default (failure, or empty-or-failure for every field null, data for the largest). */
   outcomes?: Partial<Record<AnswerKind, Outcome | readonly Outcome[]>>;
+  /** What a person does on the opened page before it asks for anything (a search typed, say). */
+  act?: (page: Page) => Promise<void>;
 }
 
 const DEFAULT_OUTCOMES: Record<AnswerKind, readonly Outcome[]> = {
@@ -116,6 +120,10 @@ const HOME_PAGES: FailureRow[] = [
 
 // ---- member centre and older pages ---------------------------------------------------------------
 
+const PROFILE_MENU = '/wxapp-portal/menuFunction/list/4';
+const HELP = '/wxapp-lanyue/c/helpcenter/question';
+const HELP_KEYWORD = '积分';
+
 const OLDER_PAGES: FailureRow[] = [
   {
     name: 'the activity list',
@@ -124,6 +132,86 @@ const OLDER_PAGES: FailureRow[] = [
     data: '周末亲子手工坊',
     failure: ['重试'],
     empty: ['暂无活动'],
+  },
+  {
+    name: 'the profile, logged out',
+    address: '/my',
+    paths: [PROFILE_MENU],
+    data: '我的服务',
+    failure: ['重试'],
+    empty: ['暂无服务'],
+  },
+  {
+    name: 'the profile, logged in',
+    address: '/my',
+    loggedIn: true,
+    paths: [
+      '/wxapp-root/api/v1/customer/info',
+      '/wxapp-root/api/v1/score/account',
+      '/wxapp-deployer/api/conf/get',
+      '/coupon-mall/cmall/cardbag/page/count',
+      '/wxapp-pinlo/cs/card/shop/package/list',
+      PROFILE_MENU,
+    ],
+    data: '积分    2680',
+    failure: ['重试', /^加载失败：/],
+    empty: ['暂无服务'],
+  },
+  {
+    name: 'the help centre',
+    address: '/user/helpcenter',
+    paths: [`${HELP}/sort/list`, `${HELP}/query`],
+    data: '会员积分',
+    failure: ['加载失败'],
+    empty: ['暂 无 数 据', '暂无数据'],
+  },
+  {
+    name: 'the help search',
+    address: '/user/helpcenter/search',
+    paths: [`${HELP}/fuzzyquery`],
+    act: async (page) => {
+      await page.getByPlaceholder('请输入搜索内容').waitFor();
+      await page.keyboard.type(HELP_KEYWORD);
+    },
+    data: HELP_QUESTIONS.find((q) => q.questionName.includes(HELP_KEYWORD))!.questionName,
+    failure: ['加载失败'],
+    empty: ['暂无数据'],
+  },
+  {
+    name: 'the feedback list',
+    address: '/user/feedback',
+    loggedIn: true,
+    paths: ['/wxapp-lanyue/c/feedback/page'],
+    data: FEEDBACK[FEEDBACK.length - 1].title,
+    failure: ['重试'],
+    empty: ['暂无问题反馈'],
+  },
+  {
+    name: 'my activities',
+    address: '/Activity/ActivityRegistMyPage/Widgets/ActivityMyPage',
+    loggedIn: true,
+    paths: ['/wxapp-enroll/c/orders/list'],
+    data: '等待支付',
+    failure: ['重试'],
+    empty: ['暂无参与活动'],
+  },
+  {
+    name: 'the lottery lists',
+    address: '/LotteryList',
+    paths: ['/wxapp-lottery/c/index/list'],
+    data: '0元抽 中心广场餐饮代金券 2张',
+    failure: ['重试'],
+    empty: ['暂无活动'],
+  },
+  {
+    name: 'the daily sign-in',
+    address: '/home/daySign',
+    loggedIn: true,
+    paths: ['/sign/signRecord/index', '/sign/signRecord/get'],
+    data: /^(立即签到|已签到)$/,
+    failure: ['重新刷新'],
+    // A status that says nothing of today shows today as signed, its button disabled.
+    outcomes: { 'every field null': 'data' },
   },
 ];
 
@@ -169,6 +257,7 @@ describe('every page under every kind of bad answer shows its data, its empty vi
           const answered = await answerAs(context, h.origin, kind, (path) => row.paths.includes(path));
           try {
             await page.goto(`${h.origin}${row.address}`);
+            await row.act?.(page);
             const outcome = await outcomeShown(page, row, expected).catch(() => null);
             if (outcome === null) {
               failures.push(`${kind}: none of ${expected.join('/')} showed (answered ${answered.join(', ') || 'nothing'})`);

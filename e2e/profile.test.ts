@@ -126,6 +126,18 @@ describe('profile tab', () => {
     await closeSettled(page);
   });
 
+  test('"/my" opened by its address shows the member and the services, as the tab does', async () => {
+    const { page } = await h.newPage({ patchBundle: withDevelopmentLogin });
+    await page.goto(`${h.origin}/my`);
+    await page.getByText('林小满').waitFor();
+    await page.getByText('金卡').waitFor();
+    await page.getByText('积分    2680').waitFor();
+    await page.getByText(`优惠券    ${couponOrdersStore(h.state).wallet(SEED_CID, 1).length}`).waitFor();
+    await page.getByText('我的服务').waitFor();
+    assert.equal(await shown(page, '游客').count(), 0);
+    await closeSettled(page);
+  });
+
   test('the coupon-order shortcut is tracked, and coming back reloads the profile', async () => {
     const log = h.requestLog();
     const { page } = await openMine({ loggedIn: true });

@@ -57,6 +57,35 @@ describe('start-up', () => {
     await context.close();
   });
 
+  for (const mobile of [null, '']) {
+    test(`a stored login whose mobile is ${JSON.stringify(mobile)} counts as none: logged out, forgotten, and no request names an empty mobile`, async () => {
+      h.reset();
+      const log = h.requestLog();
+      const { context, page } = await h.newPage();
+      const login = JSON.stringify({ cid: 'C10001', member: { cid: 'C10001', name: '林小满', mobile, cardName: '金卡' } });
+      // Stored before the first start only: a reload then reads what the app kept.
+      await context.addInitScript((text) => {
+        if (!window.sessionStorage.getItem('stored')) {
+          window.sessionStorage.setItem('stored', '1');
+          window.localStorage.setItem('key_user_login_info', text);
+        }
+      }, login);
+      await page.goto(h.origin);
+      await page.getByRole('tab', { name: '我的', exact: true }).click();
+      await shown(page, '登录/注册').waitFor();
+      assert.equal(await storedValue(page, 'key_user_login_info'), '');
+      await page.reload();
+      await page.getByRole('tab', { name: '我的', exact: true }).click();
+      await shown(page, '登录/注册').waitFor();
+      await log.waitFor((r) => r.path === '/wxapp-portal/menuFunction/list/4', 'the services menu');
+      assert.deepEqual(
+        log.take().filter((r) => r.path === '/wxapp-root/api/v1/customer/info' || r.query.includes('C10001')),
+        [],
+      );
+      await context.close();
+    });
+  }
+
   test('an unknown route name shows the not-found page', async () => {
     const { context, page } = await h.newPage();
     await page.goto(`${h.origin}/nosuch`);

@@ -141,6 +141,9 @@ describe('the stored login', () => {
     ['a member id in Chinese', '{"cid":"会员一"}'],
     ['a member id with a line break', '{"cid":"C1\\nX"}'],
     ['a member id of 100,000 characters', `{"cid":"${'C'.repeat(100_000)}"}`],
+    ['no mobile', '{"cid":"C7","member":{"name":"林小满","mobile":null}}'],
+    ['an empty mobile', '{"cid":"C7","member":{"name":"林小满","mobile":""}}'],
+    ['a member id but no member record', '{"cid":"C7"}'],
   ])('%s: starts logged out, says so without the value and forgets it', async (_name, text) => {
     await AsyncStorage.setItem('key_user_login_info', text);
     await SPUtils.init();
@@ -153,7 +156,7 @@ describe('the stored login', () => {
 
 describe('initGlobalStates', () => {
   test('registers the user state, both clients and the configuration from the bundled files', async () => {
-    await AsyncStorage.setItem('key_user_login_info', '{"cid":"C7"}');
+    await AsyncStorage.setItem('key_user_login_info', '{"cid":"C7","member":{"mobile":"13800138000"}}');
     await SPUtils.init();
     await initGlobalStates();
     expect(UserStateController.current.user?.cid).toBe('C7');
@@ -176,6 +179,8 @@ describe('initGlobalStates', () => {
 
     initDevConfiguration('broken', { broken: '{oops' });
     expect(lines).toContain('失败 ---');
+    expect(UserStateController.isLogin).toBe(false);
+    initDevConfiguration('nomobile', { nomobile: '{"cid":"C1","member":{"mobile":""}}' });
     expect(UserStateController.isLogin).toBe(false);
 
     initDevConfiguration('dev', { dev: '{"cid":"C1","member":{"mobile":"13800138000","password":"p"}}' });

@@ -18,8 +18,17 @@ import { registerHttpClients } from './httpClientSetup';
 const isAndroid = () => Platform.OS === 'android';
 
 /**
+ * Why a login the app starts with (the stored one, the development one) cannot be used: besides
+ * the member id, the member's requests name them by their mobile, which the back end refuses empty.
+ */
+function startLoginProblem(user: UserModel): string | null {
+  const mobile = user.member?.mobile;
+  return loginProblem(user) ?? (mobile === null || mobile === undefined || mobile === '' ? '没有手机号' : null);
+}
+
+/**
  * The stored login, or none. A text that no longer reads as a user, or a user whose member id
- * cannot sign a request, starts the app logged out and is forgotten.
+ * cannot sign a request or who has no mobile, starts the app logged out and is forgotten.
  */
 export function restoreUser(): UserModel | null {
   const text = SPUtils.getUserLoginJsonString();
@@ -29,9 +38,9 @@ export function restoreUser(): UserModel | null {
     const json: unknown = JSON.parse(text);
     if (!isJsonMap(json)) throw new Error('not a JSON object');
     const user = UserModel.fromJson(json);
-    const cidProblem = loginProblem(user);
-    if (cidProblem === null) return user;
-    problem = cidProblem;
+    const userProblem = startLoginProblem(user);
+    if (userProblem === null) return user;
+    problem = userProblem;
   } catch (error) {
     problem = error instanceof Error ? error.message : String(error);
   }
@@ -97,7 +106,7 @@ export function initDevConfiguration(entryName: string, envFile: JsonMap): void 
   }
   if (!isJsonMap(json)) return;
   const user = UserModel.fromJson(json);
-  const problem = loginProblem(user);
+  const problem = startLoginProblem(user);
   if (problem === null) UserStateController.current.loginSuccess(user);
   else print(`开发会员不能登录: ${problem}`);
 }

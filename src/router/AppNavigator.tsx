@@ -1,8 +1,10 @@
 import { DefaultTheme, type EventArg, NavigationContainer, type NavigationAction, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { overlayStack } from '../ui/overlay/OverlayStack';
 import { PageScope } from '../ui/page/PageScope';
+import { showPageTitles } from './documentTitle';
 import { linking } from './linking';
 import { handleNavigationReady, handleNavigationStateChange, navigationRef } from './navigation';
 import { NotFoundPage } from './NotFoundPage';
@@ -10,6 +12,7 @@ import { RouteMap } from './RouteMap';
 import { HOME_ROUTE, NOT_FOUND_ROUTE } from './routeNames';
 import { routePage } from './routePage';
 import { RoutePageContext } from './RoutePageContext';
+import { routeTitle } from './routeTable';
 
 const Stack = createNativeStackNavigator();
 
@@ -24,10 +27,24 @@ function closeOverlayFirst(event: EventArg<'beforeRemove', true, { action: Navig
   if (event.data.action.type === 'GO_BACK' && overlayStack.closeTop()) event.preventDefault();
 }
 
+const focusedRouteTitle = () => {
+  const name = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  return name === undefined ? null : routeTitle(name);
+};
+
 /** The named routes: "/home" first; any name outside the table ends on the not-found page. */
 export function AppNavigator() {
+  useEffect(() => showPageTitles(focusedRouteTitle), []);
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} theme={theme} onReady={handleNavigationReady} onStateChange={handleNavigationStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={theme}
+      // The page's own title names the browser tab, not the route's name.
+      documentTitle={{ enabled: false }}
+      onReady={handleNavigationReady}
+      onStateChange={handleNavigationStateChange}
+    >
       <RoutePageContext.Provider value={routePage}>
         <Stack.Navigator
           initialRouteName={HOME_ROUTE}

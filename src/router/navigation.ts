@@ -181,6 +181,17 @@ export function leaveFromAddress(
 /** Closes what is on top (a dialog or pop-up panel first, else the current page) with an optional result. */
 export function back(result?: unknown): void {
   if (overlayStack.closeTop(result)) return;
+  leavePage(result);
+}
+
+function leavePage(result: unknown): void {
+  // What closed over the page is still stepping the browser back: leave after that step, or the
+  // page's own step would be lost in it.
+  const stepping = whenHistorySettled();
+  if (stepping) {
+    void stepping.then(() => leavePage(result));
+    return;
+  }
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
   const key = navigationRef.getCurrentRoute()?.key;
   if (key && result !== undefined) results.set(key, result);

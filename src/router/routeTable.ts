@@ -23,6 +23,8 @@ export interface RouteRow {
   readonly parameter?: string;
   /** The page is built with this parameter's value; without one (or an empty one), the not-found page. */
   readonly requires?: string;
+  /** The page's title where it draws no titled bar of its own (the browser tab shows it). */
+  readonly title?: string;
 }
 
 /**
@@ -35,9 +37,9 @@ export const ROUTE_TABLE = [
   { name: '/my', page: () => import('../features/member/profile/Profile').then((m) => m.Profile) },
   { name: '/useragrement', page: () => import('../features/member/agreement/UserAgreementPage').then((m) => m.UserAgreementPage) },
   { name: '/logincode', page: () => import('../features/member/login/LoginCodePage').then((m) => m.LoginCodePage) },
-  { name: '/home', page: 'main' },
+  { name: '/home', page: 'main', title: '首页' },
   // The main page's first tab: its page belongs with the start-up code like the main page's, not in a loader.
-  { name: '/homeFirst', page: 'home' },
+  { name: '/homeFirst', page: 'home', title: '首页' },
   { name: '/activityHomePage', page: () => import('../features/activities/list/ActivityHomePage').then((m) => m.ActivityHomePage) },
   { name: '/web', page: () => import('../ui/web/AppWebViewPage').then((m) => m.AppWebViewPage), requires: 'url' },
   { name: '/newUserGift', page: () => import('../features/gift/NewGiftPage').then((m) => m.NewGiftPage), guarded: true },
@@ -46,6 +48,7 @@ export const ROUTE_TABLE = [
   {
     name: '/implant/brandActivityVideoDetail',
     page: () => import('../features/brands/activities/BrandActivityVideoDetailPage').then((m) => m.BrandActivityVideoDetailPage),
+    title: '品牌活动',
   },
   {
     name: '/implant/brandActivityDetail',
@@ -67,6 +70,7 @@ export const ROUTE_TABLE = [
   {
     name: '/ticketComposeDetail',
     page: () => import('../features/coupon-mall/combo/CouponComposeDetailPage').then((m) => m.CouponComposeDetailPage),
+    title: '券详情',
   },
   {
     name: '/ticketComposeChildDetailPage',
@@ -150,10 +154,17 @@ export const ROUTE_TABLE = [
     name: '/brandGuide/search',
     page: () => import('../features/brands/search/BrandSearchPage').then((m) => m.BrandSearchPage),
     parameter: 'fromHome',
+    title: '品牌搜索',
   },
-  { name: '/MarketingApp/Hotel-Apartment', page: () => import('../features/hotels/HotelAndApartment').then((m) => m.HotelAndApartment) },
+  { name: '/MarketingApp/Hotel-Apartment', page: () => import('../features/hotels/HotelAndApartment').then((m) => m.HotelAndApartment), title: '酒店公寓' },
   { name: '/MarketingApp/Hotel-Detail', page: () => import('../features/hotels/HotelPage').then((m) => m.HotelPage) },
   // The same bill list as "/park/pay_bill_list": fill both rows in together.
   { name: '/park/parkPayBillPage', page: () => import('../features/parking/bills/ParkPayBillListPage').then((m) => m.ParkPayBillListPage) },
   { name: '/park/parkPayBillDetailPage', page: () => import('../features/parking/bills/ParkPayBillDetailPage').then((m) => m.ParkPayBillDetailPage) },
 ] as const satisfies readonly RouteRow[];
+
+/** The title a route gives its page where the page's bar gives none; null for a name outside the table. */
+export function routeTitle(name: string): string | null {
+  const row: RouteRow | undefined = ROUTE_TABLE.find((entry) => entry.name === name);
+  return row?.title ?? null;
+}

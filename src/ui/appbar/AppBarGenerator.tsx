@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../AppText';
+import { usePageTitle } from '../page/PageScope';
 import { usePageBarLayout } from '../page/pageScopeContext';
 import { pageNavigator } from '../pageNavigator';
 import { sw } from '../size';
@@ -34,12 +35,15 @@ interface BarFrameProps {
   backgroundColor: string;
   leading: ReactNode;
   title: ReactNode;
+  /** The page's title as a text, whatever the bar draws in its place. */
+  titleText: string;
   bottom?: ReactNode;
 }
 
-function BarFrame({ backgroundColor, leading, title, bottom }: BarFrameProps) {
+function BarFrame({ backgroundColor, leading, title, titleText, bottom }: BarFrameProps) {
   const insets = useSafeAreaInsets();
   const onLayout = usePageBarLayout();
+  usePageTitle(titleText);
   return (
     <View style={{ backgroundColor, paddingTop: insets.top }} onLayout={onLayout}>
       <View style={styles.toolbar}>
@@ -73,6 +77,7 @@ function DefaultAppBar(props: DefaultBarProps) {
       backgroundColor={props.backgroundColor}
       leading={leading}
       bottom={props.bottom}
+      titleText={props.title}
       title={
         <AppText numberOfLines={1} style={{ fontSize: sw(17), fontWeight: '500', color: props.textColor }}>
           {props.title}
@@ -88,6 +93,7 @@ function NormalAppBar({ title, titlew, bottom }: { title: string; titlew?: React
     <BarFrame
       backgroundColor="#FFFFFF"
       bottom={bottom}
+      titleText={title}
       leading={canGoBackFrom(navigation) ? <BackButton color={ARROW_COLOR} onPress={() => pageNavigator.back()} /> : null}
       title={
         titlew ?? (

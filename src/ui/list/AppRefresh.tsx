@@ -15,7 +15,7 @@ import {
 
 import { LoadingOverlay } from '../loading/LoadingOverlay';
 import { pageScopes } from '../loading/pageScopes';
-import { usePageScopeId } from '../page/PageScope';
+import { usePageScopeId } from '../page/pageScopeContext';
 import { AppRefreshFooter } from './AppRefreshFooter';
 import { AppRefreshHeader } from './AppRefreshHeader';
 import { PullGesture } from './PullGesture';

@@ -13,8 +13,12 @@ export interface ScopeInsets {
 interface Scope {
   readonly depth: number;
   readonly order: number;
+  /** The page this one is drawn in (a tab's page is drawn in the main page), if any. */
+  readonly parent: string | null;
   shown: boolean;
   insets: ScopeInsets;
+  /** The titles the page's bars give it, by who gives them; the latest one is the page's title. */
+  readonly titles: Map<object, string>;
 }
 
 const NO_INSETS: ScopeInsets = { top: 0, bottom: 0 };
@@ -29,8 +33,8 @@ const notify = () => {
 };
 
 export const pageScopes = {
-  open(id: string, depth: number): void {
-    scopes.set(id, { depth, order: ++opened, shown: false, insets: NO_INSETS });
+  open(id: string, depth: number, parent: string | null = null): void {
+    scopes.set(id, { depth, order: ++opened, parent, shown: false, insets: NO_INSETS, titles: new Map() });
     notify();
   },
 
@@ -54,6 +58,27 @@ export const pageScopes = {
     if (insets.top === scope.insets.top && insets.bottom === scope.insets.bottom) return;
     scope.insets = insets;
     notify();
+  },
+
+  /** `by` gives the page `title` (a bar drawn in it), or takes back what it gave with null. */
+  setTitle(id: string, by: object, title: string | null): void {
+    const scope = scopes.get(id);
+    if (!scope || (scope.titles.get(by) ?? null) === title) return;
+    if (title === null) scope.titles.delete(by);
+    else scope.titles.set(by, title);
+    notify();
+  },
+
+  /** The title of the page in view, else of the nearest page it is drawn in that has one. */
+  titleInView(): string | null {
+    for (let id = pageScopes.inView(); id !== null; ) {
+      const scope = scopes.get(id);
+      if (!scope) return null;
+      const titles = [...scope.titles.values()];
+      if (titles.length > 0) return titles[titles.length - 1];
+      id = scope.parent;
+    }
+    return null;
   },
 
   isOpen: (id: string): boolean => scopes.has(id),

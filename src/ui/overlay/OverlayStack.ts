@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { type HeldHistoryEntry, holdHistoryEntry } from './pushedPageHistory';
+
 /**
  * What stands over the current page: dialogs and pop-up panels. Each closes
  * with an optional result, which the code that opened it receives. The newest
@@ -21,6 +23,11 @@ export interface OverlayOptions {
   barrierColor?: string;
   /** Runs as the entry closes, however it is closed, before anything else can happen. */
   onClose?: () => void;
+  /**
+   * Whether the entry gets a browser history entry of its own, so that the browser's back closes
+   * it alone (default); a pushed page holds its own.
+   */
+  historyEntry?: boolean;
 }
 
 /** Dialogs dim the page beneath like the platform's own dialogs. */
@@ -32,6 +39,7 @@ class OverlayStackStore {
   private items: readonly OverlayEntry[] = [];
   private readonly resolvers = new Map<number, (result: unknown) => void>();
   private readonly closeHooks = new Map<number, () => void>();
+  private readonly historyEntries = new Map<number, HeldHistoryEntry>();
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
   private ownerSource: () => string | null = () => null;
@@ -55,6 +63,11 @@ class OverlayStackStore {
     const closed = new Promise<T | undefined>((resolve) => this.resolvers.set(id, resolve as (result: unknown) => void));
     if (options.onClose) this.closeHooks.set(id, options.onClose);
     this.items = [...this.items, entry];
+    if (options.historyEntry !== false)
+      this.historyEntries.set(
+        id,
+        holdHistoryEntry(() => this.close(id), null, 'overlay'),
+      );
     this.emit();
     return { id, closed };
   }
@@ -67,6 +80,9 @@ class OverlayStackStore {
     this.resolvers.delete(id);
     const hook = this.closeHooks.get(id);
     this.closeHooks.delete(id);
+    // At once, so that a page opened right after this closes comes after its history entry is gone.
+    this.historyEntries.get(id)?.release();
+    this.historyEntries.delete(id);
     hook?.();
     this.emit();
     resolve?.(result);

@@ -5,8 +5,10 @@ export interface HeldHistoryEntry {
 
 export type ReopenPushedPage = (hold: (onBrowserBack: () => void) => HeldHistoryEntry) => boolean;
 
-/** Phones have no browser history: a pushed page there closes with the back key only. */
-export function holdHistoryEntry(_onBrowserBack: () => void, _reopen: ReopenPushedPage | null = null): HeldHistoryEntry {
+export type HeldKind = 'page' | 'overlay';
+
+/** Phones have no browser history: a pushed page or a dialog there closes with the back key only. */
+export function holdHistoryEntry(_onBrowserBack: () => void, _reopen: ReopenPushedPage | null = null, _kind: HeldKind = 'page'): HeldHistoryEntry {
   return { release: () => {}, abandon: () => {} };
 }
 

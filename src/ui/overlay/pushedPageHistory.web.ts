@@ -1,14 +1,22 @@
 const MARK = '__pushedPage';
-/** How many pushed pages' entries stand over the page's own entry, this one included. */
+/** How many held entries (pushed pages, dialogs, sheets) stand over the page's own entry, this one included. */
 const DEPTH = '__pushedDepth';
+/** How many of those are pushed pages, which a reload cannot bring back. */
+const PAGES = '__pushedPages';
 
 /** Opens a pushed page again on its entry, given the way to hold that entry; false when its opener has gone. */
 export type ReopenPushedPage = (hold: (onBrowserBack: () => void) => HeldHistoryEntry) => boolean;
 
+/** What stands on a held entry: a page pushed over the page, or a dialog or sheet over it. */
+export type HeldKind = 'page' | 'overlay';
+
 interface HeldEntry {
   token: number;
+  kind: HeldKind;
   /** The router's own id of the entry the pushed page was opened over. */
   routerEntry: unknown;
+  /** The mark of the entry this one was pushed over (another held entry's, or none). */
+  below: unknown;
   onBrowserBack: () => void;
   reopen: ReopenPushedPage | null;
 }
@@ -22,11 +30,41 @@ const held: HeldEntry[] = [];
 /** Pages the browser's back closed, oldest first: its forward button opens them again on their entries. */
 let ahead: HeldEntry[] = [];
 let nextToken = 1;
-/** Steps back the app took itself (a pushed page closed in the app), with who waits for them. */
+/** Steps back the app took itself (what stood over a page closed in the app), still to be heard. */
 let ownSteps = 0;
+/** Entries to step back over in the next step, gathered while one task closes several things. */
+let stepsDue = 0;
+/** The mark of the entry the browser stands on once the steps under way are done. */
+let markAfterSteps: unknown;
 let settled: { promise: Promise<void>; resolve: () => void } | null = null;
 
 const field = (state: unknown, key: string): unknown => (state !== null && typeof state === 'object' ? (state as Record<string, unknown>)[key] : undefined);
+const count = (state: unknown, key: string): number => {
+  const value = field(state, key);
+  return typeof value === 'number' ? value : 0;
+};
+
+/**
+ * Traversals asked for (by the router or by us) whose end has not been heard yet. An entry put in
+ * while one is under way would be stepped over by it, so new entries wait for them to end.
+ */
+let traversals = 0;
+let traversalTimer: ReturnType<typeof setTimeout> | null = null;
+const waitingPushes: (() => void)[] = [];
+
+function traversalEnded(): void {
+  traversals = Math.max(0, traversals - 1);
+  if (traversals > 0) return;
+  if (traversalTimer !== null) clearTimeout(traversalTimer);
+  traversalTimer = null;
+  // After the other listeners of this step (the router's) have heard it.
+  setTimeout(flushWaitingPushes, 0);
+}
+
+function flushWaitingPushes(): void {
+  if (traversals > 0 || settled) return;
+  for (const push of waitingPushes.splice(0)) push();
+}
 
 function reopenAhead(state: unknown, mark: unknown): boolean {
   if (typeof mark !== 'number' || ahead.length === 0 || ahead[0].routerEntry !== field(state, 'id')) return false;
@@ -45,8 +83,9 @@ function reopenAhead(state: unknown, mark: unknown): boolean {
 }
 
 function onPopState(event: PopStateEvent): void {
+  traversalEnded();
   if (ownSteps > 0) {
-    // The step back of a pushed page closed in the app: the router's pages did not change.
+    // The step back of what closed in the app: the router's pages did not change.
     ownSteps -= 1;
     event.stopImmediatePropagation();
     if (ownSteps === 0) {
@@ -63,8 +102,8 @@ function onPopState(event: PopStateEvent): void {
     return;
   }
   if (held.length === 0) return;
-  // Moving between the entries of pushed pages (or back to the one they stand over) is ours
-  // alone: the router would rebuild its pages, and with them close every pushed page.
+  // Moving between the held entries (or back to the one they stand over) is ours alone: the
+  // router would rebuild its pages, and with them close every pushed page and dialog.
   if (field(state, 'id') === held[0].routerEntry) event.stopImmediatePropagation();
   const behind = held.filter((entry) => typeof mark !== 'number' || entry.token > mark);
   for (const entry of behind.reverse()) {
@@ -74,18 +113,66 @@ function onPopState(event: PopStateEvent): void {
   }
 }
 
-// Registered when the app loads, ahead of the router's own listener on the same window, so that
-// it can keep the router out of moves between pushed pages.
-if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState, { capture: true });
+function watchTraversals(history: History): void {
+  const go = history.go.bind(history);
+  history.go = (delta?: number) => {
+    if (delta !== undefined && delta !== 0) {
+      traversals += 1;
+      // A step the browser cannot take is never heard of: give up waiting for it after a while.
+      if (traversalTimer !== null) clearTimeout(traversalTimer);
+      traversalTimer = setTimeout(() => {
+        traversals = 1;
+        traversalEnded();
+      }, 1000);
+    }
+    go(delta);
+  };
+  history.back = () => history.go(-1);
+  history.forward = () => history.go(1);
+}
 
-/** Read once when the app loads: a reload on a pushed page's entry brings back only the page under it. */
-let loadedOnPushedPage = typeof window !== 'undefined' && typeof field(window.history.state, MARK) === 'number';
+// Registered when the app loads, ahead of the router's own listener on the same window, so that
+// it can keep the router out of moves between held entries.
+if (typeof window !== 'undefined') {
+  watchTraversals(window.history);
+  window.addEventListener('popstate', onPopState, { capture: true });
+}
+
+/**
+ * Read once when the app loads: a reload on a pushed page's entry brings back only the page under
+ * it. A dialog's entry is no loss: the page it stood over is all there was.
+ */
+let loadedOnPushedPage = typeof window !== 'undefined' && count(window.history.state, PAGES) > 0;
 
 /** Whether the app loaded on a pushed page's entry (a reload there); true once only. */
 export function takeLoadedOnPushedPage(): boolean {
   const loaded = loadedOnPushedPage;
   loadedOnPushedPage = false;
   return loaded;
+}
+
+/** The mark of the entry the browser stands on, or will once the steps under way are done. */
+const currentMark = (): unknown => (ownSteps > 0 || stepsDue > 0 ? markAfterSteps : field(window.history.state, MARK));
+
+/**
+ * Steps back over the entries gathered in this task at once: two steps asked for in one task
+ * may end as one in the browser, while one step over both always lands where it should.
+ */
+function stepBack(over: HeldEntry): void {
+  markAfterSteps = over.below;
+  stepsDue += 1;
+  if (!settled) {
+    let resolve = () => {};
+    const promise = new Promise<void>((done) => (resolve = done));
+    settled = { promise, resolve };
+  }
+  if (stepsDue > 1) return;
+  queueMicrotask(() => {
+    const steps = stepsDue;
+    stepsDue = 0;
+    ownSteps += 1;
+    window.history.go(-steps);
+  });
 }
 
 /** Holds an entry that is in the browser's history already. */
@@ -97,36 +184,50 @@ function track(entry: HeldEntry): HeldHistoryEntry {
     return index >= 0;
   };
   const release = () => {
-    if (!forget() || field(window.history.state, MARK) !== entry.token) return;
-    ownSteps += 1;
-    if (!settled) {
-      let resolve = () => {};
-      const promise = new Promise<void>((done) => (resolve = done));
-      settled = { promise, resolve };
-    }
-    window.history.back();
+    if (!forget() || currentMark() !== entry.token) return;
+    stepBack(entry);
   };
   return { release, abandon: () => void forget() };
 }
 
-/**
- * Gives a page pushed over the current one (it has no route of its own) a browser history
- * entry, so that the browser's back closes it instead of leaving the page beneath. The entry
- * repeats the current address and the router's entry id. `onBrowserBack` runs when the
- * browser goes back past the entry; `reopen`, when its forward button comes back onto it.
- * `release`, called when the page closes in the app, takes the entry away again; `abandon`
- * lets it go without a step back, for when the app has moved on to another page (whose own
- * entry the step would undo).
- */
-export function holdHistoryEntry(onBrowserBack: () => void, reopen: ReopenPushedPage | null = null): HeldHistoryEntry {
+/** Puts a new entry over the current one: the current address again, with the router's entry id. */
+function pushEntry(onBrowserBack: () => void, reopen: ReopenPushedPage | null, kind: HeldKind): HeldHistoryEntry {
   const base: unknown = window.history.state;
-  const entry: HeldEntry = { token: nextToken++, routerEntry: field(base, 'id'), onBrowserBack, reopen };
-  const depth = field(base, DEPTH);
-  const state = { ...(base !== null && typeof base === 'object' ? base : {}), [MARK]: entry.token, [DEPTH]: (typeof depth === 'number' ? depth : 0) + 1 };
+  const entry: HeldEntry = { token: nextToken++, kind, routerEntry: field(base, 'id'), below: field(base, MARK), onBrowserBack, reopen };
+  const state = {
+    ...(base !== null && typeof base === 'object' ? base : {}),
+    [MARK]: entry.token,
+    [DEPTH]: count(base, DEPTH) + 1,
+    [PAGES]: count(base, PAGES) + (kind === 'page' ? 1 : 0),
+  };
   // The browser drops the entries ahead of this one.
   ahead = [];
   window.history.pushState(state, '', window.location.href);
   return track(entry);
+}
+
+/**
+ * Gives what is opened over the current page without a route of its own (a pushed page, a
+ * dialog, a sheet) a browser history entry, so that the browser's back closes it instead of
+ * leaving the page beneath, however that page was reached. The entry repeats the current address
+ * and the router's entry id. `onBrowserBack` runs when the browser goes back past the entry;
+ * `reopen`, when its forward button comes back onto it. `release`, called when it closes in the
+ * app, takes the entry away again; `abandon` lets it go without a step back, for when the app has
+ * moved on to another page (whose own entry the step would undo).
+ */
+export function holdHistoryEntry(onBrowserBack: () => void, reopen: ReopenPushedPage | null = null, kind: HeldKind = 'page'): HeldHistoryEntry {
+  if (!settled && traversals === 0) return pushEntry(onBrowserBack, reopen, kind);
+  // A step under way (ours, or the router's leaving a page) would undo an entry put in now, or
+  // put it over the page being left: put it in once the step is done.
+  let pushed: HeldHistoryEntry | null = null;
+  let dropped = false;
+  waitingPushes.push(() => {
+    if (!dropped) pushed = pushEntry(onBrowserBack, reopen, kind);
+  });
+  return {
+    release: () => (pushed ? pushed.release() : (dropped = true)),
+    abandon: () => (pushed ? pushed.abandon() : (dropped = true)),
+  };
 }
 
 /** While the app's own step back is under way, the moment it ends; a page opened before would be undone by it. */

@@ -1,8 +1,8 @@
-import { type ReactNode, useContext, useLayoutEffect, useMemo } from 'react';
+import { type ReactNode, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
-import { useOnScreen } from '../hooks/useOnScreen';
+import { ShownContext, useOnScreen } from '../hooks/useOnScreen';
 import { pageScopes } from '../loading/pageScopes';
-import { PageScopeContext } from './pageScopeContext';
+import { PageScopeContext, usePageScopeId } from './pageScopeContext';
 
 /**
  * One page as the loading overlay knows it: a route's page, a tab of the main page or a pushed
@@ -21,4 +21,21 @@ export function PageScope({ id, bottomInset = 0, children }: { id: string; botto
   useLayoutEffect(() => pageScopes.setInsets(id, { bottom: bottomInset }), [id, depth, bottomInset]);
   const value = useMemo(() => ({ id, depth }), [id, depth]);
   return <PageScopeContext.Provider value={value}>{children}</PageScopeContext.Provider>;
+}
+
+/**
+ * Gives the page that what calls it is part of its title (the browser build shows the title of
+ * the page in view as its own); null or "" gives none.
+ */
+export function usePageTitle(title: string | null): void {
+  const id = usePageScopeId();
+  // A part of the page kept but not shown (another tab) gives it no title.
+  const shown = useContext(ShownContext);
+  const [by] = useState(() => ({}));
+  // After the page's own layout effect, which makes it known.
+  useEffect(() => {
+    if (id === null || !shown) return;
+    pageScopes.setTitle(id, by, title === '' ? null : title);
+    return () => pageScopes.setTitle(id, by, null);
+  }, [id, by, shown, title]);
 }

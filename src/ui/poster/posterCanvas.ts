@@ -4,6 +4,8 @@
  * Used by the browser build only.
  */
 
+import { assetSource } from '../images/imageAssets';
+
 const RATIO = 3;
 
 /** A picture the canvas may read back; null for an address that is not http(s) or a picture that does not load. */
@@ -15,6 +17,19 @@ export function loadImage(url: string): Promise<HTMLImageElement | null> {
     image.onload = () => resolve(image);
     image.onerror = () => resolve(null);
     image.src = url;
+  });
+}
+
+/** A picture shipped with the app, by its asset path; null for one the app does not hold or that does not load. */
+export function loadAssetImage(path: string): Promise<HTMLImageElement | null> {
+  const source = assetSource(path) as unknown;
+  const uri = typeof source === 'string' ? source : source !== null && typeof source === 'object' ? (source as { uri?: unknown }).uri : null;
+  if (typeof uri !== 'string' || uri === '') return Promise.resolve(null);
+  return new Promise((resolve) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => resolve(null);
+    image.src = uri;
   });
 }
 

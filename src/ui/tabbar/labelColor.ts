@@ -1,9 +1,21 @@
-/** Reads "#RRGGBB" or "#RRGGBBAA" into channels; anything else reads as opaque black. */
-function channels(color: string): [number, number, number, number] {
-  const hex = color.replace('#', '');
-  if (!/^[0-9a-fA-F]{6}([0-9a-fA-F]{2})?$/.test(hex)) return [0, 0, 0, 1];
-  const byte = (i: number) => parseInt(hex.slice(i, i + 2), 16);
-  return [byte(0), byte(2), byte(4), hex.length === 8 ? byte(6) / 255 : 1];
+type Channels = [number, number, number, number];
+
+const OPAQUE_BLACK: Channels = [0, 0, 0, 1];
+
+/** Reads "#RRGGBB", "#RRGGBBAA", "rgb(r,g,b)" or "rgba(r,g,b,a)" into channels; anything else reads as opaque black. */
+function channels(color: string): Channels {
+  const text = color.trim();
+  const hex = /^#([0-9a-fA-F]{6})([0-9a-fA-F]{2})?$/.exec(text);
+  if (hex) {
+    const byte = (i: number) => parseInt(text.slice(1 + i, 3 + i), 16);
+    return [byte(0), byte(2), byte(4), hex[2] === undefined ? 1 : byte(6) / 255];
+  }
+  const number = String.raw`\s*(\d+(?:\.\d+)?|\.\d+)\s*`;
+  const functional = new RegExp(String.raw`^rgba?\(${number},${number},${number}(?:,${number})?\)$`, 'i').exec(text);
+  if (!functional) return OPAQUE_BLACK;
+  const [r, g, b] = [1, 2, 3].map((i) => Math.min(255, Number(functional[i])));
+  const alpha = functional[4] === undefined ? 1 : Math.min(1, Number(functional[4]));
+  return [r, g, b, alpha];
 }
 
 /** The colour a fraction `t` of the way from `from` to `to`. */

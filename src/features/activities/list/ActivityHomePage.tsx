@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
-import { AppText } from '../../../ui/AppText';
+import { AppText, AppTextInput } from '../../../ui/AppText';
 import { useController } from '../../../ui/hooks/useController';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { refreshHandlers } from '../../../ui/list/pagedRefresh';
@@ -32,7 +32,7 @@ export function ActivityHomePage() {
   const search = (
     <View style={styles.searchBox}>
       <AssetImage path="assets/images/Activity/activity_home_search.png" width={sw(16)} height={sw(16)} fit="contain" />
-      <TextInput
+      <AppTextInput
         style={styles.input}
         placeholder="请输入活动名称"
         placeholderTextColor="#BBBBBB"
@@ -42,7 +42,6 @@ export function ActivityHomePage() {
         onChangeText={setText}
         onSubmitEditing={() => controller.search(text)}
         onEndEditing={() => controller.search(text)}
-        allowFontScaling={false}
         testID="activity-search"
       />
     </View>
@@ -86,7 +85,7 @@ const styles = StyleSheet.create({
     borderRadius: sw(17),
     backgroundColor: '#F2F2F2',
   },
-  input: { flex: 1, marginLeft: sw(8), fontSize: sw(14), color: '#333333', paddingVertical: 0, outlineStyle: 'none' } as object,
+  input: { flex: 1, marginLeft: sw(8), fontSize: sw(14), color: '#333333', paddingVertical: 0 },
   header: { flexDirection: 'row', height: sw(44), backgroundColor: '#FFFFFF', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
   headerItem: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   arrow: { fontSize: sw(8), marginLeft: sw(4) },

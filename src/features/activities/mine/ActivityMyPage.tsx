@@ -2,7 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { XEvent } from '../../../core/XEvent';
+import { useUserState } from '../../../models/user/UserStateController';
+import { toNamed } from '../../../router/navigation';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
+import { TextButtons } from '../../../ui/appbar/TextButtons';
+import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
 import { sw } from '../../../ui/size';
 import { HelpTabViews } from '../../../ui/tabbar/HelpTabViews';
 import { TabBar } from '../../../ui/tabbar/TabBar';
@@ -12,12 +16,31 @@ import { MY_ACTIVITY_TABS, reloadUnpaidList } from './myActivityTabs';
 
 const TITLES = MY_ACTIVITY_TABS.map((tab) => tab.title);
 
+/** Nobody is logged in: the orders are a member's own, so the login comes first. */
+function LoginFirst() {
+  return (
+    <EmptyPlaceholder
+      text="登录后查看您参与的活动"
+      buttonWidget={TextButtons.fixedSize(
+        { width: sw(120), height: sw(36) },
+        () => void toNamed('/login'),
+        '去登录',
+        { color: '#FFFFFF', fontSize: sw(14) },
+        { backgroundColor: RED, borderRadius: sw(18) },
+      )}
+    />
+  );
+}
+
 /**
  * "我的活动": the member's activity orders in five tabs by the server's list
  * filter. Each tab's list is made when first shown and kept. While "待付款"
  * is selected, switching tabs and the shell's "MinePageOnShow" reload it.
+ * Logged out, no list is asked for: the page offers the login, and the lists
+ * load once it is done.
  */
 export function ActivityMyPage() {
+  const loggedIn = useUserState().user !== null;
   const [tabs] = useState(() => new TabController(TITLES.length));
   useEffect(() => {
     const reload = () => reloadUnpaidList(tabs.index);
@@ -50,7 +73,11 @@ export function ActivityMyPage() {
   return (
     <View style={styles.page}>
       {AppBarGenerator.getNoramlAppBar('我的活动', { bottom: bar })}
-      <HelpTabViews controller={tabs} count={TITLES.length} renderPage={(index) => <ActivityOrderPage status={MY_ACTIVITY_TABS[index].filter} />} />
+      {loggedIn ? (
+        <HelpTabViews controller={tabs} count={TITLES.length} renderPage={(index) => <ActivityOrderPage status={MY_ACTIVITY_TABS[index].filter} />} />
+      ) : (
+        <LoginFirst />
+      )}
     </View>
   );
 }

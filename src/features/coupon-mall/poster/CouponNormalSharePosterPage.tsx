@@ -8,6 +8,7 @@ import { conFigCouponGroupNetWorkImage, conFigNetWorkImage } from '../../../ui/c
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { useOverlayRoute } from '../../../ui/overlay/OverlayRouteContext';
+import { PosterActions } from '../../../ui/poster/PosterActions';
 import { sw } from '../../../ui/size';
 import type { CouponComposeDetailBean } from '../../coupons/records/CouponComposeDetailBean';
 import type { CouponNormalDetailBean } from '../../coupons/records/CouponNormalDetailBean';
@@ -91,16 +92,13 @@ function SharePosterFrame({ model }: { model: PosterModel }) {
           <AppText style={styles.footerText}>澜岳·正品保障</AppText>
         </View>
       </View>
-      <View style={styles.actions}>
-        <Pressable accessibilityRole="button" onPress={() => void _onDidClickWechatShare()} style={styles.action}>
-          <AssetImage path="assets/images/luckdraw/ld_share_wechat.png" width={sw(40)} height={sw(40)} />
-          <AppText style={styles.actionText}>微信分享</AppText>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => void _onDidClickCacheToLocal()} style={styles.action}>
-          <AssetImage path="assets/images/luckdraw/ld_share_cache_local.png" width={sw(40)} height={sw(40)} />
-          <AppText style={styles.actionText}>保存海报</AppText>
-        </Pressable>
-      </View>
+      <PosterActions
+        onShare={() => void _onDidClickWechatShare()}
+        onSave={() => void _onDidClickCacheToLocal()}
+        width={sw(POSTER_WIDTH)}
+        marginTop={sw(30)}
+        labelSize={sw(13)}
+      />
     </Pressable>
   );
 }
@@ -121,7 +119,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   footer: { height: sw(22), alignItems: 'center', justifyContent: 'center' },
   footerText: { fontSize: sw(11), color: '#FFFFFF' },
-  actions: { flexDirection: 'row', marginTop: sw(30), gap: sw(72) },
-  action: { alignItems: 'center' },
-  actionText: { marginTop: sw(6), fontSize: sw(13), color: '#FFFFFF' },
 });

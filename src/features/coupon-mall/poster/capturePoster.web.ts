@@ -2,11 +2,15 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { CapturedPng } from '../../../platform/gallery/galleryTypes';
-import { lines, loadImage, whitePosterCanvas } from '../../../ui/poster/posterCanvas';
+import { lines, loadAssetImage, loadImage, whitePosterCanvas } from '../../../ui/poster/posterCanvas';
 import { POSTER_HEIGHT, POSTER_WIDTH, type PosterModel } from './posterModel';
 import { prizeFontSizes } from './posterPrizeRules';
 
 const GOLD = '#D4A962';
+/** The sharer's picture where the member has none or theirs does not load, as on screen. */
+const DEFAULT_AVATAR = 'assets/images/coupon/coupon_share_user.png';
+/** Between the price card and the description, as on screen. */
+const DESCRIPTION_GAP = 27;
 
 /** Runs of text at their sizes, side by side on one baseline. */
 function runs(ctx: CanvasRenderingContext2D, x: number, y: number, parts: [string, number, string][]): number {
@@ -29,7 +33,11 @@ export async function capturePoster(_card: RefObject<View | null>, model: Poster
     const drawn = whitePosterCanvas(POSTER_WIDTH, POSTER_HEIGHT);
     if (!drawn) return null;
     const { canvas, ctx } = drawn;
-    const [avatar, picture, code] = await Promise.all([loadImage(model.avatarUrl), loadImage(model.pictureUrl), loadImage(model.codeUrl)]);
+    const [avatar, picture, code] = await Promise.all([
+      loadImage(model.avatarUrl).then((image) => image ?? loadAssetImage(DEFAULT_AVATAR)),
+      loadImage(model.pictureUrl),
+      loadImage(model.codeUrl),
+    ]);
     ctx.textBaseline = 'alphabetic';
     if (avatar) {
       ctx.save();
@@ -38,11 +46,6 @@ export async function capturePoster(_card: RefObject<View | null>, model: Poster
       ctx.clip();
       ctx.drawImage(avatar, 12, 8, 28, 28);
       ctx.restore();
-    } else {
-      ctx.fillStyle = '#EEEEEE';
-      ctx.beginPath();
-      ctx.arc(26, 22, 14, 0, Math.PI * 2);
-      ctx.fill();
     }
     ctx.font = '500 13px sans-serif';
     ctx.fillStyle = '#222222';
@@ -57,7 +60,9 @@ export async function capturePoster(_card: RefObject<View | null>, model: Poster
       ctx.fillStyle = '#F2F2F2';
       ctx.fillRect(pictureX, 44, 225, 225);
     }
-    let y = 44 + 225 + 30;
+    const y = 44 + 225 + 30;
+    // The foot of the price card: its first line, or its second (a tag, the single price) under it.
+    let cardBottom = y + 4;
     const card = model.card;
     if (card?.kind === 'normal' || card?.kind === 'compose') {
       const p = card.parts;
@@ -85,6 +90,7 @@ export async function capturePoster(_card: RefObject<View | null>, model: Poster
         ctx.strokeRect(12, y + 4, w, 13);
         ctx.fillStyle = GOLD;
         ctx.fillText(tag, 15, y + 14);
+        cardBottom = y + 17;
       }
     } else if (card?.kind === 'group') {
       const p = card.parts;
@@ -98,11 +104,13 @@ export async function capturePoster(_card: RefObject<View | null>, model: Poster
         ['单独购买 ', 8, '#666666'],
         [p.single, 10, '#666666'],
       ]);
+      cardBottom = y + 17;
     }
-    y += 27;
+    // Lines of 16 with the 12-point text's baseline 13 below the line's top.
+    const descriptionBaseline = cardBottom + DESCRIPTION_GAP + 13;
     ctx.font = '12px sans-serif';
     ctx.fillStyle = '#222222';
-    lines(ctx, model.description, 126, 2).forEach((line, i) => ctx.fillText(line, 12, y + i * 16));
+    lines(ctx, model.description, 126, 2).forEach((line, i) => ctx.fillText(line, 12, descriptionBaseline + i * 16));
     const codeX = POSTER_WIDTH - 12 - 88;
     if (code) ctx.drawImage(code, codeX, 44 + 225 + 12, 88, 88);
     ctx.font = '9px sans-serif';

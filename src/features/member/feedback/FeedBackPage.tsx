@@ -36,6 +36,12 @@ function FeedbackRow({ feedback, onPress }: { feedback: FeedbackModel; onPress: 
   );
 }
 
+/** One page of the list; a first page that holds no list has nothing to show, as an empty one. */
+async function feedbackPage(page: number) {
+  const answer = await FeedbackDao.getFeedList(page === 1 ? {} : { page });
+  return page === 1 && answer.ok && (answer.data === null || answer.data === undefined) ? answer.withData<FeedbackModel[]>([]) : answer;
+}
+
 function Separator() {
   return <View style={styles.separator} />;
 }
@@ -47,9 +53,7 @@ function Separator() {
  * a successful form reloads the list from its first page.
  */
 export function FeedBackPage() {
-  const [list, paging] = useController(
-    () => new PagingController<FeedbackModel>((page) => FeedbackDao.getFeedList(page === 1 ? {} : { page }), { pageSize: FEEDBACK_PAGE_SIZE }),
-  );
+  const [list, paging] = useController(() => new PagingController<FeedbackModel>((page) => feedbackPage(page), { pageSize: FEEDBACK_PAGE_SIZE }));
   const [refresh] = useState(() => new RefreshController());
   const { onRefresh, onLoad } = useMemo(() => pagedRefresh(paging, refresh), [paging, refresh]);
   const pushPage = usePushPage();

@@ -2,20 +2,23 @@ import { type HttpException, NetworkException } from '../../../core/http/HttpExc
 import { setLogSinks } from '../../../core/log';
 import { PageState } from '../../../ui/page/PageState';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
-import { HelpCenterController } from './HelpCenterController';
+import { HelpCenterController, MOST_CATEGORIES } from './HelpCenterController';
 import { HelpState } from './HelpState';
 import type { HelpVM } from './HelpVM';
 import { Querysortlistmode } from './records/Querysortlistmode';
 
 jest.mock('../../tracking/api/BuryingPointNet', () => ({ BuryingPointNet: { buryingPoint: jest.fn(() => Promise.resolve()) } }));
 
-function answer(pageState: PageState, categories: string[] | null, error: HttpException | null = null): HelpState {
+function answer(pageState: PageState, categories: (string | null)[] | null, error: HttpException | null = null): HelpState {
   const state = new HelpState();
   state.pageState = pageState;
   state.error = error;
-  if (categories) state.querysortlistmod = Querysortlistmode.fromJson({ data: categories.map((sortName, id) => ({ id, sortName })) });
+  // A null stands for a category that came without any field.
+  if (categories) state.querysortlistmod = Querysortlistmode.fromJson({ data: categories.map((sortName, id) => (sortName === null ? {} : { id, sortName })) });
   return state;
 }
+
+const many = Array.from({ length: MOST_CATEGORIES + 5 }, (_, i) => `分类${i}`);
 
 /** A centre whose category request answers with `state`. */
 function centre(state: HelpState) {
@@ -32,6 +35,9 @@ describe('HelpCenterController', () => {
     ['categories become one tab each', answer(PageState.dataFetchState, ['常见问题', '停车']), ['常见问题', '停车'], PageState.dataFetchState, null],
     ['no categories give no tabs', answer(PageState.emptyDataState, []), null, PageState.emptyDataState, null],
     ['a failure gives no tabs and its error', answer(PageState.errorState, null, failure), null, PageState.errorState, failure],
+    ['a category without an id gets no tab', answer(PageState.dataFetchState, [null, '停车']), ['停车'], PageState.dataFetchState, null],
+    ['categories that all lack an id are none', answer(PageState.dataFetchState, [null, null]), null, PageState.emptyDataState, null],
+    ['beyond the most tabs, the first ones', answer(PageState.dataFetchState, many), many.slice(0, MOST_CATEGORIES), PageState.dataFetchState, null],
   ])('%s', async (_name, state, titles, pageState, error) => {
     const controller = centre(state);
     controller.start();

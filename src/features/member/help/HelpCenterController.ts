@@ -16,7 +16,13 @@ export interface HelpCenterState {
   titles: readonly string[] | null;
 }
 
-/** The help centre's question categories, loaded when the page appears and again on `reload` (after a failure). */
+/** More tabs than a member could ever look through; an answer with more shows its first ones. */
+export const MOST_CATEGORIES = 100;
+
+/**
+ * The help centre's question categories, loaded when the page appears and again on `reload` (after
+ * a failure). A category without an id has no questions to ask for and gets no tab.
+ */
 export class HelpCenterController extends PageController<HelpCenterState> {
   constructor(private readonly vm = new HelpVM()) {
     super({ pageState: PageState.noMoreDataState, error: null, categories: [], titles: null });
@@ -30,14 +36,15 @@ export class HelpCenterController extends PageController<HelpCenterState> {
   reload = (): void => {
     this.loading.show();
     void this.vm.getquestionsortlist().then((answer) => {
-      const categories = answer.querysortlistmod?.data ?? [];
+      const categories = (answer.querysortlistmod?.data ?? []).filter((category) => category.id !== null).slice(0, MOST_CATEGORIES);
       this.loading.dismiss();
       let titles: string[] | null = null;
+      const pageState = answer.pageState === PageState.dataFetchState && categories.length === 0 ? PageState.emptyDataState : answer.pageState;
       if (answer.querysortlistmod && categories.length > 0) {
         titles = categories.map((category) => category.sortName ?? '');
         print(JSON.stringify(titles));
       }
-      this.setState({ pageState: answer.pageState, error: answer.error, categories, titles });
+      this.setState({ pageState, error: answer.error, categories, titles });
     });
   };
 }

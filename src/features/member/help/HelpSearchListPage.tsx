@@ -14,6 +14,7 @@ import { type PageLoader, PagingController } from '../../../ui/list/PagingContro
 import { RefreshController } from '../../../ui/list/RefreshController';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { CommonBasePage } from '../../../ui/page/CommonBasePage';
+import { usePageTitle } from '../../../ui/page/PageScope';
 import type { PageState } from '../../../ui/page/PageState';
 import { usePushPage } from '../../../ui/page/usePushPage';
 import { sw } from '../../../ui/size';
@@ -31,6 +32,7 @@ import type { QueryListElement } from './records/QueryListElement';
  * a pull down.
  */
 export function HelpSearchListPage() {
+  usePageTitle('搜索问题');
   const [vm] = useState(() => new HelpVM());
   const searchFor =
     (keyword: string): PageLoader<QueryListElement> =>

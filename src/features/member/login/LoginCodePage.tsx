@@ -6,6 +6,7 @@ import { AppText, AppTextInput } from '../../../ui/AppText';
 import { useController } from '../../../ui/hooks/useController';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
+import { usePageTitle } from '../../../ui/page/PageScope';
 import { sw } from '../../../ui/size';
 import { finishLogin } from './finishLogin';
 import { LoginCloseBar } from './LoginCloseBar';
@@ -56,6 +57,7 @@ function CodeBoxes({ onComplete }: { onComplete: (code: string) => void }) {
 
 /** The second login page: sends the code at once, counts down to the resend link, and logs in with the typed code. */
 export function LoginCodePage() {
+  usePageTitle('输入验证码');
   const phone = useRouteParameter('phone') ?? '';
   const [state, controller] = useController(() => new LoginCodeController(phone, finishLogin));
 

@@ -7,6 +7,7 @@ import { creatlineWidget, showmsg } from '../../../ui/currentWidget';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { ImageIconMacro } from '../../../ui/images/ImageIconMacro';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
+import { usePageTitle } from '../../../ui/page/PageScope';
 import { sw } from '../../../ui/size';
 import { Tools } from '../../../ui/Tools';
 import { AGREEMENT_LINK_COLOR, openAgreement } from './agreementLinks';
@@ -29,6 +30,7 @@ const EMPTY_FIELD: PhoneField = { text: '', selection: { start: 0, end: 0 } };
  * is editing.
  */
 export function LoginPage() {
+  usePageTitle('登录');
   const [field, setField] = useState<PhoneField>(EMPTY_FIELD);
   const [agreed, setAgreed] = useState(false);
   const [dialogShown, setDialogShown] = useState(false);

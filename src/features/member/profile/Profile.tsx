@@ -1,3 +1,5 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useUserState } from '../../../models/user/UserStateController';
@@ -6,6 +8,7 @@ import { AppText } from '../../../ui/AppText';
 import { useController } from '../../../ui/hooks/useController';
 import { ImageIconMacro } from '../../../ui/images/ImageIconMacro';
 import { LOAD_FAILED, LoadFailedView } from '../../../ui/page/LoadFailedView';
+import { usePageTitle } from '../../../ui/page/PageScope';
 import { QOPopRoute } from '../../../ui/popup/QOPopRoute';
 import { sh, sw } from '../../../ui/size';
 import { configjumpPage, taptool } from './profileActions';
@@ -24,9 +27,12 @@ const SHORTCUTS = [
  * points and coupons, the order shortcuts and the server's services menu.
  */
 export function Profile() {
+  usePageTitle('我的');
   const users = useUserState();
   const isLogin = users.user !== null;
-  const [values, { reload }] = useController(() => new ProfileController());
+  // On the main page the tab's notices load it; opened as "/my" it is a page of its own.
+  const ownPage = useContext(NavigationRouteContext)?.name === '/my';
+  const [values, { reload }] = useController(() => new ProfileController(ownPage));
 
   return (
     <ScrollView style={styles.page} testID="profile-page">
@@ -55,7 +61,7 @@ export function Profile() {
       {values.menuFailed ? (
         <LoadFailedView onRetry={reload} height={sw(240)} />
       ) : (
-        <ProfileServiceGrid menu={values.menu} onTap={(entry) => taptool(entry, reload)} />
+        <ProfileServiceGrid menu={values.menu} answered={values.menuAnswered} onTap={(entry) => taptool(entry, reload)} />
       )}
     </ScrollView>
   );

@@ -46,6 +46,16 @@ afterEach(() => {
 });
 
 describe('ProfileController', () => {
+  test('as a page of its own, starting loads the member at once', async () => {
+    logIn(true);
+    const page = new ProfileController(true);
+    page.start();
+    await answers();
+    expect(vm.getToolPoint).toHaveBeenCalledTimes(1);
+    expect(page.state).toEqual({ ...MEMBER_SHOWN, points: '320', couponCount: '7', menu, menuAnswered: true });
+    page.dispose();
+  });
+
   test('starting loads nothing; each reload event loads the member, points, coupons and menu', async () => {
     logIn(true);
     profile.start();
@@ -62,7 +72,7 @@ describe('ProfileController', () => {
       await answers();
       expect(vm.getToolPoint).toHaveBeenCalledTimes(times);
     }
-    expect(profile.state).toEqual({ ...MEMBER_SHOWN, couponCount: '7', points: '320', menu });
+    expect(profile.state).toEqual({ ...MEMBER_SHOWN, couponCount: '7', points: '320', menu, menuAnswered: true });
   });
 
   test('a guest loads only the menu; failed answers keep the stored member, say why, and show no made-up figures', async () => {
@@ -70,7 +80,7 @@ describe('ProfileController', () => {
     profile.reload();
     await answers();
     expect(vm.flashUserInfo).not.toHaveBeenCalled();
-    expect(profile.state).toEqual({ ...INITIAL_PROFILE, menu });
+    expect(profile.state).toEqual({ ...INITIAL_PROFILE, menu, menuAnswered: true });
 
     logIn(true);
     vm.flashUserInfo.mockResolvedValue(HttpResponse.failure('网络错误', 500));
@@ -79,7 +89,14 @@ describe('ProfileController', () => {
     jest.mocked(loadCouponCount).mockResolvedValue(null);
     profile.reload();
     await answers();
-    expect(profile.state).toEqual({ ...MEMBER_SHOWN, couponCount: UNKNOWN_FIGURE, points: UNKNOWN_FIGURE, menu, memberFailure: '网络错误' });
+    expect(profile.state).toEqual({
+      ...MEMBER_SHOWN,
+      couponCount: UNKNOWN_FIGURE,
+      points: UNKNOWN_FIGURE,
+      menu,
+      menuAnswered: true,
+      memberFailure: '网络错误',
+    });
   });
 
   test('figures once shown stay through a failure; a menu never shown is a failure; a success clears both', async () => {
@@ -91,7 +108,7 @@ describe('ProfileController', () => {
     jest.mocked(loadCouponCount).mockResolvedValue(null);
     profile.reload();
     await answers();
-    expect(profile.state).toEqual({ ...MEMBER_SHOWN, couponCount: '7', points: '320', menu, memberFailure: '数据解析失败' });
+    expect(profile.state).toEqual({ ...MEMBER_SHOWN, couponCount: '7', points: '320', menu, menuAnswered: true, memberFailure: '数据解析失败' });
 
     const fresh = new ProfileController();
     vm.getToolPoint.mockResolvedValue(HttpResponse.failure('网络错误', 500));

@@ -16,6 +16,8 @@ export interface ProfileValues {
   couponCount: string;
   points: string;
   menu: MenuModel | null;
+  /** A services menu has been answered: from then on a menu without entries says so. */
+  menuAnswered: boolean;
   /** Why the member's own figures could not be loaded; null when they were. */
   memberFailure: string | null;
   /** The services menu could not be loaded (and none was shown before). */
@@ -29,6 +31,7 @@ export const INITIAL_PROFILE: ProfileValues = {
   couponCount: '0',
   points: '0',
   menu: null,
+  menuAnswered: false,
   memberFailure: null,
   menuFailed: false,
 };
@@ -41,8 +44,9 @@ type Figure = 'points' | 'couponCount';
 const RELOAD_EVENTS: readonly EventName[] = ['loginSuccess', 'exitLoginSuccess', 'refreshMine'];
 
 /**
- * What the profile tab shows and its reload. Nothing loads at start: the first load comes
- * with the first "refreshMine", "loginSuccess" or "exitLoginSuccess". Requests of overlapping
+ * What the profile tab shows and its reload. As a tab nothing loads at start: the first load
+ * comes with the first "refreshMine", "loginSuccess" or "exitLoginSuccess". As a page of its own
+ * ("/my", which no tab switch announces) it loads at once. Requests of overlapping
  * reloads all run; each answer sets its own part as it arrives. The header shows the stored
  * member at once; a failure keeps what was shown, says so (a figure never shown reads "--"), and an
  * answer that the login is no longer valid logs out, so the login entry shows.
@@ -50,7 +54,7 @@ const RELOAD_EVENTS: readonly EventName[] = ['loginSuccess', 'exitLoginSuccess',
 export class ProfileController extends PageController<ProfileValues> {
   private readonly shownFigures = new Set<Figure>();
 
-  constructor() {
+  constructor(private readonly ownPage = false) {
     super(INITIAL_PROFILE);
   }
 
@@ -59,6 +63,7 @@ export class ProfileController extends PageController<ProfileValues> {
       XEvent.listen(name, this, () => this.reload());
       this.own(() => XEvent.cancelAll(name, this));
     }
+    if (this.ownPage) this.reload();
   }
 
   reload = (): void => {
@@ -99,7 +104,7 @@ export class ProfileController extends PageController<ProfileValues> {
     }
     ProfileVM.getToolPoint()
       .then((response) => {
-        if (response.ok) this.setState({ menu: response.data ?? null, menuFailed: false });
+        if (response.ok) this.setState({ menu: response.data ?? null, menuAnswered: true, menuFailed: false });
         else this.setState({ menuFailed: this.state.menu === null });
       })
       .catch(printError);

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
 import { conFigNetWorkImage } from '../../../ui/currentWidget';
+import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
 import { sw } from '../../../ui/size';
 import type { MenuFunctionList } from './records/MenuFunctionList';
 import type { MenuModel } from './records/MenuModel';
@@ -11,12 +12,23 @@ export function tileSide(screenWidth: number, columns: number): number | null {
   return columns >= 1 ? (screenWidth - 32) / columns : null;
 }
 
-/** The server-laid-out services: the menu's title over a grid of its entries ("row" columns). */
-export function ProfileServiceGrid({ menu, onTap }: { menu: MenuModel | null; onTap: (entry: MenuFunctionList) => void }) {
+/**
+ * The server-laid-out services: the menu's title over a grid of its entries ("row" columns).
+ * Once a menu has been answered, one without entries (or no menu at all) says there are none.
+ */
+export function ProfileServiceGrid({ menu, answered, onTap }: { menu: MenuModel | null; answered: boolean; onTap: (entry: MenuFunctionList) => void }) {
   const { width } = useWindowDimensions();
+  const entries = menu?.menuFunctionList ?? [];
+  if (answered && (menu === null || entries.length === 0)) {
+    return (
+      <View style={styles.section} testID="profile-services">
+        {menu?.activityName ? <AppText style={styles.title}>{menu.activityName}</AppText> : null}
+        <EmptyPlaceholder text="暂无服务" height={sw(200)} />
+      </View>
+    );
+  }
   if (!menu) return null;
   const side = tileSide(width, menu.row);
-  const entries = menu.menuFunctionList ?? [];
   return (
     <View style={styles.section} testID="profile-services">
       <AppText style={styles.title}>{menu.activityName}</AppText>

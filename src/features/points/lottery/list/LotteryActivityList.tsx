@@ -7,6 +7,7 @@ import { refreshHandlers } from '../../../../ui/list/pagedRefresh';
 import { RefreshController } from '../../../../ui/list/RefreshController';
 import { EmptyImageType } from '../../../../ui/page/EmptyImageType';
 import { EmptyPlaceholder } from '../../../../ui/page/EmptyPlaceholder';
+import { LoadFailedView } from '../../../../ui/page/LoadFailedView';
 import { usePushPage } from '../../../../ui/page/usePushPage';
 import { sw } from '../../../../ui/size';
 import { LotteryDetailPage } from '../LotteryDetailPage';
@@ -20,7 +21,7 @@ function Separator() {
 
 /** The activities of one status as prize cards; a card opens the activity's detail. */
 export function LotteryActivityList({ status }: { status: string }) {
-  const [{ activities }, controller] = useController(() => new LotteryActivityListController(status));
+  const [{ activities, failure }, controller] = useController(() => new LotteryActivityListController(status));
   const [refresh] = useState(() => new RefreshController());
   useEffect(() => () => refresh.dispose(), [refresh]);
   const pushPage = usePushPage();
@@ -44,7 +45,11 @@ export function LotteryActivityList({ status }: { status: string }) {
         ItemSeparatorComponent={Separator}
         renderItem={renderItem}
         ListEmptyComponent={
-          <EmptyPlaceholder text="暂无活动" imgType={EmptyImageType.box} space={16} textStyle={{ fontSize: sw(14), color: 'rgba(34,34,34,0.55)' }} />
+          failure !== null ? (
+            <LoadFailedView message={failure} onRetry={() => void controller.load()} />
+          ) : (
+            <EmptyPlaceholder text="暂无活动" imgType={EmptyImageType.box} space={16} textStyle={{ fontSize: sw(14), color: 'rgba(34,34,34,0.55)' }} />
+          )
         }
       />
     </View>

@@ -9,6 +9,7 @@ import { DottedLine } from '../../../../ui/decoration/DottedLine';
 import { AssetImage } from '../../../../ui/images/AssetImage';
 import { NetworkImage } from '../../../../ui/images/NetworkImage';
 import { useOverlayRoute } from '../../../../ui/overlay/OverlayRouteContext';
+import { PosterActions } from '../../../../ui/poster/PosterActions';
 import { sw } from '../../../../ui/size';
 import { ToastUtils } from '../../../../ui/toast/ToastUtils';
 import { WeChatUtils } from '../../../wechat/WeChatUtils';
@@ -83,16 +84,7 @@ export function LotterySharePosterPage({ activity, qrCodeUrl }: { activity: Lott
           <AppText style={[styles.invite, { fontSize: 11 * u }]}>- 长按参与抽奖 -</AppText>
         </View>
       </View>
-      <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={() => void share()}>
-          <AssetImage path="assets/images/luckdraw/ld_share_wechat.png" width={sw(40)} height={sw(40)} />
-          <AppText style={styles.buttonText}>微信分享</AppText>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={[styles.button, { marginLeft: sw(72) }]} onPress={() => void save()}>
-          <AssetImage path="assets/images/luckdraw/ld_share_cache_local.png" width={sw(40)} height={sw(40)} />
-          <AppText style={styles.buttonText}>保存海报</AppText>
-        </Pressable>
-      </View>
+      <PosterActions onShare={() => void share()} onSave={() => void save()} width={width} marginTop={sw(16)} labelSize={sw(11)} />
     </Pressable>
   );
 }
@@ -105,7 +97,4 @@ const styles = StyleSheet.create({
   title: { color: '#222222', marginTop: sw(10), textAlign: 'center' },
   lower: { flex: 1, alignItems: 'center', justifyContent: 'space-around' },
   invite: { color: '#999999' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: sw(16) },
-  button: { alignItems: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: sw(11), marginTop: sw(6) },
 });

@@ -7,7 +7,7 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { CapturedPng } from '../../../../platform/gallery/galleryTypes';
-import { assetSource } from '../../../../ui/images/imageAssets';
+import { loadAssetImage } from '../../../../ui/poster/posterCanvas';
 import { POSTER_HEIGHT, POSTER_PIXEL_RATIO, POSTER_UPPER_HEIGHT, POSTER_WIDTH, type PosterContent } from './posterDrawing';
 
 function loadImage(src: string | null): Promise<HTMLImageElement | null> {
@@ -19,13 +19,6 @@ function loadImage(src: string | null): Promise<HTMLImageElement | null> {
     image.onerror = () => resolve(null);
     image.src = src;
   });
-}
-
-function assetUri(path: string): string | null {
-  const source = assetSource(path) as unknown;
-  if (typeof source === 'string') return source;
-  if (source && typeof source === 'object' && typeof (source as { uri?: unknown }).uri === 'string') return (source as { uri: string }).uri;
-  return null;
 }
 
 /** Up to two lines of `text` within `width`, the second cut with an ellipsis. */
@@ -54,11 +47,11 @@ export async function capturePoster(_poster: RefObject<View | null>, content: Po
     const context = canvas.getContext('2d');
     if (!context) return null;
     const [background, avatar, prize, qr, placeholder] = await Promise.all([
-      loadImage(assetUri('assets/images/luckdraw/ld_share_bg.png')),
+      loadAssetImage('assets/images/luckdraw/ld_share_bg.png'),
       loadImage(content.avatarUrl || null),
       loadImage(content.prizeUrl),
       loadImage(content.qrCodeUrl),
-      loadImage(assetUri('assets/images/common/com_user_avatar_placeholder.png')),
+      loadAssetImage('assets/images/common/com_user_avatar_placeholder.png'),
     ]);
     context.scale(POSTER_PIXEL_RATIO * unit, POSTER_PIXEL_RATIO * unit);
     const W = POSTER_WIDTH;
