@@ -287,6 +287,7 @@ describe('staff canteen in the browser', () => {
     const roads: [string, string, string][] = [
       // A new member holds no card: the server says so and the page says it too.
       ['/staffcanteen/home', '13900000077', '暂无食社卡'],
+      ['/staffcanteen/tach', '13900000078', '暂无食社卡'],
       ['/staffcanteen/tach', SEEDED_MOBILE, tradesOf(h.state.now(), today.getFullYear(), today.getMonth() + 1)[0].flowTime],
     ];
     for (const [path, mobile, shownAfter] of roads) {
@@ -308,6 +309,29 @@ describe('staff canteen in the browser', () => {
       await screenshot(page, `canteen-after-login${path.replaceAll('/', '-')}`);
       await context.close();
     }
+  });
+
+  test('logged out, "微信支付" and "确认挂失" lead to the login and send nothing for nobody; logged in, the page goes on as the member', async () => {
+    const recharge = await open('/staffcanteen/pay', { loggedIn: false });
+    await recharge.page.getByTestId('canteen-amount').click();
+    await recharge.page.keyboard.type('20');
+    await shown(recharge.page, '微信支付').click();
+    await logInByCode(recharge.page, SEEDED_MOBILE);
+    assert.equal(await recharge.page.getByTestId('canteen-amount').inputValue(), '20');
+    assert.equal(sent('cardRecharge').length, 0);
+    await shown(recharge.page, '微信支付').click();
+    await shown(recharge.page, '充值申请已提交').waitFor();
+    assert.equal(JSON.parse(sent('cardRecharge')[0].body).regid, SEEDED_MOBILE);
+    await recharge.context.close();
+
+    const lost = await open('/staffcanteen/online', { loggedIn: false });
+    assert.equal(await lost.page.getByTestId('canteen-online-phone').getAttribute('placeholder'), '请输手机号');
+    await shown(lost.page, '确认挂失').click();
+    await logInByCode(lost.page, SEEDED_MOBILE);
+    await until(async () => (await lost.page.getByTestId('canteen-online-phone').getAttribute('placeholder')) === SEEDED_MOBILE || null, "the member's mobile");
+    assert.equal(sent('cardLost').length, 0);
+    assert.deepEqual([...recharge.errors, ...lost.errors], []);
+    await lost.context.close();
   });
 
   test('the menu: a day on its way shows none of the day before, then says it failed; "重试" brings its dishes', async () => {

@@ -137,6 +137,10 @@ describe('visitor passes and the turnstile code in the browser', () => {
     assert.equal(requests(`${TURNSTILE}/employee/qrcode`).length, 0);
     await page.getByTestId('app-bar-back').filter({ visible: true }).click();
 
+    // A failed encryption says why; tried again, the web app opens.
+    h.addScenarios({ path: `${TURNSTILE}/toolkit/encrypt`, status: 500, body: { error: 'boom' }, times: 1 });
+    await shown(page, '创建访客申请').click();
+    await shown(page, '服务器内部错误').waitFor();
     await shown(page, '创建访客申请').click();
     const app = await visitorApp(page);
     await app.locator('#phone').waitFor();
