@@ -221,9 +221,9 @@ describe('visitor passes and the turnstile code in the browser', () => {
         28,
         [
           { step: '下一月', then: [`${year + 1}年`, '1月', '28日'] },
+          { step: '上一日', then: [`${year + 1}年`, '1月', '27日'] },
+          // 27 December would be before today: the step back stops on today.
           { step: '上一月', then: [`${year}年`, '12月', '28日'] },
-          // Nothing before today: a step back stays on today.
-          { step: '上一日', then: [`${year}年`, '12月', '28日'] },
         ],
       ],
       [

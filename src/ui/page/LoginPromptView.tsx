@@ -1,16 +1,7 @@
-import { UserStateController } from '../../models/user/UserStateController';
 import { TextButtons } from '../appbar/TextButtons';
-import { pageNavigator } from '../pageNavigator';
 import { sw } from '../size';
 import { EmptyPlaceholder } from './EmptyPlaceholder';
-
-export const LOGIN_FIRST = '请先登录';
-
-/** Opens the login page; true when someone is logged in once it has closed. */
-export async function logInFirst(): Promise<boolean> {
-  await pageNavigator.toNamed('/login');
-  return UserStateController.isLogin;
-}
+import { LOGIN_FIRST, logInFirst } from './logInFirst';
 
 export interface LoginPromptViewProps {
   /** Runs once a login has been made from the prompt: the page loads what it needs a member for. */

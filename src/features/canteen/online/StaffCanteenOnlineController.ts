@@ -1,5 +1,6 @@
 import { Controller } from '../../../core/state/Controller';
 import { failureText } from '../../../ui/page/failureText';
+import { logInFirst } from '../../../ui/page/logInFirst';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { StaffCanTeemVM } from '../api/StaffCanTeemVM';
 
@@ -14,6 +15,17 @@ export const LOST_FAILED = '挂失失败';
 export class StaffCanteenOnlineController extends Controller<{ sending: boolean }> {
   constructor(private readonly vm: StaffCanTeemVM = StaffCanTeemVM.instance) {
     super({ sending: false });
+  }
+
+  /** Nobody to report for: the login first, once however often tapped; the page then shows the member's mobile. */
+  async logIn(): Promise<void> {
+    if (this.state.sending) return;
+    this.setState({ sending: true });
+    try {
+      await logInFirst();
+    } finally {
+      this.setState({ sending: false });
+    }
   }
 
   async lostCard(): Promise<void> {

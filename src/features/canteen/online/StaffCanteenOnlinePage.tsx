@@ -8,7 +8,6 @@ import { LY_Alert } from '../../../ui/dialog/LY_Alert';
 import { useController } from '../../../ui/hooks/useController';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { showDialog } from '../../../ui/overlay/showDialog';
-import { logInFirst } from '../../../ui/page/LoginPromptView';
 import { StaffCanTeemVM } from '../api/StaffCanTeemVM';
 import { StaffCanteenOnlineController } from './StaffCanteenOnlineController';
 
@@ -17,9 +16,8 @@ export function StaffCanteenOnlinePage() {
   const [, controller] = useController(() => new StaffCanteenOnlineController());
   const mobile = useUserState().user?.member?.mobile;
   const confirm = () => {
-    // Nobody to report for: the login first, after which the page shows the member's mobile.
     if (!StaffCanTeemVM.hasMember) {
-      void logInFirst();
+      void controller.logIn();
       return;
     }
     void showDialog(<LY_Alert title="确认挂失" message="" twoBotton cancelTitle="取消" sureTitle="确认" sureClick={() => void controller.lostCard()} />);

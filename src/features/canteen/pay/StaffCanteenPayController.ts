@@ -1,7 +1,7 @@
 import { print } from '../../../core/log';
 import { Controller } from '../../../core/state/Controller';
 import { failureText } from '../../../ui/page/failureText';
-import { logInFirst } from '../../../ui/page/LoginPromptView';
+import { logInFirst } from '../../../ui/page/logInFirst';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { StaffCanTeemVM } from '../api/StaffCanTeemVM';
 import { digitsAndPoints, NumberTextInputFormatter } from './NumberTextInputFormatter';
@@ -50,15 +50,19 @@ export class StaffCanteenPayController extends Controller<RechargeState> {
       ToastUtils.toast('充值金额需大于0');
       return;
     }
-    if (!StaffCanTeemVM.hasMember) {
-      await logInFirst();
-      return;
-    }
     this.setState({ sending: true });
-    const response = await this.vm.foodCardRecharge(amount);
-    this.setState({ sending: false });
-    if (response.ok) print(JSON.stringify(response.data));
-    if (this.disposed) return;
-    ToastUtils.toast(response.ok ? RECHARGE_SENT : failureText(response.error, RECHARGE_FAILED));
+    try {
+      // Nobody to recharge for: the login first; the amount stays for the tap that sends it.
+      if (!StaffCanTeemVM.hasMember) {
+        await logInFirst();
+        return;
+      }
+      const response = await this.vm.foodCardRecharge(amount);
+      if (response.ok) print(JSON.stringify(response.data));
+      if (this.disposed) return;
+      ToastUtils.toast(response.ok ? RECHARGE_SENT : failureText(response.error, RECHARGE_FAILED));
+    } finally {
+      this.setState({ sending: false });
+    }
   }
 }

@@ -1,4 +1,4 @@
-import { logInFirst } from '../../../ui/page/LoginPromptView';
+import { logInFirst } from '../../../ui/page/logInFirst';
 import { PageController } from '../../../ui/page/PageController';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { Tools } from '../../../ui/Tools';

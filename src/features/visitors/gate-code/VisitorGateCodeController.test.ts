@@ -139,12 +139,21 @@ describe('renewing the turnstile code', () => {
     expect([visitor.state.image, visitor.state.loggedOut, requests()]).toEqual([png(7), false, 0]);
     visitor.dispose();
 
-    controller = new VisitorGateCodeController(null, member, ui);
+    let logins = 0;
+    let loggedIn!: () => void;
+    const logIn = () => {
+      logins += 1;
+      return new Promise<void>((resolve) => (loggedIn = resolve));
+    };
+    controller = new VisitorGateCodeController(null, member, ui, logIn);
     controller.start();
     expect([controller.state.loggedOut, requests()]).toEqual([true, 0]);
+    const tapped = controller.logIn();
+    void controller.logIn();
     member.hasMember = true;
-    controller.afterLogin();
-    expect([controller.state.loggedOut, calls.employee.length, calls.code.length, calls.activity.length]).toEqual([false, 1, 1, 1]);
+    loggedIn();
+    await tapped;
+    expect([logins, controller.state.loggedOut, calls.employee.length, calls.code.length, calls.activity.length]).toEqual([1, false, 1, 1, 1]);
   });
 
   test.each([

@@ -3,6 +3,7 @@ import type { JsonMap } from '../../../core/json';
 import { printError } from '../../../core/log';
 import { failureText, refusalReason } from '../../../ui/page/failureText';
 import { LOAD_FAILED } from '../../../ui/page/LoadFailedView';
+import { logInFirst } from '../../../ui/page/logInFirst';
 import { PageController } from '../../../ui/page/PageController';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { VisitorVM } from '../api/VisitorVM';
@@ -92,9 +93,11 @@ export class VisitorGateCodeController extends PageController<GateCodeState> {
   #countdown = COUNTDOWN_SECONDS;
   #stopCountdown: (() => void) | null = null;
   #loadingShown = false;
+  #loggingIn = false;
+  readonly #logInFirst: () => Promise<unknown>;
 
-  /** Without `ui`, the app's toast and this page's loading overlay. */
-  constructor(visitorQRCode: string | null, api: GateCodeApi = VisitorVM, ui: GateCodeUi | null = null) {
+  /** Without `ui`, the app's toast and this page's loading overlay; without `logIn`, the app's login page. */
+  constructor(visitorQRCode: string | null, api: GateCodeApi = VisitorVM, ui: GateCodeUi | null = null, logIn: () => Promise<unknown> = logInFirst) {
     super({
       image: null,
       badVisitorCode: false,
@@ -114,6 +117,7 @@ export class VisitorGateCodeController extends PageController<GateCodeState> {
     });
     this.#visitorQRCode = visitorQRCode === '' ? null : visitorQRCode;
     this.#api = api;
+    this.#logInFirst = logIn;
     this.#ui = ui ?? {
       toast: (message) => ToastUtils.toast(message),
       showLoading: () => this.loading.show(),
@@ -134,8 +138,15 @@ export class VisitorGateCodeController extends PageController<GateCodeState> {
     this.#startCountdown();
   }
 
-  /** A member has logged in from the page: it starts as if opened by them. */
-  afterLogin(): void {
+  /** The login, once however often tapped; a member logged in there gets the page as if they had opened it. */
+  async logIn(): Promise<void> {
+    if (this.#loggingIn) return;
+    this.#loggingIn = true;
+    try {
+      await this.#logInFirst();
+    } finally {
+      this.#loggingIn = false;
+    }
     if (!this.#api.hasMember || this.disposed) return;
     this.setState({ loggedOut: false });
     this.start();

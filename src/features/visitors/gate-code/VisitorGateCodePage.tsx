@@ -10,7 +10,7 @@ import { NetworkImage } from '../../../ui/images/NetworkImage';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
 import { LOAD_FAILED } from '../../../ui/page/LoadFailedView';
-import { LOGIN_FIRST, logInFirst } from '../../../ui/page/LoginPromptView';
+import { LOGIN_FIRST } from '../../../ui/page/logInFirst';
 import { sw } from '../../../ui/size';
 import { followBanner } from './bannerLink';
 import { RewardPanel } from './RewardPanel';
@@ -24,7 +24,7 @@ export function VisitorGateCodePage({ visitorQRCode = null }: { visitorQRCode?: 
   const [state, controller] = useController(() => new VisitorGateCodeController(visitorQRCode));
   const rewards = controller.rewardsShown;
   const width = sw(375) - sw(30);
-  const logIn = () => void logInFirst().then((loggedIn) => loggedIn && controller.afterLogin());
+  const logIn = () => void controller.logIn();
 
   return (
     <View style={styles.page}>
