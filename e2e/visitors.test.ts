@@ -29,6 +29,8 @@ describe('visitor passes and the turnstile code in the browser', () => {
 
   const codeSource = (page: Page) => page.getByTestId('gate-code-image').filter({ visible: true }).locator('img').first().getAttribute('src');
   const requests = (path: string) => h.state.requests.filter((r) => r.path === path);
+  /** Every request of the turnstile code page: the turnstile services and the activity banners. */
+  const turnstileRequests = () => h.state.requests.filter((r) => r.path.startsWith(TURNSTILE) || r.path === '/wxapp-manager/carousel/list');
 
   /** Every picture on screen has loaded. */
   async function noBrokenImage(page: Page) {
@@ -261,10 +263,7 @@ describe('visitor passes and the turnstile code in the browser', () => {
     const { context, page, errors } = await open('/vistor/gatecode', { loggedIn: false });
     await shown(page, '澜岳中心闸机码').waitFor();
     await shown(page, '请先登录').waitFor();
-    assert.deepEqual(
-      h.state.requests.filter((r) => r.path.startsWith(TURNSTILE) || r.path === '/wxapp-manager/carousel/list'),
-      [],
-    );
+    assert.deepEqual(turnstileRequests(), []);
     await shown(page, '去登录').click();
     await logInByCode(page, '13900000066');
     await shown(page, '您不是园区员工，暂无闸机码').waitFor();
@@ -281,10 +280,7 @@ describe('visitor passes and the turnstile code in the browser', () => {
     const visitor = await open(`/vistor/gatecode?visitorQRCode=${encodeURIComponent(visitorCode(approved.orderNumber))}`, { loggedIn: false });
     await until(async () => ((await codeSource(visitor.page)) === visitorCode(approved.orderNumber) ? true : null), "the visitor's code");
     assert.equal(await shown(visitor.page, '请先登录').count(), 0);
-    assert.deepEqual(
-      h.state.requests.filter((r) => r.path.startsWith(TURNSTILE) || r.path === '/wxapp-manager/carousel/list'),
-      [],
-    );
+    assert.deepEqual(turnstileRequests(), []);
     await visitor.context.close();
   });
 
