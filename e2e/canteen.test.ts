@@ -7,6 +7,7 @@ import type { Scenario } from '../server/DemoState';
 import { menuOf, tradesOf } from '../server/families/canteen';
 import { harnessForFile, logInByCode, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
 import { brokenImages } from './fixtures/images';
+import { type NeverAnsweredRow, neverAnsweredPage, TIMED_OUT } from './fixtures/neverAnswered';
 import type { RequestLog } from './fixtures/RequestLog';
 import { until } from './fixtures/until';
 
@@ -89,8 +90,17 @@ describe('staff canteen in the browser', () => {
     // The second tap came while the first request was under way: once it is answered, still one request.
     await answered;
     assert.equal(sent('cardRecharge').length, 1);
+    await shown(page, '充值申请已提交').waitFor();
     await settled(page, errors);
     await screenshot(page, 'canteen-pay');
+
+    // An amount above the demo's ceiling is refused, and the page says the server's reason.
+    await page.getByRole('button', { name: '清除' }).click();
+    await input.click();
+    await page.keyboard.type('99999999999999999999');
+    await shown(page, '微信支付').click();
+    await shown(page, '单笔充值金额不能超过5000元').waitFor();
+    assert.equal(JSON.parse(sent('cardRecharge')[1].body).money, '99999999999999999999');
     await context.close();
   });
 
@@ -115,6 +125,37 @@ describe('staff canteen in the browser', () => {
     await shown(page, '确认').click();
     await shown(page, '食社卡已挂失，请勿重复提交').waitFor();
     await context.close();
+  });
+
+  test('lost card: a refusal whose texts carry markup, or are all null, says what happened as plain text and runs nothing', async () => {
+    const cases: [string, unknown, string][] = [
+      ['script-laden', { code: 400, msg: '<img src=x onerror="window.__ran=1">卡片已冻结<script>window.__ran=2</script>', data: null }, '卡片已冻结'],
+      ['every field null', { code: null, msg: null, data: null }, '挂失失败'],
+    ];
+    for (const [name, body, said] of cases) {
+      const { context, page, errors } = await open('/staffcanteen/online', { scenarios: [{ path: `${FOOD}/cardLost`, body, times: 1 }] });
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await shown(page, '确认挂失').click();
+      await shown(page, '确认').click();
+      await shown(page, said).waitFor();
+      assert.equal(await page.getByText(/<|script|onerror|BadRequestException/).count(), 0, name);
+      assert.deepEqual(
+        await page.evaluate(() => [
+          (window as unknown as { __ran?: number }).__ran ?? null,
+          document.querySelectorAll('img[src="x"], script:not([src])').length,
+        ]),
+        [null, 0],
+        name,
+      );
+      assert.deepEqual(dialogs, [], name);
+      await shown(page, '请确认是否挂失').waitFor();
+      assert.deepEqual(errors, [], name);
+      await context.close();
+    }
   });
 
   test('trade records page by the wheel; an earlier month chosen in the chooser starts at its page 1', async () => {
@@ -204,6 +245,147 @@ describe('staff canteen in the browser', () => {
     assert.equal(sent('categoryList').length, 2);
     await settled(page, errors);
     await context.close();
+  });
+
+  test('trade records: a month chosen while the one chosen before is on its way wins, whatever answers last', async () => {
+    const now = new Date(h.state.now());
+    const monthOf = (back: number) => {
+      const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
+      return { year: d.getFullYear(), month: d.getMonth() + 1, text: `${d.getFullYear()}-${two(d.getMonth() + 1)}` };
+    };
+    const [slow, last] = [monthOf(1), monthOf(3)];
+    const { context, page, errors } = await open('/staffcanteen/tach', {
+      scenarios: [{ path: `${FOOD}/tradeRecord`, whenQueryContains: `startTime=${slow.text}`, delayMs: 1500, times: 1 }],
+    });
+    await shown(page, monthOf(0).text).waitFor();
+    const choose = async (month: { year: number; month: number }) => {
+      await page.getByTestId('canteen-trade-month').click();
+      await shown(page, '请选择日期').waitFor();
+      if (month.year < now.getFullYear()) await page.getByRole('button', { name: '上一年' }).click();
+      await page.getByTestId(`picker-month-${month.month}`).click();
+      await shown(page, '确定').click();
+      await page.getByTestId('year-month-picker').waitFor({ state: 'detached' });
+    };
+    const slowAnswered = page.waitForResponse((r) => r.url().includes(`${FOOD}/tradeRecord`) && r.url().includes(`startTime=${slow.text}`));
+    await choose(slow);
+    await choose(last);
+    const lastRows = tradesOf(h.state.now(), last.year, last.month);
+    await shown(page, lastRows[0].flowTime).waitFor();
+    await shown(page, last.text).waitFor();
+    await slowAnswered;
+    // The slower answer of the earlier choice came after (and the page has drawn since): the bar and the rows stay the last choice's.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    assert.equal(await shown(page, tradesOf(h.state.now(), slow.year, slow.month)[0].flowTime).count(), 0);
+    assert.equal(await shown(page, slow.text).count(), 0);
+    assert.ok(await shown(page, last.text).isVisible());
+    await settled(page, errors);
+    await context.close();
+  });
+
+  test("logged out, the card and the trade records ask for nothing and lead to the login; once logged in they show the member's own", async () => {
+    const today = new Date(h.state.now());
+    const roads: [string, string, string][] = [
+      // A new member holds no card: the server says so and the page says it too.
+      ['/staffcanteen/home', '13900000077', '暂无食社卡'],
+      ['/staffcanteen/tach', '13900000078', '暂无食社卡'],
+      ['/staffcanteen/tach', SEEDED_MOBILE, tradesOf(h.state.now(), today.getFullYear(), today.getMonth() + 1)[0].flowTime],
+    ];
+    for (const [path, mobile, shownAfter] of roads) {
+      const { context, page, errors } = await open(path, { loggedIn: false });
+      await shown(page, '请先登录').waitFor();
+      assert.equal(await shown(page, '重试').count(), 0, path);
+      assert.deepEqual(
+        h.state.requests.filter((r) => r.path.startsWith(FOOD)),
+        [],
+        path,
+      );
+      await shown(page, '去登录').click();
+      await logInByCode(page, mobile);
+      await shown(page, shownAfter).first().waitFor();
+      const asked = h.state.requests.filter((r) => r.path.startsWith(FOOD));
+      assert.ok(asked.length > 0 && asked.every((r) => new URLSearchParams(r.query).get('regid') === mobile), path);
+      assert.equal(await shown(page, '请先登录').count(), 0, path);
+      await settled(page, errors);
+      await screenshot(page, `canteen-after-login${path.replaceAll('/', '-')}`);
+      await context.close();
+    }
+  });
+
+  test('logged out, "微信支付" and "确认挂失" lead to the login and send nothing for nobody; logged in, the page goes on as the member', async () => {
+    const recharge = await open('/staffcanteen/pay', { loggedIn: false });
+    await recharge.page.getByTestId('canteen-amount').click();
+    await recharge.page.keyboard.type('20');
+    await shown(recharge.page, '微信支付').click();
+    await logInByCode(recharge.page, SEEDED_MOBILE);
+    assert.equal(await recharge.page.getByTestId('canteen-amount').inputValue(), '20');
+    assert.equal(sent('cardRecharge').length, 0);
+    await shown(recharge.page, '微信支付').click();
+    await shown(recharge.page, '充值申请已提交').waitFor();
+    assert.equal(JSON.parse(sent('cardRecharge')[0].body).regid, SEEDED_MOBILE);
+    await recharge.context.close();
+
+    const lost = await open('/staffcanteen/online', { loggedIn: false });
+    assert.equal(await lost.page.getByTestId('canteen-online-phone').getAttribute('placeholder'), '请输手机号');
+    await shown(lost.page, '确认挂失').click();
+    await logInByCode(lost.page, SEEDED_MOBILE);
+    await until(async () => (await lost.page.getByTestId('canteen-online-phone').getAttribute('placeholder')) === SEEDED_MOBILE || null, "the member's mobile");
+    assert.equal(sent('cardLost').length, 0);
+    assert.deepEqual([...recharge.errors, ...lost.errors], []);
+    await lost.context.close();
+  });
+
+  test('the menu: a day on its way shows none of the day before, then says it failed; "重试" brings its dishes', async () => {
+    const d = new Date(h.state.now());
+    const third = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 2);
+    const asked = `${third.getFullYear()}-${third.getMonth() + 1}-${third.getDate()}`;
+    const { context, page, errors } = await open('/staffcanteen/menu', {
+      scenarios: [{ path: `${FOOD}/categoryList`, whenQueryContains: `startTime=${asked}`, delayMs: 1200, status: 500, body: { error: 'boom' }, times: 1 }],
+    });
+    const dish = (day: number) => menuOf(day)[0].mealsList[0].foodList[0].foodName;
+    await shown(page, dish(0)).first().waitFor();
+    await page.getByRole('tab', { name: `${third.getMonth() + 1}月${third.getDate()}日` }).click();
+    await page.getByTestId('loading-overlay').filter({ visible: true }).waitFor();
+    assert.equal(await shown(page, dish(0)).count(), 0);
+    await screenshot(page, 'canteen-menu-day-loading');
+    await shown(page, '重试').waitFor();
+    await shown(page, '服务器内部错误').waitFor();
+    assert.equal(await shown(page, dish(0)).count(), 0);
+    await screenshot(page, 'canteen-menu-day-failed');
+    await shown(page, '重试').click();
+    await shown(page, dish(2)).first().waitFor();
+    assert.equal(sent('categoryList').filter((r) => new URLSearchParams(r.query).get('startTime') === asked).length, 2);
+    await settled(page, errors);
+    await context.close();
+  });
+
+  test('with a back end that never answers, each canteen page keeps its bar and back arrow and says it failed after its own time-out', async () => {
+    const rows: NeverAnsweredRow[] = [
+      { path: '/staffcanteen/home', title: '澜岳食社', failure: '重试' },
+      {
+        path: '/staffcanteen/pay',
+        title: '在线充值',
+        act: async (page) => {
+          await page.getByTestId('canteen-amount').click();
+          await page.keyboard.type('10');
+          await shown(page, '微信支付').click();
+        },
+        failure: TIMED_OUT,
+      },
+      {
+        path: '/staffcanteen/online',
+        title: '线上挂失',
+        act: async (page) => {
+          await shown(page, '确认挂失').click();
+          await shown(page, '确认').click();
+        },
+        failure: TIMED_OUT,
+      },
+      { path: '/staffcanteen/tach', title: '交易记录', failure: '重试' },
+      { path: '/staffcanteen/menu', title: '澜岳食社菜单', failure: '重试' },
+    ];
+    h.reset();
+    const failures = await Promise.all(rows.map((row) => neverAnsweredPage(h, row)));
+    assert.deepEqual(failures.flat(), []);
   });
 
   test('after logging out and in as another member, the canteen shows no card of the first', async () => {

@@ -7,14 +7,18 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import { menuOf } from '../server/families/canteen';
 import { FEEDBACK } from '../server/seed/feedback';
 import { HELP_QUESTIONS } from '../server/seed/help';
+import { VISITOR_RECORDS } from '../server/seed/turnstile';
 import { ANSWER_KINDS, type AnswerKind, answerAs, longestTask, watchLongTasks } from './fixtures/answerKinds';
 import { harnessForFile, withDevelopmentLogin } from './fixtures/harness';
+import { fillVisitorForm } from './fixtures/visitorForm';
 
-type Text = string | RegExp;
+/** A text the page shows, matched whole when a string; or, for what shows no text of its own, the part that shows it. */
+type Text = string | RegExp | ((page: Page) => Locator);
 
 /** What a page shows after an answer. */
 type Outcome = 'data' | 'empty' | 'failure';
@@ -34,7 +38,7 @@ interface FailureRow {
   empty?: readonly Text[];
   /** Where a kind leads elsewhere than its default (failure, or empty-or-failure for every field null, data for the largest). */
   outcomes?: Partial<Record<AnswerKind, Outcome | readonly Outcome[]>>;
-  /** What a person does on the opened page before it asks for anything (a search typed, say). */
+  /** What a person does once the page is open, for a page whose request a search typed or a tap sends. */
   act?: (page: Page) => Promise<void>;
 }
 
@@ -87,7 +91,119 @@ const BRAND_CONTENT_PAGES: FailureRow[] = [];
 
 // ---- workplace services ------------------------------------------------------------------------
 
-const WORKPLACE_PAGES: FailureRow[] = [];
+const FOOD = '/wxapp-lanyue/c/food';
+const TURNSTILE = '/wxapp-lanyue/c/turnstile';
+/** What the canteen's actions and the visitor form say when a request failed on its way or could not be read. */
+const TRANSPORT_FAILURES = ['服务器内部错误', '没有权限', '数据解析失败'];
+
+const WORKPLACE_PAGES: FailureRow[] = [
+  {
+    name: 'the canteen card',
+    address: '/staffcanteen/home',
+    loggedIn: true,
+    paths: [`${FOOD}/cardInfo`],
+    // A card whose fields are all null shows "NO." alone.
+    data: /^NO\./,
+    failure: ['重试'],
+    empty: ['暂无食社卡'],
+    outcomes: { 'every field null': 'data' },
+  },
+  {
+    name: 'the canteen recharge',
+    address: '/staffcanteen/pay',
+    loggedIn: true,
+    paths: [`${FOOD}/cardRecharge`],
+    act: async (page) => {
+      await page.getByTestId('canteen-amount').click();
+      await page.keyboard.type('12.34');
+      await page.getByText('微信支付', { exact: true }).click();
+    },
+    data: '充值申请已提交',
+    failure: [...TRANSPORT_FAILURES, '充值失败'],
+    // The request's answer carries nothing the page reads: a success of another kind is still a success.
+    outcomes: { 'wrong kind': 'data', 'every field null': 'data' },
+  },
+  {
+    name: 'the canteen lost-card report',
+    address: '/staffcanteen/online',
+    loggedIn: true,
+    paths: [`${FOOD}/cardLost`],
+    act: async (page) => {
+      await page.getByText('确认挂失', { exact: true }).last().click();
+      await page.getByText('确认', { exact: true }).click();
+    },
+    data: '挂失成功',
+    failure: [...TRANSPORT_FAILURES, '挂失失败', '食社卡已挂失，请勿重复提交'],
+    // The kinds made from the demo's real answer share one card: the first report succeeds, later ones are refused.
+    outcomes: { 'wrong kind': ['data', 'failure'], 'every field null': ['data', 'failure'], 'the largest answer': ['data', 'failure'] },
+  },
+  {
+    name: 'the canteen trade records',
+    address: '/staffcanteen/tach',
+    loggedIn: true,
+    paths: [`${FOOD}/tradeRecord`],
+    data: /^(消费|充值) {2}/,
+    failure: ['重试'],
+    empty: ['暂无交易记录'],
+  },
+  {
+    name: 'the canteen menu',
+    address: '/staffcanteen/menu',
+    paths: [`${FOOD}/categoryList`],
+    data: menuOf(0)[0].mealsList[0].foodList[0].foodName,
+    failure: ['重试'],
+    empty: ['暂无菜单'],
+  },
+  {
+    name: 'the visitor records',
+    address: '/visitor/visitoraplylist',
+    loggedIn: true,
+    paths: [`${TURNSTILE}/visitor/records`],
+    data: VISITOR_RECORDS[0].orderNumber,
+    failure: ['重试'],
+    empty: ['暂无访客申请'],
+  },
+  {
+    name: 'the visitor entry page',
+    address: '/visitor/visitoraply',
+    loggedIn: true,
+    // It asks for nothing: whatever the back end answers, it shows itself.
+    paths: [],
+    data: '您还没有任何预约',
+    failure: [],
+    outcomes: Object.fromEntries(ANSWER_KINDS.map((kind) => [kind, 'data'])),
+  },
+  {
+    name: 'the visitor form',
+    address: '/vistor/write',
+    loggedIn: true,
+    paths: [`${TURNSTILE}/toolkit/encrypt`],
+    act: async (page) => {
+      await fillVisitorForm(page);
+      await page.getByText('提交', { exact: true }).click();
+    },
+    // Once sent, the visitor web app opens in the in-app web page.
+    data: (page) => page.getByTestId('app-web-view'),
+    failure: [...TRANSPORT_FAILURES, '无法打开访客申请，请稍后重试'],
+    outcomes: { 'every field null': 'failure' },
+  },
+  {
+    name: 'the turnstile code',
+    address: '/vistor/gatecode',
+    loggedIn: true,
+    paths: [
+      `${TURNSTILE}/employee/check`,
+      `${TURNSTILE}/employee/qrcode`,
+      `${TURNSTILE}/activity/get`,
+      `${TURNSTILE}/employee/scanCodeDays`,
+      `${TURNSTILE}/activity/bonus`,
+      '/wxapp-manager/carousel/list',
+    ],
+    data: '累计扫码3天',
+    failure: ['重试'],
+    outcomes: { 'every field null': 'failure' },
+  },
+];
 
 // ---- home page -----------------------------------------------------------------------------------
 
@@ -218,10 +334,7 @@ const OLDER_PAGES: FailureRow[] = [
 const ROWS: readonly FailureRow[] = [...BRAND_GUIDE_PAGES, ...BRAND_CONTENT_PAGES, ...WORKPLACE_PAGES, ...HOME_PAGES, ...OLDER_PAGES];
 
 const textLocator = (page: Page, text: Text) =>
-  page
-    .getByText(text, typeof text === 'string' ? { exact: true } : undefined)
-    .filter({ visible: true })
-    .first();
+  (typeof text === 'function' ? text(page) : page.getByText(text, typeof text === 'string' ? { exact: true } : undefined)).filter({ visible: true }).first();
 
 /** Waits until one of the outcomes shows; tells which one did. */
 async function outcomeShown(page: Page, row: FailureRow, outcomes: readonly Outcome[]): Promise<Outcome> {

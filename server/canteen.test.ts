@@ -51,4 +51,10 @@ describe('the canteen refuses a request for another member', () => {
     const accepted = await HttpClient.defaultClient.post(`${FOOD}/cardRecharge`, { data: { regid: SEEDED_MEMBER.mobile, money: '12.34', wxaAppId: 'wx' } });
     expect(accepted.ok).toBe(true);
   });
+
+  test('a recharge above the ceiling is refused with the ceiling named; the ceiling itself is accepted', async () => {
+    const recharge = (money: string) => HttpClient.defaultClient.post(`${FOOD}/cardRecharge`, { data: { regid: SEEDED_MEMBER.mobile, money, wxaAppId: 'wx' } });
+    for (const money of ['99999999999999999999', '5000.01']) expect((await recharge(money)).error?.message).toBe('单笔充值金额不能超过5000元');
+    expect((await recharge('5000')).ok).toBe(true);
+  });
 });

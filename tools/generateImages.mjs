@@ -523,40 +523,7 @@ out(`${CANTEEN}/canteen_up.png`, chevron(14, 8, true, GREY));
   );
   out(`${CANTEEN}/canteen_xiala.png`, c);
 }
-function statusBadge(color, mark) {
-  const c = new Canvas(120, 120);
-  c.fill(circle(60, 60, 56), color);
-  mark(c);
-  return c;
-}
-out(
-  `${CANTEEN}/slivil_ysx.png`,
-  statusBadge(hex('#BBBBBB'), (c) => c.fill(segment(36, 84, 84, 36, 10), WHITE)),
-);
-out(
-  `${CANTEEN}/slivil_jj.png`,
-  statusBadge(hex('#F56C6C'), (c) => {
-    c.fill(segment(40, 40, 80, 80, 10), WHITE);
-    c.fill(segment(80, 40, 40, 80, 10), WHITE);
-  }),
-);
-out(
-  `${CANTEEN}/slivil_dsh.png`,
-  statusBadge(hex('#F5A623'), (c) => {
-    c.fill(ring(60, 60, 30, 7), WHITE);
-    c.fill(
-      polyline(
-        [
-          [60, 42],
-          [60, 62],
-          [74, 70],
-        ],
-        7,
-      ),
-      WHITE,
-    );
-  }),
-);
+// The visitor records' review stamps carry their words: tools/images/visitorStamps.mjs draws them.
 {
   const c = new Canvas(60, 60);
   c.fill(ring(30, 30, 28, 4), GOLD);

@@ -5,7 +5,17 @@ import { beijingText, dayStart } from '../demoTime';
 import { fail, ok } from '../envelope';
 import type { Family } from '../Family';
 import { bodyOf, intOf, queryOf } from '../queryValues';
-import { CANTEEN_CARDS, CANTEEN_UNITS, DISHES, MEALS, MENU_CATEGORIES, RECHARGE_AMOUNT, TRADE_AMOUNTS, TRADES_PER_MONTH } from '../seed/canteen';
+import {
+  CANTEEN_CARDS,
+  CANTEEN_UNITS,
+  DISHES,
+  MEALS,
+  MENU_CATEGORIES,
+  RECHARGE_AMOUNT,
+  RECHARGE_CEILING_YUAN,
+  TRADE_AMOUNTS,
+  TRADES_PER_MONTH,
+} from '../seed/canteen';
 import type { MemberSeed } from '../seed/members';
 import { canteenStore } from '../stores/canteenStore';
 import { memberByCid } from '../stores/memberDirectory';
@@ -44,14 +54,17 @@ function beijingMonth(at: number): { year: number; month: number } {
   return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1 };
 }
 
-/** A month's records, newest first, spread over the month up to now; none for months outside the last fourteen. */
+/**
+ * A month's records, newest first, spread over the month up to the start of today; none for
+ * months outside the last fourteen. The same all day, so the pages of one list always agree.
+ */
 export function tradesOf(now: number, year: number, month: number) {
   const current = beijingMonth(now);
   const back = (current.year - year) * 12 + (current.month - month);
   if (back < 0 || back >= TRADES_PER_MONTH.length) return [];
   const count = TRADES_PER_MONTH[back];
   const start = monthStart(year, month);
-  const end = Math.min(monthStart(year, month + 1), now);
+  const end = Math.min(monthStart(year, month + 1), dayStart(now, 0));
   return Array.from({ length: count }, (_, k) => {
     const recharge = k % 5 === 4;
     return {
@@ -119,6 +132,7 @@ export const canteen: Family = (app, { state }) => {
     if (store.lost.has(member.cid)) return fail('食社卡已挂失，无法充值', 400);
     const money = typeof body.money === 'string' && /^(\d+\.?\d{0,2}|\.\d{1,2})$/.test(body.money) ? Number(body.money) : Number.NaN;
     if (!(money > 0)) return fail('请输入正确的充值金额', 400);
+    if (money > RECHARGE_CEILING_YUAN) return fail(`单笔充值金额不能超过${RECHARGE_CEILING_YUAN}元`, 400);
     const orderNo = `CZ${state.now()}${String(store.recharges.length + 1).padStart(3, '0')}`;
     store.recharges.push({ orderNo, cid: member.cid, money: body.money as string, at: state.now() });
     return ok({ orderNo, money: body.money });

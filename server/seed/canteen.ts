@@ -21,6 +21,9 @@ export const TRADE_AMOUNTS = ['15.00', '22.50', '8.00', '18.80', '12.00', '26.00
 
 export const RECHARGE_AMOUNT = '200.00';
 
+/** The largest recharge one request may ask for, in yuan. */
+export const RECHARGE_CEILING_YUAN = 5000;
+
 export const MENU_CATEGORIES = ['精致西餐', '超值套餐', '小碗菜', '风味美食'];
 
 export const MEALS = [

@@ -3,6 +3,7 @@ import { loadEnvironmentFile } from '../../config/deploymentSettings';
 import { isJsonMap } from '../../core/json';
 import { printError } from '../../core/log';
 import { toNamed } from '../../router/navigation';
+import { failureText } from '../../ui/page/failureText';
 import { isWebAddress, refuseAddress } from '../../ui/web/webAddress';
 import { VisitorVM } from './api/VisitorVM';
 
@@ -27,25 +28,39 @@ export function visitorWebAppAddress(base: string, fragmentRoute: string, encryp
   return `${base}${fragmentRoute}${encodeURIComponent(encryptedPhone)}`;
 }
 
+/** What a member reads when the visitor web app cannot be opened and the answer says nothing readable. */
+export const VISITOR_APP_FAILED = '无法打开访客申请，请稍后重试';
+
 /**
  * Opens the visitor web app at a fragment route ("#/VistorContent?phone=")
- * with the member's encrypted phone. A failed encryption request, or one
- * without a text, does nothing; a configured address that is not http(s) is refused.
+ * with the member's encrypted phone. Resolves with null once it opens, or
+ * with what to tell the member when it does not: the failure of the
+ * encryption request, an answer without a text, or no address configured.
+ * A configured address that is not http(s) is refused (and said) by itself.
  */
-export async function openVisitorWebApp(fragmentRoute: string): Promise<void> {
+export async function visitorWebAppOpened(fragmentRoute: string): Promise<string | null> {
   try {
     const answer = await VisitorVM.getPhoneEncrypt();
-    if (!answer.ok || typeof answer.data !== 'string') return;
+    if (!answer.ok) return failureText(answer.error, VISITOR_APP_FAILED);
+    if (typeof answer.data !== 'string' || answer.data === '') return VISITOR_APP_FAILED;
     const base = await visitorWebAppUrl();
-    if (base === null || !isWebAddress(base)) {
+    if (base === null) return VISITOR_APP_FAILED;
+    if (!isWebAddress(base)) {
       refuseAddress();
-      return;
+      return null;
     }
     // No title of its own: the page takes the web app's. Resolves once opened, not when it closes.
     void toNamed('/web', { parameters: { url: visitorWebAppAddress(base, fragmentRoute, answer.data) } });
+    return null;
   } catch (error) {
     printError(error);
+    return VISITOR_APP_FAILED;
   }
+}
+
+/** The same, for a caller that says nothing when the web app does not open. */
+export async function openVisitorWebApp(fragmentRoute: string): Promise<void> {
+  await visitorWebAppOpened(fragmentRoute);
 }
 
 export const VISITOR_CONTENT_ROUTE = '#/VistorContent?phone=';

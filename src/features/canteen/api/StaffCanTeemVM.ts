@@ -14,6 +14,9 @@ const FOOD = '/wxapp-lanyue/c/food';
 /** The failure of a card request made while nobody is logged in: it is never sent. */
 export const CANTEEN_LOGIN_FIRST = '请先登录';
 
+/** What the canteen pages say for a member who holds no card. */
+export const NO_CARD = '暂无食社卡';
+
 export const TRADE_PAGE_SIZE = 10;
 
 /** What the canteen pages share while one member stays logged in. */
@@ -50,6 +53,11 @@ export class StaffCanTeemVM {
     const cid = currentCid();
     if (this.#state.memberCid !== cid) this.#state = new StaffCanTeemState(cid);
     return this.#state;
+  }
+
+  /** Whether a member is known to speak for: without one the card requests send nothing. */
+  static get hasMember(): boolean {
+    return StaffCanTeemVM.#regid() !== null;
   }
 
   /**

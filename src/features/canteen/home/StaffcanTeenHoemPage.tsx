@@ -10,7 +10,10 @@ import { AssetImage } from '../../../ui/images/AssetImage';
 import { ImageCanteenI } from '../../../ui/images/ImageCanteenI';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
+import { LoadFailedView } from '../../../ui/page/LoadFailedView';
+import { LoginPromptView } from '../../../ui/page/LoginPromptView';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
+import { NO_CARD } from '../api/StaffCanTeemVM';
 import type { StaffCardInfoModel } from '../records/StaffCardInfoModel';
 import { StaffcanTeenHoemController } from './StaffcanTeenHoemController';
 
@@ -23,7 +26,7 @@ const ENTRIES = [
 
 /** "澜岳食社": the canteen card and the four canteen functions. */
 export function StaffcanTeenHoemPage() {
-  const [{ card }] = useController(() => new StaffcanTeenHoemController());
+  const [{ view, card, message }, controller] = useController(() => new StaffcanTeenHoemController());
 
   useEffect(() => {
     void BuryingPointNet.buryingPoint('90136', '/staffcanteen/home', 0);
@@ -32,9 +35,13 @@ export function StaffcanTeenHoemPage() {
   return (
     <View style={styles.page} testID="canteen-home-page">
       {AppBarGenerator.getNoramlAppBar('澜岳食社')}
-      {card === null ? (
-        <EmptyPlaceholder text="暂无食社卡" imageAssert="assets/images/staffcanteen/icon_FoodCardEmpty.png" />
-      ) : (
+      {view === 'loggedOut' ? (
+        <LoginPromptView onLoggedIn={() => void controller.load()} />
+      ) : view === 'failed' ? (
+        <LoadFailedView message={message} onRetry={() => void controller.load()} />
+      ) : view === 'noCard' ? (
+        <EmptyPlaceholder text={message ?? NO_CARD} imageAssert="assets/images/staffcanteen/icon_FoodCardEmpty.png" />
+      ) : card === null ? null : (
         <FlatList
           data={[null, ...ENTRIES]}
           keyExtractor={(entry) => entry?.route ?? 'card'}

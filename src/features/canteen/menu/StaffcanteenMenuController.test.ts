@@ -55,17 +55,45 @@ describe('the menu by day', () => {
     expect([...service.state.categoryCache.keys()]).toEqual(['2024-1-30', '2024-2-1']);
   });
 
-  test('a failed day keeps what was shown and is asked for again when chosen again', async () => {
+  test('a day on its way shows nothing of the day before; a failed day says so until it is asked for again', async () => {
     const { service, asked, answer } = fakeService();
     const menu = new StaffcanteenMenuController(service, NOW);
     menu.start();
     await answer('2024-1-30', ['今日西餐']);
     void menu.changeDay(1);
+    expect([menu.state.dayState, shown(menu), menu.meals]).toEqual(['loading', null, []]);
     await answer('2024-1-31', null);
-    expect(shown(menu)).toEqual(['今日西餐']);
-    await menu.changeDay(0);
+    expect([menu.state.dayState, shown(menu), menu.state.failure?.message]).toEqual(['failed', null, '服务器内部错误']);
+
+    // The failed tab tapped again, and the failure view's retry, each ask again.
     void menu.changeDay(1);
-    expect(asked).toEqual(['2024-1-30', '2024-1-31', '2024-1-31']);
+    expect(menu.state.dayState).toBe('loading');
+    await answer('2024-1-31', null);
+    void menu.retry();
+    await answer('2024-1-31', ['周三套餐']);
+    expect([menu.state.dayState, shown(menu)]).toEqual(['ready', ['周三套餐']]);
+    await menu.changeDay(0);
+    expect(shown(menu)).toEqual(['今日西餐']);
+    expect(asked).toEqual(['2024-1-30', '2024-1-31', '2024-1-31', '2024-1-31']);
+  });
+
+  test('the failure of an older request for today, asked for again since, is not said', async () => {
+    const answers: ((r: HttpResponse<FoodCategoryModel[]>) => void)[] = [];
+    const service: MenuService = { state: new StaffCanTeemState(null), foodCategoryList: () => new Promise((resolve) => answers.push(resolve)) };
+    const settle = async () => {
+      await Promise.resolve();
+      await Promise.resolve();
+    };
+    const menu = new StaffcanteenMenuController(service, NOW);
+    menu.start();
+    void menu.changeDay(1);
+    void menu.changeDay(0);
+    answers[0](HttpResponse.failure('服务器内部错误', 500));
+    await settle();
+    expect(menu.state.dayState).toBe('loading');
+    answers[2](HttpResponse.success([new FoodCategoryModel({ categoryName: '今日西餐' })]));
+    await settle();
+    expect([menu.state.dayState, shown(menu)]).toEqual(['ready', ['今日西餐']]);
   });
 
   test('a later visit asks for today again but takes other days from the cache', async () => {

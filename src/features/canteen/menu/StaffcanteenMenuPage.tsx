@@ -9,6 +9,8 @@ import { ImageCanteenI } from '../../../ui/images/ImageCanteenI';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { overlayStack } from '../../../ui/overlay/OverlayStack';
 import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
+import { failureText } from '../../../ui/page/failureText';
+import { LOAD_FAILED, LoadFailedView } from '../../../ui/page/LoadFailedView';
 import { StaffCanTeemVM } from '../api/StaffCanTeemVM';
 import type { MealsList } from '../records/FoodCategoryModel';
 import { PLACEHOLDER_CATEGORIES, StaffcanteenMenuController } from './StaffcanteenMenuController';
@@ -21,6 +23,9 @@ const MEAL_ICONS: Record<number, string> = {
   2: 'assets/images/staffcanteen/icon-lunch.png',
 };
 const DINNER_ICON = 'assets/images/staffcanteen/icon-dinner.png';
+
+const CATEGORY_HEIGHT = 44;
+const categoryLayout = (_: unknown, index: number) => ({ length: CATEGORY_HEIGHT, offset: CATEGORY_HEIGHT * index, index });
 
 /** "澜岳食社菜单": the day tabs, the day's categories and the chosen category's meals. */
 export function StaffcanteenMenuPage() {
@@ -62,32 +67,43 @@ export function StaffcanteenMenuPage() {
           {state.panelOpen ? ImageCanteenI.upImage : ImageCanteenI.xiaImage}
         </Pressable>
       </View>
-      <View style={styles.columns}>
-        <ScrollView style={styles.categories}>
-          {names.map((name, index) => {
-            const chosen = index === shownCategory;
-            return (
-              <Pressable key={`${index}-${name}`} accessibilityRole="button" style={styles.category} onPress={() => controller.chooseCategory(index)}>
-                {chosen ? <View style={styles.categoryBar} /> : null}
-                <AppText numberOfLines={1} style={LY_TextStyle.fontRegular(14, chosen ? GOLD : '#333333')}>
-                  {name}
-                </AppText>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-        <View style={styles.meals}>
-          {state.categories !== null && controller.meals.length === 0 ? (
-            <EmptyPlaceholder text="暂无菜单" imageAssert="assets/images/staffcanteen/canteen_nomenu.png" imgWidth={100} />
-          ) : (
-            <FlatList
-              data={controller.meals}
-              keyExtractor={(_, index) => String(index)}
-              renderItem={({ item, index }) => <MealSection meal={item} first={index === 0} />}
-            />
-          )}
+      {state.dayState === 'failed' ? (
+        <View style={styles.columns}>
+          <LoadFailedView message={failureText(state.failure, LOAD_FAILED)} onRetry={() => void controller.retry()} />
         </View>
-      </View>
+      ) : (
+        <View style={styles.columns}>
+          <FlatList
+            style={styles.categories}
+            data={names}
+            extraData={shownCategory}
+            keyExtractor={(name, index) => `${index}-${name}`}
+            getItemLayout={categoryLayout}
+            renderItem={({ item: name, index }) => {
+              const chosen = index === shownCategory;
+              return (
+                <Pressable accessibilityRole="button" style={styles.category} onPress={() => controller.chooseCategory(index)}>
+                  {chosen ? <View style={styles.categoryBar} /> : null}
+                  <AppText numberOfLines={1} style={LY_TextStyle.fontRegular(14, chosen ? GOLD : '#333333')}>
+                    {name}
+                  </AppText>
+                </Pressable>
+              );
+            }}
+          />
+          <View style={styles.meals}>
+            {state.categories !== null && controller.meals.length === 0 ? (
+              <EmptyPlaceholder text="暂无菜单" imageAssert="assets/images/staffcanteen/canteen_nomenu.png" imgWidth={100} />
+            ) : (
+              <FlatList
+                data={controller.meals}
+                keyExtractor={(_, index) => String(index)}
+                renderItem={({ item, index }) => <MealSection meal={item} first={index === 0} />}
+              />
+            )}
+          </View>
+        </View>
+      )}
     </View>
   );
 }
@@ -120,7 +136,7 @@ const styles = StyleSheet.create({
   arrow: { width: 39, height: 40, alignItems: 'center', justifyContent: 'center' },
   columns: { flex: 1, minHeight: 0, flexDirection: 'row', marginTop: 8 },
   categories: { width: 84, flexGrow: 0, backgroundColor: '#F6F6F6' },
-  category: { height: 44, justifyContent: 'center', paddingLeft: 12 },
+  category: { height: CATEGORY_HEIGHT, justifyContent: 'center', paddingLeft: 12 },
   categoryBar: { position: 'absolute', left: 0, top: 14, width: 3, height: 16, backgroundColor: GOLD },
   meals: { flex: 1, minWidth: 0 },
   mealHeading: { height: 36, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },

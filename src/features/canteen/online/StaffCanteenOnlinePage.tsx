@@ -8,14 +8,20 @@ import { LY_Alert } from '../../../ui/dialog/LY_Alert';
 import { useController } from '../../../ui/hooks/useController';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { showDialog } from '../../../ui/overlay/showDialog';
+import { StaffCanTeemVM } from '../api/StaffCanTeemVM';
 import { StaffCanteenOnlineController } from './StaffCanteenOnlineController';
 
 /** "线上挂失": the member's mobile number and the confirmed lost-card report. */
 export function StaffCanteenOnlinePage() {
   const [, controller] = useController(() => new StaffCanteenOnlineController());
   const mobile = useUserState().user?.member?.mobile;
-  const confirm = () =>
+  const confirm = () => {
+    if (!StaffCanTeemVM.hasMember) {
+      void controller.logIn();
+      return;
+    }
     void showDialog(<LY_Alert title="确认挂失" message="" twoBotton cancelTitle="取消" sureTitle="确认" sureClick={() => void controller.lostCard()} />);
+  };
   return (
     <View style={styles.page} testID="canteen-online-page">
       {AppBarGenerator.getNoramlAppBar('线上挂失')}

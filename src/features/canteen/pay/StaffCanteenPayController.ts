@@ -1,5 +1,7 @@
 import { print } from '../../../core/log';
 import { Controller } from '../../../core/state/Controller';
+import { failureText } from '../../../ui/page/failureText';
+import { logInFirst } from '../../../ui/page/logInFirst';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { StaffCanTeemVM } from '../api/StaffCanTeemVM';
 import { digitsAndPoints, NumberTextInputFormatter } from './NumberTextInputFormatter';
@@ -11,10 +13,14 @@ export interface RechargeState {
 
 const formatter = new NumberTextInputFormatter(2);
 
+export const RECHARGE_SENT = '充值申请已提交';
+export const RECHARGE_FAILED = '充值失败';
+
 /**
  * The recharge request: the amount as typed (a decimal with at most two
- * places), sent once at a time. The answer starts no payment; a failure
- * shows its message.
+ * places), sent once at a time. The answer starts no payment; the page says
+ * that the request went in, or why it did not (the server's reason as it
+ * gives it). Nobody logged in is taken to the login first.
  */
 export class StaffCanteenPayController extends Controller<RechargeState> {
   constructor(private readonly vm: StaffCanTeemVM = StaffCanTeemVM.instance) {
@@ -45,9 +51,18 @@ export class StaffCanteenPayController extends Controller<RechargeState> {
       return;
     }
     this.setState({ sending: true });
-    const response = await this.vm.foodCardRecharge(amount);
-    this.setState({ sending: false });
-    if (response.ok) print(JSON.stringify(response.data));
-    else if (!this.disposed) ToastUtils.toast(response.error?.message ?? '充值失败');
+    try {
+      // Nobody to recharge for: the login first; the amount stays for the tap that sends it.
+      if (!StaffCanTeemVM.hasMember) {
+        await logInFirst();
+        return;
+      }
+      const response = await this.vm.foodCardRecharge(amount);
+      if (response.ok) print(JSON.stringify(response.data));
+      if (this.disposed) return;
+      ToastUtils.toast(response.ok ? RECHARGE_SENT : failureText(response.error, RECHARGE_FAILED));
+    } finally {
+      this.setState({ sending: false });
+    }
   }
 }

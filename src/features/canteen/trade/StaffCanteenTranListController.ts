@@ -1,6 +1,6 @@
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { Controller } from '../../../core/state/Controller';
-import { PagingController } from '../../../ui/list/PagingController';
+import { PagingController, type PagingOutcome } from '../../../ui/list/PagingController';
 import { StaffCanTeemVM, TRADE_PAGE_SIZE } from '../api/StaffCanTeemVM';
 import { configNowtimeyd, monthStartTime } from '../canteenDates';
 import type { TradeRecodeModel } from '../records/FoodTradeRecodeModel';
@@ -13,7 +13,8 @@ export interface TradeListState {
 /**
  * The card's trade records of one month, ten a page. A month choice loads
  * that month from its first page; the bar shows it once its first page has
- * come, so the month and the rows below it always agree.
+ * come, so the month and the rows below it always agree. A choice made while
+ * an earlier one is on its way replaces it: the last choice wins.
  */
 export class StaffCanteenTranListController extends Controller<TradeListState> {
   readonly paging: PagingController<TradeRecodeModel>;
@@ -35,8 +36,9 @@ export class StaffCanteenTranListController extends Controller<TradeListState> {
     };
   }
 
-  async chooseMonth(month: string): Promise<void> {
+  async chooseMonth(month: string): Promise<PagingOutcome> {
     const outcome = await this.paging.refresh(this.loaderFor(month));
     if (outcome !== 'failed' && outcome !== 'stale') this.setState({ month });
+    return outcome;
   }
 }

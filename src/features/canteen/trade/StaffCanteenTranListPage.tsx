@@ -1,6 +1,7 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useUserState } from '../../../models/user/UserStateController';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
 import { useController } from '../../../ui/hooks/useController';
@@ -11,6 +12,10 @@ import { RefreshController } from '../../../ui/list/RefreshController';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { overlayStack } from '../../../ui/overlay/OverlayStack';
 import { CommonBasePage } from '../../../ui/page/CommonBasePage';
+import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
+import { refusalReason } from '../../../ui/page/failureText';
+import { LoginPromptView } from '../../../ui/page/LoginPromptView';
+import { PageState } from '../../../ui/page/PageState';
 import { YearMonthPicker } from '../../../ui/picker/YearMonthPicker';
 import { StaffCanTeemVM } from '../api/StaffCanTeemVM';
 import { monthBefore, monthText } from '../canteenDates';
@@ -24,8 +29,12 @@ export function StaffCanteenTranListPage() {
   const [refresh] = useState(() => new RefreshController());
   const { onRefresh, onLoad } = useMemo(() => pagedRefresh(controller.paging, refresh), [controller, refresh]);
 
+  // Read on every change of the login: a member who logs in from the prompt gets their records.
+  useUserState();
+  const hasMember = StaffCanTeemVM.hasMember;
+
   useEffect(() => {
-    if (refresh.beginRefresh()) onRefresh();
+    if (StaffCanTeemVM.hasMember && refresh.beginRefresh()) onRefresh();
     return () => refresh.dispose();
   }, [refresh, onRefresh]);
 
@@ -39,13 +48,16 @@ export function StaffCanteenTranListPage() {
       { barrierColor: 'rgba(0,0,0,0.5)' },
     ).closed;
     if (!chosen) return;
-    if (refresh.beginRefresh()) {
-      void controller.chooseMonth(monthText(chosen)).then(() => {
-        const snapshot = controller.paging.getSnapshot();
-        refresh.finishRefresh(snapshot.error === null, snapshot.noMore);
-      });
-    }
+    // A refresh already under way (an earlier choice, a pull) is replaced: this choice's answer ends it.
+    refresh.beginRefresh();
+    const outcome = await controller.chooseMonth(monthText(chosen));
+    if (outcome === 'stale') return;
+    const snapshot = controller.paging.getSnapshot();
+    refresh.finishRefresh(outcome !== 'failed', snapshot.noMore);
   };
+
+  // The server's refusal of the first page (the member holds no card) is what the page shows, not a failure to try again.
+  const refused = list.pageState === PageState.errorState ? refusalReason(list.error) : null;
 
   return (
     <View style={styles.page} testID="canteen-trade-page">
@@ -55,25 +67,31 @@ export function StaffCanteenTranListPage() {
         <View style={styles.arrow}>{ImageCanteenI.xialaImage}</View>
       </Pressable>
       <View style={styles.list}>
-        <CommonBasePage
-          pageState={list.pageState}
-          error={list.error}
-          reload={() => refresh.beginRefresh() && onRefresh()}
-          emptyText="暂无交易记录"
-          emptyImage="assets/images/staffcanteen/canteen_noorder.png"
-          emptyImageWidth={70}
-          child={
-            <AppRefresh
-              key={month}
-              controller={refresh}
-              onRefresh={onRefresh}
-              onLoad={onLoad}
-              data={list.items}
-              keyExtractor={keyOfTrade}
-              renderItem={renderTrade}
-            />
-          }
-        />
+        {!hasMember ? (
+          <LoginPromptView onLoggedIn={() => refresh.beginRefresh() && onRefresh()} />
+        ) : refused !== null ? (
+          <EmptyPlaceholder text={refused} imageAssert="assets/images/staffcanteen/icon_FoodCardEmpty.png" />
+        ) : (
+          <CommonBasePage
+            pageState={list.pageState}
+            error={list.error}
+            reload={() => refresh.beginRefresh() && onRefresh()}
+            emptyText="暂无交易记录"
+            emptyImage="assets/images/staffcanteen/canteen_noorder.png"
+            emptyImageWidth={70}
+            child={
+              <AppRefresh
+                key={month}
+                controller={refresh}
+                onRefresh={onRefresh}
+                onLoad={onLoad}
+                data={list.items}
+                keyExtractor={keyOfTrade}
+                renderItem={renderTrade}
+              />
+            }
+          />
+        )}
       </View>
     </View>
   );

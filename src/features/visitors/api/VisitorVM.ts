@@ -40,6 +40,12 @@ const objectData = (response: HttpResponse): HttpResponse<JsonMap> =>
  * instance; the records list keeps its items in the shared paging helper.
  */
 export class VisitorVM {
+  /** Whether a member is known to speak for: without one, no request that needs a member is sent. */
+  static get hasMember(): boolean {
+    const phone = requestValues.memberMobile();
+    return phone !== null && phone !== '';
+  }
+
   /** Data true when the member is an employee. */
   static checkEmployee(): Promise<HttpResponse> {
     return withPhone((phone) => serviceGet(EMPLOYEE_CHECK_PATH, { phone }));

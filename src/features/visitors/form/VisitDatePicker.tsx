@@ -17,14 +17,24 @@ export interface DayChoice {
 const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate();
 const value = ({ year, month, day }: DayChoice) => year * 10000 + month * 100 + day;
 
-/** The choice moved by one step in one column, kept within real dates and not before `earliest`. */
+/**
+ * The choice moved by one step in one column, through the calendar: a day
+ * past a month's end is the next month's first, a month past December the
+ * next year's January, and the day is kept within the month it lands in
+ * (31 January and a month on is the end of February). Nothing before
+ * `earliest` (today) is offered: a step back past it stops there.
+ */
 export function stepDay(choice: DayChoice, column: 'year' | 'month' | 'day', step: number, earliest: DayChoice): DayChoice {
-  let { year, month, day } = choice;
-  if (column === 'year') year += step;
-  if (column === 'month') month = ((month - 1 + step + 12) % 12) + 1;
-  if (column === 'day') day = ((day - 1 + step + daysIn(year, month)) % daysIn(year, month)) + 1;
-  day = Math.min(day, daysIn(year, month));
-  const next = { year, month, day };
+  let next: DayChoice;
+  if (column === 'day') {
+    const d = new Date(choice.year, choice.month - 1, choice.day + step);
+    next = { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() };
+  } else {
+    const first = new Date(choice.year + (column === 'year' ? step : 0), choice.month - 1 + (column === 'month' ? step : 0), 1);
+    const year = first.getFullYear();
+    const month = first.getMonth() + 1;
+    next = { year, month, day: Math.min(choice.day, daysIn(year, month)) };
+  }
   return value(next) < value(earliest) ? { ...earliest } : next;
 }
 

@@ -1,8 +1,10 @@
+import { logInFirst } from '../../../ui/page/logInFirst';
 import { PageController } from '../../../ui/page/PageController';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { Tools } from '../../../ui/Tools';
 import type { FeedbackPhoto } from '../../member/feedback/feedbackPhoto';
-import { openVisitorWebApp, VISITOR_CONTENT_ROUTE } from '../visitorWebApp';
+import { VisitorVM } from '../api/VisitorVM';
+import { VISITOR_CONTENT_ROUTE, visitorWebAppOpened } from '../visitorWebApp';
 
 export type VisitorTextField = 'name' | 'phone' | 'idNumber' | 'hostName' | 'hostPhone' | 'hostCompany';
 
@@ -25,16 +27,30 @@ export const WRONG_MOBILE = '请填写正确的手机号格式';
 /** A date as the form writes it: year, month and day without leading zeros. */
 export const visitDateText = (year: number, month: number, day: number) => `${year}-${month}-${day}`;
 
+/** Whether a member is logged in, and the login for one who is not (true once someone is). */
+export interface FormMember {
+  present(): boolean;
+  logIn(): Promise<boolean>;
+}
+
+const appMember: FormMember = { present: () => VisitorVM.hasMember, logIn: logInFirst };
+
 /**
  * The visitor form. Nothing of it is sent or stored: it lives in the page.
  * No service takes the application, so a valid form leads on to the visitor
  * web app, where applications are made; the member's own turnstile code is
- * never passed off as the visitor's.
+ * never passed off as the visitor's. The web app is opened for the member's
+ * own phone: nobody logged in is taken to the login first, and the form goes
+ * on once they are; when the web app cannot be opened the form says why.
  */
 export class VisitorWriteController extends PageController<VisitorFormState> {
   #submitting = false;
 
-  constructor(private readonly next: () => Promise<void> = () => openVisitorWebApp(VISITOR_CONTENT_ROUTE)) {
+  constructor(
+    /** Opens what follows a valid form; resolves with what to tell the member when it could not. */
+    private readonly next: () => Promise<string | null> = () => visitorWebAppOpened(VISITOR_CONTENT_ROUTE),
+    private readonly member: FormMember = appMember,
+  ) {
     super({ name: '', phone: '', idNumber: '', visitDate: '', hostName: '', hostPhone: '', hostCompany: '', leftYes: false, leftNo: false, photo: null });
   }
 
@@ -75,11 +91,13 @@ export class VisitorWriteController extends PageController<VisitorFormState> {
       return;
     }
     this.#submitting = true;
-    this.loading.show();
     try {
-      await this.next();
+      if (!this.member.present() && !(await this.member.logIn())) return;
+      if (this.disposed) return;
+      this.loading.show();
+      const failure = await this.next().finally(() => this.loading.dismiss());
+      if (failure !== null && !this.disposed) ToastUtils.toast(failure);
     } finally {
-      this.loading.dismiss();
       this.#submitting = false;
     }
   }

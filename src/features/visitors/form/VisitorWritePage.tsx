@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
-import { Keyboard, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
-import { AppText } from '../../../ui/AppText';
+import { AppText, AppTextInput } from '../../../ui/AppText';
 import { useController } from '../../../ui/hooks/useController';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { ImageCanteenI } from '../../../ui/images/ImageCanteenI';
@@ -70,7 +70,7 @@ export function VisitorWritePage() {
           </AppText>
         </Pressable>
       ) : (
-        <TextInput
+        <AppTextInput
           style={[styles.right, styles.input]}
           value={state[entry.field]}
           placeholder={entry.hint}

@@ -1,3 +1,4 @@
+import { BadServiceException } from '../../../core/http/HttpException';
 import { HttpResponse } from '../../../core/http/HttpResponse';
 import { ActiveBoundsModel } from '../records/ActiveBoundsModel';
 import { VisitorActiveModel } from '../records/VisitorActiveModel';
@@ -33,6 +34,7 @@ function pendingApi() {
     return d.promise;
   };
   const api: GateCodeApi = {
+    hasMember: true,
     checkEmployee: () => next(calls.employee),
     getGateCode: () => next(calls.code),
     getActivity: () => next(calls.activity),
@@ -125,5 +127,67 @@ describe('renewing the turnstile code', () => {
     calls.days[0].resolve(HttpResponse.failure('网络异常', null));
     await settle();
     expect(controller.state.hasScanDays).toBe(false);
+  });
+
+  test("nobody logged in: nothing is asked; a visitor's code still shows; after a login the page starts", async () => {
+    const { api, calls } = pendingApi();
+    const member = { ...api, hasMember: false };
+    const requests = () => Object.values(calls).reduce((n, list) => n + list.length, 0);
+
+    const visitor = new VisitorGateCodeController(png(7), member, ui);
+    visitor.start();
+    expect([visitor.state.image, visitor.state.loggedOut, requests()]).toEqual([png(7), false, 0]);
+    visitor.dispose();
+
+    let logins = 0;
+    let loggedIn!: () => void;
+    const logIn = () => {
+      logins += 1;
+      return new Promise<void>((resolve) => (loggedIn = resolve));
+    };
+    controller = new VisitorGateCodeController(null, member, ui, logIn);
+    controller.start();
+    expect([controller.state.loggedOut, requests()]).toEqual([true, 0]);
+    const tapped = controller.logIn();
+    void controller.logIn();
+    member.hasMember = true;
+    loggedIn();
+    await tapped;
+    expect([logins, controller.state.loggedOut, calls.employee.length, calls.code.length, calls.activity.length]).toEqual([1, false, 1, 1, 1]);
+  });
+
+  test.each([
+    ["a refusal says the back end's reason", HttpResponse.failure('您不是园区员工，暂无闸机码', 403), { message: '您不是园区员工，暂无闸机码', refusal: true }],
+    [
+      'a failed load says it failed',
+      HttpResponse.failureFromError(new BadServiceException('服务器内部错误', 500)),
+      { message: '服务器内部错误', refusal: false },
+    ],
+    ['a refusal without a reason is a failed load', HttpResponse.failure(null, 500), { message: '加载失败', refusal: false }],
+    [
+      'an answer without a picture says it cannot be shown',
+      HttpResponse.success({ qrcode: 'data:text/html,<b>x</b>' }),
+      { message: '闸机码无法显示', refusal: false },
+    ],
+  ])('no code yet: %s in its place', async (_name, answer, failure) => {
+    const { api, calls } = pendingApi();
+    controller = new VisitorGateCodeController(null, api, ui);
+    controller.start();
+    calls.code[0].resolve(answer);
+    await settle();
+    expect([controller.state.image, controller.state.codeFailure]).toEqual([null, failure]);
+  });
+
+  test('a renewal that fails keeps the code shown and says so', async () => {
+    const { api, calls } = pendingApi();
+    controller = new VisitorGateCodeController(null, api, ui);
+    controller.start();
+    calls.code[0].resolve(HttpResponse.success({ qrcode: png(1) }));
+    await answerActivity(calls, 0, 4);
+    ui.toast.mockClear();
+    controller.tapGateCode();
+    calls.code[1].resolve(HttpResponse.failure('服务器内部错误', 500));
+    await answerActivity(calls, 1, 4);
+    expect([controller.state.image, controller.state.codeFailure, ui.toast.mock.calls]).toEqual([png(1), null, [['服务器内部错误']]]);
   });
 });

@@ -1,6 +1,9 @@
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import type { JsonMap } from '../../../core/json';
 import { printError } from '../../../core/log';
+import { failureText, refusalReason } from '../../../ui/page/failureText';
+import { LOAD_FAILED } from '../../../ui/page/LoadFailedView';
+import { logInFirst } from '../../../ui/page/logInFirst';
 import { PageController } from '../../../ui/page/PageController';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { VisitorVM } from '../api/VisitorVM';
@@ -10,6 +13,8 @@ import type { ListElement, VisitorActiveModel } from '../records/VisitorActiveMo
 
 /** The requests the page makes; the service's own unless a test gives others. */
 export interface GateCodeApi {
+  /** Whether a member is logged in to speak for. */
+  readonly hasMember: boolean;
   checkEmployee(): Promise<HttpResponse>;
   getGateCode(): Promise<HttpResponse<JsonMap>>;
   getActivity(): Promise<HttpResponse<JsonMap>>;
@@ -26,12 +31,25 @@ export interface GateCodeUi {
 
 export const COUNTDOWN_SECONDS = 300;
 export const COUNTDOWN_OVER = '倒计时结束';
+/** A code answer that holds no picture the page can draw. */
+export const UNDRAWABLE_CODE = '闸机码无法显示';
+
+/** Why the member's own code is not shown. */
+export interface CodeFailure {
+  message: string;
+  /** The back end's own refusal (nobody of the towers' staff, say): its reason is what the page says. */
+  refusal: boolean;
+}
 
 export interface GateCodeState {
   /** The code to draw, as a PNG or JPEG data URL; null until one has been read. */
   image: string | null;
   /** The visitor's code the page was opened with cannot be drawn. */
   badVisitorCode: boolean;
+  /** Nobody is logged in and no visitor's code was handed over: there is no code to show. */
+  loggedOut: boolean;
+  /** The member's own code could not be had, and none is shown. */
+  codeFailure: CodeFailure | null;
   activityId: string | null;
   /** The scan-days figures have arrived at least once. */
   hasScanDays: boolean;
@@ -61,6 +79,11 @@ const intIn = (data: JsonMap, key: string): number | null => {
  * Only the newest refresh's answers are applied, so a slow answer to an older
  * refresh never puts back an older code; a tap while a refresh is under way
  * does nothing.
+ *
+ * Every request but a visitor's code needs a member: with nobody logged in
+ * none is sent, and without a visitor's code the page offers the login. A
+ * code that cannot be had says why in the code's place (the back end's
+ * reason for a refusal); a renewal that fails keeps the code shown and says so.
  */
 export class VisitorGateCodeController extends PageController<GateCodeState> {
   readonly #visitorQRCode: string | null;
@@ -70,12 +93,16 @@ export class VisitorGateCodeController extends PageController<GateCodeState> {
   #countdown = COUNTDOWN_SECONDS;
   #stopCountdown: (() => void) | null = null;
   #loadingShown = false;
+  #loggingIn = false;
+  readonly #logInFirst: () => Promise<unknown>;
 
-  /** Without `ui`, the app's toast and this page's loading overlay. */
-  constructor(visitorQRCode: string | null, api: GateCodeApi = VisitorVM, ui: GateCodeUi | null = null) {
+  /** Without `ui`, the app's toast and this page's loading overlay; without `logIn`, the app's login page. */
+  constructor(visitorQRCode: string | null, api: GateCodeApi = VisitorVM, ui: GateCodeUi | null = null, logIn: () => Promise<unknown> = logInFirst) {
     super({
       image: null,
       badVisitorCode: false,
+      loggedOut: false,
+      codeFailure: null,
       activityId: null,
       hasScanDays: false,
       scanCodeDays: null,
@@ -90,6 +117,7 @@ export class VisitorGateCodeController extends PageController<GateCodeState> {
     });
     this.#visitorQRCode = visitorQRCode === '' ? null : visitorQRCode;
     this.#api = api;
+    this.#logInFirst = logIn;
     this.#ui = ui ?? {
       toast: (message) => ToastUtils.toast(message),
       showLoading: () => this.loading.show(),
@@ -98,10 +126,30 @@ export class VisitorGateCodeController extends PageController<GateCodeState> {
   }
 
   override start(): void {
-    this.#showLoading();
-    void this.#checkEmployee();
+    if (!this.#api.hasMember && this.#visitorQRCode === null) {
+      this.setState({ loggedOut: true });
+      return;
+    }
+    if (this.#api.hasMember) {
+      this.#showLoading();
+      void this.#checkEmployee();
+    }
     void this.refresh();
     this.#startCountdown();
+  }
+
+  /** The login, once however often tapped; a member logged in there gets the page as if they had opened it. */
+  async logIn(): Promise<void> {
+    if (this.#loggingIn) return;
+    this.#loggingIn = true;
+    try {
+      await this.#logInFirst();
+    } finally {
+      this.#loggingIn = false;
+    }
+    if (!this.#api.hasMember || this.disposed) return;
+    this.setState({ loggedOut: false });
+    this.start();
   }
 
   override dispose(): void {
@@ -127,6 +175,11 @@ export class VisitorGateCodeController extends PageController<GateCodeState> {
   async refresh(): Promise<void> {
     const generation = ++this.#generation;
     const current = () => generation === this.#generation && !this.disposed;
+    if (!this.#api.hasMember) {
+      // A visitor's code needs no member; nothing else is asked for anyone.
+      if (this.#visitorQRCode !== null) this.#showVisitorCode();
+      return;
+    }
     this.setState({ refreshing: true });
     this.#showLoading();
     const code = this.#visitorQRCode === null ? this.#getGateCode(current) : Promise.resolve(this.#showVisitorCode());
@@ -152,9 +205,21 @@ export class VisitorGateCodeController extends PageController<GateCodeState> {
 
   async #getGateCode(current: () => boolean): Promise<void> {
     const answer = await this.#settle(this.#api.getGateCode());
-    if (!current() || !answer?.ok) return;
-    const image = drawableGateCode(typeof answer.data?.qrcode === 'string' ? answer.data.qrcode : null);
-    if (image !== null) this.setState({ image });
+    if (!current()) return;
+    const image = answer?.ok ? drawableGateCode(typeof answer.data?.qrcode === 'string' ? answer.data.qrcode : null) : null;
+    if (image !== null) {
+      this.setState({ image, codeFailure: null });
+      return;
+    }
+    const reason = refusalReason(answer?.error);
+    const failure: CodeFailure = answer?.ok
+      ? { message: UNDRAWABLE_CODE, refusal: false }
+      : reason !== null
+        ? { message: reason, refusal: true }
+        : { message: failureText(answer?.error, LOAD_FAILED), refusal: false };
+    // A code already shown stays: it may still open the turnstile.
+    if (this.state.image === null) this.setState({ codeFailure: failure });
+    else this.#ui.toast(failure.message);
   }
 
   #showVisitorCode(): void {

@@ -2,12 +2,15 @@ import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
+import { TextButtons } from '../../../ui/appbar/TextButtons';
 import { AppText } from '../../../ui/AppText';
 import { useController } from '../../../ui/hooks/useController';
 import { ImageCanteenI } from '../../../ui/images/ImageCanteenI';
 import { NetworkImage } from '../../../ui/images/NetworkImage';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
+import { LOAD_FAILED } from '../../../ui/page/LoadFailedView';
+import { LOGIN_FIRST } from '../../../ui/page/logInFirst';
 import { sw } from '../../../ui/size';
 import { followBanner } from './bannerLink';
 import { RewardPanel } from './RewardPanel';
@@ -21,6 +24,7 @@ export function VisitorGateCodePage({ visitorQRCode = null }: { visitorQRCode?: 
   const [state, controller] = useController(() => new VisitorGateCodeController(visitorQRCode));
   const rewards = controller.rewardsShown;
   const width = sw(375) - sw(30);
+  const logIn = () => void controller.logIn();
 
   return (
     <View style={styles.page}>
@@ -45,15 +49,26 @@ export function VisitorGateCodePage({ visitorQRCode = null }: { visitorQRCode?: 
           ) : null}
           <Pressable
             style={styles.codeBox}
-            onPress={() => controller.tapGateCode()}
+            onPress={() => (state.loggedOut ? logIn() : controller.tapGateCode())}
             accessibilityRole="button"
-            accessibilityLabel="刷新闸机码"
+            accessibilityLabel={state.loggedOut ? '去登录' : '刷新闸机码'}
             testID="gate-code-box"
           >
             {state.badVisitorCode ? (
               <EmptyPlaceholder text="访客码无效" height={sw(220)} />
             ) : state.image ? (
               <Image source={{ uri: state.image }} style={styles.code} contentFit="contain" testID="gate-code-image" />
+            ) : state.loggedOut ? (
+              <CodeBoxNote text={LOGIN_FIRST} action="去登录" onAction={logIn} />
+            ) : state.codeFailure?.refusal ? (
+              <CodeBoxNote text={state.codeFailure.message} />
+            ) : state.codeFailure ? (
+              <CodeBoxNote
+                text={LOAD_FAILED}
+                detail={state.codeFailure.message === LOAD_FAILED ? null : state.codeFailure.message}
+                action="重试"
+                onAction={() => controller.tapGateCode()}
+              />
             ) : null}
           </Pressable>
         </View>
@@ -79,6 +94,27 @@ export function VisitorGateCodePage({ visitorQRCode = null }: { visitorQRCode?: 
   );
 }
 
+/** What stands in the code's place when there is no code: why, and what the member can do. */
+function CodeBoxNote({ text, detail = null, action, onAction }: { text: string; detail?: string | null; action?: string; onAction?: () => void }) {
+  return (
+    <View style={styles.note} testID="gate-code-note">
+      <AppText style={[LY_TextStyle.fontRegular(sw(15), '#666666'), styles.noteText]}>{text}</AppText>
+      {detail ? <AppText style={[LY_TextStyle.fontRegular(sw(13), '#999999'), styles.noteText, { marginTop: sw(6) }]}>{detail}</AppText> : null}
+      {action && onAction ? (
+        <View style={{ marginTop: sw(16) }}>
+          {TextButtons.fixedSize(
+            { width: sw(110), height: sw(34) },
+            onAction,
+            action,
+            { color: '#FFFFFF', fontSize: sw(14) },
+            { backgroundColor: '#222222', borderRadius: sw(4) },
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   scroll: { flex: 1 },
@@ -89,6 +125,16 @@ const styles = StyleSheet.create({
   highlight: { color: GOLD, fontWeight: '600' },
   codeBox: { width: sw(220), height: sw(220), marginTop: sw(8), alignItems: 'center', justifyContent: 'center' },
   code: { width: sw(220), height: sw(220) },
+  note: {
+    width: sw(220),
+    height: sw(220),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: sw(12),
+    backgroundColor: '#F8F8F8',
+    borderRadius: sw(6),
+  },
+  noteText: { textAlign: 'center' },
   today: { flexDirection: 'row', alignItems: 'center', marginTop: sw(20), marginBottom: sw(12), width: sw(345) },
   line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC', marginHorizontal: sw(12) },
   banner: { marginBottom: sw(10), borderRadius: sw(6), overflow: 'hidden' },

@@ -14,10 +14,11 @@ import { RefreshController } from '../../../ui/list/RefreshController';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { CommonBasePage } from '../../../ui/page/CommonBasePage';
 import { sw } from '../../../ui/size';
+import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { VISITOR_PAGE_SIZE, VisitorVM } from '../api/VisitorVM';
 import type { ListElement } from '../records/VisitorRecordListModel';
-import { openVisitorWebApp, VISITOR_CONTENT_ROUTE } from '../visitorWebApp';
-import { visitorCardLayout, type VisitorStamp } from './visitorRecordRows';
+import { VISITOR_CONTENT_ROUTE, visitorWebAppOpened } from '../visitorWebApp';
+import { STAMP_WORDS, visitorCardLayout, type VisitorStamp } from './visitorRecordRows';
 
 const STAMPS: Record<Exclude<VisitorStamp, null>, () => React.ReactElement> = {
   slivil_ysx: () => ImageCanteenI.ysxImage,
@@ -29,8 +30,9 @@ function VisitorCard({ record }: { record: ListElement }) {
   const { rows, showCode, stamp } = visitorCardLayout(record);
   return (
     <View style={styles.card} testID="visitor-card">
-      {rows.map((row) => (
-        <View key={row.label} style={styles.row}>
+      {rows.map((row, index) => (
+        // The stamp sits over the first row's end: that row's value keeps clear of it.
+        <View key={row.label} style={[styles.row, stamp && index === 0 ? styles.besideStamp : null]}>
           <AppText style={LY_TextStyle.fontRegular(sw(14), '#999999')}>{row.label}</AppText>
           <AppText style={[LY_TextStyle.fontRegular(sw(14), '#222222'), styles.value]}>{row.value}</AppText>
         </View>
@@ -45,7 +47,7 @@ function VisitorCard({ record }: { record: ListElement }) {
         </Pressable>
       ) : null}
       {stamp ? (
-        <View style={styles.stamp} testID={`stamp-${stamp}`}>
+        <View style={styles.stamp} testID={`stamp-${stamp}`} accessibilityRole="image" accessibilityLabel={STAMP_WORDS[stamp]}>
           {STAMPS[stamp]()}
         </View>
       ) : null}
@@ -69,7 +71,9 @@ export function VistorApplyListPage() {
   const apply = () => {
     if (opening) return;
     setOpening(true);
-    void openVisitorWebApp(VISITOR_CONTENT_ROUTE).finally(() => setOpening(false));
+    void visitorWebAppOpened(VISITOR_CONTENT_ROUTE)
+      .then((failure) => failure !== null && ToastUtils.toast(failure))
+      .finally(() => setOpening(false));
   };
 
   return (
@@ -104,10 +108,22 @@ export function VistorApplyListPage() {
   );
 }
 
+const CARD_PADDING = sw(15);
+/** The stamp's place from the card's top right corner, and its size (the picture's own). */
+const STAMP_INSET = sw(6);
+const STAMP_SIZE = sw(40);
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   body: { flex: 1, minHeight: 0 },
-  card: { backgroundColor: '#FFFFFF', marginHorizontal: sw(15), marginTop: sw(12), borderRadius: sw(8), paddingHorizontal: sw(15), paddingVertical: sw(8) },
+  card: {
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: sw(15),
+    marginTop: sw(12),
+    borderRadius: sw(8),
+    paddingHorizontal: CARD_PADDING,
+    paddingVertical: sw(8),
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: sw(7) },
   value: { flex: 1, textAlign: 'right', marginLeft: sw(20) },
   codeButton: {
@@ -119,7 +135,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#D4A962',
   },
-  stamp: { position: 'absolute', top: sw(6), right: sw(6) },
+  stamp: { position: 'absolute', top: STAMP_INSET, right: STAMP_INSET },
+  besideStamp: { paddingRight: STAMP_INSET + STAMP_SIZE - CARD_PADDING + sw(6) },
   apply: {
     height: sw(46),
     marginHorizontal: sw(15),

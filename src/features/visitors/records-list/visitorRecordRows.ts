@@ -2,6 +2,13 @@ import type { ListElement } from '../records/VisitorRecordListModel';
 
 export type VisitorStamp = 'slivil_ysx' | 'slivil_dsh' | 'slivil_jj' | null;
 
+/** The word each stamp carries, which screen readers say for it. */
+export const STAMP_WORDS: Record<Exclude<VisitorStamp, null>, string> = {
+  slivil_ysx: '已失效',
+  slivil_dsh: '待审核',
+  slivil_jj: '已拒绝',
+};
+
 export interface VisitorCardLayout {
   rows: { label: string; value: string }[];
   /** "查看访客码": an approved record that holds a code. */
