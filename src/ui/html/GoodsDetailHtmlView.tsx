@@ -19,6 +19,7 @@ import { HtmlNetworkImage } from './HtmlNetworkImage';
 import { videoAspect } from './htmlVideo';
 import { HtmlVideoElement } from './HtmlVideoElement';
 import { InViewNotifierWidget } from './InViewScrollView';
+import { isLoadablePicture, SafeHtmlImage } from './SafeHtmlImage';
 import { SafeHtmlView } from './SafeHtmlView';
 
 /** A caller's renderer for a tag: the element's renderer context and its rendered children; null declines. */
@@ -105,11 +106,12 @@ export function GoodsDetailHtmlView({ html, customRender = null, onImageTap = nu
     own.img = (props) => {
       const { attributes } = props.tnode;
       const src = attributes.src;
-      if (!src) return <props.InternalRenderer {...props} />;
+      // A picture without an address, or with one that cannot be loaded, leaves nothing in its place.
+      if (!isLoadablePicture(src)) return null;
       if (isWebAddress(src)) return <HtmlNetworkImage src={src} onPress={() => onTap(src, attributes)} />;
       return (
         <Pressable onPress={() => onTap(src, attributes)}>
-          <props.InternalRenderer {...props} />
+          <SafeHtmlImage {...props} />
         </Pressable>
       );
     };
