@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import { inflateSync } from 'node:zlib';
 import { beforeEach, describe, test } from 'node:test';
+import { inflateSync } from 'node:zlib';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
@@ -159,6 +159,32 @@ describe('brand activities and the online magazine', () => {
     }
     assert.deepEqual(errors, []);
     await context.close();
+  });
+
+  test('while a page waits for a slow answer, its title and back arrow stay and the back arrow leaves it', async () => {
+    const pages: { address: string; path: string; title: string | null; loggedIn?: boolean }[] = [
+      { address: '/implant/brandActivity', path: '/wxapp-client-api/top/news/front/list', title: '品牌活动' },
+      { address: '/implant/brandActivityDetail?id=301', path: '/wxapp-client-api/top/news/front/detail', title: '品牌活动' },
+      { address: '/implant/brandActivityVideoDetail?id=302', path: '/wxapp-client-api/top/news/front/detail', title: null },
+      { address: '/implant/magazine/detail?id=501', path: '/wxapp-manager/article/c/get', title: '线上杂志' },
+      { address: '/MarketingApp/Hotel-Apartment', path: '/wxapp-lanyue/c/hotel/page', title: '酒店' },
+      { address: '/MarketingApp/Hotel-Detail?name=H&id=501', path: '/wxapp-lanyue/c/hotel/query', title: '酒店详情' },
+      { address: '/newUserGift', path: '/wxapp-client-api/entrant/gift/front/index', title: '新人礼', loggedIn: true },
+    ];
+    for (const { address, path, title, loggedIn } of pages) {
+      h.reset();
+      h.addScenarios({ path, delayMs: 15_000 });
+      const log = h.requestLog();
+      const opened = Date.now();
+      const { context, page, errors } = await open(address, loggedIn);
+      await log.waitFor((r) => r.path === path, `the request of ${address}`);
+      if (title) await shown(page, title).first().waitFor();
+      await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
+      await until(() => routeOf(page) !== address, `leaving ${address}`);
+      assert.ok(Date.now() - opened < 15_000, `${address} was left before its answer came`);
+      assert.deepEqual(errors, [], address);
+      await context.close();
+    }
   });
 
   test('a first page that fails says so with 重试, which asks for it again', async () => {
