@@ -196,6 +196,8 @@ describe('brand activities and the online magazine', () => {
     );
     await shown(page, '加载失败').waitFor();
     await screenshot(page, 'brand-activity-list-failed');
+    // Nothing to load more of under the failure.
+    assert.equal(await shown(page, '上拉加载更多数据').count(), 0);
     failing = false;
     await shown(page, '重试').click();
     await shown(page, '星光咖啡 春日新品品鉴会').waitFor();

@@ -49,23 +49,26 @@ export function BrandActivityPage() {
   const retry = () => {
     if (refresh.beginRefresh()) onRefresh();
   };
+  // The failure and the empty view fill the list's place.
+  const [listHeight, setListHeight] = useState<number | null>(null);
 
   return (
     <View style={styles.page}>
       {AppBarGenerator.getDefault('品牌活动')}
-      <View style={styles.list}>
+      <View style={styles.list} onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}>
         <AppRefresh
           controller={refresh}
           onRefresh={onRefresh}
-          onLoad={noMore ? undefined : onLoad}
+          // Without cards there is nothing to load more of: the first page is the pull's, or the failure view's 重试.
+          onLoad={noMore || items.length === 0 ? undefined : onLoad}
           data={items.length > 0 ? [items] : []}
           keyExtractor={keyOfGrid}
           renderItem={renderGrid}
           ListEmptyComponent={
             pageState === PageState.errorState ? (
-              <LoadFailedView message={error?.message} onRetry={retry} />
+              <LoadFailedView message={error?.message} onRetry={retry} height={listHeight} />
             ) : pageState === PageState.emptyDataState ? (
-              <EmptyPlaceholder text="暂无活动" imgType={EmptyImageType.box} />
+              <EmptyPlaceholder text="暂无活动" imgType={EmptyImageType.box} height={listHeight} />
             ) : null
           }
         />
