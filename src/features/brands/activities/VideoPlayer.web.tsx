@@ -35,9 +35,19 @@ async function startPlaying(element: HTMLVideoElement): Promise<Start> {
   }
 }
 
+/** Seconds before the end that count as the end. */
+const END_MARGIN = 0.05;
+
+/**
+ * Stopped on its last frame: played to its end, or moved there while paused (the browser may
+ * tell it ended only after it has told that the move is done, and then tells nothing more).
+ */
+const atEnd = (element: HTMLVideoElement) =>
+  element.ended || (element.paused && Number.isFinite(element.duration) && element.duration > 0 && element.currentTime >= element.duration - END_MARGIN);
+
 const readMedia = (element: HTMLVideoElement): Omit<VideoControlsState, 'fullscreen'> => ({
   playing: !element.paused && !element.ended,
-  ended: element.ended,
+  ended: atEnd(element),
   muted: element.muted || element.volume === 0,
   position: element.currentTime,
   duration: Number.isFinite(element.duration) ? element.duration : 0,
@@ -102,6 +112,7 @@ export function VideoPlayer({ src, aspectRatio, autoPlay, volume }: VideoPlayerP
       print('暂停视频');
     } else {
       // At its end it plays again from the start.
+      if (atEnd(element)) element.currentTime = 0;
       element.play().catch(printError);
       print('播放视频');
     }
