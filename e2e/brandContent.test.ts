@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { beforeEach, describe, test } from 'node:test';
+import { inflateSync } from 'node:zlib';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
+import { pngFile } from '../server/pngFile';
 import { harnessForFile, routeOf, screenshot, shown, weChatCalls as recordedCalls, withDevelopmentLogin } from './fixtures/harness';
 import { brokenImages } from './fixtures/images';
 import { until } from './fixtures/until';
@@ -15,6 +17,53 @@ async function noBrokenImages(page: Page) {
   assert.deepEqual(await brokenImages(page), []);
 }
 
+/** The activity cards on screen, by column (left first), each top to bottom. */
+async function cardColumns(page: Page) {
+  const boxes = await page
+    .getByTestId('brand-activity-card')
+    .filter({ visible: true })
+    .evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect()).map((r) => ({ left: r.left, top: r.top, bottom: r.bottom })));
+  const lefts = [...new Set(boxes.map((b) => Math.round(b.left)))].sort((a, b) => a - b);
+  return lefts.map((left) => boxes.filter((b) => Math.round(b.left) === left).sort((a, b) => a.top - b.top));
+}
+
+/** The grey level (0–255) of every pixel of an 8-bit RGB or RGBA PNG, row by row: enough to read a screenshot. */
+function greyLevels(png: Buffer): { width: number; height: number; at: (x: number, y: number) => number } {
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const channels = png[25] === 6 ? 4 : 3;
+  const chunks: Buffer[] = [];
+  for (let offset = 8; offset < png.length; ) {
+    const length = png.readUInt32BE(offset);
+    if (png.toString('ascii', offset + 4, offset + 8) === 'IDAT') chunks.push(png.subarray(offset + 8, offset + 8 + length));
+    offset += length + 12;
+  }
+  const raw = inflateSync(Buffer.concat(chunks));
+  const stride = width * channels;
+  const pixels = Buffer.alloc(height * stride);
+  for (let y = 0; y < height; y += 1) {
+    const filter = raw[y * (stride + 1)];
+    for (let i = 0; i < stride; i += 1) {
+      const value = raw[y * (stride + 1) + 1 + i];
+      const left = i >= channels ? pixels[y * stride + i - channels] : 0;
+      const up = y > 0 ? pixels[(y - 1) * stride + i] : 0;
+      const upLeft = y > 0 && i >= channels ? pixels[(y - 1) * stride + i - channels] : 0;
+      const paeth = () => {
+        const p = left + up - upLeft;
+        const [a, b, c] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
+        return a <= b && a <= c ? left : b <= c ? up : upLeft;
+      };
+      const predicted = [0, left, up, (left + up) >> 1, filter === 4 ? paeth() : 0][filter];
+      pixels[y * stride + i] = (value + predicted) & 0xff;
+    }
+  }
+  const at = (x: number, y: number) => {
+    const i = y * stride + x * channels;
+    return Math.round((pixels[i] + pixels[i + 1] + pixels[i + 2]) / 3);
+  };
+  return { width, height, at };
+}
+
 const video = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]`).first();
 const isPlaying = (page: Page, testId: string) => video(page, testId).evaluate((v: HTMLVideoElement) => !v.paused && !v.ended && v.currentTime > 0);
 
@@ -22,8 +71,9 @@ describe('brand activities and the online magazine', () => {
   const h = harnessForFile();
   beforeEach(() => h.reset());
 
-  async function open(address: string, loggedIn = false) {
+  async function open(address: string, loggedIn = false, before?: (context: BrowserContext) => Promise<unknown>) {
     const { context, page } = await h.newPage(loggedIn ? { patchBundle: withDevelopmentLogin } : {});
+    await before?.(context);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`${h.origin}${address}`);
@@ -38,6 +88,17 @@ describe('brand activities and the online magazine', () => {
     assert.equal(await page.getByTestId('brand-activity-card').filter({ visible: true }).count(), 10);
     await noBrokenImages(page);
     await screenshot(page, 'brand-activity-list');
+    // Two columns, each card right under the one above it: a card with a one-line title leaves no gap under it.
+    const columns = await cardColumns(page);
+    assert.equal(columns.length, 2, JSON.stringify(columns));
+    for (const column of columns) {
+      for (let i = 1; i < column.length; i += 1) assert.ok(Math.abs(column[i].top - column[i - 1].bottom - 8) < 1, `a gap in ${JSON.stringify(column)}`);
+    }
+    assert.notDeepEqual(
+      columns[0].map((card) => Math.round(card.top)),
+      columns[1].map((card) => Math.round(card.top)).slice(0, columns[0].length),
+      'the two columns are staggered, not rows',
+    );
 
     await page.mouse.move(187, 400);
     await until(async () => {
@@ -73,8 +134,15 @@ describe('brand activities and the online magazine', () => {
       ],
       [
         '悦享茶饮 会员日品牌故事',
-        (p) =>
-          until(() => routeOf(p).startsWith('/web?') && new URL(p.url()).searchParams.get('url') === 'https://www.example.com/brand/tea-story', 'the web page'),
+        // The demo's own page, which a machine without internet shows too; the bar takes its title.
+        async (p) => {
+          await until(
+            () => routeOf(p).startsWith('/web?') && new URL(p.url()).searchParams.get('url') === `${h.origin}/demo-pages/content/tea-story.html`,
+            'the web page',
+          );
+          await p.frameLocator('iframe').getByText('从一片茶叶到一杯好茶，悦享茶饮坚持每日现泡。').waitFor();
+          await shown(p, '悦享茶饮 · 品牌故事').waitFor();
+        },
       ],
       ['山野火锅 周年庆', (p) => shown(p, '山野火锅 周年庆活动详情').waitFor()],
     ];
@@ -89,6 +157,90 @@ describe('brand activities and the online magazine', () => {
       await page.goBack();
       await shown(page, '品牌活动').waitFor();
     }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('while a page waits for a slow answer, its title and back arrow stay and the back arrow leaves it', async () => {
+    const pages: { address: string; path: string; title: string | null; loggedIn?: boolean }[] = [
+      { address: '/implant/brandActivity', path: '/wxapp-client-api/top/news/front/list', title: '品牌活动' },
+      { address: '/implant/brandActivityDetail?id=301', path: '/wxapp-client-api/top/news/front/detail', title: '品牌活动' },
+      { address: '/implant/brandActivityVideoDetail?id=302', path: '/wxapp-client-api/top/news/front/detail', title: null },
+      { address: '/implant/magazine/detail?id=501', path: '/wxapp-manager/article/c/get', title: '线上杂志' },
+      { address: '/MarketingApp/Hotel-Apartment', path: '/wxapp-lanyue/c/hotel/page', title: '酒店' },
+      { address: '/MarketingApp/Hotel-Detail?name=H&id=501', path: '/wxapp-lanyue/c/hotel/query', title: '酒店详情' },
+      { address: '/newUserGift', path: '/wxapp-client-api/entrant/gift/front/index', title: '新人礼', loggedIn: true },
+    ];
+    for (const { address, path, title, loggedIn } of pages) {
+      h.reset();
+      h.addScenarios({ path, delayMs: 15_000 });
+      const log = h.requestLog();
+      const opened = Date.now();
+      const { context, page, errors } = await open(address, loggedIn);
+      await log.waitFor((r) => r.path === path, `the request of ${address}`);
+      if (title) await shown(page, title).first().waitFor();
+      await page.getByRole('button', { name: '返回' }).filter({ visible: true }).first().click();
+      await until(() => routeOf(page) !== address, `leaving ${address}`);
+      assert.ok(Date.now() - opened < 15_000, `${address} was left before its answer came`);
+      assert.deepEqual(errors, [], address);
+      await context.close();
+    }
+  });
+
+  test('a first page that fails says so with 重试, which asks for it again', async () => {
+    let failing = true;
+    const { context, page, errors } = await open('/implant/brandActivity', false, (c) =>
+      c.route('http://127.0.0.1:8080/wxapp-client-api/top/news/front/list**', (route) =>
+        failing ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }) : route.fallback(),
+      ),
+    );
+    await shown(page, '加载失败').waitFor();
+    await screenshot(page, 'brand-activity-list-failed');
+    // Nothing to load more of under the failure.
+    assert.equal(await shown(page, '上拉加载更多数据').count(), 0);
+    failing = false;
+    await shown(page, '重试').click();
+    await shown(page, '星光咖啡 春日新品品鉴会').waitFor();
+    assert.equal(await shown(page, '加载失败').count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('an article lines its text up with its title, and shows nothing of a script or of a picture that cannot load', async () => {
+    h.addScenarios({
+      path: '/wxapp-client-api/top/news/front/detail',
+      body: {
+        code: 200,
+        msg: 'success',
+        data: {
+          id: '301',
+          title: '星光咖啡 春日新品品鉴会',
+          shopName: '星光咖啡',
+          detailType: 1,
+          browseCount: 3,
+          detailContext:
+            '<p>春日限定拿铁上新<script>window.__ran = true; var secretCode = 1;</script>，欢迎品尝。</p>' +
+            '<p><img src="http://127.0.0.1:9/missing.png" /></p><img src="data:image/png;base64,AAAA" alt="坏图" /><p>更多精彩，敬请期待。</p>',
+        },
+      },
+    });
+    const { context, page, errors } = await open('/implant/brandActivityDetail?id=301');
+    const title = await shown(page, '星光咖啡 春日新品品鉴会活动详情').boundingBox();
+    const first = await page.getByText('春日限定拿铁上新，欢迎品尝。').boundingBox();
+    const last = await shown(page, '更多精彩，敬请期待。').boundingBox();
+    assert.ok(title && first && last);
+    assert.deepEqual([Math.round(first.x), Math.round(last.x), Math.round(last.x + last.width) <= 375 - 16], [Math.round(title.x), Math.round(title.x), true]);
+    // The pictures that cannot load leave no box, no spinner and no text behind.
+    await until(async () => (await page.locator('[data-testid^="html-image:"]').count()) === 0, 'the broken picture to go');
+    const article = page.getByTestId('activity-article');
+    assert.deepEqual(
+      await article.evaluate((root) => {
+        const boxes = Array.from(root.querySelectorAll('*')).filter((e) => parseFloat(getComputedStyle(e).borderTopWidth) > 0).length;
+        return [boxes, root.textContent?.includes('secretCode'), root.textContent?.includes('坏图'), (window as unknown as { __ran?: boolean }).__ran ?? false];
+      }),
+      [0, false, false, false],
+    );
+    await screenshot(page, 'brand-activity-article-margins');
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -155,6 +307,107 @@ describe('brand activities and the online magazine', () => {
     await context.close();
   });
 
+  /**
+   * The browser's autoplay rule, made the same on every machine: until the page has been used (a
+   * press or a key), a video may not start with sound ("sound"), or may not start at all ("any
+   * start"). The page's own use is counted: the test's reads of the page count as use for the
+   * browser.
+   */
+  const refuseAutoplay = (rule: 'sound' | 'any start') => (context: BrowserContext) =>
+    context.addInitScript((refused) => {
+      let used = false;
+      for (const type of ['pointerdown', 'keydown']) window.addEventListener(type, () => (used = true), true);
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        if (!used && (refused === 'any start' || !this.muted)) return Promise.reject(new DOMException('autoplay refused', 'NotAllowedError'));
+        return play.call(this);
+      };
+    }, rule);
+
+  const playerState = (page: Page) =>
+    video(page, 'video-player').evaluate((v: HTMLVideoElement) => ({
+      playing: !v.paused && !v.ended,
+      muted: v.muted,
+      ended: v.ended,
+      time: v.currentTime,
+      duration: v.duration,
+    }));
+
+  test('opened from its address, the video starts muted where the browser refuses its sound, and waits under the play picture where it refuses any start', async () => {
+    const cases = [
+      { rule: 'sound' as const, playing: true, muted: true, picture: 0 },
+      { rule: 'any start' as const, playing: false, muted: false, picture: 1 },
+    ];
+    for (const expected of cases) {
+      const { context, page, errors } = await open('/implant/brandActivityVideoDetail?id=302', false, refuseAutoplay(expected.rule));
+      await shown(page, '清晨六点的烘焙间').waitFor();
+      await until(async () => {
+        const state = await playerState(page);
+        return (expected.playing ? state.playing || state.ended : (await page.getByTestId('video-pause-picture').count()) === 1) && state;
+      }, `the video's start where the browser refuses ${expected.rule}`);
+      const state = await playerState(page);
+      assert.deepEqual([state.muted, await page.getByTestId('video-pause-picture').count()], [expected.muted, expected.picture], expected.rule);
+      await screenshot(page, `brand-activity-video-autoplay-${expected.rule.replace(' ', '-')}`);
+      if (expected.muted) {
+        // The sound is one tap on the controls away.
+        await page.getByRole('button', { name: '取消静音' }).click();
+        await page.getByRole('button', { name: '静音' }).waitFor();
+        assert.deepEqual(await video(page, 'video-player').evaluate((v: HTMLVideoElement) => [v.muted, v.volume]), [false, 0.5]);
+      } else {
+        // A tap on the picture plays it, and the picture goes.
+        await page.getByTestId('video-tap').click();
+        await until(async () => (await playerState(page)).time > 0, 'the video to play after the tap');
+        assert.equal(await page.getByTestId('video-pause-picture').count(), 0);
+      }
+      assert.deepEqual(errors, []);
+      await context.close();
+    }
+  });
+
+  test('the video controls: 15 seconds on and back, the progress line, full screen, and an end that stays with the replay mark', async () => {
+    const { context, page, errors } = await open('/implant/brandActivityVideoDetail?id=302', false, refuseAutoplay('any start'));
+    await page.getByTestId('video-pause-picture').waitFor();
+    const controls = await page.getByTestId('video-controls').boundingBox();
+    assert.ok(controls && Math.abs(controls.y + controls.height - 667) < 1, `the controls run along the foot: ${JSON.stringify(controls)}`);
+    const caption = await shown(page, '清晨六点的烘焙间').boundingBox();
+    assert.ok(caption && caption.y + caption.height <= controls.y, 'the caption stands above the controls');
+    const duration = await until(async () => {
+      const d = (await playerState(page)).duration;
+      return Number.isFinite(d) && d > 0 && d;
+    }, 'the length of the video');
+    assert.equal(await page.getByTestId('video-duration').textContent(), `0:0${Math.floor(duration)}`);
+
+    // The progress line: a click halfway along moves the video halfway.
+    const seek = await page.getByTestId('video-seek').boundingBox();
+    assert.ok(seek);
+    await page.mouse.click(seek.x + seek.width / 2, seek.y + seek.height / 2);
+    await until(async () => Math.abs((await playerState(page)).time - duration / 2) < duration * 0.1, 'the video halfway');
+
+    // 15 seconds on from a short video is its end: it stays there, on its last frame, with the replay mark.
+    await page.getByRole('button', { name: '快进15秒' }).click();
+    await page.getByTestId('video-replay-mark').waitFor();
+    await page.getByRole('button', { name: '重播' }).waitFor();
+    const end = await playerState(page);
+    assert.deepEqual([end.playing, Math.abs(end.time - duration) < 0.05], [false, true]);
+    await screenshot(page, 'brand-activity-video-ended');
+    // 15 seconds back from the end is its start.
+    await page.getByRole('button', { name: '后退15秒' }).click();
+    await until(async () => (await playerState(page)).time === 0 && (await page.getByTestId('video-replay-mark').count()) === 0, 'the start again');
+    await page.getByRole('button', { name: '播放' }).click();
+    await until(async () => (await playerState(page)).playing, 'playing from the start');
+    await page.getByRole('button', { name: '暂停' }).click();
+    await until(async () => !(await playerState(page)).playing, 'paused from the controls');
+
+    await page.getByRole('button', { name: '全屏' }).click();
+    await page.getByRole('button', { name: '退出全屏' }).waitFor();
+    assert.equal(await page.evaluate(() => document.fullscreenElement?.contains(document.querySelector('[data-testid="video-player"]')) ?? false), true);
+    await page.getByRole('button', { name: '退出全屏' }).click();
+    await page.getByRole('button', { name: '全屏' }).waitFor();
+    assert.equal(await page.evaluate(() => document.fullscreenElement), null);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('a magazine article shows its store header, coupon cards opening the coupon detail, and related articles', async () => {
     const { context, page, errors } = await open('/implant/magazine/detail?id=501');
     await shown(page, '春天，从一杯手冲开始').waitFor();
@@ -170,6 +423,11 @@ describe('brand activities and the online magazine', () => {
     }, 'the related articles');
     await noBrokenImages(page);
     await screenshot(page, 'magazine-article');
+    // A related web article opens the demo's own page in the in-app web page.
+    await shown(page, '澜岳生活 · 线上专题').click();
+    await page.frameLocator('iframe').getByText('吃喝玩乐，一站尽享：本期专题带你逛遍澜岳中心的新店与好物。').waitFor();
+    assert.equal(new URL(page.url()).searchParams.get('url'), `${h.origin}/demo-pages/content/lanyue-special.html`);
+    await page.goBack();
 
     // A related article opens that article: a video on top, a store header without store line.
     await shown(page, '茶饮的一百种喝法').click();
@@ -189,12 +447,35 @@ describe('brand activities and the online magazine', () => {
     await context.close();
   });
 
+  test("a magazine row's title strip fades smoothly from clear to dark", async () => {
+    // The rows' pictures one flat grey, so that the strip's own shading is what the screenshot shows.
+    const GREY = 200;
+    const flat = pngFile(8, 8, 'rgb', Buffer.concat(Array.from({ length: 8 }, () => Buffer.from([0, ...new Array<number>(8 * 3).fill(GREY)]))));
+    const { context, page } = await open('/implant/magazine/detail?id=501', false, (c) =>
+      c.route(/\/demo-images\/mag-[a-z0-9-]+\.png$/, (route) => route.fulfill({ contentType: 'image/png', body: flat })),
+    );
+    await shown(page, '春天，从一杯手冲开始').waitFor();
+    const row = page.getByTestId('magazine-related').getByTestId('magazine-row').filter({ hasText: '茶饮的一百种喝法' });
+    await row.scrollIntoViewIfNeeded();
+    // The picture fades in: read once its top shows the flat grey.
+    const shot = await until(async () => {
+      const png = greyLevels(await row.screenshot());
+      return Math.abs(png.at(png.width - 6, 4) - GREY) <= 1 && png;
+    }, 'the row picture to show');
+    // Down the strip's right-hand side (clear of the title), 70 high at the foot of the row.
+    const levels = Array.from({ length: 70 }, (_, i) => shot.at(shot.width - 6, shot.height - 70 + i));
+    for (let i = 1; i < levels.length; i += 1) assert.ok(levels[i] <= levels[i - 1] + 1, `the strip darkens downwards: ${levels.join(',')}`);
+    assert.ok(levels[0] >= GREY - 6 && levels[69] <= GREY * 0.5, `from clear to dark: ${levels.join(',')}`);
+    assert.ok(new Set(levels).size >= 30, `a smooth fade, not bands: ${levels.join(',')}`);
+    await context.close();
+  });
+
   test('a store line with quotes and angle brackets shows as text; a web article opens in the web view', async () => {
     const { context, page } = await open('/implant/magazine/detail?id=505');
     await shown(page, '麦田烘焙 "L1-21" <一层>  2026-03-20 09:30').waitFor();
     await screenshot(page, 'magazine-article-quotes');
     await page.goto(`${h.origin}/implant/magazine/detail?id=503`);
-    await until(() => page.locator('iframe[src="https://www.example.com/magazine/503"]').count(), 'the web article');
+    await page.frameLocator(`iframe[src="${h.origin}/demo-pages/content/lanyue-special.html"]`).getByText('澜岳生活 · 线上专题').waitFor();
     await shown(page, '线上杂志').waitFor();
     await context.close();
   });

@@ -44,6 +44,13 @@ describe('hotels and apartments', () => {
     const { page, errors } = await openListing();
     await noBrokenImage(page);
     await screenshot(page, 'hotel-list');
+    // The tiles stand 10 apart.
+    const tiles = await page
+      .getByTestId('hotel-row')
+      .filter({ visible: true })
+      .evaluateAll((rows) => rows.map((row) => row.getBoundingClientRect()).map((r) => [r.top, r.bottom]));
+    assert.ok(tiles.length >= 3);
+    for (let i = 1; i < tiles.length; i += 1) assert.ok(Math.abs(tiles[i][0] - tiles[i - 1][1] - 10) < 1, JSON.stringify(tiles));
     await shown(page, '酒店客房预定').click();
     await until(async () => (await launches(page)).length === 1, 'the shortcut launch');
     assert.deepEqual(await launches(page), [{ userName: 'gh_demo00000002', path: 'pages/hotel/index', miniProgramType: 0 }]);
@@ -75,6 +82,13 @@ describe('hotels and apartments', () => {
     await page.getByText('客房均配备智能客控与高速网络', { exact: false }).waitFor();
     await noBrokenImage(page);
     await screenshot(page, 'hotel-detail');
+    // The pictures take their 200, the card lies over their lower edge, and the heading follows the card's room.
+    const [carousel, card, heading] = await Promise.all(
+      [page.getByTestId('hotel-carousel'), page.getByTestId('hotel-card'), page.getByTestId('hotel-heading')].map((l) => l.boundingBox()),
+    );
+    assert.ok(carousel && card && heading);
+    const toolsHeight = (375 - 64) / 8;
+    assert.deepEqual([carousel.height, card.y - carousel.y, heading.y - (carousel.y + carousel.height) - 85 - toolsHeight].map(Math.round), [200, 190, 15]);
 
     await page.getByLabel('导航').click();
     await until(async () => (await launches(page)).length === 1, 'the find-car launch');
@@ -96,6 +110,17 @@ describe('hotels and apartments', () => {
     await shown(page, '优惠券').first().click();
     await until(() => page.url().includes('/ticketMall'), 'the coupon mall');
     assert.deepEqual(errors, []);
+  });
+
+  test('a hotel that failed to load says so, and 重试 loads it', async () => {
+    h.addScenarios({ path: '/wxapp-lanyue/c/hotel/query', status: 500, body: { error: 'boom' }, times: 1 });
+    const { page } = await h.newPage();
+    await page.goto(`${h.origin}/MarketingApp/Hotel-Detail?name=H&id=${HOTELS[0].id}`);
+    await shown(page, '加载失败').waitFor();
+    await shown(page, '酒店详情').first().waitFor();
+    await shown(page, '重试').click();
+    await shown(page, HOTELS[0].hotelAddress).waitFor();
+    await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
   });
 
   test('an apartment detail has no navigation', async () => {
@@ -142,6 +167,18 @@ describe('the new-member gift', () => {
     await shown(page, '我的优惠券').first().waitFor();
     for (const coupon of GIFT_COUPONS) await shown(page, coupon.mainInfo).first().waitFor();
     assert.equal(takes().length, 1);
+  });
+
+  test('a gift that failed to load says so under the bar, and 重试 loads it', async () => {
+    h.addScenarios({ path: `${GIFT}/index`, body: { code: 500, msg: '活动太火爆了' }, times: 1 });
+    const { page } = await h.newPage({ patchBundle: withDevelopmentLogin });
+    await page.goto(`${h.origin}/newUserGift`);
+    await shown(page, '加载失败').waitFor();
+    await shown(page, '活动太火爆了').first().waitFor();
+    await shown(page, '新人礼').waitFor();
+    await shown(page, '重试').click();
+    await shown(page, '已领取').waitFor();
+    assert.equal(await shown(page, '加载失败').count(), 0);
   });
 
   test('the seeded member sees "已领取"; a failed take shows "领取失败"', async () => {

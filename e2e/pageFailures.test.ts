@@ -87,7 +87,71 @@ const BRAND_GUIDE_PAGES: FailureRow[] = [
 
 // ---- marketing content: brand activities, magazine, hotels, the new-member gift --------------------
 
-const BRAND_CONTENT_PAGES: FailureRow[] = [];
+const BRAND_CONTENT_PAGES: FailureRow[] = [
+  {
+    name: 'the brand activity list',
+    address: '/implant/brandActivity',
+    paths: ['/wxapp-client-api/top/news/front/list'],
+    data: '星光咖啡 春日新品品鉴会',
+    failure: ['重试'],
+    empty: ['暂无活动'],
+  },
+  {
+    name: 'a brand activity article',
+    address: '/implant/brandActivityDetail?id=301',
+    paths: ['/wxapp-client-api/top/news/front/detail'],
+    data: '星光咖啡 春日新品品鉴会活动详情',
+    failure: ['重试'],
+    empty: ['暂无数据'],
+  },
+  {
+    name: 'a brand activity video',
+    address: '/implant/brandActivityVideoDetail?id=302',
+    paths: ['/wxapp-client-api/top/news/front/detail'],
+    data: '清晨六点的烘焙间',
+    failure: ['重试'],
+    empty: ['暂无数据'],
+  },
+  {
+    name: 'a magazine article',
+    address: '/implant/magazine/detail?id=501',
+    paths: ['/wxapp-manager/article/c/get'],
+    data: '春天，从一杯手冲开始',
+    failure: ['重新加载'],
+  },
+  {
+    name: 'the hotel list',
+    address: '/MarketingApp/Hotel-Apartment',
+    paths: ['/wxapp-lanyue/c/hotel/page'],
+    data: '中环汇酒店',
+    failure: ['重试'],
+    empty: ['暂无数据'],
+  },
+  {
+    name: 'a hotel',
+    address: '/MarketingApp/Hotel-Detail?name=H&id=501',
+    paths: ['/wxapp-lanyue/c/hotel/query'],
+    data: '中环汇北区 1 号楼',
+    failure: ['重试'],
+    empty: ['暂无数据'],
+  },
+  {
+    name: 'an apartment',
+    address: '/MarketingApp/Hotel-Detail?name=A&id=601',
+    paths: ['/wxapp-lanyue/c/hotel/query'],
+    data: '中环汇南区 1 号楼',
+    failure: ['重试'],
+    empty: ['暂无数据'],
+  },
+  {
+    name: 'the new-member gift',
+    address: '/newUserGift',
+    loggedIn: true,
+    paths: ['/wxapp-client-api/entrant/gift/front/index'],
+    data: '已领取',
+    failure: ['重试'],
+  },
+];
 
 // ---- workplace services ------------------------------------------------------------------------
 

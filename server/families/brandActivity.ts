@@ -13,7 +13,9 @@ import type { Family } from '../Family';
 import { intOf, queryOf } from '../queryValues';
 import { BRAND_ACTIVITIES, BrandActivitySeed } from '../seed/brandActivities';
 import { brandActivityStore } from '../stores/brandActivityStore';
+import { CONTENT_WEB_PAGES_PATH } from './contentPages';
 import { DEMO_IMAGES_PATH, demoImageUrl } from './demoImages';
+import { demoWebPageUrl } from './demoWebPages';
 
 const API = '/wxapp-client-api/top/news/front';
 export const DEMO_MEDIA_PATH = '/demo-media';
@@ -25,7 +27,7 @@ function hostOf(request: FastifyRequest): string {
   return demoImageUrl(request, 'x').replace(`${DEMO_IMAGES_PATH}/x.png`, '');
 }
 
-/** Fills the seed's "{clip}", "{missing-clip}" and "{image:name}" with addresses on the request's host. */
+/** Fills the seed's "{clip}", "{missing-clip}", "{image:name}" and "{page:name}" with addresses on the request's host. */
 export function fillDemoAddresses<T>(request: FastifyRequest, value: T): T {
   const origin = hostOf(request);
   const fill = (v: unknown): unknown => {
@@ -33,7 +35,8 @@ export function fillDemoAddresses<T>(request: FastifyRequest, value: T): T {
       return v
         .replace(/\{clip\}/g, `${origin}${DEMO_MEDIA_PATH}/brand-clip.webm`)
         .replace(/\{missing-clip\}/g, `${origin}${DEMO_MEDIA_PATH}/no-such-clip.webm`)
-        .replace(/\{image:([a-z0-9-]+)\}/g, (_m, name: string) => demoImageUrl(request, name));
+        .replace(/\{image:([a-z0-9-]+)\}/g, (_m, name: string) => demoImageUrl(request, name))
+        .replace(/\{page:([a-z0-9-]+)\}/g, (_m, name: string) => demoWebPageUrl(request, CONTENT_WEB_PAGES_PATH, name));
     }
     if (Array.isArray(v)) return v.map(fill);
     if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, fill(x)]));
@@ -42,13 +45,32 @@ export function fillDemoAddresses<T>(request: FastifyRequest, value: T): T {
   return fill(value) as T;
 }
 
+/**
+ * The bytes a "Range: bytes=a-b" header asks for: one range, or "unsatisfiable" when it lies past
+ * the end; null (the whole file) for no header or one this demo does not read (several ranges).
+ */
+export function byteRange(header: string | undefined, size: number): { start: number; end: number } | 'unsatisfiable' | null {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  // "bytes=-n": the last n bytes.
+  const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
+  const end = match[1] === '' || match[2] === '' ? size - 1 : Math.min(size - 1, Number(match[2]));
+  return start <= end && start < size ? { start, end } : 'unsatisfiable';
+}
+
 async function serveMedia(request: FastifyRequest, reply: FastifyReply) {
   const file = (request.params as { file: string }).file;
   if (file !== 'brand-clip.webm') return reply.code(404).send(fail('视频不存在', 404));
   clip ??= fs.readFileSync(CLIP_FILE);
   reply.header('Cross-Origin-Resource-Policy', 'cross-origin');
   reply.header('Cache-Control', 'public, max-age=86400');
-  return reply.type('video/webm').send(clip);
+  // Served in parts on request, as a media server does: a video can be moved to any point only then.
+  reply.header('Accept-Ranges', 'bytes');
+  const range = byteRange(request.headers.range, clip.length);
+  if (range === null) return reply.type('video/webm').send(clip);
+  if (range === 'unsatisfiable') return reply.code(416).header('Content-Range', `bytes */${clip.length}`).send();
+  reply.code(206).header('Content-Range', `bytes ${range.start}-${range.end}/${clip.length}`);
+  return reply.type('video/webm').send(clip.subarray(range.start, range.end + 1));
 }
 
 export const brandActivity: Family = (app, { state }) => {

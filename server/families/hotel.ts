@@ -1,10 +1,9 @@
 /**
  * Hotels and serviced apartments ("/wxapp-lanyue/c/hotel/"): the list by
  * type, page by page, and one entry in full. The web pages that the entries'
- * "O" services open are the demo's own, served on the demo's host (outside
- * sites refuse to be shown inside the app's web page).
+ * "O" services open are the demo's own (see demoWebPages).
  */
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import { fail, ok } from '../envelope';
 import type { Family } from '../Family';
@@ -12,19 +11,13 @@ import { intOf, queryOf } from '../queryValues';
 import { TENANT_ID } from '../seed/couponMall';
 import { HOTEL_WEB_PAGES, HOTELS, HotelSeed } from '../seed/hotels';
 import { demoImageUrl } from './demoImages';
+import { demoWebPageUrl, serveDemoWebPages } from './demoWebPages';
 
 const API = '/wxapp-lanyue/c/hotel';
 export const HOTEL_WEB_PAGES_PATH = '/demo-pages/hotel';
 
 const WRONG_TENANT = fail('商户不存在', 400);
 const BAD_PARAMETER = fail('请求参数有误', 400);
-
-/** An address on the host the request came to; only a plain host[:port] goes into it. */
-function demoPageUrl(request: FastifyRequest, name: string): string {
-  const host = request.headers.host ?? '';
-  const safeHost = /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host) ? host : '127.0.0.1:8080';
-  return `${request.protocol}://${safeHost}${HOTEL_WEB_PAGES_PATH}/${name}.html`;
-}
 
 function servicesJson(request: FastifyRequest, hotel: HotelSeed) {
   return hotel.services.map((s, i) => ({
@@ -36,7 +29,7 @@ function servicesJson(request: FastifyRequest, hotel: HotelSeed) {
     hotelId: hotel.id,
     icon: demoImageUrl(request, s.icon),
     seq: i + 1,
-    pageUrl: s.routeType === 'O' ? demoPageUrl(request, s.target) : s.target,
+    pageUrl: s.routeType === 'O' ? demoWebPageUrl(request, HOTEL_WEB_PAGES_PATH, s.target) : s.target,
     routeType: s.routeType,
     serviceName: s.serviceName,
     updatetime: '2024-01-01 00:00:00',
@@ -64,16 +57,6 @@ function hotelJson(request: FastifyRequest, hotel: HotelSeed, seq: number) {
     mainPicArry: pictures,
     shopLbsInfo: hotel.lbs,
   };
-}
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-async function serveWebPage(request: FastifyRequest, reply: FastifyReply) {
-  const file = (request.params as { file: string }).file;
-  const page = file.endsWith('.html') ? HOTEL_WEB_PAGES[file.slice(0, -5)] : undefined;
-  if (!page) return reply.code(404).send(fail('页面不存在', 404));
-  const html = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(page.title)}</title></head><body style="font-family:sans-serif;padding:16px"><h1 style="font-size:20px">${escapeHtml(page.title)}</h1><p>${escapeHtml(page.text)}</p></body></html>`;
-  return reply.type('text/html; charset=utf-8').send(html);
 }
 
 export const hotel: Family = (app) => {
@@ -112,11 +95,5 @@ export const hotel: Family = (app) => {
     return ok(hotelJson(request, found, HOTELS.indexOf(found) + 1));
   });
 
-  app.route({
-    method: 'GET',
-    url: `${HOTEL_WEB_PAGES_PATH}/:file`,
-    // A web page loads without the signing header: answered before the signature check.
-    onRequest: serveWebPage,
-    handler: serveWebPage,
-  });
+  serveDemoWebPages(app, HOTEL_WEB_PAGES_PATH, HOTEL_WEB_PAGES);
 };

@@ -4,6 +4,7 @@ import { brand } from './brand';
 import { brandActivity } from './brandActivity';
 import { bury } from './bury';
 import { canteen } from './canteen';
+import { contentPages } from './contentPages';
 import { couponMall } from './couponMall';
 import { couponOrders } from './couponOrders';
 import { demoImages } from './demoImages';
@@ -50,6 +51,7 @@ export const families: Family[] = [
   canteen,
   brandActivity,
   magazine,
+  contentPages,
   brand,
   longLists,
 ];

@@ -1,8 +1,9 @@
 /**
  * The brand activities of the demo: articles (the app's own page, an app
  * route, a web page) and videos, some of them from the coupon mall's shops.
- * Pictures name demo tiles; "{clip}" stands for the demo's own video clip and
- * "{image:name}" for a demo picture, filled in with the host of each request.
+ * Pictures name demo tiles; "{clip}" stands for the demo's own video clip,
+ * "{image:name}" for a demo picture and "{page:name}" for one of the demo's
+ * web pages, filled in with the host of each request.
  */
 
 export interface BrandActivitySeed {
@@ -88,7 +89,7 @@ export const BRAND_ACTIVITIES: BrandActivitySeed[] = [
     homeImg: 'act-304',
     detailType: 1,
     linkType: 0,
-    detailLinkAddr: 'https://www.example.com/brand/tea-story',
+    detailLinkAddr: '{page:tea-story}',
     detailContext: null,
     movieTitle: null,
     movieAddr: null,
@@ -184,7 +185,7 @@ export const BRAND_ACTIVITIES: BrandActivitySeed[] = [
     homeImg: 'act-310',
     detailType: 1,
     linkType: 0,
-    detailLinkAddr: 'https://www.example.com/brand/jiangnan-menu',
+    detailLinkAddr: '{page:jiangnan-menu}',
     detailContext: null,
     movieTitle: null,
     movieAddr: null,

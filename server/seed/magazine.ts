@@ -2,7 +2,8 @@
  * The online magazine of the demo: articles with their own content (a list
  * of elements the app turns into a document), a web-page article and a
  * route article. Pictures name demo tiles ("{image:name}"), "{clip}" the
- * demo's video clip; coupons point at the coupon mall's products.
+ * demo's video clip, "{page:name}" one of the demo's web pages; coupons point
+ * at the coupon mall's products.
  */
 
 export interface MagazineSeed {
@@ -64,7 +65,7 @@ export const MAGAZINE_ARTICLES: MagazineSeed[] = [
     ],
     recommends: [
       related(501, '茶饮的一百种喝法', '{image:mag-502}', 0, null, 502),
-      related(501, '澜岳生活 · 线上专题', '{image:mag-web}', 2, 'https://www.example.com/magazine/special', null),
+      related(501, '澜岳生活 · 线上专题', '{image:mag-web}', 2, '{page:lanyue-special}', null),
     ],
     coupons: [{ tenantId: 10001, articleId: 501, productId: '1019', couponName: '悦享茶饮 第二杯半价券', imgLogoUrl: '{image:logo-tea}', rank: 1 }],
   },
@@ -94,7 +95,7 @@ export const MAGAZINE_ARTICLES: MagazineSeed[] = [
     subTitle: null,
     mainImage: '{image:mag-503}',
     isLink: 3,
-    linkPath: 'https://www.example.com/magazine/503',
+    linkPath: '{page:lanyue-special}',
     storeName: null,
     startTime: null,
     detailTitle: null,

@@ -11,6 +11,10 @@ export const NEW_GIFT_ROUTE = '/newUserGift';
 export interface NewGiftState {
   /** The gift last read; null before the first answer and after one without a gift. */
   shownGift: GiftMode | null;
+  /** The last read brought no gift: the page says so, with the way to ask again. */
+  failed: boolean;
+  /** Why, when the request said. */
+  failure: string | null;
 }
 
 /** What the page opens over itself; neither is awaited. */
@@ -28,7 +32,7 @@ export class NewGiftController extends Controller<NewGiftState> {
   #taking = false;
 
   constructor(private readonly dialogs: NewGiftDialogs) {
-    super({ shownGift: null });
+    super({ shownGift: null, failed: false, failure: null });
   }
 
   override start(): void {
@@ -41,7 +45,7 @@ export class NewGiftController extends Controller<NewGiftState> {
     if (this.disposed) return;
     const gift = answer.ok ? answer.data : null;
     if (!gift) ToastUtils.toast(answer.error?.message || '暂无数据');
-    this.setState({ shownGift: gift });
+    this.setState({ shownGift: gift, failed: gift === null, failure: gift ? null : (answer.error?.message ?? null) });
   }
 
   /** Takes the gift shown, when it is not taken yet. */

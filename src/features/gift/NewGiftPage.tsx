@@ -9,6 +9,7 @@ import { GetCouponTheme } from '../../ui/dialog/GetCouponTheme';
 import { LY_Alert } from '../../ui/dialog/LY_Alert';
 import { useController } from '../../ui/hooks/useController';
 import { showDialog } from '../../ui/overlay/showDialog';
+import { LoadFailedView } from '../../ui/page/LoadFailedView';
 import { sw } from '../../ui/size';
 import { giftColor } from './giftColor';
 import { GiftRulesDialog } from './GiftRulesDialog';
@@ -56,12 +57,16 @@ function GiftView({ gift, onTake }: { gift: GiftMode; onTake: () => void }) {
 
 /** " 新人礼": the gift's banner, its rules and the button that takes it once. */
 export function NewGiftPage() {
-  const [{ shownGift }, controller] = useController(() => new NewGiftController(dialogs));
+  const [{ shownGift, failed, failure }, controller] = useController(() => new NewGiftController(dialogs));
   return (
     <View style={styles.page} testID="new-gift-page">
       {AppBarGenerator.getDefault(' 新人礼')}
       <ScrollView style={styles.scroll} alwaysBounceVertical contentContainerStyle={styles.content}>
-        {shownGift ? <GiftView gift={shownGift} onTake={() => void controller.awardGift()} /> : null}
+        {shownGift ? (
+          <GiftView gift={shownGift} onTake={() => void controller.awardGift()} />
+        ) : failed ? (
+          <LoadFailedView message={failure} onRetry={() => void controller.loadGift()} />
+        ) : null}
       </ScrollView>
     </View>
   );

@@ -49,12 +49,15 @@ export function HoteListPage({ title, listRef }: HoteListPageProps) {
           data={list.items}
           keyExtractor={keyOfHotel}
           renderItem={renderHotel}
+          ItemSeparatorComponent={HotelGap}
         />
       }
     />
   );
 }
 
+/** The tiles stand apart, each picture a block of its own. */
+const HotelGap = () => <View style={styles.gap} />;
 const keyOfHotel = (hotel: HotelListElement, index: number) => `${hotel.id ?? 'h'}-${index}`;
 const renderHotel = ({ item }: { item: HotelListElement }) => <HotelRow hotel={item} />;
 
@@ -76,6 +79,7 @@ const HotelRow = memo(function HotelRow({ hotel }: { hotel: HotelListElement }) 
 
 const styles = StyleSheet.create({
   row: { width: '100%', height: sw(200), overflow: 'hidden' },
+  gap: { height: sw(10) },
   shade: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.39)' },
   nameBox: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   name: { color: '#FFFFFF', fontWeight: '500', fontSize: 24 },

@@ -41,7 +41,9 @@ function Carousel({ pictures, width }: { pictures: readonly string[]; width: num
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       scrollEnabled={pictures.length > 1}
-      style={{ width, height: sw(CAROUSEL_HEIGHT) }}
+      testID="hotel-carousel"
+      // The band keeps its height: a scroll view grows by default to fill the column it stands in.
+      style={{ width, height: sw(CAROUSEL_HEIGHT), flexGrow: 0, flexShrink: 0 }}
     >
       {pictures.map((url, i) => (
         <View key={`${i}-${url}`} style={{ width, height: sw(CAROUSEL_HEIGHT) }}>
@@ -122,7 +124,7 @@ function DetailCard({ detail, isHotel }: { detail: Hoteldetail; isHotel: boolean
 export function HotelPage() {
   const parameters = useRouteParameters();
   const name = parameters.name ?? 'H';
-  const [{ hotelState }] = useController(() => new HotelDetailController(name, parameters.id ?? ''));
+  const [{ hotelState }, controller] = useController(() => new HotelDetailController(name, parameters.id ?? ''));
   const { width } = useWindowDimensions();
   const title = name === 'H' ? '酒店详情' : '公寓详情';
   const detail = hotelState.hoteldetail;
@@ -133,13 +135,17 @@ export function HotelPage() {
       <CommonBasePage
         pageState={hotelState.pageState}
         error={hotelState.error}
+        reload={() => void controller.load()}
+        emptyText="暂无数据"
         child={
           detail ? (
             <ScrollView style={styles.scroll}>
               <View style={{ minHeight: sw(667) }}>
                 <Carousel pictures={detail.mainPicArry ?? []} width={width} />
                 <View style={{ height: sw(85) + toolsHeight() }} />
-                <AppText style={styles.heading}>{title}</AppText>
+                <AppText style={styles.heading} testID="hotel-heading">
+                  {title}
+                </AppText>
                 <View style={styles.html}>{detail.details ? <SafeHtml html={detail.details} contentWidth={width - sw(30)} /> : null}</View>
               </View>
               <View style={styles.cardPlace}>

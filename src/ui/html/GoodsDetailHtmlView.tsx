@@ -19,6 +19,7 @@ import { HtmlNetworkImage } from './HtmlNetworkImage';
 import { videoAspect } from './htmlVideo';
 import { HtmlVideoElement } from './HtmlVideoElement';
 import { InViewNotifierWidget } from './InViewScrollView';
+import { isLoadablePicture, SafeHtmlImage } from './SafeHtmlImage';
 import { SafeHtmlView } from './SafeHtmlView';
 
 /** A caller's renderer for a tag: the element's renderer context and its rendered children; null declines. */
@@ -30,6 +31,8 @@ export interface GoodsDetailHtmlProps {
   customRender?: Record<string, HtmlCustomRenderer> | null;
   /** Gets the tapped picture's attributes; the gallery opens only when it answers true. */
   onImageTap?: ((attributes: Record<string, string>) => boolean) | null;
+  /** The width the document lays out in (a page that sets it in from the sides); the window's width unless given. */
+  contentWidth?: number;
 }
 
 /** The app's own tags, laid out as blocks. */
@@ -65,8 +68,8 @@ const childrenOf = (props: CustomRendererProps<TBlock>) => <TNodeChildrenRendere
  * middle of the viewport (inside an `InViewScrollView`), and quotations get a
  * grey box with a bar on the left.
  */
-export function GoodsDetailHtmlView({ html, customRender = null, onImageTap = null }: GoodsDetailHtmlProps) {
-  const { width } = useWindowDimensions();
+export function GoodsDetailHtmlView({ html, customRender = null, onImageTap = null, contentWidth }: GoodsDetailHtmlProps) {
+  const window = useWindowDimensions();
   const images = useRef<string[]>([]);
   const videos = useRef(new Map<string, ReactNode>());
   const tapCallback = useRef(onImageTap);
@@ -105,11 +108,12 @@ export function GoodsDetailHtmlView({ html, customRender = null, onImageTap = nu
     own.img = (props) => {
       const { attributes } = props.tnode;
       const src = attributes.src;
-      if (!src) return <props.InternalRenderer {...props} />;
+      // A picture without an address, or with one that cannot be loaded, leaves nothing in its place.
+      if (!isLoadablePicture(src)) return null;
       if (isWebAddress(src)) return <HtmlNetworkImage src={src} onPress={() => onTap(src, attributes)} />;
       return (
         <Pressable onPress={() => onTap(src, attributes)}>
-          <props.InternalRenderer {...props} />
+          <SafeHtmlImage {...props} />
         </Pressable>
       );
     };
@@ -120,7 +124,7 @@ export function GoodsDetailHtmlView({ html, customRender = null, onImageTap = nu
     <View style={styles.page}>
       <SafeHtmlView
         html={`        <!DOCTYPE html><html><body>${html}</body></html>`}
-        contentWidth={width}
+        contentWidth={contentWidth ?? window.width}
         customHTMLElementModels={customHTMLElementModels}
         tagsStyles={tagsStyles}
         renderers={renderers}

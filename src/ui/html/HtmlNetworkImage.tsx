@@ -6,10 +6,15 @@ import { LazyImage } from '../images/LazyImage';
 
 const LOADING_ASPECT = 1.7777777777777777;
 
-/** A document picture across the full width at its own proportions; a 16:9 box with a spinner while it loads. */
+/**
+ * A document picture across the full width at its own proportions; a 16:9 box with a spinner
+ * while it loads, and nothing at all once it has failed to.
+ */
 export function HtmlNetworkImage({ src, onPress }: { src: string; onPress: () => void }) {
   const width = useContentWidth();
   const [aspect, setAspect] = useState<number | null>(null);
+  const [failed, setFailed] = useState(false);
+  if (failed) return null;
   return (
     <Pressable onPress={onPress} accessibilityRole="imagebutton" testID={`html-image:${src}`}>
       <View style={{ width, aspectRatio: aspect ?? LOADING_ASPECT }}>
@@ -22,6 +27,7 @@ export function HtmlNetworkImage({ src, onPress }: { src: string; onPress: () =>
             const { width: w, height: h } = event.source;
             if (w > 0 && h > 0) setAspect(w / h);
           }}
+          onError={() => setFailed(true)}
         />
         {aspect === null ? (
           <View style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }} pointerEvents="none">

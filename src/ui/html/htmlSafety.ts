@@ -21,3 +21,16 @@ export function sanitizeElement(element: Element): void {
 }
 
 export const safeDomVisitors: DomVisitorCallbacks = { onElement: sanitizeElement };
+
+/**
+ * Script elements with the code they hold. The renderer's parser leaves a script element out but
+ * keeps its code as text of the element around it; dropped from the HTML text first, it never
+ * reaches the screen. As in the browser, the code runs to the first closing tag, or to the end
+ * of a script left open.
+ */
+const SCRIPT_ELEMENTS = /<script(?=[\s/>])[^>]*>[\s\S]*?(?:<\/script(?=[\s/>])[^>]*>|$)/gi;
+
+/** Server HTML without its script elements. */
+export function withoutScripts(html: string): string {
+  return html.replace(SCRIPT_ELEMENTS, '');
+}

@@ -65,6 +65,33 @@ describe('server HTML is drawn safely', () => {
     for (const text of ['正文', '加粗', '条目']) expect(screen.getByText(text, { exact: false }).props.allowFontScaling).toBe(false);
   });
 
+  test.each([
+    ['inside a paragraph', '<p>前<script>var secret = 1;</script>后</p>'],
+    ['with attributes, inside a block', '<div>前<SCRIPT type="text/javascript">var secret = 2;</SCRIPT >后</div>'],
+    ['left open', '<p>前后<script>var secret = 3; <p>仍是代码</p>'],
+  ])('the code of a script element %s never shows as text', (_name, html) => {
+    renderWithOverlays(<SafeHtmlView html={html} />);
+    expect(screen.getByText(/前/)).toBeTruthy();
+    expect(screen.getByText(/后/)).toBeTruthy();
+    expect(renderedText()).not.toMatch(/secret|仍是代码/);
+  });
+
+  test('a picture that cannot be loaded leaves nothing, neither a box nor its alternative text', async () => {
+    const getSize = Image.getSize as unknown as jest.SpyInstance;
+    getSize.mockImplementationOnce((_uri: string, _success: unknown, failure?: (error: Error) => void) => {
+      failure?.(new Error('404'));
+      return new Promise(() => {});
+    });
+    renderWithOverlays(
+      <SafeHtmlView html={'<p>前</p><img src="https://img.example/missing.png" alt="坏图" /><img src="javascript:alert(1)" alt="脚本图" /><p>后</p>'} />,
+    );
+    await act(async () => {});
+    expect(screen.getByText('后')).toBeTruthy();
+    expect(screen.queryByText('坏图')).toBeNull();
+    expect(screen.queryByText('脚本图')).toBeNull();
+    expect(renderedText()).not.toContain('borderWidth');
+  });
+
   test('frames, objects and embeds are left out', () => {
     renderWithOverlays(<SafeHtmlView html={'<p>前</p><iframe src="https://x"><p>框内</p></iframe><object data="x">对象</object><embed src="y"><p>后</p>'} />);
     expect(screen.getByText('前')).toBeTruthy();

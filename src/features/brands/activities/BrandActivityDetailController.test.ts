@@ -31,7 +31,33 @@ test.each([[null], [''], ['30a'], ['3.5']])('an id of %p asks for nothing', asyn
   const controller = new BrandActivityDetailController(id, true);
   controller.start();
   await new Promise((resolve) => setImmediate(resolve));
-  expect([controller.state.activity, asked('detail'), asked('browse')]).toEqual([null, [], []]);
+  expect([controller.state.activity, controller.state.load, asked('detail'), asked('browse')]).toEqual([null, 'badId', [], []]);
+  controller.dispose();
+});
+
+test('a failed load says why and is asked for again on retry, without counting the view twice', async () => {
+  fixture.demo.state.scenarios.push({ path: `${API}/detail`, body: { code: 500, msg: '服务繁忙' }, times: 1 });
+  const controller = new BrandActivityDetailController('302', false);
+  fixture.demo.takeRequests();
+  controller.start();
+  await eventually(() => expect([controller.state.load, controller.state.failure]).toEqual(['failed', '服务繁忙']));
+  controller.retry();
+  expect(controller.state.load).toBe('loading');
+  await eventually(() => expect(controller.state.activity?.title).toBe('麦田烘焙 面包出炉全记录'));
+  const requests = fixture.demo.takeRequests();
+  expect(requests.filter((r) => r.path === `${API}/detail`).length).toBe(2);
+  expect(requests.filter((r) => r.path === `${API}/browse`).length).toBe(1);
+  controller.dispose();
+});
+
+test.each([
+  ['without data', null, 'failed'],
+  ['naming no activity', { id: null, title: null }, 'empty'],
+])('an answer %s leaves no activity to show', async (_name, data, load) => {
+  fixture.demo.state.scenarios.push({ path: `${API}/detail`, body: { code: 200, msg: 'success', data }, times: 1 });
+  const controller = new BrandActivityDetailController('301', false);
+  controller.start();
+  await eventually(() => expect([controller.state.load, controller.state.activity, controller.state.failure]).toEqual([load, null, null]));
   controller.dispose();
 });
 

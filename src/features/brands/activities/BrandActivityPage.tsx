@@ -9,41 +9,68 @@ import { pagedRefresh } from '../../../ui/list/pagedRefresh';
 import { RefreshController } from '../../../ui/list/RefreshController';
 import { EmptyImageType } from '../../../ui/page/EmptyImageType';
 import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
+import { LoadFailedView } from '../../../ui/page/LoadFailedView';
 import { PageState } from '../../../ui/page/PageState';
+import { sw } from '../../../ui/size';
 import { ActivityItemWidget } from './ActivityItemWidget';
 import { BrandActivityController } from './BrandActivityController';
 import type { ActivityItemInfo } from './records/ActivityItemInfo';
+import { StaggeredGrid } from './StaggeredGrid';
 
 const keyOfActivity = (activity: ActivityItemInfo, index: number) => `${activity.id ?? 'a'}-${index}`;
+const keyOfGrid = () => 'grid';
+/** A card's cover is three quarters as high as it is wide; its title and shop row add about this much. */
+const CARD_TEXT_HEIGHT = sw(70);
 
-/** "品牌活动": every brand activity, two cards a row, paged by pull and by scrolling to the end. */
+/** "品牌活动": every brand activity in a staggered grid of two columns, paged by pull and by scrolling to the end. */
 export function BrandActivityPage() {
   const from = useRouteParameter('from');
   const [{ from: kept }, controller] = useController(() => new BrandActivityController(from));
-  const { items, noMore, pageState } = useControllerState(controller.paging);
+  const { items, noMore, pageState, error } = useControllerState(controller.paging);
   const [refresh] = useState(() => new RefreshController());
   useEffect(() => () => refresh.dispose(), [refresh]);
   const { onRefresh, onLoad } = pagedRefresh(controller.paging, refresh);
   const { width } = useWindowDimensions();
-  const cardWidth = Math.floor(width / 2);
-  const renderItem = useCallback(
-    ({ item }: { item: ActivityItemInfo }) => <ActivityItemWidget from={kept} activity={item} width={cardWidth} />,
-    [kept, cardWidth],
+  const columnWidth = Math.floor(width / 2);
+  const renderCard = useCallback((item: ActivityItemInfo) => <ActivityItemWidget from={kept} activity={item} width={columnWidth} />, [kept, columnWidth]);
+  // The whole grid is the list's one row: its columns are laid out together, below the refresh header.
+  const renderGrid = useCallback(
+    ({ item }: { item: readonly ActivityItemInfo[] }) => (
+      <StaggeredGrid
+        items={item}
+        keyOf={keyOfActivity}
+        renderItem={renderCard}
+        columnWidth={columnWidth}
+        estimatedHeight={(columnWidth - sw(8)) * 0.75 + CARD_TEXT_HEIGHT}
+      />
+    ),
+    [renderCard, columnWidth],
   );
+  const retry = () => {
+    if (refresh.beginRefresh()) onRefresh();
+  };
+  // The failure and the empty view fill the list's place.
+  const [listHeight, setListHeight] = useState<number | null>(null);
 
   return (
     <View style={styles.page}>
       {AppBarGenerator.getDefault('品牌活动')}
-      <View style={styles.list}>
+      <View style={styles.list} onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}>
         <AppRefresh
           controller={refresh}
           onRefresh={onRefresh}
-          onLoad={noMore ? undefined : onLoad}
-          data={items}
-          numColumns={2}
-          keyExtractor={keyOfActivity}
-          renderItem={renderItem}
-          ListEmptyComponent={pageState === PageState.emptyDataState ? <EmptyPlaceholder text="暂无活动" imgType={EmptyImageType.box} /> : null}
+          // Without cards there is nothing to load more of: the first page is the pull's, or the failure view's 重试.
+          onLoad={noMore || items.length === 0 ? undefined : onLoad}
+          data={items.length > 0 ? [items] : []}
+          keyExtractor={keyOfGrid}
+          renderItem={renderGrid}
+          ListEmptyComponent={
+            pageState === PageState.errorState ? (
+              <LoadFailedView message={error?.message} onRetry={retry} height={listHeight} />
+            ) : pageState === PageState.emptyDataState ? (
+              <EmptyPlaceholder text="暂无活动" imgType={EmptyImageType.box} height={listHeight} />
+            ) : null
+          }
         />
       </View>
     </View>

@@ -8,31 +8,44 @@ import { AssetImage } from '../../../ui/images/AssetImage';
 import { sw } from '../../../ui/size';
 import { ShopLogo } from './ActivityItemWidget';
 import { BrandActivityDetailController } from './BrandActivityDetailController';
+import { BrandActivityLoadView, showsActivity } from './BrandActivityLoadView';
+import { VIDEO_CONTROLS_HEIGHT } from './VideoControls';
 import { VideoPlayer } from './VideoPlayer';
 
 /** A brand activity's video over the whole screen, with a back button and the shop and caption over it. */
 export function BrandActivityVideoDetailPage() {
   const idText = useRouteParameter('id');
-  const [{ activity }] = useController(() => new BrandActivityDetailController(idText, false));
+  const [{ activity, load, failure }, controller] = useController(() => new BrandActivityDetailController(idText, false));
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const movie = activity?.movieAddrText ?? '';
+  const shown = showsActivity(load);
 
   return (
     <View style={styles.page}>
-      {movie !== '' ? <VideoPlayer src={movie} aspectRatio={width / height} autoPlay volume={0.5} /> : <View style={StyleSheet.absoluteFill} />}
+      {!shown ? (
+        <View style={StyleSheet.absoluteFill}>
+          <BrandActivityLoadView load={load} failure={failure} onRetry={() => controller.retry()} />
+        </View>
+      ) : movie !== '' ? (
+        <VideoPlayer src={movie} aspectRatio={width / height} autoPlay volume={0.5} />
+      ) : (
+        <View style={StyleSheet.absoluteFill} />
+      )}
       <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => back()} style={[styles.back, { top: insets.top + sw(8) }]}>
         <AssetImage path="assets/images/brandActivity/icon_video_back.png" width={sw(32)} height={sw(32)} />
       </Pressable>
-      <View style={[styles.caption, { bottom: insets.bottom + sw(64) }]} pointerEvents="none">
-        <View style={styles.shop}>
-          <ShopLogo url={activity?.shopLogo ?? null} size={sw(32)} />
-          <AppText style={styles.shopName} numberOfLines={1}>
-            {activity?.shopName ?? ''}
-          </AppText>
+      {shown ? (
+        <View style={[styles.caption, { bottom: insets.bottom + VIDEO_CONTROLS_HEIGHT + sw(12) }]} pointerEvents="none">
+          <View style={styles.shop}>
+            <ShopLogo url={activity?.shopLogo ?? null} size={sw(32)} />
+            <AppText style={styles.shopName} numberOfLines={1}>
+              {activity?.shopName ?? ''}
+            </AppText>
+          </View>
+          <AppText style={styles.movieTitle}>{activity?.movieTitleText ?? ''}</AppText>
         </View>
-        <AppText style={styles.movieTitle}>{activity?.movieTitleText ?? ''}</AppText>
-      </View>
+      ) : null}
     </View>
   );
 }

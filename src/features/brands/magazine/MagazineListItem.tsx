@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
 import { conFigNetWorkImage } from '../../../ui/currentWidget';
+import { LineGradientType } from '../../../ui/dialog/GetCouponTheme';
+import { GradientBackground } from '../../../ui/dialog/GradientBackground';
 import { sw } from '../../../ui/size';
 import { openMagazineRow } from './magazineLinks';
 import type { Article, ListElement } from './records/MagazineInfo';
@@ -36,7 +38,8 @@ export const relatedRowOf = (article: Article): MagazineListItemProps => ({
   source: 1,
 });
 
-const SHADES = [0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6];
+/** The strip fades from clear at its top to 60 % black at the picture's lower edge. */
+const FADE = [0x00000000, 0x99000000];
 
 /** A magazine article's picture with its title on a dark strip along the lower edge. */
 export function MagazineListItem({ image, link, title, linkType, id, source }: MagazineListItemProps) {
@@ -44,12 +47,7 @@ export function MagazineListItem({ image, link, title, linkType, id, source }: M
     <Pressable accessibilityRole="button" onPress={() => openMagazineRow(source, linkType, link, id)} style={styles.row} testID="magazine-row">
       {conFigNetWorkImage(image, sw(320), sw(200))}
       <View style={styles.strip}>
-        {/* Bands from clear to dark: a gradient every platform draws. */}
-        <View style={StyleSheet.absoluteFill}>
-          {SHADES.map((alpha) => (
-            <View key={alpha} style={{ flex: 1, backgroundColor: `rgba(0,0,0,${alpha})` }} />
-          ))}
-        </View>
+        <GradientBackground colors={FADE} type={LineGradientType.type1} />
         <AppText style={styles.title} numberOfLines={3}>
           {title}
         </AppText>

@@ -21,6 +21,12 @@ export interface OnlineMagazineDetailState {
 
 export const LOAD_FAILED = '加载失败';
 
+/** The article an answer holds: none for a failure, and none for an answer that names no article. */
+export function articleOf(response: HttpResponse<ListElement> | null): ListElement | null {
+  const article = response?.ok ? response.data : null;
+  return article && article.id !== null ? article : null;
+}
+
 /** One magazine article: loaded when the page opens and on "重新加载". */
 export class OnlineMagazineDetailController extends PageController<OnlineMagazineDetailState> {
   private readonly id: number | null;
@@ -47,7 +53,7 @@ export class OnlineMagazineDetailController extends PageController<OnlineMagazin
     const response = await MagazineNet.getMagazineDetail(id);
     this.loading.dismiss();
     if (this.disposed) return;
-    const article = response.ok ? response.data : null;
+    const article = articleOf(response);
     let document = this.state.document;
     if (document === null && article && article.isLink === 1) document = articleDocument(article);
     this.setState({ response, document });

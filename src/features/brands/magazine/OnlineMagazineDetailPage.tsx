@@ -18,7 +18,7 @@ import { MagazineCouponCard } from './MagazineCouponCard';
 import { onArticlePictureTap } from './magazineLinks';
 import { MagazineListItem, relatedRowOf } from './MagazineListItem';
 import { MagazineStoreElement } from './MagazineStoreElement';
-import { LOAD_FAILED, OnlineMagazineDetailController } from './OnlineMagazineDetailController';
+import { articleOf, LOAD_FAILED, OnlineMagazineDetailController } from './OnlineMagazineDetailController';
 
 const TITLE = '线上杂志';
 
@@ -73,7 +73,7 @@ export function OnlineMagazineDetailPage() {
   }
   // While the article is on its way: its bar, under the page's loading overlay.
   if (response === null) return <View style={styles.page}>{AppBarGenerator.getDefault(TITLE)}</View>;
-  const article = response.ok ? response.data : null;
+  const article = articleOf(response);
   if (!article) {
     return (
       <View style={styles.page}>
