@@ -128,6 +128,7 @@ async function main(): Promise<void> {
   if (['loads', 'phone', 'taps', 'idle'].some((f) => wants(f as Family))) await benchInBrowser(opts, wants);
   if (wants('lists')) {
     // The lists are filled and read through the demo's own state: the harness, with the demo in this process.
+    console.log('lists: on the test harness (the demo in this process, its lists filled through its state)');
     const h = await startHarness();
     try {
       console.log(`${describeLists(await benchLists(h, opts.listRows))}\n`);

@@ -255,10 +255,14 @@ export async function homeContentOf(browser: Browser, url: string): Promise<Home
     await context.addInitScript(watchScript({ captions: everyCaption, picture }));
     const page = await context.newPage();
     await page.goto(url);
-    await page.waitForFunction((texts) => window.__bench?.banner !== null && (window.__bench?.drawnTexts(texts).length ?? 0) > 0, everyCaption, {
-      timeout: 30_000,
-      polling: 100,
-    });
+    await page
+      .waitForFunction((texts) => window.__bench?.banner !== null && (window.__bench?.drawnTexts(texts).length ?? 0) > 0, everyCaption, {
+        timeout: 30_000,
+        polling: 100,
+      })
+      .catch(() => {
+        throw new Error(`the home page drew neither its first banner picture (${picture}) nor a menu caption of the demo within 30 s`);
+      });
     // The menu's own layout settles within a frame or two of its first drawing.
     await page.waitForTimeout(500);
     const captions = await page.evaluate((texts) => window.__bench!.drawnTexts(texts), everyCaption);

@@ -87,6 +87,9 @@ interface Shown {
 
 type TapWindow = Window & { __pressedAt: number | null; __markTitles(title: string): void; __titleShown(title: string): Promise<Shown> };
 
+/** A title not shown this long after the press is reported rather than waited for. */
+const TITLE_BOUND_MS = 30_000;
+
 /** Brings what `target` finds into view, then presses it and measures until a title not shown before is. */
 async function tapUntilTitle(page: Page, target: Locator, title: string): Promise<Shown> {
   await target.scrollIntoViewIfNeeded();
@@ -97,7 +100,18 @@ async function tapUntilTitle(page: Page, target: Locator, title: string): Promis
   }, title);
   const shown = page.evaluate((t) => (window as unknown as TapWindow).__titleShown(t), title);
   await target.click();
-  return shown;
+  let timer: NodeJS.Timeout | undefined;
+  const bound = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`the title "${title}" was not in view, opaque and on top ${TITLE_BOUND_MS / 1000} s after the tap`)),
+      TITLE_BOUND_MS,
+    );
+  });
+  try {
+    return await Promise.race([shown, bound]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /** The page has loaded and rested: its requests are in and an idle moment has passed. */
