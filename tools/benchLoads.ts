@@ -15,7 +15,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Request } from 'playwright-core';
 
 import { HOME_MENU, TOP_BANNERS } from '../server/seed/home';
 import { phoneContext } from './benchServe';
@@ -201,6 +201,16 @@ export async function coldLoad(browser: Browser, target: LoadTarget, network: Ne
       await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network.conditions });
     }
+    // Resource timing lists a fetch once it is done: the figures are read with no script on the way.
+    let scriptsOnTheWay = 0;
+    const scriptDone = (request: Request) => {
+      if (request.resourceType() === 'script') scriptsOnTheWay -= 1;
+    };
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scriptsOnTheWay += 1;
+    });
+    page.on('requestfinished', scriptDone);
+    page.on('requestfailed', scriptDone);
     await page.goto(target.url, { waitUntil: 'commit' });
     await page.waitForFunction(() => typeof window.__bench?.firstText === 'number', undefined, { timeout: contentBound(network), polling: 100 });
     if (target.content) {
@@ -210,6 +220,7 @@ export async function coldLoad(browser: Browser, target: LoadTarget, network: Ne
     }
     // The first seconds are what is measured: the wait is the figure's window, not a wait for the page.
     await page.waitForFunction((ms) => performance.now() >= ms, FIRST_WINDOW_MS, { timeout: FIRST_WINDOW_MS + 30_000, polling: 100 });
+    for (const started = Date.now(); scriptsOnTheWay > 0 && Date.now() - started < contentBound(network); ) await page.waitForTimeout(50);
     const { bench, scripts: fetched } = await page.evaluate(() => {
       const { firstText, captions, banner, content, longTasks } = window.__bench!;
       const js = performance

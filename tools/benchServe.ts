@@ -42,9 +42,20 @@ export interface ServedBuild {
 }
 
 const running = new Set<ChildProcess>();
-process.on('exit', () => {
+const endAll = () => {
   for (const child of running) child.kill();
-});
+};
+process.on('exit', endAll);
+// A bench ended from outside takes its serving processes with it.
+for (const [signal, code] of [
+  ['SIGINT', 130],
+  ['SIGTERM', 143],
+] as const) {
+  process.once(signal, () => {
+    endAll();
+    process.exit(code);
+  });
+}
 
 /** Starts a demo back end in its own process, serving `staticDir` (if any) beside its services. */
 export async function serveBuild(staticDir: string | null, options: { gzip: boolean }): Promise<ServedBuild> {
