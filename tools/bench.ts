@@ -1,235 +1,143 @@
 /**
- * `npm run bench`: figures, not tests. The app against two reference apps, a
- * blank Expo app of one line of text (tools/bench-blank/) and a navigator app
- * (tools/bench-reference/: the same navigators, five tabs of one line of
- * text), loaded cold in turn in one headless Chromium at 375×667:
- * - first text visible: from navigation start until the page first shows any text;
- * - JS before first text, gzip: the scripts index.html loads and the chunks asked for
- *   before the app's root holds any text (those the first text waits for);
- * - JS for the whole first screen, gzip: every script fetched until the first
- *   screen's requests are in and the network has rested, lazy chunks included
- *   (the idle-time prefetch of other pages' code is held back, as it is not
- *   the first screen's);
- * - long tasks before first text, added up;
- * then tap → title visible, cold and warm, and each main tab's cost while it rests (tools/benchPages.ts);
- * long tasks and slow frames while wheel-scrolling 1,000 rows of the long lists (tools/benchLists.ts);
- * signed requests per second against the demo back end on loopback, beside plain fetch; then the
- * Android bundle (Hermes byte code) beside the web one, exported afresh.
+ * `npm run bench`: figures, not tests, of the app as a member meets it, side by side with two
+ * reference apps in one run: a blank Expo app of one line of text (tools/bench-blank/) and a
+ * navigator app (tools/bench-reference/: the same navigators, five tabs of one line of text).
+ *
+ * Each build is served by the demo back end in a process of its own with its files compressed,
+ * and the app is reached at the address its configuration names, on one origin with its services,
+ * as `npm start` serves it (tools/benchServe.ts). Families, each in its own module:
+ * - loads: cold loads on the loopback, interleaved: first text, home content visible, the
+ *   JavaScript before them and in the first 5 s, the chunks before the content (tools/benchLoads.ts);
+ * - phone: the same loads under an emulated phone network;
+ * - taps: tap → title in view, opaque and on top, cold and warm (tools/benchPages.ts);
+ * - idle: each main tab's cost while it rests, and its picture requests (tools/benchPages.ts);
+ * - lists: long tasks and slow frames while wheel-scrolling 1,000 rows of the long lists (tools/benchLists.ts);
+ * - http: the HTTP client beside plain fetch, the demo in its own process (tools/benchHttp.ts);
+ * - bundles: the Android and iOS bundles beside the references', by package (tools/benchBundles.ts).
+ *
+ * `--quick` (or BENCH_QUICK=1) makes every family short, for trying the bench out; `--only=loads,taps`
+ * runs some families; BENCH_ROUNDS sets the number of cold loads per app on the loopback.
  */
 import fs from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
-import type { BrowserContext, Page } from 'playwright-core';
-
-import { APP_TIME_ZONE } from '../e2e/fixtures/appZone';
 import { startHarness } from '../e2e/fixtures/harness';
+import { benchBundles, describeBundles } from './benchBundles';
 import { benchHttp, describeHttpBench } from './benchHttp';
 import { benchLists, describeLists } from './benchLists';
-import { benchIdle, benchTaps, describeIdle, describeTaps } from './benchPages';
+import { describeLoads, homeContentOf, type LoadTarget, loadRounds, LOOPBACK, type Network, PHONE_NETWORK } from './benchLoads';
+import { benchIdle, benchTaps, describeIdle, describeTaps, type Site } from './benchPages';
 import { referenceBuild } from './benchReference';
-import { exportPlatform, phoneBundleBytes } from './exportPhones.mjs';
+import { configuredOrigins, launchBrowser, serveBuild, type ServedBuild } from './benchServe';
 
-const LOADS = 15;
-/** Fresh pages per tap road; the medians are printed. */
-const TAP_ROUNDS = 3;
 const APP_DIST = path.join(__dirname, '..', 'dist');
+const FAMILIES = ['loads', 'phone', 'taps', 'idle', 'lists', 'http', 'bundles'] as const;
+type Family = (typeof FAMILIES)[number];
 
-const gzipSizes = new Map<string, number>();
-
-/** The gzip size of a script of a build, by its address path; 0 for one the build does not hold. */
-function scriptGzip(distDir: string, pathname: string): number {
-  const file = path.join(distDir, decodeURIComponent(pathname));
-  let size = gzipSizes.get(file);
-  if (size === undefined) {
-    size = file.startsWith(distDir) && fs.existsSync(file) ? zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length : 0;
-    gzipSizes.set(file, size);
-  }
-  return size;
+interface Options {
+  families: Family[];
+  loads: number;
+  phoneLoads: number;
+  tapRounds: number;
+  listRows: number;
+  httpRequests: number;
 }
 
-/** The scripts a build's index.html loads, by their address paths. */
-function indexScripts(distDir: string): string[] {
-  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-  if (sources.length === 0) throw new Error(`${distDir}/index.html loads no script`);
-  return sources;
-}
-
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.png': 'image/png', '.json': 'application/json' };
-
-/** Serves a web build on a free loopback port; unknown paths get index.html, as the demo back end does. */
-async function serveStatic(dir: string): Promise<{ origin: string; close(): Promise<void> }> {
-  const server = http.createServer((request, response) => {
-    const wanted = path.normalize(path.join(dir, decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname)));
-    const file = wanted.startsWith(dir) && fs.existsSync(wanted) && fs.statSync(wanted).isFile() ? wanted : path.join(dir, 'index.html');
-    response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(response);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return { origin: `http://127.0.0.1:${port}`, close: () => new Promise((resolve) => server.close(() => resolve())) };
-}
-
-interface Load {
-  firstTextMs: number;
-  longTaskMs: number;
-  /** gzip bytes of the scripts fetched before the first text, and until the first screen rested. */
-  jsBeforeText: number;
-  jsFirstScreen: number;
-}
-
-declare global {
-  interface Window {
-    __bench?: { firstText: number | null; longTasks: [number, number][]; heldIdle: number; askedBeforeText: string[] };
-  }
-}
-
-/**
- * Installed before any page script: records long tasks, and the first frame
- * whose page shows text; holds back idle callbacks (the app's prefetch of other
- * pages), which the page never gets here. A string, not a function: tsx would
- * wrap a function's inner names in a helper the page does not have.
- */
-const WATCH_FIRST_TEXT = `(() => {
-  const bench = { firstText: null, longTasks: [], heldIdle: 0, askedBeforeText: [] };
-  window.__bench = bench;
-  // A chunk asked for while the app's root holds no text yet is one the first text waits for.
-  const srcSetter = Object.getOwnPropertyDescriptor(HTMLScriptElement.prototype, 'src').set;
-  Object.defineProperty(HTMLScriptElement.prototype, 'src', {
-    set(value) {
-      const root = document.getElementById('root');
-      if (!root || root.textContent.trim() === '') bench.askedBeforeText.push(new URL(value, location.href).pathname);
-      srcSetter.call(this, value);
-    },
-    get: Object.getOwnPropertyDescriptor(HTMLScriptElement.prototype, 'src').get,
-    configurable: true,
-  });
-  window.requestIdleCallback = () => ++bench.heldIdle;
-  window.cancelIdleCallback = () => {};
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
-  }).observe({ type: 'longtask', buffered: true });
-  const poll = () => {
-    if (document.body && document.body.innerText.trim() !== '') bench.firstText = performance.now();
-    else requestAnimationFrame(poll);
-  };
-  requestAnimationFrame(poll);
-})();`;
-
-/** Resolves once no request of `page` has been open for `quietMs`. */
-async function networkRest(page: Page, quietMs: number): Promise<void> {
-  const open = new Set<unknown>();
-  let last = Date.now();
-  const opened = (request: unknown) => {
-    open.add(request);
-    last = Date.now();
-  };
-  const closed = (request: unknown) => {
-    open.delete(request);
-    last = Date.now();
-  };
-  page.on('request', opened);
-  page.on('requestfinished', closed);
-  page.on('requestfailed', closed);
-  try {
-    while (open.size > 0 || Date.now() - last < quietMs) await page.waitForTimeout(50);
-  } finally {
-    page.off('request', opened);
-    page.off('requestfinished', closed);
-    page.off('requestfailed', closed);
-  }
-}
-
-async function coldLoad(context: BrowserContext, url: string, distDir: string): Promise<Load> {
-  await context.addInitScript(WATCH_FIRST_TEXT);
-  const page = await context.newPage();
-  const scripts: string[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(new URL(response.url()).pathname);
-  });
-  const resting = page.goto(url).then(() => networkRest(page, 1_000));
-  await page.waitForFunction(() => typeof window.__bench?.firstText === 'number', undefined, { timeout: 30_000 });
-  await resting;
-  // Long-task entries reach the observer a little after the task ends; the rest above is longer than that.
-  const { firstText, longTasks, askedBeforeText } = await page.evaluate(() => window.__bench!);
-  const longTaskMs = longTasks.filter(([start]) => start < firstText!).reduce((sum, [start, duration]) => sum + Math.min(duration, firstText! - start), 0);
-  await context.close();
-  const sum = (paths: Iterable<string>) => [...new Set(paths)].reduce((total, p) => total + scriptGzip(distDir, p), 0);
+function options(): Options {
+  const quick = process.argv.includes('--quick') || process.env.BENCH_QUICK === '1';
+  const only = process.argv.find((a) => a.startsWith('--only='))?.slice('--only='.length);
+  const families = only ? (only.split(',') as Family[]) : [...FAMILIES];
+  const unknown = families.filter((f) => !FAMILIES.includes(f));
+  if (unknown.length > 0) throw new Error(`no such bench family: ${unknown.join(', ')} (there are ${FAMILIES.join(', ')})`);
+  const loads = Number(process.env.BENCH_ROUNDS ?? (quick ? 3 : 15));
+  if (!Number.isInteger(loads) || loads < 1) throw new Error(`BENCH_ROUNDS must be a whole number of rounds, not ${process.env.BENCH_ROUNDS}`);
   return {
-    firstTextMs: firstText!,
-    longTaskMs,
-    jsBeforeText: sum([...indexScripts(distDir), ...askedBeforeText]),
-    jsFirstScreen: sum([...indexScripts(distDir), ...askedBeforeText, ...scripts]),
+    families,
+    loads,
+    // Each load under the phone network takes seconds: fewer of them, still enough for a median.
+    phoneLoads: Math.max(1, Math.ceil(loads / 2)),
+    tapRounds: quick ? 1 : 3,
+    listRows: quick ? 200 : 1_000,
+    httpRequests: quick ? 4_000 : 20_000,
   };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+/** How far the home content may come after the navigator's first text, per network. */
+const CONTENT_TARGET = new Map<Network, number>([
+  [LOOPBACK, 1.5],
+  [PHONE_NETWORK, 2],
+]);
 
-const newContext = (h: Awaited<ReturnType<typeof startHarness>>) =>
-  h.browser.newContext({ viewport: { width: 375, height: 667 }, timezoneId: APP_TIME_ZONE, locale: 'zh-CN' });
-
-async function main(): Promise<void> {
+/** The served builds' loads, on each network asked for. */
+async function benchLoads(site: Site, networks: Network[], opts: Options): Promise<void> {
   const navigatorDir = referenceBuild('bench-reference');
   const blankDir = referenceBuild('bench-blank');
-  const h = await startHarness();
-  const navigator = await serveStatic(navigatorDir);
-  const blank = await serveStatic(blankDir);
-  const app: Load[] = [];
-  const nav: Load[] = [];
-  const bare: Load[] = [];
-  let pages = '';
+  const served: ServedBuild[] = [];
   try {
-    // Interleaved, so a busy moment of the machine falls on all alike; a new context each time: empty cache and storage.
-    for (let i = 0; i < LOADS; i++) {
-      app.push(await coldLoad((await h.newPage()).context, h.origin, APP_DIST));
-      nav.push(await coldLoad(await newContext(h), navigator.origin, navigatorDir));
-      bare.push(await coldLoad(await newContext(h), blank.origin, blankDir));
+    const navigator = await serveBuild(navigatorDir, { gzip: true });
+    served.push(navigator);
+    const blank = await serveBuild(blankDir, { gzip: true });
+    served.push(blank);
+    const content = await homeContentOf(site.browser, site.url);
+    console.log(`home content: the menu captions ${content.captions.join('、')} and the first banner picture (${content.picture})\n`);
+    const targets: LoadTarget[] = [
+      { name: 'app', url: site.url, distDir: APP_DIST, content },
+      { name: 'navigator', url: navigator.origin, distDir: navigatorDir, content: null },
+      { name: 'blank', url: blank.origin, distDir: blankDir, content: null },
+    ];
+    for (const network of networks) {
+      const rounds = network === LOOPBACK ? opts.loads : opts.phoneLoads;
+      await site.demo.reset();
+      const loads = await loadRounds(site.browser, targets, network, rounds);
+      console.log(`${describeLoads(network, loads, { content: CONTENT_TARGET.get(network)! })}\n`);
     }
-    pages = `${describeTaps(await benchTaps(h, TAP_ROUNDS))}\n${describeIdle(await benchIdle(h))}\n${describeLists(await benchLists(h))}`;
   } finally {
-    await navigator.close();
-    await blank.close();
-    await h.close();
+    await Promise.all(served.map((s) => s.close()));
   }
-
-  // name, the figure of one load, decimals shown, target (app / navigator); medians are printed
-  const rows: [string, (l: Load) => number, number, string][] = [
-    ['first text visible (ms)', (l) => l.firstTextMs, 0, '≤ 1.00'],
-    ['JS before first text, gzip (KiB)', (l) => l.jsBeforeText / 1024, 1, '≤ 1.05'],
-    ['JS for the first screen, gzip (KiB)', (l) => l.jsFirstScreen / 1024, 1, '≤ 1.30'],
-    ['long tasks before text (ms)', (l) => l.longTaskMs, 0, ''],
-  ];
-  console.log(`${LOADS} cold loads each, interleaved, Chromium 375×667; medians`);
-  console.log(`${''.padEnd(38)}${'app'.padStart(9)}${'navigator'.padStart(11)}${'blank'.padStart(9)}${'app/nav'.padStart(9)}${'target'.padStart(9)}`);
-  for (const [name, pick, decimals, target] of rows) {
-    const [a, n, b] = [app, nav, bare].map((loads) => median(loads.map(pick)));
-    const ratio = n > 0 ? (a / n).toFixed(2) : '—';
-    console.log(
-      `${name.padEnd(38)}${a.toFixed(decimals).padStart(9)}${n.toFixed(decimals).padStart(11)}${b.toFixed(decimals).padStart(9)}${ratio.padStart(9)}${target.padStart(9)}`,
-    );
-  }
-  console.log(pages);
-  console.log(describeHttpBench(await benchHttp()));
-  console.log(await describeAndroidBundle());
 }
 
-/** The Android bundle's size beside the web build's JavaScript (every chunk, not only the initial ones). */
-async function describeAndroidBundle(): Promise<string> {
-  const { ok, output } = await exportPlatform('android');
-  if (!ok) throw new Error(`android export failed:\n${output}`);
-  const bytes = phoneBundleBytes('android');
-  if (bytes === null) throw new Error('the android export wrote no JavaScript');
-  const android = bytes / 1024;
-  const webDir = path.join(APP_DIST, '_expo', 'static', 'js', 'web');
-  const web = fs.readdirSync(webDir).reduce((sum, name) => sum + fs.statSync(path.join(webDir, name)).size, 0) / 1024;
-  return `bundles, uncompressed: android ${android.toFixed(1)} KiB (Hermes byte code), web ${web.toFixed(1)} KiB (all chunks, minified)`;
+/** The families that drive the browser, against the app served as a member reaches it. */
+async function benchInBrowser(opts: Options, wants: (f: Family) => boolean): Promise<void> {
+  const demo = await serveBuild(APP_DIST, { gzip: true });
+  const browser = await launchBrowser(demo);
+  const site: Site = { browser, url: configuredOrigins().services, demo };
+  try {
+    const networks = [...(wants('loads') ? [LOOPBACK] : []), ...(wants('phone') ? [PHONE_NETWORK] : [])];
+    if (networks.length > 0) await benchLoads(site, networks, opts);
+    if (wants('taps')) console.log(`${describeTaps(await benchTaps(site, opts.tapRounds), opts.tapRounds)}\n`);
+    if (wants('idle')) console.log(`${describeIdle(await benchIdle(site))}\n`);
+  } finally {
+    await browser.close();
+    await demo.close();
+  }
+}
+
+/** The web build's JavaScript, every chunk (not only the first screen's). */
+function webBytes(): number {
+  const dir = path.join(APP_DIST, '_expo', 'static', 'js', 'web');
+  return fs.readdirSync(dir).reduce((sum, name) => sum + fs.statSync(path.join(dir, name)).size, 0);
+}
+
+async function main(): Promise<void> {
+  const opts = options();
+  const wants = (f: Family) => opts.families.includes(f);
+  console.log(
+    `the app at ${configuredOrigins().services} (its configured address, on the demo in its own process), ` +
+      'the references at their own; every build served gzip-compressed; Chromium at 375×667\n',
+  );
+  if (['loads', 'phone', 'taps', 'idle'].some((f) => wants(f as Family))) await benchInBrowser(opts, wants);
+  if (wants('lists')) {
+    // The lists are filled and read through the demo's own state: the harness, with the demo in this process.
+    console.log('lists: on the test harness (the demo in this process, its lists filled through its state)');
+    const h = await startHarness();
+    try {
+      console.log(`${describeLists(await benchLists(h, opts.listRows))}\n`);
+    } finally {
+      await h.close();
+    }
+  }
+  if (wants('http')) console.log(`${describeHttpBench(await benchHttp(opts.httpRequests))}\n`);
+  if (wants('bundles')) console.log(describeBundles(benchBundles(), webBytes()));
 }
 
 main().catch((error) => {

@@ -1,16 +1,14 @@
 /**
- * Figures for the HTTP path: 20,000 requests signed, sent to the demo back end on loopback
- * (in-process, signature checked) and read through the default transformer, with the rate of
- * the first and the last 2,500 apart (a server that slows as it keeps state shows there); and
- * what signing alone costs per request.
+ * Figures for the HTTP path: the app's client (signing interceptor, transport, default
+ * transformer) against plain `fetch` with `JSON.parse`, both sending the same signed request to
+ * the demo back end in a process of its own (tools/benchServe.ts), so that the server's work
+ * falls on neither arm. The plain arm signs by itself, with node:crypto's MD5 over the fields the
+ * app signs, so a fault in the app's signing cannot hide in both arms; the demo checks both.
+ * Also the rate of the client's first and last slices (a server that slows as it keeps state
+ * shows there), and what the app's signing alone costs per request.
  */
-import { randomUUID } from 'node:crypto';
-import fs from 'node:fs';
-import path from 'node:path';
+import { createHash, randomUUID } from 'node:crypto';
 
-import { parse } from 'yaml';
-
-import { buildServer } from '../server/app';
 import { EnvConfiguration } from '../src/config/EnvConfiguration';
 import { signedPayload, SmallPInterceptor } from '../src/config/SmallPInterceptor';
 import { ZentorConfiguration } from '../src/config/ZentorConfiguration';
@@ -19,6 +17,7 @@ import { HttpConfig } from '../src/core/http/HttpConfig';
 import type { RequestOptions } from '../src/core/http/RequestInterceptor';
 import { registry } from '../src/core/registry';
 import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../src/models/user/UserStateController';
+import { devSettings, serveBuild } from './benchServe';
 
 export interface HttpBenchResult {
   requests: number;
@@ -28,16 +27,12 @@ export interface HttpBenchResult {
   slice: number;
   firstSliceRequestsPerSecond: number;
   lastSliceRequestsPerSecond: number;
-  /** Payload, timestamp, nonce and MD5 of one request, in microseconds. */
+  /** Payload, timestamp, nonce and MD5 of one request by the app's interceptor, in microseconds. */
   signingMicrosPerRequest: number;
-  /**
-   * The same requests, signed by the same interceptor, sent with plain `fetch` and read with
-   * `JSON.parse`: what the client's own layers cost shows beside it.
-   */
   plainFetchRequestsPerSecond: number;
 }
 
-/** Runs `requests` calls of `one`, `concurrency` at a time; the rate, and when each answer came (s from the start). */
+/** Runs `requests` calls of `one`, `concurrency` at a time; the time taken, and when each answer came (s from the start). */
 async function timed(requests: number, concurrency: number, one: () => Promise<boolean>): Promise<{ seconds: number; done: number[] }> {
   let next = 0;
   let failed = 0;
@@ -61,42 +56,72 @@ async function timed(requests: number, concurrency: number, one: () => Promise<b
 const CONF_PATH = '/wxapp-deployer/api/conf/get';
 /** The run gives up past this, whatever is left: the loop is bounded in time as well as in count. */
 const TIME_LIMIT_S = 180;
+const DEVICE = 'bench-device-0001';
 
-function devConfiguration(baseUrl: string): ZentorConfiguration {
-  const file = parse(fs.readFileSync(path.join(__dirname, '..', 'assets', 'yaml', 'config_dev.yaml'), 'utf8'));
-  const z = file.zentor as Record<string, unknown>;
+interface Signing {
+  consumer: string;
+  secret: string;
+  tenantId: string;
+  platformType: string;
+}
+
+function signingAccount(): Signing {
+  const z = devSettings();
+  return { consumer: String(z.consumer), secret: String(z.secret), tenantId: String(z.tenant_id), platformType: String(z.android) };
+}
+
+function devConfiguration(baseUrl: string, account: Signing): ZentorConfiguration {
+  const z = devSettings();
   const text = (key: string) => String(z[key]);
   return new ZentorConfiguration(
     baseUrl,
-    text('tenant_id'),
+    account.tenantId,
     text('app_id'),
-    text('secret'),
-    text('consumer'),
+    account.secret,
+    account.consumer,
     text('accessID'),
     text('accessKey'),
-    'bench-device-0001',
+    DEVICE,
     text('wechat_universal_link'),
     text('wechat_mini_appId'),
     text('wechat_mini_qvnt_appId'),
-    text('android'),
+    account.platformType,
     [],
   );
 }
 
-export async function benchHttp(
-  requests = Number(process.env.BENCH_HTTP_REQUESTS ?? 20_000),
-  concurrency = 10,
-  slice = Math.floor(requests / 8),
-): Promise<HttpBenchResult> {
-  const { app } = await buildServer({ testControls: true });
-  const baseUrl = await app.listen({ host: '127.0.0.1', port: 0 });
+/**
+ * The "token" header for a GET with `query`, made without the app's code: the MD5 of consumer,
+ * nonce, timestamp, secret, tenant, cid (none: logged out), device and the query sorted by key.
+ */
+function plainToken(account: Signing, query: Record<string, string>): string {
+  const payload = Object.keys(query)
+    .sort()
+    .map((key) => `${key}=${query[key]}`)
+    .join('&');
+  const nonce = randomUUID().replace(/-/g, '');
+  const timestamp = String(Date.now());
+  const cid = '';
+  const sign = createHash('md5')
+    .update(account.consumer + nonce + timestamp + account.secret + account.tenantId + cid + DEVICE + payload, 'utf8')
+    .digest('hex');
+  return (
+    `consumer=${account.consumer}&timestamp=${timestamp}&nonce=${nonce}&sign=${sign}` +
+    `&tenantId=${account.tenantId}&cid=${cid}&openId=${DEVICE}&platformType=${account.platformType}`
+  );
+}
+
+export async function benchHttp(requests = 20_000, concurrency = 10, slice = Math.floor(requests / 8)): Promise<HttpBenchResult> {
+  const demo = await serveBuild(null, { gzip: false });
+  const baseUrl = demo.origin;
   try {
+    const account = signingAccount();
     registry.put(new UserStateController(null), CURRENT_LOGIN_USER_STATE);
-    registry.put(new EnvConfiguration(devConfiguration(baseUrl)));
+    registry.put(new EnvConfiguration(devConfiguration(baseUrl, account)));
     // Node's generator stands in for the phone's; the signing itself is the app's.
     const interceptor = new SmallPInterceptor({ now: () => Date.now(), nonce: () => randomUUID().replace(/-/g, '') });
     const client = new HttpClient(new HttpConfig(baseUrl, [interceptor]));
-    const query = { tenantId: '10001', team: 'wxapp', key: 'seckill_coupon_layout' };
+    const query = { tenantId: account.tenantId, team: 'wxapp', key: 'seckill_coupon_layout' };
 
     const signing: RequestOptions = { method: 'GET', baseUrl, path: CONF_PATH, queryParameters: query, data: null, bodyText: null, headers: {} };
     const rounds = 20_000;
@@ -106,15 +131,16 @@ export async function benchHttp(
     const signingMicrosPerRequest = Number(process.hrtime.bigint() - signStart) / 1000 / rounds;
 
     const viaClient = async () => (await client.get(CONF_PATH, { queryParameters: query })).ok;
-    const url = client.transport.url(signing);
+    const url = `${baseUrl}${CONF_PATH}?${new URLSearchParams(query).toString()}`;
     const viaFetch = async () => {
-      const answer = await fetch(url, { headers: { token: interceptor.getOptions(signedPayload(signing)) } });
+      const answer = await fetch(url, { headers: { token: plainToken(account, query) } });
       const body = JSON.parse(await answer.text()) as { code?: unknown };
       return answer.ok && body.code === 200;
     };
+    // Both arms warm, and each signature accepted, before anything is timed.
     for (let i = 0; i < 50; i++) {
-      await viaClient();
-      await viaFetch();
+      if (!(await viaClient())) throw new Error('the demo refused the client’s request');
+      if (!(await viaFetch())) throw new Error('the demo refused the plainly signed request');
     }
     // Plain fetch in halves before and after the client's run, so a busy moment of the machine falls on both alike.
     const plainHalf = Math.floor(requests / 4);
@@ -132,18 +158,20 @@ export async function benchHttp(
       plainFetchRequestsPerSecond: (2 * plainHalf) / (plainBefore.seconds + plainAfter.seconds),
     };
   } finally {
-    await app.close();
+    await demo.close();
   }
 }
 
 export const describeHttpBench = (r: HttpBenchResult) =>
-  `http: ${r.requests} signed requests, ${r.concurrency} at a time: ${r.requestsPerSecond.toFixed(0)} requests/s ` +
-  `(first ${r.slice}: ${r.firstSliceRequestsPerSecond.toFixed(0)}/s, last ${r.slice}: ${r.lastSliceRequestsPerSecond.toFixed(0)}/s); ` +
-  `signing ${r.signingMicrosPerRequest.toFixed(1)} µs per request; ` +
-  `plain fetch ${r.plainFetchRequestsPerSecond.toFixed(0)} requests/s: client / fetch ${(r.requestsPerSecond / r.plainFetchRequestsPerSecond).toFixed(2)} (target ≥ 0.90)`;
+  [
+    `http, the demo in its own process: ${r.requests} signed requests, ${r.concurrency} at a time`,
+    `  client ${r.requestsPerSecond.toFixed(0)} requests/s (first ${r.slice}: ${r.firstSliceRequestsPerSecond.toFixed(0)}/s, last ${r.slice}: ${r.lastSliceRequestsPerSecond.toFixed(0)}/s)`,
+    `  plain fetch, signed with node:crypto ${r.plainFetchRequestsPerSecond.toFixed(0)} requests/s`,
+    `  client / fetch ${(r.requestsPerSecond / r.plainFetchRequestsPerSecond).toFixed(2)} (target ≥ 0.90); the app's signing ${r.signingMicrosPerRequest.toFixed(1)} µs per request`,
+  ].join('\n');
 
 if (require.main === module) {
-  benchHttp()
+  benchHttp(Number(process.env.BENCH_HTTP_REQUESTS ?? 20_000))
     .then((r) => console.log(describeHttpBench(r)))
     .catch((error) => {
       console.error(error);

@@ -138,14 +138,14 @@ async function scrollToEnd(page: Page, lastRow: string): Promise<{ reachedEnd: b
   return { reachedEnd, scrollMs, watched };
 }
 
-export async function benchLists(h: Harness, only?: string[]): Promise<ListFigure[]> {
+export async function benchLists(h: Harness, rows = ROWS, only?: string[]): Promise<ListFigure[]> {
   const out: ListFigure[] = [];
   for (const c of CASES.filter((x) => !only || only.includes(x.name))) {
     h.reset();
     const filled = await fetch(`${h.origin}${LISTS_FILL_PATH}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ count: ROWS }),
+      body: JSON.stringify({ count: rows }),
     });
     if (!filled.ok) throw new Error(`the demo did not fill its lists: ${filled.status}`);
     const page = await c.open(h);
@@ -153,7 +153,7 @@ export async function benchLists(h: Harness, only?: string[]): Promise<ListFigur
       const { reachedEnd, scrollMs, watched } = await scrollToEnd(page, c.lastRow(h));
       out.push({
         name: c.name,
-        rows: ROWS,
+        rows,
         scrollMs,
         longTasks: watched.longTasks.length,
         longestTaskMs: Math.max(0, ...watched.longTasks),
@@ -173,7 +173,8 @@ export async function benchLists(h: Harness, only?: string[]): Promise<ListFigur
 export function describeLists(figures: ListFigure[]): string {
   const head = ['long tasks', 'longest', 'total', `frames > ${SLOW_FRAME_MS} ms`, 'scroll s'];
   const columns = (cells: string[]) => cells.map((c, i) => c.padStart(i === 3 ? 16 : 11)).join('');
-  const lines = [`${`${ROWS.toLocaleString('en')} rows wheel-scrolled to the end`.padEnd(34)}${columns(head)}`];
+  const rows = figures[0]?.rows ?? ROWS;
+  const lines = [`${`${rows.toLocaleString('en')} rows wheel-scrolled to the end`.padEnd(34)}${columns(head)}`];
   for (const f of figures) {
     const cells = [
       String(f.longTasks),

@@ -1,8 +1,8 @@
 /**
  * The reference apps: the navigator one (tools/bench-reference/) and the
- * blank one (tools/bench-blank/), each built once with the repository's
- * node_modules into node_modules/.cache/, keyed by a hash of its template and
- * the lock file, so a change to either builds it again.
+ * blank one (tools/bench-blank/), each exported once per platform (web, Android,
+ * iOS) with the repository's node_modules into node_modules/.cache/, keyed by a
+ * hash of its template and the lock file, so a change to either builds it again.
  */
 import { spawnSync } from 'node:child_process';
 import crypto from 'node:crypto';
@@ -34,23 +34,33 @@ function templateHash(templateDir: string): string {
   return hash.digest('hex').slice(0, 16);
 }
 
-/** The directory holding a reference app's web build (index.html at its top), built when missing. */
-export function referenceBuild(template: ReferenceApp = 'bench-reference'): string {
+export type ReferencePlatform = 'web' | 'android' | 'ios';
+
+/**
+ * The directory holding a reference app's export for `platform` (for the web, index.html at its
+ * top; for the phones, the Hermes bundle with its source map), built when missing.
+ */
+export function referenceBuild(template: ReferenceApp = 'bench-reference', platform: ReferencePlatform = 'web'): string {
   checkVersions(template);
   const templateDir = path.join(__dirname, template);
   const cache = path.join(ROOT, 'node_modules', '.cache', template);
-  const out = path.join(cache, templateHash(templateDir));
-  if (fs.existsSync(path.join(out, 'index.html'))) return out;
-  console.log(`正在构建参照应用 (tools/${template})…`);
-  fs.rmSync(cache, { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+  const hashDir = path.join(cache, templateHash(templateDir));
+  const out = path.join(hashDir, platform);
+  if (fs.existsSync(path.join(out, 'metadata.json'))) return out;
+  console.log(`正在构建参照应用 (tools/${template}, ${platform})…`);
+  // Exports of an older template or lock file are of no more use.
+  if (fs.existsSync(cache)) {
+    for (const name of fs.readdirSync(cache)) if (path.join(cache, name) !== hashDir) fs.rmSync(path.join(cache, name), { recursive: true, force: true });
+  }
+  const sourceMaps = platform === 'web' ? [] : ['--source-maps'];
+  const result = spawnSync('npx', ['expo', 'export', '-p', platform, ...sourceMaps, '--output-dir', out], {
     cwd: templateDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) {
     fs.rmSync(out, { recursive: true, force: true });
-    throw new Error('reference app build failed');
+    throw new Error(`reference app build failed (tools/${template}, ${platform})`);
   }
   return out;
 }
