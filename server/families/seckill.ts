@@ -6,6 +6,7 @@ import type { Family } from '../Family';
 import { queryOf } from '../queryValues';
 import {
   ACTIVITY_ID,
+  conditionDescOf,
   descriptionText,
   ITEMS,
   MEMBER_LEVELS,
@@ -46,9 +47,9 @@ function couponJson(request: FastifyRequest, item: SeckillItemSeed, slot: SlotTi
     buyPrice: item.buyPrice,
     buyScore: item.buyScore,
     categoryId: item.categoryId,
-    conditionDesc: item.conditionDesc,
-    conditionPrice: item.conditionDesc ? '10000' : '0',
-    conditionType: item.conditionDesc ? 1 : 0,
+    conditionDesc: conditionDescOf(item),
+    conditionPrice: String(item.conditionPrice),
+    conditionType: item.conditionPrice > 0 ? 1 : 0,
     count: taken,
     couponId: item.couponId,
     dayLimit: 0,
@@ -76,7 +77,10 @@ function couponJson(request: FastifyRequest, item: SeckillItemSeed, slot: SlotTi
   };
 }
 
+const ONE_PER_ORDER = '每单限用一张，不与其他优惠同享。';
+
 function detailJson(request: FastifyRequest, item: SeckillItemSeed, slot: SlotTimes, taken: number) {
+  const condition = conditionDescOf(item);
   const fixedValidity = item.id % 2 === 1;
   const shops = SHOPS.filter((s) => item.shops.includes(s.shopId)).map((s) => ({ ...s, imgLogoUrl: demoImageUrl(request, s.imgLogoUrl) }));
   const day = 86_400_000;
@@ -85,7 +89,7 @@ function detailJson(request: FastifyRequest, item: SeckillItemSeed, slot: SlotTi
     discount: item.discount,
     surplusNum: item.totalCount - taken,
     canRefund: item.refundType === '0' ? 1 : 0,
-    conditionPrice: item.conditionDesc ? 10000 : 0,
+    conditionPrice: item.conditionPrice,
     floorId: shops[0]?.floorId ?? null,
     activityId: ACTIVITY_ID,
     score: item.buyScore,
@@ -112,8 +116,8 @@ function detailJson(request: FastifyRequest, item: SeckillItemSeed, slot: SlotTi
     precouponId: null,
     extendInfo: item.extendInfo,
     effectiveStartTime: fixedValidity ? beijingText(slot.startTime, false) : null,
-    descClause: item.conditionDesc ? `${item.conditionDesc}；每单限用一张，不与其他优惠同享。` : '每单限用一张，不与其他优惠同享。',
-    conditionType: item.conditionDesc ? 1 : 0,
+    descClause: condition ? `${condition}；${ONE_PER_ORDER}` : ONE_PER_ORDER,
+    conditionType: item.conditionPrice > 0 ? 1 : 0,
     couponPrecouponSwitch: 0,
     rectangle: 0,
     userType: item.userType,
