@@ -9,6 +9,7 @@ import {
   conditionDescOf,
   descriptionText,
   ITEMS,
+  listedSlots,
   MEMBER_LEVELS,
   SeckillItemSeed,
   SHARE,
@@ -185,7 +186,7 @@ export const seckill: Family = (app, { state }) => {
   app.get(`${API}/c/field/getList`, async (request) => {
     const now = state.now();
     const reminded = store.reminders.get(memberCid(request)) ?? new Set<string>();
-    return ok(slots().map((slot) => slotJson(slot, now, reminded.has(slot.id))));
+    return ok(listedSlots(now, soonStart).map((slot) => slotJson(slot, now, reminded.has(slot.id))));
   });
 
   app.get(`${API}/c/coupon/getList`, async (request) => {
@@ -200,8 +201,7 @@ export const seckill: Family = (app, { state }) => {
     if (queryOf(request).tenantId !== String(TENANT_ID)) return fail('参数错误', 400);
     const now = state.now();
     const reminded = store.reminders.get(memberCid(request)) ?? new Set<string>();
-    const shown = slots()
-      .filter((slot) => slot.endTime > now)
+    const shown = listedSlots(now, soonStart)
       .sort((a, b) => a.startTime - b.startTime)
       .slice(0, 2);
     const list = shown.map((slot) => ({

@@ -1,7 +1,9 @@
 /**
  * Seed data of the flash-sale demo: one activity whose time slots are laid out
- * around the server clock, so the demo always has a slot on sale, two that
- * have ended and two still to come.
+ * around the server clock, so the demo always has a slot on sale and others
+ * still to come, at any hour. Two slots of today have ended: their coupons and
+ * orders remain, but the slot list no longer names them, so the strip opens on
+ * the slot on sale.
  */
 
 export const ACTIVITY_ID = 'SK202403';
@@ -48,7 +50,7 @@ export interface SlotTimes {
   endTime: number;
 }
 
-/** The planned slots; with `soonStart`, also the two-hour slot starting then, listed after the one on sale now. */
+/** The planned slots, ended ones too; with `soonStart`, also the two-hour slot starting then, after the one on sale now. */
 export function slotTimes(now: number, soonStart?: number): SlotTimes[] {
   const hour = Math.floor(now / HOUR) * HOUR;
   const slots: SlotTimes[] = SLOT_PLAN.map((plan) => {
@@ -60,6 +62,14 @@ export function slotTimes(now: number, soonStart?: number): SlotTimes[] {
     slots.splice(live + 1, 0, { key: 'soon', id: `F${soonStart}`, startTime: soonStart, endTime: soonStart + 2 * HOUR });
   }
   return slots;
+}
+
+/**
+ * The slots the slot list names: those not yet over, in the plan's order. The one on sale comes first, so it is
+ * the strip's first slot and its current one ("疯抢中") until the slot after it opens.
+ */
+export function listedSlots(now: number, soonStart?: number): SlotTimes[] {
+  return slotTimes(now, soonStart).filter((slot) => slot.endTime > now);
 }
 
 export const SHOPS = [
