@@ -269,7 +269,7 @@ export const ITEMS: SeckillItemSeed[] = [
     mainInfo: '金卡专享 停车券',
     extendInfo: '停车 3 小时',
     conditionPrice: 0,
-    categoryId: 5,
+    categoryId: 2,
     discount: 0,
     facePrice: 1500,
     payType: 3,
