@@ -23,7 +23,7 @@ import {
 import { couponMallStore } from '../stores/couponMallStore';
 import { seckillStore } from '../stores/seckillStore';
 import { memberCid } from '../token';
-import { demoImageUrl } from './demoImages';
+import { demoImageUrl, shareCodeName } from './demoImages';
 
 const API = '/wxapp-seckill/api';
 
@@ -305,5 +305,9 @@ export const seckill: Family = (app, { state }) => {
     );
   });
 
-  app.get('/wxapp-root/wxlogin/getwxacodeunlimit', async (request) => ok(demoImageUrl(request, 'wxacode')));
+  // The share code of a poster: a QR code of the page it shares (a mini-program code in a real deployment).
+  app.get('/wxapp-root/wxlogin/getwxacodeunlimit', async (request) => {
+    const { page, scene } = queryOf(request);
+    return ok(demoImageUrl(request, shareCodeName(page, scene)));
+  });
 };

@@ -239,7 +239,7 @@ describe('what each operation reads', () => {
   test('the share code answer is handed back unchanged: the address of the picture', async () => {
     const response = await SeckillNet.getCouponShareQrCode('88');
     expect(response.ok).toBe(true);
-    expect(response.data).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/demo-images\/wxacode\.png$/);
+    expect(response.data).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/demo-images\/wxacode-coupon-88\.png$/);
   });
 });
 
