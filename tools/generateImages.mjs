@@ -746,7 +746,27 @@ out('assets/images/coupon/icon_ticket_add_num_no.png', stepIcon(hex('#CCCCCC'), 
       WHITE,
     );
   };
-  const tag = (c, s, color) => c.fill(rrect(s(4), s(4), s(16), s(16), s(3)), color);
+  // The parking sign beside the free spaces: a "P" on a rounded square.
+  const sign = (c, s, color) => {
+    c.fill(rrect(s(3.5), s(3.5), s(17), s(17), s(3.5)), color);
+    c.fill(rect(s(8.6), s(7), s(2.3), s(10)), WHITE);
+    c.fill(minus(rrect(s(8.6), s(7), s(7.4), s(6.4), s(3.1)), rrect(s(10.9), s(9.1), s(2.9), s(2.2), s(1.1))), WHITE);
+  };
+  // The fee rules: a sheet with the yuan sign and a line under it.
+  const feeSheet = (c, s, color) => {
+    c.fill(minus(rrect(s(4.5), s(2.5), s(15), s(19), s(2)), rrect(s(6.3), s(4.3), s(11.4), s(15.4), s(0.8))), color);
+    c.fill(
+      union(
+        segment(s(9.2), s(6.8), s(12), s(10.4), s(1.7)),
+        segment(s(14.8), s(6.8), s(12), s(10.4), s(1.7)),
+        segment(s(12), s(10.4), s(12), s(15.2), s(1.7)),
+        segment(s(9.3), s(11.4), s(14.7), s(11.4), s(1.4)),
+        segment(s(9.3), s(13.6), s(14.7), s(13.6), s(1.4)),
+      ),
+      color,
+    );
+    c.fill(rect(s(8.5), s(17), s(7), s(1.4)), color);
+  };
   parkIcon('p_car_icon_big', car, hex('#CCCCCC'));
   parkIcon('p_mine_car', car);
   parkIcon('p_car_number', car);
@@ -754,7 +774,7 @@ out('assets/images/coupon/icon_ticket_add_num_no.png', stepIcon(hex('#CCCCCC'), 
     c.fill(ring(s(10.5), s(10.5), s(6.5), s(1.8)), color);
     c.fill(segment(s(15.5), s(15.5), s(20), s(20), s(2)), color);
   });
-  parkIcon('p_text_tag', tag);
+  parkIcon('p_text_tag', sign);
   parkIcon('p_enter_time', clock);
   parkIcon('p_park_duration', clock);
   parkIcon('p_time_choose', clock, hex('#666666'));
@@ -768,7 +788,7 @@ out('assets/images/coupon/icon_ticket_add_num_no.png', stepIcon(hex('#CCCCCC'), 
   parkIcon('p_discount_integral', coin);
   parkIcon('p_park_coupon', ticket);
   parkIcon('p_park_coupon_gray', ticket, hex('#AAAAAA'));
-  parkIcon('p_cost_desc', tag);
+  parkIcon('p_cost_desc', feeSheet);
   parkIcon('p_cost_record', clock);
   const face = (name, color, smile) =>
     out(

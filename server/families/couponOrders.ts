@@ -1,6 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { beijingText } from '../demoTime';
 import { fail, ok, textEnvelope } from '../envelope';
 import type { Family } from '../Family';
 import { bodyOf, intOf, queryOf } from '../queryValues';
@@ -20,6 +19,7 @@ import {
   seckillOrderJson,
   seckillPreInfoJson,
   walletJson,
+  walletListJson,
 } from './couponOrdersJson';
 import { demoImageUrl } from './demoImages';
 
@@ -299,13 +299,7 @@ export const couponOrders: Family = (app, { state, testControls }) => {
     `${MALL}/cmall/cardbag/page/list`,
     mallRoute((cid, query, request) => {
       const page = pageOf(store().wallet(cid, intOf(query.status) ?? 1), query, 100);
-      // The list writes the validity as dates; only the detail's answer keeps epoch milliseconds.
-      const datesOf = (json: ReturnType<typeof walletJson>) => ({
-        ...json,
-        effectiveStartTime: beijingText(Number(json.effectiveStartTime), false),
-        effectiveEndTime: beijingText(Number(json.effectiveEndTime), false),
-      });
-      return ok({ ...page, list: page.list.map((c) => datesOf(walletJson(c, pictures(request)))) });
+      return ok({ ...page, list: page.list.map((c) => walletListJson(c, pictures(request))) });
     }),
   );
 

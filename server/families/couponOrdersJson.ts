@@ -577,6 +577,22 @@ export function walletJson(code: IssuedCode, pic: Pictures) {
   };
 }
 
+/**
+ * A coupon of the wallet's list. The list's card prints the validity, the least spend and a
+ * category-1 value as they read, so the list writes dates and yuan; the detail's answer keeps
+ * epoch milliseconds and fen, which the detail page converts.
+ */
+export function walletListJson(code: IssuedCode, pic: Pictures) {
+  const json = walletJson(code, pic);
+  return {
+    ...json,
+    conditionPrice: json.conditionPrice / 100,
+    effectiveEndTime: beijingText(Number(json.effectiveEndTime), false),
+    effectiveStartTime: beijingText(Number(json.effectiveStartTime), false),
+    unitPrice: json.unitPrice / 100,
+  };
+}
+
 /** The delivery tracking of an order, newest step first; none before the parcel is sent. */
 export function logisticsJson(order: DemoOrder) {
   const tracking = order.delivery?.tracking;

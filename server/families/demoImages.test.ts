@@ -1,7 +1,13 @@
 import http from 'node:http';
-import { inflateSync } from 'node:zlib';
 
-import { buildServer } from '../app';
+import { create as createQrCode } from 'qrcode';
+
+import { MagazineNet } from '../../src/features/brands/magazine/api/MagazineNet';
+import { SeckillNet } from '../../src/features/coupons/api/SeckillNet';
+import { LotteryDao } from '../../src/features/points/lottery/api/LotteryDao';
+import { demoServerForFile } from '../../src/test/appStates';
+import { readPng } from '../pngFile';
+import { demoPictures } from '../seed/pictures';
 import { tilePng } from './demoImages';
 
 /** A plain GET, as an image view makes it: no signing header. */
@@ -17,34 +23,63 @@ function get(url: string, headers: Record<string, string> = {}) {
   });
 }
 
+/** The dark modules of a QR code picture: 8 pixels a module inside a quiet zone of 4 modules. */
+function modulesOfPicture(png: Buffer): boolean[][] {
+  const { width, channels, pixels } = readPng(png);
+  const size = width / 8 - 8;
+  return Array.from({ length: size }, (_, row) =>
+    Array.from({ length: size }, (_, col) => pixels[(((row + 4) * 8 + 4) * width + (col + 4) * 8 + 4) * channels] < 128),
+  );
+}
+
+function modulesOf(text: string): boolean[][] {
+  const { size, data } = createQrCode(text, { errorCorrectionLevel: 'M' }).modules;
+  return Array.from({ length: size }, (_, row) => Array.from({ length: size }, (_, col) => data[row * size + col] === 1));
+}
+
+const fixture = demoServerForFile({ member: true });
+const base = () => fixture.demo.baseUrl;
+
 describe('demo pictures', () => {
-  test('a tile is a valid 240×240 RGB PNG, the same for the same name and another for another', () => {
-    const png = tilePng('coffee');
-    expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
-    expect(png.subarray(12, 16).toString('ascii')).toBe('IHDR');
+  test('a name the seed does not know gets a tile: a valid 240×240 RGB PNG, the same for the same name and another for another', async () => {
+    const png = tilePng('unknown-thing');
     expect([png.readUInt32BE(16), png.readUInt32BE(20), png[24], png[25]]).toEqual([240, 240, 8, 2]);
-    const idatLength = png.readUInt32BE(33);
-    expect(png.subarray(37, 41).toString('ascii')).toBe('IDAT');
-    const pixels = inflateSync(png.subarray(41, 41 + idatLength));
-    expect(pixels.length).toBe(240 * (1 + 240 * 3));
-    expect(tilePng('coffee')).toEqual(png);
-    expect(tilePng('hotpot')).not.toEqual(png);
+    expect(readPng(png).pixels.length).toBe(240 * 240 * 3);
+    expect(tilePng('unknown-thing')).toEqual(png);
+    expect(tilePng('other-thing')).not.toEqual(png);
+    expect((await get(`${base()}/demo-images/unknown-thing.png`)).body).toEqual(png);
   });
 
-  test('served without the signing header, to another origin, and only for plain names', async () => {
-    const { app } = await buildServer();
-    const base = await app.listen({ host: '127.0.0.1', port: 0 });
-    try {
-      const picture = await get(`${base}/demo-images/coffee.png`, { origin: 'http://localhost:8081' });
-      expect(picture.status).toBe(200);
-      expect(picture.headers['content-type']).toBe('image/png');
-      expect(picture.headers['access-control-allow-origin']).toBe('http://localhost:8081');
-      expect(picture.body).toEqual(tilePng('coffee'));
-      for (const path of ['/demo-images/coffee.svg', '/demo-images/..%2Fapp.png', '/demo-images/Coffee.png']) {
-        expect((await get(`${base}${path}`)).status).toBe(404);
-      }
-    } finally {
-      await app.close();
+  test('each picture the seed names is drawn at its size, not a tile; served without the signing header, to another origin', async () => {
+    const seeded = demoPictures();
+    for (const picture of [seeded.find((p) => p.look === 'banner')!, seeded.find((p) => p.name === 'coffee')!, seeded.find((p) => p.look === 'icon')!]) {
+      const served = await get(`${base()}/demo-images/${picture.name}.png`, { origin: 'http://localhost:8081' });
+      expect(served.status).toBe(200);
+      expect(served.headers['content-type']).toBe('image/png');
+      expect(served.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+      const { width, height } = readPng(served.body);
+      expect([picture.name, width, height]).toEqual([picture.name, picture.width, picture.height]);
+      expect(served.body).not.toEqual(tilePng(picture.name));
     }
+    for (const path of ['/demo-images/coffee.svg', '/demo-images/..%2Fapp.png', '/demo-images/Coffee.png']) {
+      expect((await get(`${base()}${path}`)).status).toBe(404);
+    }
+  });
+
+  test.each([
+    ['a coupon, its sharer left out', () => SeckillNet.getCouponShareQrCode('1001!13800138000'), '/ticketNormalDetail?productId=1001'],
+    ['a combo', () => SeckillNet.getCouponShareQrCode('2001'), '/ticketComposeDetail?productId=2001'],
+    ['a lottery, by its share scene', () => LotteryDao.getLotteryShareQrCode('ld7001-1'), '/luckdraw?id=LD1001'],
+    ['a magazine article', () => MagazineNet.getArticleShareQrCode('501'), '/implant/magazine/detail?id=501'],
+    ['a scene the demo cannot place', () => SeckillNet.getCouponShareQrCode('../app'), '/'],
+  ])('the share code of %s is a QR code of its page in the app', async (_case, ask, address) => {
+    const answer = await ask();
+    expect(answer.ok).toBe(true);
+    const url = answer.data as string;
+    expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/demo-images\/wxacode(-[a-z]+-\d+)?\.png$/);
+    expect(url).not.toContain('13800138000');
+    const picture = await get(url);
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(modulesOfPicture(picture.body)).toEqual(modulesOf(`${base()}${address}`));
   });
 });

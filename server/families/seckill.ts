@@ -6,8 +6,10 @@ import type { Family } from '../Family';
 import { queryOf } from '../queryValues';
 import {
   ACTIVITY_ID,
+  conditionDescOf,
   descriptionText,
   ITEMS,
+  listedSlots,
   MEMBER_LEVELS,
   SeckillItemSeed,
   SHARE,
@@ -21,7 +23,7 @@ import {
 import { couponMallStore } from '../stores/couponMallStore';
 import { seckillStore } from '../stores/seckillStore';
 import { memberCid } from '../token';
-import { demoImageUrl } from './demoImages';
+import { demoImageUrl, shareCodeName } from './demoImages';
 
 const API = '/wxapp-seckill/api';
 
@@ -46,9 +48,9 @@ function couponJson(request: FastifyRequest, item: SeckillItemSeed, slot: SlotTi
     buyPrice: item.buyPrice,
     buyScore: item.buyScore,
     categoryId: item.categoryId,
-    conditionDesc: item.conditionDesc,
-    conditionPrice: item.conditionDesc ? '10000' : '0',
-    conditionType: item.conditionDesc ? 1 : 0,
+    conditionDesc: conditionDescOf(item),
+    conditionPrice: String(item.conditionPrice),
+    conditionType: item.conditionPrice > 0 ? 1 : 0,
     count: taken,
     couponId: item.couponId,
     dayLimit: 0,
@@ -76,7 +78,10 @@ function couponJson(request: FastifyRequest, item: SeckillItemSeed, slot: SlotTi
   };
 }
 
+const ONE_PER_ORDER = '每单限用一张，不与其他优惠同享。';
+
 function detailJson(request: FastifyRequest, item: SeckillItemSeed, slot: SlotTimes, taken: number) {
+  const condition = conditionDescOf(item);
   const fixedValidity = item.id % 2 === 1;
   const shops = SHOPS.filter((s) => item.shops.includes(s.shopId)).map((s) => ({ ...s, imgLogoUrl: demoImageUrl(request, s.imgLogoUrl) }));
   const day = 86_400_000;
@@ -85,7 +90,7 @@ function detailJson(request: FastifyRequest, item: SeckillItemSeed, slot: SlotTi
     discount: item.discount,
     surplusNum: item.totalCount - taken,
     canRefund: item.refundType === '0' ? 1 : 0,
-    conditionPrice: item.conditionDesc ? 10000 : 0,
+    conditionPrice: item.conditionPrice,
     floorId: shops[0]?.floorId ?? null,
     activityId: ACTIVITY_ID,
     score: item.buyScore,
@@ -112,8 +117,8 @@ function detailJson(request: FastifyRequest, item: SeckillItemSeed, slot: SlotTi
     precouponId: null,
     extendInfo: item.extendInfo,
     effectiveStartTime: fixedValidity ? beijingText(slot.startTime, false) : null,
-    descClause: item.conditionDesc ? `${item.conditionDesc}；每单限用一张，不与其他优惠同享。` : '每单限用一张，不与其他优惠同享。',
-    conditionType: item.conditionDesc ? 1 : 0,
+    descClause: condition ? `${condition}；${ONE_PER_ORDER}` : ONE_PER_ORDER,
+    conditionType: item.conditionPrice > 0 ? 1 : 0,
     couponPrecouponSwitch: 0,
     rectangle: 0,
     userType: item.userType,
@@ -181,7 +186,7 @@ export const seckill: Family = (app, { state }) => {
   app.get(`${API}/c/field/getList`, async (request) => {
     const now = state.now();
     const reminded = store.reminders.get(memberCid(request)) ?? new Set<string>();
-    return ok(slots().map((slot) => slotJson(slot, now, reminded.has(slot.id))));
+    return ok(listedSlots(now, soonStart).map((slot) => slotJson(slot, now, reminded.has(slot.id))));
   });
 
   app.get(`${API}/c/coupon/getList`, async (request) => {
@@ -196,8 +201,7 @@ export const seckill: Family = (app, { state }) => {
     if (queryOf(request).tenantId !== String(TENANT_ID)) return fail('参数错误', 400);
     const now = state.now();
     const reminded = store.reminders.get(memberCid(request)) ?? new Set<string>();
-    const shown = slots()
-      .filter((slot) => slot.endTime > now)
+    const shown = listedSlots(now, soonStart)
       .sort((a, b) => a.startTime - b.startTime)
       .slice(0, 2);
     const list = shown.map((slot) => ({
@@ -301,5 +305,9 @@ export const seckill: Family = (app, { state }) => {
     );
   });
 
-  app.get('/wxapp-root/wxlogin/getwxacodeunlimit', async (request) => ok(demoImageUrl(request, 'wxacode')));
+  // The share code of a poster: a QR code of the page it shares (a mini-program code in a real deployment).
+  app.get('/wxapp-root/wxlogin/getwxacodeunlimit', async (request) => {
+    const { page, scene } = queryOf(request);
+    return ok(demoImageUrl(request, shareCodeName(page, scene)));
+  });
 };

@@ -345,7 +345,10 @@ export interface ProductSeed {
   isCanBuy?: 0;
   /** Absent: sent as 0, no identity needed. */
   realNameLimit?: number | string;
+  /** The least spend, in fen. */
   conditionPrice?: number;
+  /** A discount coupon's discount in tenths (85 is 8.5 折); absent: a coupon worth its \`cost\`. */
+  discount?: number;
   tags?: string[];
   soldOut?: boolean;
   activityId?: string;
@@ -598,6 +601,7 @@ export const PRODUCTS: ProductSeed[] = [
     integralPrice: 0,
     cost: 0,
     marketingType: 0,
+    discount: 50,
     pourNum: 2000,
     getNum: 870,
     getLimit: 5,
@@ -744,6 +748,7 @@ export const PRODUCTS: ProductSeed[] = [
     integralPrice: 0,
     cost: 0,
     marketingType: 0,
+    discount: 80,
     pourNum: 200,
     getNum: 59,
     getLimit: 1,
@@ -836,7 +841,7 @@ export const PRODUCTS: ProductSeed[] = [
     buyType: 3,
     price: 0,
     integralPrice: 200,
-    cost: 2000,
+    cost: 1000,
     marketingType: 0,
     pourNum: 5000,
     getNum: 2210,
@@ -857,7 +862,7 @@ export const PRODUCTS: ProductSeed[] = [
     pictures: ['carwash'],
     buyType: 3,
     price: 0,
-    integralPrice: 0,
+    integralPrice: 800,
     cost: 5000,
     marketingType: 0,
     pourNum: 100,

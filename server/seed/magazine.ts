@@ -60,7 +60,7 @@ export const MAGAZINE_ARTICLES: MagazineSeed[] = [
       { type: '1', value: '{image:mag-501-beans}', show: true, linkType: '1', url: '/ticketNormalDetail?productId=1001' },
       { type: 3, value: '{clip}', show: true },
       { type: 4, value: 'unused', show: false },
-      { type: 5, show: true, shopGoodsList: [{ id: 1001, couponName: '星光咖啡 美式咖啡一杯', imgLogoUrl: '{image:logo-coffee}', price: 1500 }] },
+      { type: 5, show: true, shopGoodsList: [{ id: 1001, couponName: '星光咖啡 美式咖啡一杯', imgLogoUrl: '{image:logo-coffee}', price: 990 }] },
       { type: 2, value: '<p>店长说：“好咖啡值得慢慢喝。”</p>', show: true },
     ],
     recommends: [

@@ -1,7 +1,9 @@
 /**
  * Seed data of the flash-sale demo: one activity whose time slots are laid out
- * around the server clock, so the demo always has a slot on sale, two that
- * have ended and two still to come.
+ * around the server clock, so the demo always has a slot on sale and others
+ * still to come, at any hour. Two slots of today have ended: their coupons and
+ * orders remain, but the slot list no longer names them, so the strip opens on
+ * the slot on sale.
  */
 
 export const ACTIVITY_ID = 'SK202403';
@@ -48,7 +50,7 @@ export interface SlotTimes {
   endTime: number;
 }
 
-/** The planned slots; with `soonStart`, also the two-hour slot starting then, listed after the one on sale now. */
+/** The planned slots, ended ones too; with `soonStart`, also the two-hour slot starting then, after the one on sale now. */
 export function slotTimes(now: number, soonStart?: number): SlotTimes[] {
   const hour = Math.floor(now / HOUR) * HOUR;
   const slots: SlotTimes[] = SLOT_PLAN.map((plan) => {
@@ -60,6 +62,14 @@ export function slotTimes(now: number, soonStart?: number): SlotTimes[] {
     slots.splice(live + 1, 0, { key: 'soon', id: `F${soonStart}`, startTime: soonStart, endTime: soonStart + 2 * HOUR });
   }
   return slots;
+}
+
+/**
+ * The slots the slot list names: those not yet over, in the plan's order. The one on sale comes first, so it is
+ * the strip's first slot and its current one ("疯抢中") until the slot after it opens.
+ */
+export function listedSlots(now: number, soonStart?: number): SlotTimes[] {
+  return slotTimes(now, soonStart).filter((slot) => slot.endTime > now);
 }
 
 export const SHOPS = [
@@ -119,9 +129,11 @@ export interface SeckillItemSeed {
   group?: string;
   mainInfo: string;
   extendInfo: string;
-  conditionDesc: string | null;
+  /** The least spend in fen; 0 for a coupon without one. */
+  conditionPrice: number;
   categoryId: number;
   discount: number;
+  /** The face value; a discount coupon's is what it saves at its least spend. */
   facePrice: number;
   payType: 1 | 2 | 3 | 4;
   buyPrice: number;
@@ -145,7 +157,7 @@ export const ITEMS: SeckillItemSeed[] = [
     slot: 'morning',
     mainInfo: '星光咖啡 美式一杯',
     extendInfo: '限堂食',
-    conditionDesc: null,
+    conditionPrice: 0,
     categoryId: 1,
     discount: 0,
     facePrice: 2800,
@@ -167,7 +179,7 @@ export const ITEMS: SeckillItemSeed[] = [
     slot: 'noon',
     mainInfo: '山野火锅 100元代金券',
     extendInfo: '周末通用',
-    conditionDesc: '满200可用',
+    conditionPrice: 20000,
     categoryId: 1,
     discount: 0,
     facePrice: 10000,
@@ -189,7 +201,7 @@ export const ITEMS: SeckillItemSeed[] = [
     slot: 'live',
     mainInfo: '鲜果时光 果切免费领',
     extendInfo: '每日限量',
-    conditionDesc: null,
+    conditionPrice: 0,
     categoryId: 1,
     discount: 0,
     facePrice: 1800,
@@ -211,7 +223,7 @@ export const ITEMS: SeckillItemSeed[] = [
     slot: 'live',
     mainInfo: '星光咖啡 双人下午茶',
     extendInfo: '含两杯饮品与甜点',
-    conditionDesc: '满100可用',
+    conditionPrice: 10000,
     categoryId: 1,
     discount: 0,
     facePrice: 12800,
@@ -233,10 +245,10 @@ export const ITEMS: SeckillItemSeed[] = [
     slot: 'live',
     mainInfo: '全场通用 8.5折券',
     extendInfo: '积分兑换',
-    conditionDesc: '满300可用',
+    conditionPrice: 30000,
     categoryId: 0,
     discount: 85,
-    facePrice: 0,
+    facePrice: 4500,
     payType: 3,
     buyPrice: 0,
     buyScore: 500,
@@ -256,10 +268,10 @@ export const ITEMS: SeckillItemSeed[] = [
     group: 'S-live-1',
     mainInfo: '金卡专享 停车券',
     extendInfo: '停车 3 小时',
-    conditionDesc: null,
-    categoryId: 5,
+    conditionPrice: 0,
+    categoryId: 2,
     discount: 0,
-    facePrice: 3000,
+    facePrice: 1500,
     payType: 3,
     buyPrice: 0,
     buyScore: 100,
@@ -279,7 +291,7 @@ export const ITEMS: SeckillItemSeed[] = [
     group: 'S-live-2',
     mainInfo: '山野火锅 午市套餐',
     extendInfo: '工作日午市',
-    conditionDesc: null,
+    conditionPrice: 0,
     categoryId: 1,
     discount: 0,
     facePrice: 16800,
@@ -302,7 +314,7 @@ export const ITEMS: SeckillItemSeed[] = [
     group: 'S-live-2',
     mainInfo: '鲜果时光 鲜榨果汁',
     extendInfo: '任选一杯',
-    conditionDesc: null,
+    conditionPrice: 0,
     categoryId: 1,
     discount: 0,
     facePrice: 2200,
@@ -325,7 +337,7 @@ export const ITEMS: SeckillItemSeed[] = [
     group: 'S-live-2',
     mainInfo: '礼品卡专区 电影票',
     extendInfo: '不支持礼品卡支付',
-    conditionDesc: null,
+    conditionPrice: 0,
     categoryId: 20,
     discount: 0,
     facePrice: 6000,
@@ -347,7 +359,7 @@ export const ITEMS: SeckillItemSeed[] = [
     slot: 'next',
     mainInfo: '星光咖啡 拿铁买一送一',
     extendInfo: '限外带',
-    conditionDesc: null,
+    conditionPrice: 0,
     categoryId: 1,
     discount: 0,
     facePrice: 3200,
@@ -370,10 +382,10 @@ export const ITEMS: SeckillItemSeed[] = [
     group: 'S-next-1',
     mainInfo: '新人专享 9折券',
     extendInfo: '全场通用',
-    conditionDesc: '满50可用',
+    conditionPrice: 5000,
     categoryId: 21,
     discount: 90,
-    facePrice: 0,
+    facePrice: 500,
     payType: 1,
     buyPrice: 0,
     buyScore: 0,
@@ -392,7 +404,7 @@ export const ITEMS: SeckillItemSeed[] = [
     slot: 'soon',
     mainInfo: '麦田烘焙 可颂买一送一',
     extendInfo: '开门一分钟即开抢',
-    conditionDesc: null,
+    conditionPrice: 0,
     categoryId: 1,
     discount: 0,
     facePrice: 1600,
@@ -414,7 +426,7 @@ export const ITEMS: SeckillItemSeed[] = [
     slot: 'tomorrow',
     mainInfo: '山野火锅 招牌锅底',
     extendInfo: '明日开抢',
-    conditionDesc: null,
+    conditionPrice: 0,
     categoryId: 1,
     discount: 0,
     facePrice: 5800,
@@ -439,6 +451,11 @@ export const SPECIAL_GROUPS = [
   { id: 'S-live-2', slot: 'live' as SlotKey, name: '午间特惠', showIndex: 2 },
   { id: 'S-next-1', slot: 'next' as SlotKey, name: '新人福利', showIndex: 1 },
 ];
+
+/** The condition line of a coupon card: its least spend in yuan, or none. */
+export function conditionDescOf(item: SeckillItemSeed): string | null {
+  return item.conditionPrice > 0 ? `满${item.conditionPrice / 100}可用` : null;
+}
 
 /** The picture-and-text description every detail carries, as the JSON text the records keep. */
 export function descriptionText(item: SeckillItemSeed, pictureUrl: string): string {

@@ -6,7 +6,7 @@
  * Every operation takes the member's cid: a member sees and changes only their own.
  */
 import type { DemoState } from '../DemoState';
-import { DEMO_MEMBER, findProduct, findSubCoupon, ProductSeed, SubCouponSeed, ValiditySeed } from '../seed/couponMall';
+import { DEMO_MEMBER, findProduct, findSubCoupon, PRODUCTS, ProductSeed, SubCouponSeed, ValiditySeed } from '../seed/couponMall';
 import {
   ADDRESSES,
   AddressSeed,
@@ -40,6 +40,7 @@ export interface CouponBatch {
   categoryId: number;
   discount: number;
   facePrice: number;
+  /** The least spend; 0 for none. */
   conditionPrice: number;
   validity: ValiditySeed;
   shopIds: number[];
@@ -148,11 +149,9 @@ export interface BuyOutcome {
 
 export type Refusal = { refused: string };
 
-/** Discount coupons among the mall's products (the catalogue shows every coupon by its value). */
-const DISCOUNTS: Record<number, number> = { 1020: 80 };
-
+/** A product's coupon as the wallet holds it: a discount coupon by its discount (the catalogue shows every coupon by its value). */
 function productBatch(p: ProductSeed): CouponBatch {
-  const discount = DISCOUNTS[p.id] ?? 0;
+  const discount = p.discount ?? 0;
   return {
     couponId: p.couponId,
     couponActivityId: p.couponActivityId,
@@ -170,27 +169,31 @@ function productBatch(p: ProductSeed): CouponBatch {
   };
 }
 
+function subBatch(s: SubCouponSeed): CouponBatch {
+  return {
+    couponId: s.couponId,
+    couponActivityId: s.couponActivityId,
+    mainInfo: s.mainInfo,
+    extendInfo: s.extendInfo,
+    picture: s.picture,
+    cost: s.cost,
+    categoryId: 2,
+    discount: 0,
+    facePrice: s.cost,
+    conditionPrice: 0,
+    validity: s.validity,
+    shopIds: [s.shopId],
+    descClause: s.descClause,
+  };
+}
+
 /** The lines of a product: a combo's sub-coupons (all of them, or the one picked), else the product's coupon. */
 function linesOf(p: ProductSeed, num: number, picked: number | null): OrderLine[] | null {
   if (!p.combo) return [{ batch: productBatch(p), count: num, unitCash: p.price, unitPoints: p.integralPrice, codes: [] }];
   const subs = p.combo.combinedType === 1 ? p.combo.subs.filter((s) => s.id === picked) : p.combo.subs;
   if (subs.length === 0) return null;
   return subs.map((s) => ({
-    batch: {
-      couponId: s.couponId,
-      couponActivityId: s.couponActivityId,
-      mainInfo: s.mainInfo,
-      extendInfo: s.extendInfo,
-      picture: s.picture,
-      cost: s.cost,
-      categoryId: 2,
-      discount: 0,
-      facePrice: s.cost,
-      conditionPrice: 0,
-      validity: s.validity,
-      shopIds: [s.shopId],
-      descClause: s.descClause,
-    },
+    batch: subBatch(s),
     count: num,
     unitCash: s.price ?? 0,
     unitPoints: 0,
@@ -209,11 +212,16 @@ function itemBatch(item: SeckillItemSeed): CouponBatch {
     categoryId: item.categoryId === 0 || item.categoryId === 21 ? 0 : 2,
     discount: item.discount,
     facePrice: item.facePrice,
-    conditionPrice: item.conditionDesc ? 10000 : 0,
+    conditionPrice: item.conditionPrice,
     validity: { type: 0, fromDay: 0, toDay: 30 },
     shopIds: item.shops,
     descClause: `${item.extendInfo}，到店出示券码核销。`,
   };
+}
+
+/** Every coupon the demo's mall and flash sale can put into a wallet (the gift's coupons are its own seed). */
+export function sellableBatches(): CouponBatch[] {
+  return [...PRODUCTS.flatMap((p) => (p.combo ? p.combo.subs.map(subBatch) : [productBatch(p)])), ...ITEMS.map(itemBatch)];
 }
 
 const isDigits = (text: string) => /^\d+$/.test(text);

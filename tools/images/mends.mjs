@@ -1,4 +1,4 @@
-// Pictures of the flash-sale strip, the mall card, points, sign-in, activity tickets and the
+// Pictures of the flash-sale strip (its title aside), the mall card, points, sign-in, activity tickets and the
 // points stepper, in the app's flat style: gold on white, soft greys, one red for the flash sale.
 import { Canvas, circle, hex, minus, polygon, polyline, rect, ring, rrect, rrectOutline, segment, union } from '../raster.mjs';
 
@@ -30,26 +30,7 @@ const bolt = (s, x, y, h) =>
 export function drawMends(out) {
   // ---- flash sale --------------------------------------------------------
   const SECKILL = 'assets/images/seckill';
-  // Title: a red slanted banner with a lightning bolt and speed lines (132 × 24 points).
-  {
-    const k = 3;
-    const c = new Canvas(132 * k, 24 * k);
-    const s = (v) => v * k;
-    c.gradient(
-      polygon([
-        [s(8), 0],
-        [s(132), 0],
-        [s(124), s(24)],
-        [0, s(24)],
-      ]),
-      hex('#E0483C'),
-      RED,
-      false,
-    );
-    c.fill(bolt(s, 10, 2, 20), hex('#FFE08A'));
-    for (let i = 0; i < 4; i++) c.fill(segment(s(34 + i * 22), s(16), s(48 + i * 22), s(8), s(2.4)), WHITE);
-    out(`${SECKILL}/icon_seckill_title.png`, c);
-  }
+  // The title picture carries words: tools/images/titleImages.mjs draws it.
   // Badge over the left end of the slot band (54 × 54 points).
   out(
     `${SECKILL}/icon_seckill_title_t.png`,

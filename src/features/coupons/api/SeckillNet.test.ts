@@ -143,12 +143,14 @@ describe('what each operation reads', () => {
 
     const fields = await SeckillNet.getFieldList(TENANT);
     expect(fields.ok).toBe(true);
-    // The five planned slots and the one opening a minute after the demo's reset.
-    expect(fields.data).toHaveLength(6);
+    // The slots not yet over: the one on sale first, the one opening a minute after the demo's reset, two more to come.
+    expect(fields.data).toHaveLength(4);
     expect(fields.data!.filter((f) => f.startTime! > time.data! && f.startTime! - time.data! <= 60_000)).toHaveLength(1);
     expect(fields.data![0]).toBeInstanceOf(SeckillFieldInfo);
+    expect(fields.data!.every((f) => f.endTime! > time.data!)).toBe(true);
     const live = fields.data!.filter((f) => f.startTime! <= time.data! && time.data! < f.endTime!);
     expect(live.map((f) => f.id)).toEqual([liveSlot().id]);
+    expect(fields.data![0].id).toBe(liveSlot().id);
 
     const coupons = await SeckillNet.getCouponList(live[0].id!, TENANT);
     expect(coupons.data).toBeInstanceOf(SeckillCouponInfo);
@@ -237,7 +239,7 @@ describe('what each operation reads', () => {
   test('the share code answer is handed back unchanged: the address of the picture', async () => {
     const response = await SeckillNet.getCouponShareQrCode('88');
     expect(response.ok).toBe(true);
-    expect(response.data).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/demo-images\/wxacode\.png$/);
+    expect(response.data).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/demo-images\/wxacode-coupon-88\.png$/);
   });
 });
 
