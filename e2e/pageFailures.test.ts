@@ -440,10 +440,11 @@ describe('every page under every kind of bad answer shows its data, its empty vi
               failures.push(`${kind}: none of ${expected.join('/')} showed (answered ${answered.join(', ') || 'nothing'})`);
               return;
             }
-            await page
-              .getByTestId('loading-overlay')
-              .waitFor({ state: 'hidden', timeout: 3000 })
-              .catch(() => failures.push(`${kind}: the loading overlay stayed`));
+            // A notice the failure raised hides itself after its two seconds.
+            const overlay = page.getByTestId('loading-overlay');
+            await overlay.waitFor({ state: 'hidden', timeout: 5000 }).catch(async () => {
+              failures.push(`${kind}: the loading overlay stayed (${await overlay.innerText().catch(() => '')})`);
+            });
             const longest = await longestTask(page);
             if (longest >= 1000) failures.push(`${kind}: a task held the main thread ${Math.round(longest)} ms`);
             if (errors.length > 0) failures.push(`${kind}: ${errors.join('; ')}`);

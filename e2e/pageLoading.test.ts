@@ -13,7 +13,8 @@ import { harnessForFile, routeOf, screenshot, shown, withDevelopmentLogin } from
 import { until } from './fixtures/until';
 
 const overlay = (page: Page) => page.getByTestId('loading-overlay');
-const visibleBack = (page: Page) => page.getByTestId('app-bar-back').filter({ visible: true }).first();
+// The video page has no bar: its own back button stands over the video.
+const visibleBack = (page: Page) => page.getByTestId('app-bar-back').or(page.getByTestId('video-back')).filter({ visible: true }).first();
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -57,6 +58,8 @@ describe('no page waits behind another page’s loading', () => {
     const { context, page } = await h.newPage();
     await neverAnswer(context);
     await page.goto(h.origin);
+    // Measured once the app has taken over from the start-up screen, whose bars are drawn apart.
+    await page.getByTestId('main-tab-bar').waitFor();
     await overlay(page).waitFor();
     const bar = await box(shown(page, '搜索品牌'));
     const tabBar = await box(page.getByTestId('main-tab-bar'));

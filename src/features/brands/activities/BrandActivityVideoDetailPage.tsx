@@ -5,6 +5,7 @@ import { back, useRouteParameter } from '../../../router/navigation';
 import { AppText } from '../../../ui/AppText';
 import { useController } from '../../../ui/hooks/useController';
 import { AssetImage } from '../../../ui/images/AssetImage';
+import { usePageBarLayout } from '../../../ui/page/pageScopeContext';
 import { sw } from '../../../ui/size';
 import { ShopLogo } from './ActivityItemWidget';
 import { BrandActivityDetailController } from './BrandActivityDetailController';
@@ -20,6 +21,8 @@ export function BrandActivityVideoDetailPage() {
   const insets = useSafeAreaInsets();
   const movie = activity?.movieAddrText ?? '';
   const shown = showsActivity(load);
+  // The back button stands in for a bar: a loading overlay leaves it uncovered.
+  const onBackLayout = usePageBarLayout();
 
   return (
     <View style={styles.page}>
@@ -32,7 +35,14 @@ export function BrandActivityVideoDetailPage() {
       ) : (
         <View style={StyleSheet.absoluteFill} />
       )}
-      <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => back()} style={[styles.back, { top: insets.top + sw(8) }]}>
+      <Pressable
+        testID="video-back"
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        onPress={() => back()}
+        onLayout={onBackLayout}
+        style={[styles.back, { top: insets.top + sw(8) }]}
+      >
         <AssetImage path="assets/images/brandActivity/icon_video_back.png" width={sw(32)} height={sw(32)} />
       </Pressable>
       {shown ? (
