@@ -61,9 +61,11 @@ describe('no page waits behind another page’s loading', () => {
     // Measured once the app has taken over from the start-up screen, whose bars are drawn apart.
     await page.getByTestId('main-tab-bar').waitFor();
     await overlay(page).waitFor();
-    const bar = await box(shown(page, '搜索品牌'));
-    const tabBar = await box(page.getByTestId('main-tab-bar'));
-    const covered = await box(overlay(page));
+    // Read together, once all three are there: the page's code may arrive and draw its own bar in between.
+    const [bar, tabBar, covered] = await until(async () => {
+      const boxes = await Promise.all([shown(page, '搜索品牌'), page.getByTestId('main-tab-bar'), overlay(page)].map((l) => l.boundingBox()));
+      return boxes.every((b) => b !== null) ? boxes.map((b) => b!) : null;
+    }, 'the bar, the tab bar and the overlay');
     assert.ok(covered.y >= bar.y + bar.height, `the overlay starts at ${covered.y}, under the bar's ${bar.y + bar.height}`);
     assert.ok(covered.y + covered.height <= tabBar.y + 1, `the overlay ends at ${covered.y + covered.height}, above the tab bar's ${tabBar.y}`);
     await screenshot(page, 'loading-home-never-answers');

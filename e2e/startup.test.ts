@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { BrowserContext } from 'playwright-core';
 
 import { withDevelopmentLogin, harnessForFile, shown, storedValue } from './fixtures/harness';
+import { until } from './fixtures/until';
 
 /**
  * Scripts whose address matches `pattern` fail to arrive (each after `heldUntil`, when given) until
@@ -112,6 +113,37 @@ describe('start-up', () => {
     assert.equal(await page.getByTestId('start-shell').count(), 0);
     await page.getByRole('tab', { name: '优惠券', exact: true }).click();
     await page.getByTestId('seckill-countdown').filter({ visible: true }).waitFor();
+    await context.close();
+  });
+
+  test('other pages’ code is fetched only once the home content is drawn: never while the first banner’s picture is on its way', async () => {
+    h.reset();
+    const { context, page } = await h.newPage();
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop()!);
+    });
+    let releaseBanner = () => {};
+    const bannerHeld = new Promise<void>((resolve) => (releaseBanner = resolve));
+    await context.route(/\/demo-images\/home-banner-[^/]*\.png$/, async (route) => {
+      await bannerHeld;
+      await route.continue();
+    });
+    await page.clock.install();
+    await page.goto(h.origin);
+    await shown(page, '领券中心').waitFor();
+    // Long after the rest of the first screen has come, with the banner still on its way.
+    await page.clock.runFor(30_000);
+    await shown(page, '幸运抽奖').first().waitFor();
+    const pageChunk = (name: string) => /^(BrandGuideMainPage|CouponMallPage|ParkingPage|Profile|CouponNormalDetailPage)-/.test(name);
+    assert.deepEqual(scripts.filter(pageChunk), [], 'no other page’s code before the banner is drawn');
+
+    releaseBanner();
+    await page.getByTestId('home-banner-0').locator('img').first().waitFor();
+    await until(async () => {
+      await page.clock.runFor(1_000);
+      return scripts.some((name) => name.startsWith('BrandGuideMainPage-'));
+    }, 'the brand tab’s code fetched ahead once the banner is drawn');
     await context.close();
   });
 

@@ -13,6 +13,7 @@ import { AppRefresh } from '../../ui/list/AppRefresh';
 import { RefreshController } from '../../ui/list/RefreshController';
 import { EmptyPlaceholder } from '../../ui/page/EmptyPlaceholder';
 import { usePageLoading } from '../../ui/page/pageScopeContext';
+import { firstScreenShown } from '../../ui/page/prefetch';
 import { sw } from '../../ui/size';
 import { homeRowOf, MagazineListItem } from '../brands/magazine';
 import { HomeActivityImages, HomeBrandActivities, HomeHotClassify, HomeMagazineTitle } from './blocks/HomeContentBlocks';
@@ -84,10 +85,10 @@ function HomeSeckillBlock({ controller }: { controller: HomeController }) {
 
 type BlockSources = Pick<HomeState, 'topBannerList' | 'menuModel' | 'activityImageModel' | 'hotClassifyList' | 'brandActivityInfo' | 'magazineInfo'>;
 
-function blocksOf(state: BlockSources, controller: HomeController): Block[] {
+function blocksOf(state: BlockSources, controller: HomeController, onFirstBanner: () => void): Block[] {
   const articles = state.magazineInfo?.list ?? null;
   return [
-    { key: 'banners', render: () => <HomeTopCarousel banners={state.topBannerList} onTap={onBannerTap} /> },
+    { key: 'banners', render: () => <HomeTopCarousel banners={state.topBannerList} onTap={onBannerTap} onFirstPictureShown={onFirstBanner} /> },
     { key: 'menu', render: () => <HomeMenu menu={state.menuModel} onGridTap={onGridMenuTap} onPagedTap={onPagedMenuTap} /> },
     { key: 'seckill', render: () => <HomeSeckillBlock controller={controller} /> },
     { key: 'pictures', render: () => <HomeActivityImages model={state.activityImageModel} onTap={onPictureTap} /> },
@@ -120,6 +121,13 @@ export function HomePage() {
   useEffect(() => controller.setOnScreen(onScreen), [controller, onScreen]);
   const [refresh] = useState(() => new RefreshController());
   useEffect(() => () => refresh.dispose(), [refresh]);
+  // Other pages' code comes once the first load has been applied, well or not, and the first banner drawn; no sooner.
+  const [bannerDrawn, setBannerDrawn] = useState(false);
+  const onFirstBanner = useCallback(() => setBannerDrawn(true), []);
+  const contentShown = state.isLoadFailed === true || (state.isLoadFailed === false && (bannerDrawn || !state.topBannerList?.length));
+  useEffect(() => {
+    if (contentShown) firstScreenShown();
+  }, [contentShown]);
   useXEvent('refreshMain', () => void controller.reloadMenu());
   // A pull that brought none of the page's content says so: "刷新失败", never "刷新成功".
   const onRefresh = useCallback(
@@ -132,8 +140,8 @@ export function HomePage() {
   );
   const { topBannerList, menuModel, activityImageModel, hotClassifyList, brandActivityInfo, magazineInfo } = state;
   const blocks = useMemo(
-    () => blocksOf({ topBannerList, menuModel, activityImageModel, hotClassifyList, brandActivityInfo, magazineInfo }, controller),
-    [topBannerList, menuModel, activityImageModel, hotClassifyList, brandActivityInfo, magazineInfo, controller],
+    () => blocksOf({ topBannerList, menuModel, activityImageModel, hotClassifyList, brandActivityInfo, magazineInfo }, controller, onFirstBanner),
+    [topBannerList, menuModel, activityImageModel, hotClassifyList, brandActivityInfo, magazineInfo, controller, onFirstBanner],
   );
   // The same list element while its blocks are the same: a countdown tick re-renders this page, not the list.
   const list = useMemo(

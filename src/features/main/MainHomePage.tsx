@@ -15,7 +15,7 @@ import { ShownContext } from '../../ui/hooks/useOnScreen';
 import { useXEvent } from '../../ui/hooks/useXEvent';
 import { PageScope } from '../../ui/page/PageScope';
 import { usePageScopeId } from '../../ui/page/pageScopeContext';
-import { prefetchPage, prefetchWhenIdle } from '../../ui/page/prefetch';
+import { firstScreenShown, prefetchPage, prefetchWhenIdle } from '../../ui/page/prefetch';
 import { TabController } from '../../ui/tabbar/TabController';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
 import { BrandIndustryModel } from '../brands/records/BrandIndustryModel';
@@ -106,7 +106,11 @@ export function MainHomePage() {
     XUpdate.initAndCheck();
   }, []);
 
-  useEffect(() => prefetchWhenIdle([...TAB_ROUTES, ...LIKELY_ROUTES].map(pageOf)), [pageOf]);
+  useEffect(() => {
+    // Started on another tab than the home page, that tab's first screen is what the member waits for.
+    if (start !== 0) firstScreenShown();
+    return prefetchWhenIdle([...TAB_ROUTES, ...LIKELY_ROUTES].map(pageOf));
+  }, [pageOf, start]);
 
   useEffect(() => {
     // A page started on another tab than the first hears that tab's notice as a switch to it would give.

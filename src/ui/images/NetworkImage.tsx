@@ -1,5 +1,5 @@
 import type { ImageContentFit, ImageProps } from 'expo-image';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
 import { AssetImage, type ImageFit } from './AssetImage';
@@ -25,7 +25,9 @@ export function isLoadableAddress(url: string): boolean {
 }
 
 const LOADING_PICTURE = 'assets/images/common/animationImage.gif';
+/** The kit's pictures fade in over a second; a page whose pictures are its content shows them at once, with a brief fade. */
 const FADE_IN_MS = 1000;
+export const QUICK_FADE_IN_MS = 120;
 
 function cornerStyle(radius: CornerRadius | null | undefined): ViewStyle {
   return {
@@ -54,6 +56,12 @@ export interface NetworkImageProps {
   fit?: NetworkImageFit;
   /** Drawn in place of the broken picture when the picture cannot be shown (an empty box, say). */
   failure?: ReactNode;
+  /** How long the loaded picture takes to fade in; a second unless given. */
+  fadeInMs?: number;
+  /** Told once what the box shows is final: the picture loaded, or the picture in its place. */
+  onShown?: () => void;
+  /** A picture the member waits for before the others of the page (fetched first where the platform can). */
+  urgent?: boolean;
 }
 
 /**
@@ -61,10 +69,14 @@ export interface NetworkImageProps {
  * picture (or the given `failure`) when the address or the download is
  * unusable. Keyed by its address where used, so that a new address starts afresh.
  */
-export function NetworkImage({ url, width, height, radius, fit = 'fill', failure }: NetworkImageProps) {
+export function NetworkImage({ url, width, height, radius, fit = 'fill', failure, fadeInMs = FADE_IN_MS, onShown, urgent = false }: NetworkImageProps) {
   const [failed, setFailed] = useState(false);
   const [picture, setPicture] = useState<{ width: number; height: number } | null>(null);
-  if (!isLoadableAddress(url) || failed) {
+  const unusable = !isLoadableAddress(url) || failed;
+  useEffect(() => {
+    if (unusable || picture !== null) onShown?.();
+  }, [unusable, picture, onShown]);
+  if (unusable) {
     if (failure !== undefined) return <>{failure}</>;
     return <AssetImage path={ImgCommonR.imageerror} width={width} height={height} fit={ASSET_FIT[fit]} />;
   }
@@ -76,8 +88,9 @@ export function NetworkImage({ url, width, height, radius, fit = 'fill', failure
         contentFit={contentFit(fit, { width, height }, picture)}
         placeholder={assetSource(LOADING_PICTURE) as ImageProps['placeholder']}
         placeholderContentFit="cover"
-        transition={FADE_IN_MS}
+        transition={fadeInMs}
         cachePolicy="disk"
+        priority={urgent ? 'high' : 'normal'}
         onLoad={(event) => setPicture({ width: event.source.width, height: event.source.height })}
         onError={() => setFailed(true)}
         testID={`network-image:${url}`}

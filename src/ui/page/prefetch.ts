@@ -22,11 +22,60 @@ function whenIdle(task: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
+/** How long the browser must have finished no download for the network to count as quiet, and the longest wait for it. */
+const QUIET_MS = 300;
+const QUIET_AT_MOST_MS = 3_000;
+
 /**
- * Fetches, once the first screen is idle, the code of `pages` and of the HTML
- * renderer that detail pages draw with, so that their first opening does not
- * wait for it. One page per idle moment: the member's own requests and
- * drawing never queue behind a burst of them. The returned function stops
+ * Runs `task` once the browser has finished no download for a moment (the pictures of the first
+ * screen, its requests), or after a bounded wait; at once where downloads cannot be watched.
+ * Returns its cancelling.
+ */
+function whenNetworkQuiet(task: () => void): () => void {
+  const Observer = globalThis.PerformanceObserver as typeof PerformanceObserver | undefined;
+  if (!Observer?.supportedEntryTypes?.includes('resource')) {
+    task();
+    return () => {};
+  }
+  let quiet: ReturnType<typeof setTimeout> | undefined;
+  const done = () => {
+    stop();
+    task();
+  };
+  const observer = new Observer(() => {
+    clearTimeout(quiet);
+    quiet = setTimeout(done, QUIET_MS);
+  });
+  const bound = setTimeout(done, QUIET_AT_MOST_MS);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(quiet);
+    clearTimeout(bound);
+  };
+  observer.observe({ type: 'resource' });
+  quiet = setTimeout(done, QUIET_MS);
+  return stop;
+}
+
+let markFirstScreen: () => void = () => {};
+const firstScreen = new Promise<void>((resolve) => {
+  markFirstScreen = resolve;
+});
+
+/**
+ * Says the app's first screen has its content (or has said it could not load it): from then on,
+ * other pages' code may be fetched ahead. Later calls change nothing.
+ */
+export function firstScreenShown(): void {
+  markFirstScreen();
+}
+
+/**
+ * Fetches the code of `pages`, and of the HTML renderer that detail pages draw
+ * with, so that their first opening does not wait for it: only once the first
+ * screen has its content and the network is quiet, so that nothing of it waits
+ * behind them, and one page per idle moment, so that the member's own requests
+ * and drawing never queue behind a burst of them. The returned function stops
  * what has not started.
  */
 export function prefetchWhenIdle(pages: readonly unknown[]): () => void {
@@ -35,11 +84,17 @@ export function prefetchWhenIdle(pages: readonly unknown[]): () => void {
     GoodsDetailHtml.preload();
     SafeHtml.preload();
   });
+  let stopped = false;
   let cancel = () => {};
   const next = () => {
     queue.shift()?.();
     if (queue.length > 0) cancel = whenIdle(next);
   };
-  cancel = whenIdle(next);
-  return () => cancel();
+  void firstScreen.then(() => {
+    if (!stopped) cancel = whenNetworkQuiet(() => (cancel = whenIdle(next)));
+  });
+  return () => {
+    stopped = true;
+    cancel();
+  };
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HomeBannerPagination } from '../../../ui/decoration/HomeBannerPagination';
 import { useOnScreen } from '../../../ui/hooks/useOnScreen';
-import { NetworkImage } from '../../../ui/images/NetworkImage';
+import { NetworkImage, QUICK_FADE_IN_MS } from '../../../ui/images/NetworkImage';
 import { sw } from '../../../ui/size';
 import type { HomeBannerModel } from '../records/HomeBannerModel';
 
@@ -16,15 +16,25 @@ const BannerPage = memo(function BannerPage({
   index,
   shown,
   onTap,
+  onPictureShown,
 }: {
   banner: HomeBannerModel;
   index: number;
   shown: boolean;
   onTap: (banner: HomeBannerModel) => void;
+  onPictureShown?: () => void;
 }) {
   return (
     <Pressable accessibilityRole="link" style={[styles.page, shown ? null : styles.hidden]} onPress={() => onTap(banner)} testID={`home-banner-${index}`}>
-      <NetworkImage url={banner.imageUrl ?? ''} width={sw(375)} height={sw(HEIGHT)} fit="cover" />
+      <NetworkImage
+        url={banner.imageUrl ?? ''}
+        width={sw(375)}
+        height={sw(HEIGHT)}
+        fit="cover"
+        fadeInMs={QUICK_FADE_IN_MS}
+        onShown={onPictureShown}
+        urgent={index === 0}
+      />
     </Pressable>
   );
 });
@@ -36,9 +46,12 @@ const BannerPage = memo(function BannerPage({
 export const HomeTopCarousel = memo(function HomeTopCarousel({
   banners,
   onTap,
+  onFirstPictureShown,
 }: {
   banners: readonly HomeBannerModel[] | null;
   onTap: (banner: HomeBannerModel) => void;
+  /** Told once the first banner's picture (or what stands in its place) is drawn. */
+  onFirstPictureShown?: () => void;
 }) {
   const [index, setIndex] = useState(0);
   const count = banners?.length ?? 0;
@@ -56,7 +69,7 @@ export const HomeTopCarousel = memo(function HomeTopCarousel({
   return (
     <View style={styles.box} testID="home-top-carousel">
       {mounted.map((i) => (
-        <BannerPage key={i} banner={banners[i]} index={i} shown={i === current} onTap={onTap} />
+        <BannerPage key={i} banner={banners[i]} index={i} shown={i === current} onTap={onTap} onPictureShown={i === 0 ? onFirstPictureShown : undefined} />
       ))}
       {count > 0 ? (
         <View style={styles.pagination} pointerEvents="none">

@@ -1,0 +1,60 @@
+type Prefetch = typeof import('./prefetch');
+
+jest.mock('../html/GoodsDetailHtml', () => ({ GoodsDetailHtml: { preload: jest.fn() } }));
+jest.mock('../html/SafeHtml', () => ({ SafeHtml: { preload: jest.fn() } }));
+
+/** A fresh copy of the module: the first screen is shown once per app run. */
+function freshPrefetch(): Prefetch {
+  let fresh: Prefetch | undefined;
+  jest.isolateModules(() => {
+    fresh = jest.requireActual<Prefetch>('./prefetch');
+  });
+  return fresh!;
+}
+
+const page = () => Object.assign(() => null, { preload: jest.fn() });
+
+/** The browser's idle moments, handed out by the test. */
+const idleTasks: (() => void)[] = [];
+const idleMoment = () => idleTasks.shift()?.();
+Object.assign(globalThis, {
+  requestIdleCallback: (task: () => void) => idleTasks.push(task),
+  cancelIdleCallback: (handle: number) => idleTasks.splice(handle - 1, 1),
+});
+
+describe('pages fetched ahead', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    idleTasks.length = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('nothing is fetched before the first screen is shown; then one page per idle moment, in order', async () => {
+    const { prefetchWhenIdle, firstScreenShown } = freshPrefetch();
+    const pages = [page(), page()];
+    const fetched = () => pages.map((p) => p.preload.mock.calls.length);
+    prefetchWhenIdle(pages);
+    await jest.advanceTimersByTimeAsync(30_000);
+    idleMoment();
+    expect(fetched()).toEqual([0, 0]);
+
+    firstScreenShown();
+    // The network is quiet for a moment first.
+    await jest.advanceTimersByTimeAsync(1_000);
+    idleMoment();
+    expect(fetched()).toEqual([1, 0]);
+    idleMoment();
+    expect(fetched()).toEqual([1, 1]);
+  });
+
+  test('a prefetch stopped before the first screen shows fetches nothing afterwards', async () => {
+    const { prefetchWhenIdle, firstScreenShown } = freshPrefetch();
+    const one = page();
+    const stop = prefetchWhenIdle([one]);
+    stop();
+    firstScreenShown();
+    await jest.advanceTimersByTimeAsync(10_000);
+    idleMoment();
+    expect(one.preload).not.toHaveBeenCalled();
+  });
+});
