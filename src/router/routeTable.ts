@@ -1,9 +1,5 @@
-import type { ComponentType } from 'react';
-
 import type { RouteName } from './routeNames';
-
-// Pages differ in their props (a parameter page takes its key); the route's row says which props it gets.
-export type RoutePageComponent = ComponentType<any>;
+import type { RoutePageComponent } from './RoutePageComponent';
 
 /** Fetches a page's code the first time its route or tab is shown. */
 export type PageLoader = () => Promise<RoutePageComponent>;
