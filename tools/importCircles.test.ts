@@ -48,14 +48,15 @@ describe('import circles', () => {
     expect(lintA(modules)).toEqual([`Import circle: ${circle}`]);
   });
 
-  test('the shortest way round is the one named', () => {
+  test('each import that closes a circle names its own, by the shortest way back', () => {
     const modules = {
-      'a.ts': "import './long1';\nimport './short';",
+      'a.ts': "import './long1';\nimport './b';",
       'long1.ts': "import './long2';",
       'long2.ts': "import './a';",
-      'short.ts': "import './a';",
+      'b.ts': "import './c';\nimport './a';",
+      'c.ts': "import './a';",
     };
-    expect(lintA(modules)).toEqual(['Import circle: a.ts → long1.ts → long2.ts → a.ts', 'Import circle: a.ts → short.ts → a.ts']);
+    expect(lintA(modules)).toEqual(['Import circle: a.ts → long1.ts → long2.ts → a.ts', 'Import circle: a.ts → b.ts → a.ts']);
   });
 
   test('a chain that never comes back, packages and a missing module pass', () => {
