@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const importCircles = require('./tools/importCircles');
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', '.expo/*', 'node_modules/*'] },
@@ -12,9 +14,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // No module of the app may reach itself again through its imports, dynamic ones (the route table's pages) included.
+    // No module of the app may reach itself again through its imports: dynamic ones (the route table's pages)
+    // and type imports included, which import/no-cycle would let through.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    plugins: { app: importCircles },
+    rules: { 'app/no-import-circle': 'error' },
   },
   {
     // One import order everywhere: packages, then the app's modules above this folder, then beside it; each group by path.

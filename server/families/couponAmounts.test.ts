@@ -9,7 +9,7 @@ import { CouponProductListDao } from '../../src/features/coupon-mall/api/CouponP
 import { priceRow } from '../../src/features/coupon-mall/couponListTexts';
 import type { CouponProductListList } from '../../src/features/coupons/records/CouponProductListBean';
 import { CouponsTools } from '../../src/features/my-coupons/CouponsTools';
-import { MyNomalCouponsModel } from '../../src/features/my-coupons/records/MyNomalCouponsModel';
+import { MyNormalCouponsModel } from '../../src/features/my-coupons/records/MyNormalCouponsModel';
 import { demoServerForFile } from '../../src/test/appStates';
 import { DemoState } from '../DemoState';
 import { GIFT_COUPONS } from '../seed/gift';
@@ -49,15 +49,15 @@ describe('a wallet coupon reads one amount everywhere', () => {
 
   test.each(batches.map((batch) => [batch.mainInfo, batch] as const))('%s', (_name, batch) => {
     const code = wallet.grant('C88001', batch);
-    const card = MyNomalCouponsModel.fromJson(walletListJson(code, picture));
-    const detail = MyNomalCouponsModel.fromJson(walletJson(code, picture));
+    const card = MyNormalCouponsModel.fromJson(walletListJson(code, picture));
+    const detail = MyNormalCouponsModel.fromJson(walletJson(code, picture));
 
-    const cardValue = `${CouponsTools.getCounponListPrice(card)}${CouponsTools.getCounponPriceUnit(card)}`;
-    const detailValue = `${CouponsTools.getCounponPrice(detail)}${CouponsTools.getCounponPriceUnit(detail)}`;
+    const cardValue = `${CouponsTools.getCouponListPrice(card)}${CouponsTools.getCouponPriceUnit(card)}`;
+    const detailValue = `${CouponsTools.getCouponPrice(detail)}${CouponsTools.getCouponPriceUnit(detail)}`;
     expect(cardValue).toBe(detailValue);
     expect(cardValue).not.toMatch(/^0元$/);
     const cardThreshold = thresholdOf(CouponsTools.getCardCondition(card));
-    expect(cardThreshold).toBe(thresholdOf(CouponsTools.getCounponCondition(detail)));
+    expect(cardThreshold).toBe(thresholdOf(CouponsTools.getCouponCondition(detail)));
 
     const stated = statedOf(batch);
     if (stated.value !== undefined) expect(cardValue).toBe(stated.value);
@@ -66,10 +66,10 @@ describe('a wallet coupon reads one amount everywhere', () => {
 
   test('the new-member coupon reads 满100 and 20元, as its name says', () => {
     const code = wallet.grant('C88002', GIFT_COUPONS[0]);
-    const card = MyNomalCouponsModel.fromJson(walletListJson(code, picture));
-    const detail = MyNomalCouponsModel.fromJson(walletJson(code, picture));
-    expect([CouponsTools.getCounponListPrice(card), CouponsTools.getCardCondition(card)]).toEqual(['20', '满100元可用']);
-    expect([CouponsTools.getCounponPrice(detail), CouponsTools.getCounponCondition(detail)]).toEqual(['20', '满100.0元可用']);
+    const card = MyNormalCouponsModel.fromJson(walletListJson(code, picture));
+    const detail = MyNormalCouponsModel.fromJson(walletJson(code, picture));
+    expect([CouponsTools.getCouponListPrice(card), CouponsTools.getCardCondition(card)]).toEqual(['20', '满100元可用']);
+    expect([CouponsTools.getCouponPrice(detail), CouponsTools.getCouponCondition(detail)]).toEqual(['20', '满100.0元可用']);
   });
 });
 

@@ -67,7 +67,7 @@ test.each<[NotificationPermissionStatus, boolean]>([
     expect(dialog.props).toMatchObject({
       title: '检测到通知权限未开启',
       message: '如果不开启通知权限会收不到推送通知哦~',
-      twoBotton: true,
+      twoButton: true,
       cancelTitle: '取消',
       sureTitle: '去开启',
     });

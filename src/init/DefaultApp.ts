@@ -73,7 +73,7 @@ export const DefaultApp = {
       createElement(GetCouponSucDialog, {
         title: '检测到通知权限未开启',
         message: '如果不开启通知权限会收不到推送通知哦~',
-        twoBotton: true,
+        twoButton: true,
         cancelTitle: '取消',
         sureTitle: '去开启',
         // The browser build has no settings page to open; that failure is only printed.

@@ -6,7 +6,8 @@ import { addressOf, textParameters, useRouteParameter } from './navigation';
 import { NotFoundPage } from './NotFoundPage';
 import type { RouteName } from './routeNames';
 import { routePage } from './routePage';
-import { ROUTE_TABLE, type RoutePageComponent, type RouteRow } from './routeTable';
+import type { RoutePageComponent } from './RoutePageComponent';
+import { ROUTE_TABLE, type RouteRow } from './routeTable';
 
 export interface RouteEntry {
   readonly name: RouteName;

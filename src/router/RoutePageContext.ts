@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 
 import type { RouteName } from './routeNames';
-import type { RoutePageComponent } from './routeTable';
+import type { RoutePageComponent } from './RoutePageComponent';
 
 /**
  * The page of a route by name, for a page that shows another route's page

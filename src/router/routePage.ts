@@ -2,7 +2,8 @@ import { HomeTab } from '../features/home/homeTab';
 import { MainHomePage } from '../features/main/MainHomePage';
 import { lazyPage } from '../ui/page/lazyPage';
 import type { RouteName } from './routeNames';
-import { ROUTE_TABLE, type RoutePageComponent } from './routeTable';
+import type { RoutePageComponent } from './RoutePageComponent';
+import { ROUTE_TABLE } from './routeTable';
 
 const made = new Map<RouteName, RoutePageComponent>();
 

@@ -1,9 +1,5 @@
-import type { ComponentType } from 'react';
-
 import type { RouteName } from './routeNames';
-
-// Pages differ in their props (a parameter page takes its key); the route's row says which props it gets.
-export type RoutePageComponent = ComponentType<any>;
+import type { RoutePageComponent } from './RoutePageComponent';
 
 /** Fetches a page's code the first time its route or tab is shown. */
 export type PageLoader = () => Promise<RoutePageComponent>;
@@ -96,7 +92,7 @@ export const ROUTE_TABLE = [
   { name: '/lottery/record', page: () => import('../features/points/lottery/record/LotteryRecord').then((m) => m.LotteryRecord), guarded: true },
   { name: '/integralFlowPage', page: () => import('../features/points/integral/IntegralFlowPage').then((m) => m.IntegralFlowPage) },
   { name: '/profile/about', page: () => import('../features/member/about/ProfileAboutUsPage').then((m) => m.ProfileAboutUsPage) },
-  { name: '/activity/registration', page: () => import('../features/activities/ActivtyMain').then((m) => m.ActivtyMain) },
+  { name: '/activity/registration', page: () => import('../features/activities/ActivityMain').then((m) => m.ActivityMain) },
   {
     name: '/ActivityRegistration/ActivtyDetail',
     page: () => import('../features/activities/detail/ActivityRegistDetailPage').then((m) => m.ActivityRegistDetailPage),
@@ -126,14 +122,14 @@ export const ROUTE_TABLE = [
   },
   { name: '/user/helpcenter', page: () => import('../features/member/help/HelpCenterPage').then((m) => m.HelpCenterPage) },
   { name: '/user/helpcenter/search', page: () => import('../features/member/help/HelpSearchListPage').then((m) => m.HelpSearchListPage) },
-  { name: '/staffcanteen/home', page: () => import('../features/canteen/home/StaffcanTeenHoemPage').then((m) => m.StaffcanTeenHoemPage) },
-  { name: '/staffcanteen/menu', page: () => import('../features/canteen/menu/StaffcanteenMenuPage').then((m) => m.StaffcanteenMenuPage) },
+  { name: '/staffcanteen/home', page: () => import('../features/canteen/home/CanteenHomePage').then((m) => m.CanteenHomePage) },
+  { name: '/staffcanteen/menu', page: () => import('../features/canteen/menu/StaffCanteenMenuPage').then((m) => m.StaffCanteenMenuPage) },
   { name: '/staffcanteen/online', page: () => import('../features/canteen/online/StaffCanteenOnlinePage').then((m) => m.StaffCanteenOnlinePage) },
   { name: '/staffcanteen/pay', page: () => import('../features/canteen/pay/StaffCanteenPayPage').then((m) => m.StaffCanteenPayPage) },
-  { name: '/staffcanteen/tach', page: () => import('../features/canteen/trade/StaffCanteenTranListPage').then((m) => m.StaffCanteenTranListPage) },
+  { name: '/staffcanteen/tach', page: () => import('../features/canteen/trade/StaffCanteenTradeListPage').then((m) => m.StaffCanteenTradeListPage) },
   {
     name: '/visitor/visitoraplylist',
-    page: () => import('../features/visitors/records-list/VistorApplyListPage').then((m) => m.VistorApplyListPage),
+    page: () => import('../features/visitors/records-list/VisitorApplyListPage').then((m) => m.VisitorApplyListPage),
     guarded: true,
   },
   { name: '/visitor/visitoraply', page: () => import('../features/visitors/records-list/VisitorApplyPage').then((m) => m.VisitorApplyPage) },
@@ -149,7 +145,7 @@ export const ROUTE_TABLE = [
     guarded: true,
     parameter: 'searchName',
   },
-  { name: '/brandGuide/Detail', page: () => import('../features/brands/detail/BrandGuidDetail').then((m) => m.BrandGuidDetail) },
+  { name: '/brandGuide/Detail', page: () => import('../features/brands/detail/BrandGuideDetail').then((m) => m.BrandGuideDetail) },
   {
     name: '/brandGuide/search',
     page: () => import('../features/brands/search/BrandSearchPage').then((m) => m.BrandSearchPage),

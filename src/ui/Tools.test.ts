@@ -24,8 +24,8 @@ describe('money in fen as yuan', () => {
     [-150, '-1.5'],
     [-200, '-2'],
     [-0, '0'],
-  ])('getPrizeInt(%p) is %p', (fen, yuan) => {
-    expect(Tools.getPrizeInt(fen)).toBe(yuan);
+  ])('getPriceInt(%p) is %p', (fen, yuan) => {
+    expect(Tools.getPriceInt(fen)).toBe(yuan);
   });
 
   test.each([
@@ -33,8 +33,8 @@ describe('money in fen as yuan', () => {
     [150.0, '1.5'],
     [100.0, '1'],
     [0.1, '0.001'],
-  ])('getDoublePrizeToInt(%p) is %p', (fen, yuan) => {
-    expect(Tools.getDoublePrizeToInt(fen)).toBe(yuan);
+  ])('getDoublePriceToInt(%p) is %p', (fen, yuan) => {
+    expect(Tools.getDoublePriceToInt(fen)).toBe(yuan);
   });
 });
 

@@ -29,10 +29,10 @@ function safeTelUrl(url: string): string {
 /** Shared stateless helpers: money texts, the mobile check, phone calls, the clipboard, closing a page, UUIDs and MD5. */
 export const Tools = {
   /** An integer amount in fen as yuan. */
-  getPrizeInt: (fen: number): string => yuanText(fen),
+  getPriceInt: (fen: number): string => yuanText(fen),
 
   /** A real-number amount in fen as yuan, every decimal of the quotient kept: 12.5 → "0.125". */
-  getDoublePrizeToInt: (fen: number): string => yuanText(fen),
+  getDoublePriceToInt: (fen: number): string => yuanText(fen),
 
   chinaPhoneNumber: (text: string): boolean => text !== '' && CHINA_MOBILE.test(text),
 

@@ -23,8 +23,8 @@ export function showmsg(message: string): void {
 }
 
 /** A line or band as wide as its parent. */
-export function creatlineWidget({ height = 1.0, linecolor = '#F8F8F8' }: { height?: number; linecolor?: string } = {}) {
-  return <View style={{ height, backgroundColor: linecolor, alignSelf: 'stretch' }} />;
+export function createLineWidget({ height = 1.0, lineColor = '#F8F8F8' }: { height?: number; lineColor?: string } = {}) {
+  return <View style={{ height, backgroundColor: lineColor, alignSelf: 'stretch' }} />;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { confignowtimefortwoweak, confignowtimeforyyyymm, menuDate, monthStartTime } from './canteenDates';
+import { confignowtimefortwoweek, confignowtimeforyyyymm, menuDate, monthStartTime } from './canteenDates';
 
 const at = (text: string) => {
   const [y, m, d] = text.split('-').map(Number);
@@ -27,7 +27,7 @@ describe('the trade records months', () => {
 
 describe('the menu days', () => {
   test('fourteen labels across a month end, without leading zeros', () => {
-    const labels = confignowtimefortwoweak(at('2024-01-30'));
+    const labels = confignowtimefortwoweek(at('2024-01-30'));
     expect(labels).toHaveLength(14);
     expect(labels.slice(0, 3)).toEqual(['1月30日', '1月31日', '2月1日']);
     expect(labels[13]).toBe('2月12日');

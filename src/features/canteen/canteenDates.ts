@@ -32,7 +32,7 @@ export const monthStartTime = (month: string): string => `${month}-01 00:00:00`;
 export const dayAfter = (now: Date, days: number): Date => new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
 
 /** The fourteen menu days from today: "1月30日", "1月31日", "2月1日" … */
-export const confignowtimefortwoweak = (now: Date): string[] =>
+export const confignowtimefortwoweek = (now: Date): string[] =>
   Array.from({ length: 14 }, (_, i) => {
     const d = dayAfter(now, i);
     return `${d.getMonth() + 1}月${d.getDate()}日`;

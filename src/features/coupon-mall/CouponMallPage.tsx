@@ -61,7 +61,7 @@ export function CouponMallPage({ actId }: { actId: string | null }) {
 
   return (
     <View style={styles.page}>
-      {AppBarGenerator.getNoramlAppBar('领券中心')}
+      {AppBarGenerator.getNormalAppBar('领券中心')}
       <View style={styles.list}>
         <AppRefresh
           controller={refresh}

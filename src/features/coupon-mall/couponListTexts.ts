@@ -19,9 +19,9 @@ export function buyButtonName(data: CouponProductListData): string {
 export function priceText(data: CouponProductListData): string | null {
   if (data.buyType === 1) return '免费';
   if ((data.buyType === 2 || data.buyType === 4) && data.type === 1) {
-    return n(data.groupBuyingPrice) < 1 ? null : Tools.getPrizeInt(n(data.groupBuyingPrice));
+    return n(data.groupBuyingPrice) < 1 ? null : Tools.getPriceInt(n(data.groupBuyingPrice));
   }
-  return Tools.getPrizeInt(n(data.price));
+  return Tools.getPriceInt(n(data.price));
 }
 
 /** The points price; null when absent or below 1. */
@@ -62,7 +62,7 @@ export function priceRow(data: CouponProductListData): { text: string; big: bool
 /** The struck-through full value, shown only when it differs from the selling price. */
 export function costText(data: CouponProductListData): string | null {
   if (!data.buyType || !data.cost || data.cost === n(data.price)) return null;
-  return `￥${Tools.getPrizeInt(data.cost)}`;
+  return `￥${Tools.getPriceInt(data.cost)}`;
 }
 
 /** "节省￥20.0": the combo's saving in yuan, with one decimal place when whole. */

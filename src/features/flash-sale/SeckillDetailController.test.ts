@@ -2,8 +2,8 @@ import { HttpResponse } from '../../core/http/HttpResponse';
 import type { JsonMap } from '../../core/json';
 import { setLogSinks } from '../../core/log';
 import type { WeChatPayResult } from '../../platform/wechat/WeChatTypes';
-import { SeckilllCouponDetailInfo } from '../coupons/records/SeckilllCouponDetailInfo';
-import { SeckilllCouponStatusInfo } from '../coupons/records/SeckilllCouponStatusInfo';
+import { SeckillCouponDetailInfo } from '../coupons/records/SeckillCouponDetailInfo';
+import { SeckillCouponStatusInfo } from '../coupons/records/SeckillCouponStatusInfo';
 import { SeckillPayOrderModel } from '../coupons/records/SeckillPayOrderModel';
 import {
   MAX_STATUS_POLLS,
@@ -46,15 +46,15 @@ const detailJson = (more: JsonMap = {}) => ({
 interface Script {
   detail?: JsonMap;
   buy?: HttpResponse<unknown>;
-  statuses?: HttpResponse<SeckilllCouponStatusInfo>[];
+  statuses?: HttpResponse<SeckillCouponStatusInfo>[];
   payStatus?: HttpResponse<SeckillPayOrderModel>;
   installed?: boolean;
   cid?: string | null;
   confirm?: boolean;
 }
 
-const pending = (code: number) => HttpResponse.failure<SeckilllCouponStatusInfo>('订单处理中', code);
-const statusOf = (json: JsonMap) => HttpResponse.success(SeckilllCouponStatusInfo.fromJson(json));
+const pending = (code: number) => HttpResponse.failure<SeckillCouponStatusInfo>('订单处理中', code);
+const statusOf = (json: JsonMap) => HttpResponse.success(SeckillCouponStatusInfo.fromJson(json));
 
 function harness(script: Script = {}) {
   const calls: string[] = [];
@@ -68,7 +68,7 @@ function harness(script: Script = {}) {
   let statusIndex = 0;
   const services: SeckillDetailServices = {
     getMemberList: async () => HttpResponse.success([]),
-    getCouponDetail: async () => HttpResponse.success(SeckilllCouponDetailInfo.fromJson(detailJson(script.detail))),
+    getCouponDetail: async () => HttpResponse.success(SeckillCouponDetailInfo.fromJson(detailJson(script.detail))),
     getTime: async () => HttpResponse.success(NOW),
     buyCoupon: async (fieldId, id) => {
       sent.buy.push([fieldId, id]);

@@ -3,10 +3,10 @@ import type { JsonMap } from '../../core/json';
 import { print, printError } from '../../core/log';
 import { Controller } from '../../core/state/Controller';
 import type { WeChatPayResult } from '../../platform/wechat/WeChatTypes';
-import { ImgtxtInfo } from '../coupons/records/ImgtxtInfo';
+import { ImgTxtInfo } from '../coupons/records/ImgTxtInfo';
 import type { MemberInfo } from '../coupons/records/MemberInfo';
-import type { SeckilllCouponDetailInfo } from '../coupons/records/SeckilllCouponDetailInfo';
-import type { SeckilllCouponStatusInfo } from '../coupons/records/SeckilllCouponStatusInfo';
+import type { SeckillCouponDetailInfo } from '../coupons/records/SeckillCouponDetailInfo';
+import type { SeckillCouponStatusInfo } from '../coupons/records/SeckillCouponStatusInfo';
 import type { SeckillPayOrderModel } from '../coupons/records/SeckillPayOrderModel';
 import { type PayFields, payFieldsOf, type Payment } from '../payment/pay';
 import { type CountdownTexts, failedResult, issuedResult, paidResult, type PayResultParameters, refusal, saleCountdown } from './seckillDetailTexts';
@@ -14,10 +14,10 @@ import { type CountdownTexts, failedResult, issuedResult, paidResult, type PayRe
 /** The requests of the page. */
 export interface SeckillDetailServices {
   getMemberList(): Promise<HttpResponse<MemberInfo[]>>;
-  getCouponDetail(couponId: number, id: number): Promise<HttpResponse<SeckilllCouponDetailInfo>>;
+  getCouponDetail(couponId: number, id: number): Promise<HttpResponse<SeckillCouponDetailInfo>>;
   getTime(): Promise<HttpResponse<number>>;
   buyCoupon(fieldId: string, batchItemId: number): Promise<HttpResponse<unknown>>;
-  getCouponStatus(batchItemId: number): Promise<HttpResponse<SeckilllCouponStatusInfo>>;
+  getCouponStatus(batchItemId: number): Promise<HttpResponse<SeckillCouponStatusInfo>>;
   getSeckillPayStatus(query: JsonMap): Promise<HttpResponse<SeckillPayOrderModel>>;
   /** The tracking event of a purchase tap; nobody waits for it. */
   trackBuy(couponId: number | null): void;
@@ -48,14 +48,14 @@ export interface SeckillDetailEffects {
 export interface SeckillDetailState {
   couponId: number | null;
   id: number | null;
-  detailInfo: SeckilllCouponDetailInfo | null;
+  detailInfo: SeckillCouponDetailInfo | null;
   orderId: string | null;
   /** Epoch milliseconds; null until the server's time is read. */
   serverTime: number | null;
   buyText: string;
   countdownTexts: CountdownTexts | null;
   memberLevels: MemberInfo[] | null;
-  imgTxtInfoList: ImgtxtInfo[];
+  imgTxtInfoList: ImgTxtInfo[];
   payStatusParams: JsonMap | null;
   /** From the tap that starts a purchase until it ends (a page opened, a toast, a cancelled question). */
   buying: boolean;
@@ -86,10 +86,10 @@ async function settled<T>(request: Promise<HttpResponse<T>>): Promise<HttpRespon
 }
 
 /** The picture-and-text items of a detail; a text that is not a list of objects gives none. */
-function picTextItems(text: string | null): ImgtxtInfo[] {
+function picTextItems(text: string | null): ImgTxtInfo[] {
   if (!text) return [];
   try {
-    return ImgtxtInfo.listFromText(text);
+    return ImgTxtInfo.listFromText(text);
   } catch {
     return [];
   }
@@ -216,7 +216,7 @@ export class SeckillDetailController extends Controller<SeckillDetailState> {
     this.setState({ buying: false, queueing: false });
   }
 
-  async #getCouponBuy(detail: SeckilllCouponDetailInfo): Promise<void> {
+  async #getCouponBuy(detail: SeckillCouponDetailInfo): Promise<void> {
     this.effects.showLoading();
     const response = await settled(this.services.buyCoupon(detail.fieldId ?? '', detail.batchItemId ?? Number.NaN));
     this.effects.hideLoading();
@@ -235,7 +235,7 @@ export class SeckillDetailController extends Controller<SeckillDetailState> {
   }
 
   /** Status poll number `poll`, counting from 1. */
-  async #getBuyStatus(detail: SeckilllCouponDetailInfo, poll: number): Promise<void> {
+  async #getBuyStatus(detail: SeckillCouponDetailInfo, poll: number): Promise<void> {
     const response = await settled(this.services.getCouponStatus(detail.batchItemId ?? Number.NaN));
     if (this.disposed) return;
     if (!response.ok) {

@@ -29,7 +29,7 @@ import { ToastUtils } from '../../ui/toast/ToastUtils';
 import { Tools } from '../../ui/Tools';
 import { CouponOrderNet } from '../coupons/api/CouponOrderNet';
 import { SeckillNet } from '../coupons/api/SeckillNet';
-import type { SeckilllCouponDetailInfo } from '../coupons/records/SeckilllCouponDetailInfo';
+import type { SeckillCouponDetailInfo } from '../coupons/records/SeckillCouponDetailInfo';
 import { SETTLED_BY_ROAD } from '../ordering/PayResultController';
 import { pay } from '../payment/pay';
 import { BuryingPointNet } from '../tracking/api/BuryingPointNet';
@@ -65,7 +65,7 @@ const effects = (loading: PageLoading): SeckillDetailEffects => ({
   confirm: (title) =>
     new Promise<boolean>((resolve) => {
       const dialog = (
-        <GetCouponSucDialog title={title} twoBotton cancelTitle="取消" sureTitle="确定" onCancel={() => resolve(false)} sureClick={() => resolve(true)} />
+        <GetCouponSucDialog title={title} twoButton cancelTitle="取消" sureTitle="确定" onCancel={() => resolve(false)} sureClick={() => resolve(true)} />
       );
       // A tap beside the dialog closes it like "取消"; a button has settled the answer first.
       void showDialog(dialog).then(() => resolve(false));
@@ -146,7 +146,7 @@ function DetailBody({
   levelNames,
   items,
 }: {
-  detail: SeckilllCouponDetailInfo | null;
+  detail: SeckillCouponDetailInfo | null;
   countdown: CountdownTexts | null;
   levelNames: string[];
   items: SeckillDetailController['state']['imgTxtInfoList'];
@@ -221,7 +221,7 @@ function CountdownRow({ countdown }: { countdown: CountdownTexts | null }) {
   );
 }
 
-function ShopSection({ detail }: { detail: SeckilllCouponDetailInfo }) {
+function ShopSection({ detail }: { detail: SeckillCouponDetailInfo }) {
   const shops = detail.couponApplyShopList ?? [];
   const first = shops[0];
   const guideToShop = () => {};
@@ -258,7 +258,7 @@ function ShopSection({ detail }: { detail: SeckilllCouponDetailInfo }) {
   );
 }
 
-function BottomBar({ detail, countdown, onBuy }: { detail: SeckilllCouponDetailInfo | null; countdown: CountdownTexts | null; onBuy: () => void }) {
+function BottomBar({ detail, countdown, onBuy }: { detail: SeckillCouponDetailInfo | null; countdown: CountdownTexts | null; onBuy: () => void }) {
   const action = bottomAction(detail, countdown);
   const face = faceValueText(detail);
   return (

@@ -37,7 +37,7 @@ export interface PricePart {
 }
 
 export function priceParts(coupon: SeckillCoupon): PricePart[] {
-  const cash = Tools.getPrizeInt(coupon.buyPrice ?? 0);
+  const cash = Tools.getPriceInt(coupon.buyPrice ?? 0);
   switch (coupon.payType) {
     case 1:
       return [{ text: '免费', size: 15 }];
@@ -56,5 +56,5 @@ export function priceParts(coupon: SeckillCoupon): PricePart[] {
 }
 
 export function facePriceText(coupon: SeckillCoupon): string {
-  return `￥${Tools.getPrizeInt(coupon.facePrice ?? 0)}`;
+  return `￥${Tools.getPriceInt(coupon.facePrice ?? 0)}`;
 }

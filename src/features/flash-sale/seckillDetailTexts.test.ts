@@ -1,11 +1,11 @@
 import type { JsonMap } from '../../core/json';
 import { addressOf } from '../../router/navigation';
 import { MemberInfo } from '../coupons/records/MemberInfo';
-import { SeckilllCouponDetailInfo } from '../coupons/records/SeckilllCouponDetailInfo';
+import { SeckillCouponDetailInfo } from '../coupons/records/SeckillCouponDetailInfo';
 import { bottomAction, detailPriceParts, memberLevelNames, saleCountdown, validTimeText } from './seckillDetailTexts';
 
 const HOUR = 3_600_000;
-const detail = (json: JsonMap) => SeckilllCouponDetailInfo.fromJson(json);
+const detail = (json: JsonMap) => SeckillCouponDetailInfo.fromJson(json);
 
 describe('the sale countdown', () => {
   test.each([

@@ -3,7 +3,7 @@ import { parseIntStrict } from '../../core/json';
 import type { RouteParams } from '../../router/routeNames';
 import { Tools } from '../../ui/Tools';
 import type { MemberInfo } from '../coupons/records/MemberInfo';
-import type { SeckilllCouponDetailInfo } from '../coupons/records/SeckilllCouponDetailInfo';
+import type { SeckillCouponDetailInfo } from '../coupons/records/SeckillCouponDetailInfo';
 import { twoDigits } from './slotTexts';
 
 /** Where the sale stands: "0" before it, "1" on sale, "2" ended. */
@@ -43,7 +43,7 @@ export function parseDateToString(date: DateTime | null): string {
 }
 
 /** The use period; before a detail is loaded, the relative form with both numbers 0. */
-export function validTimeText(detail: SeckilllCouponDetailInfo | null): string {
+export function validTimeText(detail: SeckillCouponDetailInfo | null): string {
   if (detail?.effectiveType === 0) return `${parseDateToString(detail.effectiveStartTime)} ~ ${parseDateToString(detail.effectiveEndTime)}`;
   const startDay = detail?.activedLimitedStartDay ?? null;
   const days = detail?.activedLimitedDays ?? 0;
@@ -53,17 +53,17 @@ export function validTimeText(detail: SeckilllCouponDetailInfo | null): string {
 }
 
 /** The claim period. */
-export function claimPeriodText(detail: SeckilllCouponDetailInfo | null): string {
+export function claimPeriodText(detail: SeckillCouponDetailInfo | null): string {
   return `领取时间：${parseDateToString(detail?.getStartTime ?? null)} ~ ${parseDateToString(detail?.getEndTime ?? null)}`;
 }
 
 /** "限购2张" / "限领1张". */
-export function limitText(detail: SeckilllCouponDetailInfo | null): string {
+export function limitText(detail: SeckillCouponDetailInfo | null): string {
   return `限${detail?.payType === 1 ? '领' : '购'}${detail?.userLimit ?? 0}张`;
 }
 
 /** The names of the member levels the coupon is limited to; none for everyone (`userType` 0 or absent). */
-export function memberLevelNames(detail: SeckilllCouponDetailInfo | null, levels: readonly MemberInfo[] | null): string[] {
+export function memberLevelNames(detail: SeckillCouponDetailInfo | null, levels: readonly MemberInfo[] | null): string[] {
   const userType = detail?.userType ?? 0;
   if (userType === 0 || !levels) return [];
   return levels.filter((level) => level.id !== null && parseIntStrict(level.id) === userType).map((level) => level.name ?? '');
@@ -75,8 +75,8 @@ export interface DetailPricePart {
   large: boolean;
 }
 
-export function detailPriceParts(detail: SeckilllCouponDetailInfo | null): DetailPricePart[] {
-  const cash = Tools.getPrizeInt(detail?.price ?? 0);
+export function detailPriceParts(detail: SeckillCouponDetailInfo | null): DetailPricePart[] {
+  const cash = Tools.getPriceInt(detail?.price ?? 0);
   const score = String(detail?.score ?? 0);
   switch (detail?.payType) {
     case 1:
@@ -103,8 +103,8 @@ export function detailPriceParts(detail: SeckilllCouponDetailInfo | null): Detai
 }
 
 /** "价值28元", shown only with a face value. */
-export function faceValueText(detail: SeckilllCouponDetailInfo | null): string | null {
-  return detail?.facePrice === null || detail?.facePrice === undefined ? null : `价值${Tools.getPrizeInt(detail.facePrice)}元`;
+export function faceValueText(detail: SeckillCouponDetailInfo | null): string | null {
+  return detail?.facePrice === null || detail?.facePrice === undefined ? null : `价值${Tools.getPriceInt(detail.facePrice)}元`;
 }
 
 /** The bar's button or label: `buys` starts the purchase; a grey label does nothing. */
@@ -116,7 +116,7 @@ export interface BottomAction {
 
 const BUY_TEXTS: Record<number, string> = { 1: '免费领取', 2: '立即购买', 3: '立即兑换', 4: '立即购买' };
 
-export function bottomAction(detail: SeckilllCouponDetailInfo | null, countdown: CountdownTexts | null): BottomAction | null {
+export function bottomAction(detail: SeckillCouponDetailInfo | null, countdown: CountdownTexts | null): BottomAction | null {
   if (!detail || detail.isDayLimit === 1 || countdown === null) return null;
   switch (countdown[0]) {
     case '0':
@@ -132,7 +132,7 @@ export function bottomAction(detail: SeckilllCouponDetailInfo | null, countdown:
 }
 
 /** Why the app will not buy this coupon, or null when it will. */
-export function refusal(detail: SeckilllCouponDetailInfo): string | null {
+export function refusal(detail: SeckillCouponDetailInfo): string | null {
   if (detail.payType !== 2) return null;
   if (detail.canGiftCard !== 1 && (detail.categoryId === 20 || detail.categoryId === 21)) return '暂不支持微信商家券';
   if (detail.canGiftCard === 1) return '暂不支持礼品卡支付';

@@ -5,7 +5,7 @@ import { UserModel } from '../../models/user/UserModel';
 import { demoServerForFile, registerAppStates } from '../../test/appStates';
 import { GIFT_FALLBACK_COLOR, giftColor } from './giftColor';
 import { NewGiftController } from './NewGiftController';
-import type { NewCommerGiftModel } from './records/NewCommerGiftModel';
+import type { NewcomerGiftModel } from './records/NewcomerGiftModel';
 
 const fixture = demoServerForFile({ register: false });
 const GIFT = '/wxapp-client-api/entrant/gift/front';
@@ -19,7 +19,7 @@ const sent = () =>
 
 async function openPage(cid: string) {
   await registerAppStates(fixture.demo.baseUrl, cid === fixture.member.cid ? fixture.member : UserModel.fromJson({ cid, member: { cid } }));
-  const rewards: NewCommerGiftModel[] = [];
+  const rewards: NewcomerGiftModel[] = [];
   const failures: string[] = [];
   const controller = new NewGiftController({ reward: (granted) => rewards.push(granted), failure: (message) => failures.push(message) });
   await controller.loadGift();

@@ -4,7 +4,7 @@ import { ToastUtils } from '../../ui/toast/ToastUtils';
 import { BuryingPointNet } from '../tracking/api/BuryingPointNet';
 import { NewGiftNet } from './api/NewGiftNet';
 import type { GiftMode } from './records/GiftMode';
-import type { NewCommerGiftModel } from './records/NewCommerGiftModel';
+import type { NewcomerGiftModel } from './records/NewcomerGiftModel';
 
 export const NEW_GIFT_ROUTE = '/newUserGift';
 
@@ -19,7 +19,7 @@ export interface NewGiftState {
 
 /** What the page opens over itself; neither is awaited. */
 export interface NewGiftDialogs {
-  reward(granted: NewCommerGiftModel): void;
+  reward(granted: NewcomerGiftModel): void;
   failure(message: string): void;
 }
 
@@ -41,7 +41,7 @@ export class NewGiftController extends Controller<NewGiftState> {
   }
 
   async loadGift(): Promise<void> {
-    const answer = await NewGiftNet.getNetCommer();
+    const answer = await NewGiftNet.getNetNewcomer();
     if (this.disposed) return;
     const gift = answer.ok ? answer.data : null;
     if (!gift) ToastUtils.toast(answer.error?.message || '暂无数据');

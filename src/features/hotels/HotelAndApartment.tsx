@@ -9,7 +9,7 @@ import { HelpTabViews } from '../../ui/tabbar/HelpTabViews';
 import { TabBar } from '../../ui/tabbar/TabBar';
 import { TabController } from '../../ui/tabbar/TabController';
 import { tapHotelShortcut } from './hotelActions';
-import { HoteListPage } from './HoteListPage';
+import { HotelListPage } from './HotelListPage';
 import type { HotelListElement } from './records/HotelListElement';
 
 const TAB_TITLES = ['酒店', '公寓'] as const;
@@ -66,11 +66,11 @@ export function HotelAndApartment() {
 
   return (
     <View style={styles.page} testID="hotel-and-apartment">
-      {AppBarGenerator.getNoramlAppBar('', { titlew: <View style={styles.tabs}>{tabBar}</View>, bottom: shortcuts })}
+      {AppBarGenerator.getNormalAppBar('', { titleWidget: <View style={styles.tabs}>{tabBar}</View>, bottom: shortcuts })}
       <HelpTabViews
         controller={tabs}
         count={TAB_TITLES.length}
-        renderPage={(index) => <HoteListPage title={TAB_TITLES[index]} listRef={index === 0 ? hotelList : undefined} />}
+        renderPage={(index) => <HotelListPage title={TAB_TITLES[index]} listRef={index === 0 ? hotelList : undefined} />}
       />
     </View>
   );

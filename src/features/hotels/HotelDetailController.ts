@@ -1,10 +1,10 @@
 import { PageController } from '../../ui/page/PageController';
 import { PageState } from '../../ui/page/PageState';
-import { HoteState } from './HoteState';
-import { HoteVM } from './HoteVM';
+import { HotelState } from './HotelState';
+import { HotelVM } from './HotelVM';
 
 export interface HotelDetailState {
-  hotelState: HoteState;
+  hotelState: HotelState;
 }
 
 /**
@@ -13,14 +13,14 @@ export interface HotelDetailState {
  * names no hotel: the page shows its empty view.
  */
 export class HotelDetailController extends PageController<HotelDetailState> {
-  private readonly hoteVM = new HoteVM();
+  private readonly hotelVM = new HotelVM();
   private busy = false;
 
   constructor(
     readonly name: string,
     readonly id: string,
   ) {
-    super({ hotelState: new HoteState() });
+    super({ hotelState: new HotelState() });
   }
 
   override start(): void {
@@ -32,9 +32,9 @@ export class HotelDetailController extends PageController<HotelDetailState> {
     this.busy = true;
     this.loading.show();
     try {
-      const hotelState = await this.hoteVM.gethoteDetail(this.name, this.id);
-      if (hotelState.hoteldetail && hotelState.hoteldetail.id === null) {
-        hotelState.hoteldetail = null;
+      const hotelState = await this.hotelVM.getHotelDetail(this.name, this.id);
+      if (hotelState.hotelDetail && hotelState.hotelDetail.id === null) {
+        hotelState.hotelDetail = null;
         hotelState.pageState = PageState.emptyDataState;
       }
       if (!this.disposed) this.setState({ hotelState });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { useRouteParameters } from '../../router/navigation';
 import { AppBarGenerator } from '../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../ui/AppText';
-import { conFigNetWorkImage, creatlineWidget } from '../../ui/currentWidget';
+import { conFigNetWorkImage, createLineWidget } from '../../ui/currentWidget';
 import { useController } from '../../ui/hooks/useController';
 import { useOnScreen } from '../../ui/hooks/useOnScreen';
 import { SafeHtml } from '../../ui/html/SafeHtml';
@@ -13,7 +13,7 @@ import { CommonBasePage } from '../../ui/page/CommonBasePage';
 import { sw } from '../../ui/size';
 import { tapNavigation, tapService } from './hotelActions';
 import { HotelDetailController } from './HotelDetailController';
-import type { Hoteldetail } from './records/Hoteldetail';
+import type { HotelDetail } from './records/HotelDetail';
 import type { ServiceModel } from './records/ServiceModel';
 
 const CAROUSEL_HEIGHT = 200;
@@ -95,7 +95,7 @@ function Tools({ services }: { services: readonly ServiceModel[] }) {
   );
 }
 
-function DetailCard({ detail, isHotel }: { detail: Hoteldetail; isHotel: boolean }) {
+function DetailCard({ detail, isHotel }: { detail: HotelDetail; isHotel: boolean }) {
   const services = detail.serviceList ?? [];
   return (
     <View style={styles.card} testID="hotel-card">
@@ -114,7 +114,7 @@ function DetailCard({ detail, isHotel }: { detail: Hoteldetail; isHotel: boolean
           ) : null}
         </View>
       </View>
-      {services.length > 0 ? creatlineWidget() : null}
+      {services.length > 0 ? createLineWidget() : null}
       <Tools services={services} />
     </View>
   );
@@ -127,11 +127,11 @@ export function HotelPage() {
   const [{ hotelState }, controller] = useController(() => new HotelDetailController(name, parameters.id ?? ''));
   const { width } = useWindowDimensions();
   const title = name === 'H' ? '酒店详情' : '公寓详情';
-  const detail = hotelState.hoteldetail;
+  const detail = hotelState.hotelDetail;
 
   return (
     <View style={styles.page}>
-      {AppBarGenerator.getNoramlAppBar(title)}
+      {AppBarGenerator.getNormalAppBar(title)}
       <CommonBasePage
         pageState={hotelState.pageState}
         error={hotelState.error}

@@ -4,7 +4,7 @@ import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
 import { couponDetailParameters, CouponsContentController } from './CouponsContentController';
 import { MyCouponsType } from './MyCouponsType';
-import { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
+import { MyNormalCouponsModel } from './records/MyNormalCouponsModel';
 
 jest.mock('../../router/navigation', () => ({ ...jest.requireActual('../../router/navigation'), toNamed: jest.fn(() => Promise.resolve(null)) }));
 
@@ -83,11 +83,11 @@ describe('CouponsContentController', () => {
   });
 
   test('a card opens its detail with the code and coupon id put safely into the address', () => {
-    const coupon = MyNomalCouponsModel.fromJson({ qrCode: 'A&b=1 2', couponId: 501 });
+    const coupon = MyNormalCouponsModel.fromJson({ qrCode: 'A&b=1 2', couponId: 501 });
     new CouponsContentController(MyCouponsType.InvalidCoupons, null).openCoupon(coupon);
     const [name, options] = jest.mocked(toNamed).mock.lastCall as [string, { parameters: Record<string, string> }];
     expect(addressOf(name, options.parameters)).toBe('/Mine/MyCoupons/CouponsDetail?qrcode=A%26b%3D1%202&couponId=501');
-    expect(addressOf('/Mine/MyCoupons/CouponsDetail', couponDetailParameters(MyNomalCouponsModel.fromJson({})))).toBe(
+    expect(addressOf('/Mine/MyCoupons/CouponsDetail', couponDetailParameters(MyNormalCouponsModel.fromJson({})))).toBe(
       '/Mine/MyCoupons/CouponsDetail?qrcode=&couponId=0',
     );
   });

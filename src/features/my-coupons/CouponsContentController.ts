@@ -5,11 +5,11 @@ import { PageController } from '../../ui/page/PageController';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
 import { MyCouponsListAction } from './api/MyCouponsListAction';
 import { listStatusOf, MyCouponsType } from './MyCouponsType';
-import type { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
+import type { MyNormalCouponsModel } from './records/MyNormalCouponsModel';
 
-export interface ConpunsStatus {
+export interface CouponsStatus {
   /** Null until the first page holding a list arrived. */
-  list: readonly MyNomalCouponsModel[] | null;
+  list: readonly MyNormalCouponsModel[] | null;
   /** The server's count of the tab's coupons. */
   total: number;
   /** Null until a page arrived; then whether the last page was full. */
@@ -25,7 +25,7 @@ export interface LoadResult {
 }
 
 /** What a wallet coupon's detail opens with. */
-export function couponDetailParameters(coupon: MyNomalCouponsModel): RouteParams<'/Mine/MyCoupons/CouponsDetail'> {
+export function couponDetailParameters(coupon: MyNormalCouponsModel): RouteParams<'/Mine/MyCoupons/CouponsDetail'> {
   return { qrcode: coupon.qrCode ?? '', couponId: String(coupon.couponId ?? 0) };
 }
 
@@ -35,7 +35,7 @@ export function couponDetailParameters(coupon: MyNomalCouponsModel): RouteParams
  * and load-more. Which answer counts is the paging's business: an overtaken
  * answer is dropped and a failed load-more asks for the same page again.
  */
-export class CouponsContentController extends PageController<ConpunsStatus> {
+export class CouponsContentController extends PageController<CouponsStatus> {
   readonly #action = new MyCouponsListAction();
 
   constructor(
@@ -43,7 +43,7 @@ export class CouponsContentController extends PageController<ConpunsStatus> {
     readonly guideOn: boolean | null,
   ) {
     super({ list: null, total: 0, hasMore: null, failed: false });
-    this.#action.errCallback = (message) => this.showErroInfo(message);
+    this.#action.errCallback = (message) => this.showErrorInfo(message);
   }
 
   override start(): void {
@@ -72,11 +72,11 @@ export class CouponsContentController extends PageController<ConpunsStatus> {
     print(`切换tab页 === ${this.type} ------${index}  === ${MyCouponsType[this.type]}`);
   }
 
-  openCoupon(coupon: MyNomalCouponsModel): void {
+  openCoupon(coupon: MyNormalCouponsModel): void {
     void toNamed('/Mine/MyCoupons/CouponsDetail', { parameters: couponDetailParameters(coupon) });
   }
 
-  private showErroInfo(message: string | null): void {
+  private showErrorInfo(message: string | null): void {
     if (!this.disposed) ToastUtils.toast(message ?? '网络异常');
   }
 

@@ -8,7 +8,7 @@ import { DESIGN_WIDTH, sw } from '../../ui/size';
 import { ArcClipPath } from './ArcClipPath';
 import { CouponsTools } from './CouponsTools';
 import { MyCouponsType } from './MyCouponsType';
-import type { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
+import type { MyNormalCouponsModel } from './records/MyNormalCouponsModel';
 
 const GOLD = '#D4A962';
 const GREY = '#666666';
@@ -23,7 +23,7 @@ export function cardValueSizes(valueText: string): { value: number; unit: number
 }
 
 /** The issuer tag's text, or null when the card shows no tag. */
-export function issuerLabel(coupon: MyNomalCouponsModel | null): string | null {
+export function issuerLabel(coupon: MyNormalCouponsModel | null): string | null {
   if (!coupon || coupon.isOnline !== 2) return null;
   return ISSUER_LABELS[String(coupon.rectangle ?? 1)] ?? '';
 }
@@ -39,10 +39,10 @@ const DIVIDER = dashSegments(sw(DIVIDER_WIDTH), [sw(5), sw(2)])
   .join('');
 
 /** A wallet coupon as a ticket: value and unit, name, threshold, validity, "查看详情" and the issuer tag. */
-export const CouponsItem = memo(function CouponsItem({ type, coupon }: { type: MyCouponsType; coupon: MyNomalCouponsModel }) {
+export const CouponsItem = memo(function CouponsItem({ type, coupon }: { type: MyCouponsType; coupon: MyNormalCouponsModel }) {
   const unused = type === MyCouponsType.Unused;
   const colour = unused ? GOLD : GREY;
-  const value = CouponsTools.getCounponListPrice(coupon);
+  const value = CouponsTools.getCouponListPrice(coupon);
   const sizes = cardValueSizes(value);
   const label = issuerLabel(coupon);
   return (
@@ -54,7 +54,7 @@ export const CouponsItem = memo(function CouponsItem({ type, coupon }: { type: M
         <View style={styles.valueBox}>
           <AppText style={[styles.value, { color: colour }]}>
             <AppText style={{ fontSize: sw(sizes.value) }}>{value}</AppText>
-            <AppText style={{ fontSize: sw(sizes.unit) }}>{CouponsTools.getCounponPriceUnit(coupon)}</AppText>
+            <AppText style={{ fontSize: sw(sizes.unit) }}>{CouponsTools.getCouponPriceUnit(coupon)}</AppText>
           </AppText>
         </View>
         <View style={styles.texts}>

@@ -3,10 +3,10 @@ import { ArcClipPath } from './ArcClipPath';
 import { cardValueSizes, issuerLabel } from './CouponsItem';
 import { CouponsTools } from './CouponsTools';
 import { detailValueSizes } from './MyCouponDetailPage';
-import { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
+import { MyNormalCouponsModel } from './records/MyNormalCouponsModel';
 import { WaveRoundClipper } from './WaveRoundClipper';
 
-const coupon = (json: JsonMap) => MyNomalCouponsModel.fromJson(json);
+const coupon = (json: JsonMap) => MyNormalCouponsModel.fromJson(json);
 
 describe('value and unit texts by kind of coupon', () => {
   test.each([
@@ -22,11 +22,11 @@ describe('value and unit texts by kind of coupon', () => {
     ['no category: face value', { facePrice: 105 }, '1.05', '1.05', '元'],
   ])('%s', (_name, json, list, detail, unit) => {
     const c = coupon(json);
-    expect([CouponsTools.getCounponListPrice(c), CouponsTools.getCounponPrice(c), CouponsTools.getCounponPriceUnit(c)]).toEqual([list, detail, unit]);
+    expect([CouponsTools.getCouponListPrice(c), CouponsTools.getCouponPrice(c), CouponsTools.getCouponPriceUnit(c)]).toEqual([list, detail, unit]);
   });
 
   test('an absent coupon shows 0 yuan', () => {
-    expect([CouponsTools.getCounponListPrice(null), CouponsTools.getCounponPrice(null), CouponsTools.getCounponPriceUnit(null)]).toEqual(['0', '0', '元']);
+    expect([CouponsTools.getCouponListPrice(null), CouponsTools.getCouponPrice(null), CouponsTools.getCouponPriceUnit(null)]).toEqual(['0', '0', '元']);
   });
 
   test.each([
@@ -36,7 +36,7 @@ describe('value and unit texts by kind of coupon', () => {
     [-15, '-1.5'],
     [990, '99'],
     [0, '0'],
-  ])('getPrizeIntTen(%p) is %p', (tenths, text) => expect(CouponsTools.getPrizeIntTen(tenths)).toBe(text));
+  ])('getPriceIntTen(%p) is %p', (tenths, text) => expect(CouponsTools.getPriceIntTen(tenths)).toBe(text));
 });
 
 describe('threshold texts: the card as the server writes it, the detail in yuan', () => {
@@ -51,10 +51,10 @@ describe('threshold texts: the card as the server writes it, the detail in yuan'
     ['a price that is no number', { conditionType: 1, conditionPrice: { fen: 1 } }, '满--元可用', '满--元可用'],
   ])('%s', (_name, json, card, detail) => {
     const c = coupon(json);
-    expect([CouponsTools.getCardCondition(c), CouponsTools.getCounponCondition(c)]).toEqual([card, detail]);
+    expect([CouponsTools.getCardCondition(c), CouponsTools.getCouponCondition(c)]).toEqual([card, detail]);
   });
 
-  test('an absent coupon reads 满0.0元可用 in the detail', () => expect(CouponsTools.getCounponCondition(null)).toBe('满0.0元可用'));
+  test('an absent coupon reads 满0.0元可用 in the detail', () => expect(CouponsTools.getCouponCondition(null)).toBe('满0.0元可用'));
 });
 
 describe('card parts', () => {

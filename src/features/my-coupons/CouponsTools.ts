@@ -1,8 +1,8 @@
 import { realText } from '../../core/numberText';
 import { Tools } from '../../ui/Tools';
-import type { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
+import type { MyNormalCouponsModel } from './records/MyNormalCouponsModel';
 
-type Coupon = MyNomalCouponsModel | null | undefined;
+type Coupon = MyNormalCouponsModel | null | undefined;
 
 /** Shown where the server's number cannot be read, rather than a made-up 0. */
 export const UNREADABLE_VALUE = '--';
@@ -34,28 +34,28 @@ function asItReads(value: unknown): string {
 /** The texts of a wallet coupon's value and threshold; the card uses the list form, the detail the other. */
 export const CouponsTools = {
   /** Tenths as a figure: 85 → "8.5", 80 → "8". */
-  getPrizeIntTen: (tenths: number): string => trimmedText(tenths / 10),
+  getPriceIntTen: (tenths: number): string => trimmedText(tenths / 10),
 
-  getListYuanPrizeToInt: (value: number): string => trimmedText(value),
+  getListYuanPriceToInt: (value: number): string => trimmedText(value),
 
-  getCounponListPrice(coupon: Coupon): string {
+  getCouponListPrice(coupon: Coupon): string {
     const category = coupon?.categoryId ?? null;
-    if (category === 0) return CouponsTools.getPrizeIntTen(coupon?.discount ?? 0);
-    if (category === 1) return unitPriceText(coupon, CouponsTools.getListYuanPrizeToInt);
-    return Tools.getPrizeInt(coupon?.facePrice ?? 0);
+    if (category === 0) return CouponsTools.getPriceIntTen(coupon?.discount ?? 0);
+    if (category === 1) return unitPriceText(coupon, CouponsTools.getListYuanPriceToInt);
+    return Tools.getPriceInt(coupon?.facePrice ?? 0);
   },
 
-  getCounponPrice(coupon: Coupon): string {
+  getCouponPrice(coupon: Coupon): string {
     const category = coupon?.categoryId ?? null;
-    if (category === 0) return CouponsTools.getPrizeIntTen(coupon?.discount ?? 0);
-    if (category === 1) return unitPriceText(coupon, Tools.getDoublePrizeToInt);
-    return Tools.getPrizeInt(coupon?.facePrice ?? 0);
+    if (category === 0) return CouponsTools.getPriceIntTen(coupon?.discount ?? 0);
+    if (category === 1) return unitPriceText(coupon, Tools.getDoublePriceToInt);
+    return Tools.getPriceInt(coupon?.facePrice ?? 0);
   },
 
-  getCounponPriceUnit: (coupon: Coupon): '折' | '元' => (coupon?.categoryId === 0 ? '折' : '元'),
+  getCouponPriceUnit: (coupon: Coupon): '折' | '元' => (coupon?.categoryId === 0 ? '折' : '元'),
 
   /** The detail's threshold: fen turned into yuan, except for a weight in grams (category 23). */
-  getCounponCondition(coupon: Coupon): string {
+  getCouponCondition(coupon: Coupon): string {
     if (coupon && coupon.conditionType === 0) return '无门槛';
     if (coupon && coupon.categoryId === 23) return `满${asItReads(coupon.conditionPrice)}克可用`;
     const price = coupon?.conditionPrice ?? 0;

@@ -5,7 +5,7 @@ import { memberDemoForFile } from '../../test/appStates';
 import { LoadingOverlay } from '../../ui/loading/LoadingOverlay';
 import { Tools } from '../../ui/Tools';
 import { effectiveTime, MyCouponDetailController } from './MyCouponDetailController';
-import { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
+import { MyNormalCouponsModel } from './records/MyNormalCouponsModel';
 
 jest.mock('../../router/navigation', () => ({ toNamed: jest.fn(() => Promise.resolve(null)) }));
 
@@ -83,7 +83,7 @@ describe('MyCouponDetailController', () => {
       '有效期2024-03-05至2024-03-31',
     ],
     ['a time that is no whole number', { effectiveStartTime: '1.5e12', effectiveEndTime: String(Date.UTC(2024, 2, 31, 15)) }, '有效期--至2024-03-31'],
-  ])('validity: %s', (_name, json, text) => expect(effectiveTime(MyNomalCouponsModel.fromJson(json))).toBe(text));
+  ])('validity: %s', (_name, json, text) => expect(effectiveTime(MyNormalCouponsModel.fromJson(json))).toBe(text));
 
   test('validity of an absent coupon is empty', () => expect(effectiveTime(null)).toBe(''));
 });

@@ -6,12 +6,12 @@ import { toNamed } from '../../router/navigation';
 import { PageController } from '../../ui/page/PageController';
 import { Tools } from '../../ui/Tools';
 import { MyCouponsNet } from './api/MyCouponsNet';
-import type { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
+import type { MyNormalCouponsModel } from './records/MyNormalCouponsModel';
 import type { ShopModel } from './records/ShopModel';
 
 export interface MyCouponDetailState {
   /** Null until it has come, and for good when its request failed. */
-  coupon: MyNomalCouponsModel | null;
+  coupon: MyNormalCouponsModel | null;
   shops: readonly ShopModel[] | null;
   /** Both requests have answered. */
   loaded: boolean;
@@ -28,7 +28,7 @@ function dateText(millis: string | null): string {
 }
 
 /** The validity line of the detail: "有效期2024-03-01至2024-03-31"; empty without a coupon. */
-export function effectiveTime(coupon: MyNomalCouponsModel | null): string {
+export function effectiveTime(coupon: MyNormalCouponsModel | null): string {
   if (!coupon) return '';
   return `有效期${dateText(coupon.effectiveStartTime)}至${dateText(coupon.effectiveEndTime)}`;
 }

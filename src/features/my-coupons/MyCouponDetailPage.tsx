@@ -11,7 +11,7 @@ import { QRCode } from '../../ui/qrcode/QRCode';
 import { DESIGN_WIDTH, sw } from '../../ui/size';
 import { CouponsTools } from './CouponsTools';
 import { effectiveTime, MyCouponDetailController } from './MyCouponDetailController';
-import type { MyNomalCouponsModel } from './records/MyNomalCouponsModel';
+import type { MyNormalCouponsModel } from './records/MyNormalCouponsModel';
 import { WaveRoundClipper } from './WaveRoundClipper';
 
 const GOLD = '#D4A962';
@@ -63,9 +63,9 @@ export function MyCouponDetailPage() {
   );
 }
 
-function TopView({ coupon }: { coupon: MyNomalCouponsModel | null }) {
-  const value = CouponsTools.getCounponPrice(coupon);
-  const unit = CouponsTools.getCounponPriceUnit(coupon);
+function TopView({ coupon }: { coupon: MyNormalCouponsModel | null }) {
+  const value = CouponsTools.getCouponPrice(coupon);
+  const unit = CouponsTools.getCouponPriceUnit(coupon);
   const sizes = detailValueSizes(value);
   return (
     <View style={styles.header}>
@@ -81,14 +81,14 @@ function TopView({ coupon }: { coupon: MyNomalCouponsModel | null }) {
       </View>
       <View style={styles.headerTexts}>
         <AppText style={styles.name}>{coupon?.mainInfo ?? ''}</AppText>
-        <AppText style={styles.headerLine}>{CouponsTools.getCounponCondition(coupon)}</AppText>
+        <AppText style={styles.headerLine}>{CouponsTools.getCouponCondition(coupon)}</AppText>
         <AppText style={[styles.headerLine, { marginTop: sw(6) }]}>{effectiveTime(coupon)}</AppText>
       </View>
     </View>
   );
 }
 
-function QrSection({ coupon, onCopy }: { coupon: MyNomalCouponsModel; onCopy: () => void }) {
+function QrSection({ coupon, onCopy }: { coupon: MyNormalCouponsModel; onCopy: () => void }) {
   const code = coupon.qrCode ?? '';
   const usable = coupon.status === 2;
   // A QR code cannot hold the empty text: without a code the page says so instead.

@@ -15,7 +15,7 @@ export interface PriceTexts {
   payButton: string;
 }
 
-const yuan = (fen: number | null) => Tools.getPrizeInt(fen ?? 0);
+const yuan = (fen: number | null) => Tools.getPriceInt(fen ?? 0);
 const EMPTY: PriceTexts = { detail: '', total: '', payButton: '' };
 
 /** One delivered coupon, quantity one: the total is the unit price. */

@@ -6,7 +6,7 @@ import type { BuyDialogs } from './buyAnswer';
 export const buyDialogs: BuyDialogs = {
   confirm: (title) =>
     new Promise<boolean>((resolve) => {
-      void showDialog(<GetCouponSucDialog title={title} twoBotton cancelTitle="取消" sureTitle="确定" sureClick={() => resolve(true)} />).then(() =>
+      void showDialog(<GetCouponSucDialog title={title} twoButton cancelTitle="取消" sureTitle="确定" sureClick={() => resolve(true)} />).then(() =>
         resolve(false),
       );
     }),

@@ -58,10 +58,10 @@ describe('AppBarGenerator', () => {
     expect(focused()).toBe('second');
   });
 
-  test('getNoramlAppBar: no arrow on the first page, an arrow on a pushed one; titlew replaces the title', async () => {
+  test('getNormalAppBar: no arrow on the first page, an arrow on a pushed one; titleWidget replaces the title', async () => {
     renderPages(
-      () => AppBarGenerator.getNoramlAppBar('标题', { titlew: <AppText>自定义标题</AppText> }),
-      () => AppBarGenerator.getNoramlAppBar('首页标题'),
+      () => AppBarGenerator.getNormalAppBar('标题', { titleWidget: <AppText>自定义标题</AppText> }),
+      () => AppBarGenerator.getNormalAppBar('首页标题'),
     );
     expect(screen.getByText('首页标题')).toBeTruthy();
     expect(screen.queryByTestId('app-bar-back')).toBeNull();

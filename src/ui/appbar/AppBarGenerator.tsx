@@ -87,7 +87,7 @@ function DefaultAppBar(props: DefaultBarProps) {
   );
 }
 
-function NormalAppBar({ title, titlew, bottom }: { title: string; titlew?: ReactNode; bottom?: ReactNode }) {
+function NormalAppBar({ title, titleWidget, bottom }: { title: string; titleWidget?: ReactNode; bottom?: ReactNode }) {
   const navigation = useContext(NavigationContext);
   return (
     <BarFrame
@@ -96,7 +96,7 @@ function NormalAppBar({ title, titlew, bottom }: { title: string; titlew?: React
       titleText={title}
       leading={canGoBackFrom(navigation) ? <BackButton color={ARROW_COLOR} onPress={() => pageNavigator.back()} /> : null}
       title={
-        titlew ?? (
+        titleWidget ?? (
           <AppText numberOfLines={1} style={styles.normalTitle}>
             {title}
           </AppText>
@@ -132,9 +132,9 @@ export const AppBarGenerator = {
     );
   },
 
-  /** A white bar whose back arrow shows exactly when the page can go back; `titlew` replaces the title text. */
-  getNoramlAppBar(title: string, options: { bottom?: ReactNode; titlew?: ReactNode } = {}) {
-    return <NormalAppBar title={title} titlew={options.titlew} bottom={options.bottom} />;
+  /** A white bar whose back arrow shows exactly when the page can go back; `titleWidget` replaces the title text. */
+  getNormalAppBar(title: string, options: { bottom?: ReactNode; titleWidget?: ReactNode } = {}) {
+    return <NormalAppBar title={title} titleWidget={options.titleWidget} bottom={options.bottom} />;
   },
 
   /** True when the page of `navigation` cannot go back (also without a navigator). */

@@ -11,7 +11,7 @@ export interface GetCouponSucDialogProps {
   title: string;
   /** Hidden when empty. */
   message?: string;
-  twoBotton?: boolean;
+  twoButton?: boolean;
   cancelTitle?: string;
   sureTitle?: string;
   /** Runs after the dialog closes by the confirm button. */
@@ -23,7 +23,7 @@ export function GetCouponSucDialog({
   onCancel,
   title,
   message = '',
-  twoBotton = false,
+  twoButton = false,
   cancelTitle = '查看其他',
   sureTitle = '去使用',
   sureClick,
@@ -42,7 +42,7 @@ export function GetCouponSucDialog({
       <AppText style={styles.title}>{title}</AppText>
       {message !== '' ? <AppText style={styles.message}>{message}</AppText> : null}
       <View style={styles.divider} />
-      {twoBotton ? (
+      {twoButton ? (
         <View style={styles.row}>
           <Pressable accessibilityRole="button" style={styles.button} onPress={cancel}>
             <AppText style={styles.cancelText}>{cancelTitle}</AppText>

@@ -12,20 +12,20 @@ export interface LY_AlertProps {
   /** "提示" when none. */
   title?: string | null;
   /** Runs before the alert closes by the cancel button (or the only button); it receives an empty value. */
-  canceClick?: ((value: null) => void) | null;
+  cancelClick?: ((value: null) => void) | null;
   cancelTitle?: string;
   /** Runs before the alert closes by the confirm button; it receives an empty value. */
   sureClick?: ((value: null) => void) | null;
   /** Explicitly none only in one-button mode: the only button then shows `cancelTitle`. */
   sureTitle?: string | null;
-  twoBotton?: boolean;
+  twoButton?: boolean;
 }
 
 /** The gold alert: each button runs its callback first, then closes the alert. */
-export function LY_Alert({ message, title, canceClick, cancelTitle = '取消', sureClick, sureTitle = '确定', twoBotton = false }: LY_AlertProps) {
+export function LY_Alert({ message, title, cancelClick, cancelTitle = '取消', sureClick, sureTitle = '确定', twoButton = false }: LY_AlertProps) {
   const route = useOverlayRoute();
   const cancel = () => {
-    canceClick?.(null);
+    cancelClick?.(null);
     route.close();
   };
   const sure = () => {
@@ -36,7 +36,7 @@ export function LY_Alert({ message, title, canceClick, cancelTitle = '取消', s
     <View style={styles.card} testID="ly-alert">
       <AppText style={styles.title}>{title ?? '提示'}</AppText>
       <AppText style={styles.message}>{message}</AppText>
-      {twoBotton ? (
+      {twoButton ? (
         <View style={styles.row}>
           <Pressable accessibilityRole="button" style={[styles.button, styles.outlined]} onPress={cancel}>
             <AppText style={LY_TextStyle.fontRegular(sw(15), GOLD)}>{cancelTitle}</AppText>

@@ -58,7 +58,7 @@ describe('GetCouponSucDialog', () => {
         <GetCouponSucDialog
           title="确认"
           message="确定要取消吗？"
-          twoBotton
+          twoButton
           cancelTitle="取消"
           sureTitle="确定"
           onCancel={noting(log, 'cancel')}
@@ -97,10 +97,10 @@ describe('GetCouponSucDialog', () => {
 
 describe('LY_Alert', () => {
   test.each([
-    ['one button shows "确定" and runs canceClick', {}, '确定', 'cancel'],
+    ['one button shows "确定" and runs cancelClick', {}, '确定', 'cancel'],
     ['one button without a confirm label shows the cancel label', { sureTitle: null, cancelTitle: '知道了' }, '知道了', 'cancel'],
-    ['two buttons: cancel', { twoBotton: true }, '取消', 'cancel'],
-    ['two buttons: confirm', { twoBotton: true }, '确定', 'sure'],
+    ['two buttons: cancel', { twoButton: true }, '取消', 'cancel'],
+    ['two buttons: confirm', { twoButton: true }, '确定', 'sure'],
   ])('%s, while the alert is still open, then closes', async (_name, props, label, expected) => {
     renderHost();
     const log: string[] = [];
@@ -110,7 +110,7 @@ describe('LY_Alert', () => {
         <LY_Alert
           message="报名已截止"
           title={null}
-          canceClick={(value) => {
+          cancelClick={(value) => {
             args.push(value);
             noting(log, 'cancel')();
           }}

@@ -7,7 +7,7 @@ import { ImageIconMacro } from './ImageIconMacro';
 import { sharedImages } from './sharedImages';
 
 function configCanteenasset(name: string, width: number | null, height: number | null, fit: ImageFit | null): ReactElement {
-  return ImageIconMacro.configImageasset(name, width, height, { accets: 'staffcanteen', fit });
+  return ImageIconMacro.configImageasset(name, width, height, { folder: 'staffcanteen', fit });
 }
 
 const screenWidth = () => Dimensions.get('window').width;
@@ -21,7 +21,7 @@ export const ImageCanteenI = {
     yjjImage: () => configCanteenasset('slivil_jj', sw(40), sw(40), 'scaleDown'),
     dshImage: () => configCanteenasset('slivil_dsh', sw(40), sw(40), 'scaleDown'),
     slivilquanImage: () => configCanteenasset('slivil_quan', null, null, 'scaleDown'),
-    slivilrighgImage: () => configCanteenasset('slivil_right', sw(82), sw(4), 'scaleDown'),
+    slivilrightImage: () => configCanteenasset('slivil_right', sw(82), sw(4), 'scaleDown'),
     slivilleftImage: () => configCanteenasset('slivil_left', sw(82), sw(4), 'scaleDown'),
     slivilbgImage: () => configCanteenasset('slivil_bg', screenWidth(), sw(240), 'fill'),
     arrowrightImage: () => <AssetImage path="assets/images/common/com_icon_arrow_right.png" width={10} height={10} fit="cover" />,

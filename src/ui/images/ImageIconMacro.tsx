@@ -5,18 +5,18 @@ import { sh, sw } from '../size';
 import { AssetImage, type ImageFit } from './AssetImage';
 import { sharedImages } from './sharedImages';
 
-/** "assets/images/" + name + ".png", or inside `accets` when a folder is given. */
-export function assetPath(name: string, accets = ''): string {
-  return accets === '' ? `assets/images/${name}.png` : `assets/images/${accets}/${name}.png`;
+/** "assets/images/" + name + ".png", or the same inside `folder` when one is given. */
+export function assetPath(name: string, folder = ''): string {
+  return folder === '' ? `assets/images/${name}.png` : `assets/images/${folder}/${name}.png`;
 }
 
 function configImageasset(
   name: string,
   width: number | null,
   height: number | null,
-  { accets = '', fit = null }: { accets?: string; fit?: ImageFit | null } = {},
+  { folder = '', fit = null }: { folder?: string; fit?: ImageFit | null } = {},
 ): ReactElement {
-  return <AssetImage path={assetPath(name, accets)} width={width} height={height} fit={fit} />;
+  return <AssetImage path={assetPath(name, folder)} width={width} height={height} fit={fit} />;
 }
 
 const screenWidth = () => Dimensions.get('window').width;
@@ -27,7 +27,7 @@ export const ImageIconMacro = {
   ...sharedImages({
     erweimabgHImage: () => configImageasset('erweimacarhou', 310, 340, { fit: 'fill' }),
     erweimabgQImage: () => configImageasset('erweimacarqian', 310, 340, { fit: 'fill' }),
-    erweimaCloseImage: () => configImageasset('com_close_outline', sw(36), sw(36), { accets: 'common', fit: 'cover' }),
+    erweimaCloseImage: () => configImageasset('com_close_outline', sw(36), sw(36), { folder: 'common', fit: 'cover' }),
     profilerweimaImage: () => configImageasset('erweima', sw(48), sw(32), { fit: 'fill' }),
     userdefaultImage: () => configImageasset('user_default', 48, 48, { fit: 'fill' }),
     profilevipImage: () => configImageasset('profileVIP', sw(12), sh(11), { fit: 'none' }),
@@ -35,7 +35,7 @@ export const ImageIconMacro = {
     profilekaquanImage: () => configImageasset('profilekaquan', sw(32), sw(32), { fit: 'fill' }),
     profilebgImage: () => configImageasset('profilebg', screenWidth(), sh(125), { fit: 'fill' }),
     phoneImage: () => configImageasset('phone', sw(24), sw(36), { fit: 'none' }),
-    logingclearImage: () => configImageasset('loginclear', 20, 20, { fit: 'none' }),
+    loginclearImage: () => configImageasset('loginclear', 20, 20, { fit: 'none' }),
     logincloseImage: () => configImageasset('loginclose', sw(24), sw(24), { fit: 'fill' }),
   }),
 };

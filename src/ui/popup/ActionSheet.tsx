@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type TextStyle
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../AppText';
-import { creatlineWidget } from '../currentWidget';
+import { createLineWidget } from '../currentWidget';
 import { useInheritRoute } from './InheritRouteWidget';
 import { WrapLayout } from './WrapLayout';
 
@@ -37,11 +37,11 @@ export function ActionSheet({
           <Pressable style={headStyle} onPress={() => {}} accessible={false}>
             {head}
           </Pressable>
-          {creatlineWidget()}
+          {createLineWidget()}
           <Pressable accessibilityRole="button" style={ACTION_ROW_STYLE} onPress={action.onPress}>
             <AppText style={action.style ?? styles.action}>{action.label}</AppText>
           </Pressable>
-          {creatlineWidget({ height: 8 })}
+          {createLineWidget({ height: 8 })}
           <Pressable accessibilityRole="button" style={ACTION_ROW_STYLE} onPress={onCancel}>
             <AppText style={styles.action}>取消</AppText>
           </Pressable>

@@ -1,7 +1,7 @@
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { memberDemoForFile } from '../../../test/appStates';
-import { ActivityCatgoryModel } from '../records/ActivityCatgoryModel';
+import { ActivityCategoryModel } from '../records/ActivityCategoryModel';
 import { ActivityDetailModel } from '../records/ActivityDetailModel';
 import { ActivityRegistNet } from './ActivityRegistNet';
 
@@ -17,7 +17,7 @@ const answerOnce = (path: string, body: unknown) => contract.demo.state.scenario
 
 describe('what each operation sends', () => {
   test.each([
-    ['the categories: the portal as a number', () => ActivityRegistNet.getCatogryList(10001), 'GET', '/index/category/list', 'portalId=10001', ''],
+    ['the categories: the portal as a number', () => ActivityRegistNet.getCategoryList(10001), 'GET', '/index/category/list', 'portalId=10001', ''],
     [
       'a page without filters: four keys, no nulls',
       () => ActivityRegistNet.getActivityList(0, 1, 10001),
@@ -36,16 +36,16 @@ describe('what each operation sends', () => {
     ],
     [
       'a like asks for the opposite of 0',
-      () => ActivityRegistNet.activtyLike('A1001', '10001', 0),
+      () => ActivityRegistNet.activityLike('A1001', '10001', 0),
       'GET',
       '/activity/like',
       'portalId=10001&activityId=A1001',
       '',
     ],
-    ['an unlike for 1', () => ActivityRegistNet.activtyLike('A1001', '10001', 1), 'GET', '/activity/unlike', 'portalId=10001&activityId=A1001', ''],
+    ['an unlike for 1', () => ActivityRegistNet.activityLike('A1001', '10001', 1), 'GET', '/activity/unlike', 'portalId=10001&activityId=A1001', ''],
     [
       'an unlike for any value but 0',
-      () => ActivityRegistNet.activtyLike('A1001', '10001', 7),
+      () => ActivityRegistNet.activityLike('A1001', '10001', 7),
       'GET',
       '/activity/unlike',
       'portalId=10001&activityId=A1001',
@@ -63,13 +63,13 @@ describe('what each operation sends', () => {
 
 describe('answers', () => {
   test('categories: records in the server order; null on failure, an empty list for none', async () => {
-    const categories = await dataOf(ActivityRegistNet.getCatogryList(10001));
-    expect(categories![0]).toBeInstanceOf(ActivityCatgoryModel);
+    const categories = await dataOf(ActivityRegistNet.getCategoryList(10001));
+    expect(categories![0]).toBeInstanceOf(ActivityCategoryModel);
     expect(categories!.map((c) => c.name).slice(0, 2)).toEqual(['亲子活动', '运动健身']);
     answerOnce('/index/category/list', { code: 500, msg: '系统繁忙' });
-    expect(await dataOf(ActivityRegistNet.getCatogryList(10001))).toBeNull();
+    expect(await dataOf(ActivityRegistNet.getCategoryList(10001))).toBeNull();
     answerOnce('/index/category/list', { code: 200, data: [] });
-    expect(await dataOf(ActivityRegistNet.getCatogryList(10001))).toEqual([]);
+    expect(await dataOf(ActivityRegistNet.getCategoryList(10001))).toEqual([]);
   });
 
   test.each([
@@ -96,14 +96,14 @@ describe('answers', () => {
 
   test('a like that the server refuses is false; the envelope failure keeps its message and code', async () => {
     answerOnce('/activity/like', { code: 401, msg: '请先登录' });
-    expect((await ActivityRegistNet.activtyLike('A1001', '10001', 0)).ok).toBe(false);
+    expect((await ActivityRegistNet.activityLike('A1001', '10001', 0)).ok).toBe(false);
     const check = await ActivityRegistNet.activityCheck('A1005', '10001');
     expect([check.ok, check.error?.message, check.error?.code]).toEqual([false, '报名已结束', 60103]);
   });
 
   test('a like sticks for the member: the list and the detail read it back, the count follows', async () => {
     const before = (await ActivityRegistNet.activityDetail('A1002', '10001')).data!;
-    expect((await ActivityRegistNet.activtyLike('A1002', '10001', 0)).ok).toBe(true);
+    expect((await ActivityRegistNet.activityLike('A1002', '10001', 0)).ok).toBe(true);
     const after = (await ActivityRegistNet.activityDetail('A1002', '10001')).data!;
     expect([before.isLike, after.isLike, after.likes! - before.likes!]).toEqual([0, 1, 1]);
     const page = (await ActivityRegistNet.getActivityList(0, 1, 10001)).data!;

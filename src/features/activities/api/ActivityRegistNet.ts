@@ -1,7 +1,7 @@
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { serviceGet, servicePost } from '../../../core/http/serviceCall';
 import { type JsonMap, listOf, record } from '../../../core/json';
-import { ActivityCatgoryModel } from '../records/ActivityCatgoryModel';
+import { ActivityCategoryModel } from '../records/ActivityCategoryModel';
 import { ActivityDetailModel } from '../records/ActivityDetailModel';
 import { ActivityEnrollModel } from '../records/ActivityEnrollModel';
 import { ActivityListMode } from '../records/ActivityListMode';
@@ -24,7 +24,7 @@ export const ACTIVITY_PAGE_SIZE = 10;
  * requests send exactly portalId and activityId, in that order.
  */
 export class ActivityRegistNet {
-  private static readonly _activityCatgoryUrl = '/wxapp-enroll/c/index/category/list';
+  private static readonly _activityCategoryUrl = '/wxapp-enroll/c/index/category/list';
   private static readonly _activityListUrl = '/wxapp-enroll/c/index/list';
   private static readonly _toLike = '/wxapp-enroll/c/activity/like';
   private static readonly _toUnLike = '/wxapp-enroll/c/activity/unlike';
@@ -34,8 +34,8 @@ export class ActivityRegistNet {
   private static readonly _checkUserActivity = '/wxapp-enroll/c/activity/check';
 
   /** The categories in the server's order; null when the request failed (a failure says nothing more). */
-  static getCatogryList(portalId: number): Promise<HttpResponse<ActivityCatgoryModel[]>> {
-    return serviceGet(ActivityRegistNet._activityCatgoryUrl, { portalId }, { shape: listOf(record(ActivityCatgoryModel)) });
+  static getCategoryList(portalId: number): Promise<HttpResponse<ActivityCategoryModel[]>> {
+    return serviceGet(ActivityRegistNet._activityCategoryUrl, { portalId }, { shape: listOf(record(ActivityCategoryModel)) });
   }
 
   static getActivityList(orderType: number, page: number, portalId: number, filters: ActivityListFilters = {}): Promise<HttpResponse<ActivityListMode>> {
@@ -48,7 +48,7 @@ export class ActivityRegistNet {
   }
 
   /** Asks for the opposite of `isLike` (1 liked): a like when it is 0, else an unlike. `ok` when the server agreed. */
-  static activtyLike(activityId: string, portalId: string, isLike: number): Promise<HttpResponse> {
+  static activityLike(activityId: string, portalId: string, isLike: number): Promise<HttpResponse> {
     const path = isLike !== 0 ? ActivityRegistNet._toUnLike : ActivityRegistNet._toLike;
     return serviceGet(path, { portalId, activityId });
   }
@@ -70,14 +70,14 @@ export class ActivityRegistNet {
     return serviceGet(ActivityRegistNet._checkUserActivity, { portalId, activityId });
   }
 
-  private static readonly _activtyTicketInfoUrl = '/wxapp-enroll/c/enroll/info';
-  private static readonly _activtyEnrollUrl = '/wxapp-enroll/c/orders/enroll';
-  private static readonly _activtypreOrderUrl = '/wxapp-enroll/c/pay/preOrder';
-  private static readonly _activtyayScoreUrl = '/wxapp-enroll/c/pay/payScore';
+  private static readonly _activityTicketInfoUrl = '/wxapp-enroll/c/enroll/info';
+  private static readonly _activityEnrollUrl = '/wxapp-enroll/c/orders/enroll';
+  private static readonly _activityPreOrderUrl = '/wxapp-enroll/c/pay/preOrder';
+  private static readonly _activityPayScoreUrl = '/wxapp-enroll/c/pay/payScore';
 
   /** The tickets, the date kind and the applicant form's template of one activity. */
   static activityTicketInfo(activityId: string, portalId: string): Promise<HttpResponse<ActivityEnrollModel>> {
-    return serviceGet(ActivityRegistNet._activtyTicketInfoUrl, { portalId, activityId }, { shape: record(ActivityEnrollModel) });
+    return serviceGet(ActivityRegistNet._activityTicketInfoUrl, { portalId, activityId }, { shape: record(ActivityEnrollModel) });
   }
 
   /** On success the data is the new order's number. `confirmBuy` and `day` go last, each only when given. */
@@ -94,15 +94,15 @@ export class ActivityRegistNet {
     const body: JsonMap = { portalId, activityId, applicantInfoVOList, number, ticketDateId, ticketDateSessionId, ticketId };
     if (confirmBuy !== undefined) body.confirmBuy = confirmBuy;
     if (day !== undefined) body.day = day;
-    return servicePost(ActivityRegistNet._activtyEnrollUrl, body, { shape: 'any' });
+    return servicePost(ActivityRegistNet._activityEnrollUrl, body, { shape: 'any' });
   }
 
   /** On success the data holds the WeChat prepayment fields. */
   static activityprePayOrder(activityId: string, portalId: string, orderNumber: string, payType: string, wxaAppId: string): Promise<HttpResponse> {
-    return servicePost(ActivityRegistNet._activtypreOrderUrl, { portalId, activityId, orderNumber, payType, wxaAppId }, { shape: 'any' });
+    return servicePost(ActivityRegistNet._activityPreOrderUrl, { portalId, activityId, orderNumber, payType, wxaAppId }, { shape: 'any' });
   }
 
   static activityScorePay(activityId: string, portalId: string, orderNumber: string): Promise<HttpResponse> {
-    return servicePost(ActivityRegistNet._activtyayScoreUrl, { portalId, activityId, orderNumber }, { shape: 'any' });
+    return servicePost(ActivityRegistNet._activityPayScoreUrl, { portalId, activityId, orderNumber }, { shape: 'any' });
   }
 }

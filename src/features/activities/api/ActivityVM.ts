@@ -5,7 +5,7 @@ import { readMap, record } from '../../../core/json';
 import { PageState } from '../../../ui/page/PageState';
 import { ActivityOrderDetailModel } from '../records/ActivityOrderDetailModel';
 import { ActivityOrderModel } from '../records/ActivityOrderModel';
-import { ConfilmOrderModel } from '../records/ConfilmOrderModel';
+import { ConfirmOrderModel } from '../records/ConfirmOrderModel';
 import { OrderState } from './OrderState';
 
 const LIST_URL = '/wxapp-enroll/c/orders/list';
@@ -47,12 +47,12 @@ export class ActivityVM {
   }
 
   /** The confirmation keeps the fresh state's code-0 failure whatever the server said, so it is never a login detour. */
-  static getordersconfirm(activityId: string, orderNumber: string, portalId: string): Promise<HttpResponse<ConfilmOrderModel>> {
-    return serviceGet(CONFIRM_URL, { activityId, orderNumber, portalId }, { shape: record(ConfilmOrderModel) });
+  static getordersconfirm(activityId: string, orderNumber: string, portalId: string): Promise<HttpResponse<ConfirmOrderModel>> {
+    return serviceGet(CONFIRM_URL, { activityId, orderNumber, portalId }, { shape: record(ConfirmOrderModel) });
   }
 
   /** What the confirmation page shows of its answer. */
-  static confirmState(response: HttpResponse<ConfilmOrderModel>): OrderState {
+  static confirmState(response: HttpResponse<ConfirmOrderModel>): OrderState {
     const state = new OrderState();
     if (response.ok && response.data) {
       state.confirmModel = response.data;
@@ -81,7 +81,7 @@ export class ActivityVM {
   }
 
   /** The amount text of an order by its amount kind; other kinds have none. */
-  static configPayMoneny(kind: number, points: string, cash: string): string {
+  static configPayMoney(kind: number, points: string, cash: string): string {
     switch (kind) {
       case 0:
         return `${points}积分`;

@@ -64,7 +64,7 @@ export class ActivityRegistDetailController extends PageController<ActivityDetai
   like(): Promise<void> {
     return this.once('like', async (record) => {
       const isLike = record.isLike ?? 0;
-      if (!(await ActivityRegistNet.activtyLike(...this.keys(record), isLike)).ok) return;
+      if (!(await ActivityRegistNet.activityLike(...this.keys(record), isLike)).ok) return;
       this.likeChanged = true;
       record.isLike = isLike === 0 ? 1 : 0;
       this.changed();
@@ -93,8 +93,8 @@ export class ActivityRegistDetailController extends PageController<ActivityDetai
       return Promise.resolve();
     }
     return this.once('submit', async (r) => {
-      if (r.status === 1) await this._activtyUnSubcribe(r);
-      else if (r.status === 0) await this._activtySubcribe(r);
+      if (r.status === 1) await this._activityUnSubscribe(r);
+      else if (r.status === 0) await this._activitySubscribe(r);
       else await this.check(r);
     });
   }
@@ -140,7 +140,7 @@ export class ActivityRegistDetailController extends PageController<ActivityDetai
     if (byButton && !this.disposed) this.ui.close();
   }
 
-  private async _activtySubcribe(record: ActivityDetailModel): Promise<void> {
+  private async _activitySubscribe(record: ActivityDetailModel): Promise<void> {
     const response = await ActivityRegistNet.activitySubscribe(...this.keys(record));
     if (!response.ok) {
       this.loading.showError(response.error?.message ?? '');
@@ -151,7 +151,7 @@ export class ActivityRegistDetailController extends PageController<ActivityDetai
     this.changed();
   }
 
-  private async _activtyUnSubcribe(record: ActivityDetailModel): Promise<void> {
+  private async _activityUnSubscribe(record: ActivityDetailModel): Promise<void> {
     const response = await ActivityRegistNet.activityUnSubscribe(...this.keys(record));
     if (!response.ok) {
       this.loading.showToast(response.error?.message ?? '');

@@ -28,7 +28,7 @@ const detailUi: DetailUi = {
   alert: (message, { title, button }) =>
     new Promise((resolve) => {
       let byButton = false;
-      void showDialog(<LY_Alert message={message} title={title} sureTitle={button} canceClick={() => (byButton = true)} />).then(() => resolve(byButton));
+      void showDialog(<LY_Alert message={message} title={title} sureTitle={button} cancelClick={() => (byButton = true)} />).then(() => resolve(byButton));
     }),
   open: toNamed,
   openAddress: (address) => void openAddress(address),

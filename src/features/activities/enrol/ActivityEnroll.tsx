@@ -13,8 +13,8 @@ import { showDialog } from '../../../ui/overlay/showDialog';
 import { usePageLoading } from '../../../ui/page/pageScopeContext';
 import { sw } from '../../../ui/size';
 import { ActivityEnrollController, type EnrollUi } from './ActivityEnrollController';
+import { ActivityInputView } from './ActivityInputView';
 import { ActivityTicketWidget } from './ActivityTicketWidget';
-import { ActivtyInputView } from './ActivtyInputView';
 import { backToDetail, resetToHome } from './enrolNavigation';
 import { openDatePicker } from './pickers/openDatePicker';
 import { GOLD, PriceText } from './PriceText';
@@ -31,7 +31,7 @@ const enrollUi = (overlay: PageLoading): EnrollUi => ({
   confirm: (message) =>
     new Promise((resolve) => {
       let confirmed = false;
-      void showDialog(<LY_Alert title="提示" message={message} twoBotton cancelTitle="取消" sureTitle="确认报名" sureClick={() => (confirmed = true)} />, {
+      void showDialog(<LY_Alert title="提示" message={message} twoButton cancelTitle="取消" sureTitle="确认报名" sureClick={() => (confirmed = true)} />, {
         barrierDismissible: false,
       }).then(() => resolve(confirmed));
     }),
@@ -40,7 +40,7 @@ const enrollUi = (overlay: PageLoading): EnrollUi => ({
     let choice: 'home' | 'browse' = 'browse';
     // The alert closes itself first; the buttons then leave the form. The back action also ends on the detail.
     void showDialog(
-      <LY_Alert title="报名成功" message={message} twoBotton cancelTitle="返回首页" sureTitle="继续浏览" canceClick={() => (choice = 'home')} />,
+      <LY_Alert title="报名成功" message={message} twoButton cancelTitle="返回首页" sureTitle="继续浏览" cancelClick={() => (choice = 'home')} />,
       { barrierDismissible: false },
     ).then(() => (choice === 'home' ? resetToHome() : backToDetail()));
   },
@@ -113,7 +113,7 @@ export function ActivityEnroll() {
           const fields = controller.formOf(i);
           // Placed anew once its fields exist, so that the phone box writes the member's number into them.
           return (
-            <ActivtyInputView
+            <ActivityInputView
               key={`${i}:${fields ? 1 : 0}`}
               testID={`applicant-${i}`}
               fields={fields}

@@ -70,7 +70,7 @@ export class ActivityHomeController extends PageController<ActivityHomeState> {
   }
 
   loadMore(): Promise<PagingOutcome> {
-    return this.action.loadMoreActivtys();
+    return this.action.loadMoreActivities();
   }
 
   /** Opens a menu; the open one again, closes it. */
@@ -109,7 +109,7 @@ export class ActivityHomeController extends PageController<ActivityHomeState> {
 
   private async firstLoad(): Promise<void> {
     this.loading.show();
-    await this.action.getActivityActgroy(requestValues.tenantIdNumber());
+    await this.action.getActivityCategory(requestValues.tenantIdNumber());
     if (this.disposed) return;
     this.setState({ categoryOptions: this.action.categoryOptions });
     await this.reload();

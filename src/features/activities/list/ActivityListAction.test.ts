@@ -39,7 +39,7 @@ describe('paging', () => {
     const { action } = watched();
     answer(page(10), page(3, 10), page(2, 50));
     await action.refreshPage(QUERY);
-    await action.loadMoreActivtys();
+    await action.loadMoreActivities();
     expect(action.activities.map((a) => a.activityId).slice(9)).toEqual(['X9', 'X10', 'X11', 'X12']);
     await action.refreshPage(QUERY);
     expect(action.activities.map((a) => a.activityId)).toEqual(['X50', 'X51']);
@@ -50,9 +50,9 @@ describe('paging', () => {
     const { action, told } = watched();
     answer(page(10), { path: LIST, times: 1, body: { code: 500, msg: '网络开小差了' } }, page(10, 10));
     await action.refreshPage(QUERY);
-    await action.loadMoreActivtys();
+    await action.loadMoreActivities();
     expect([action.activities.length, action.page, told[1]]).toEqual([10, 1, 'error 网络开小差了']);
-    await action.loadMoreActivtys();
+    await action.loadMoreActivities();
     expect(sentPages().map((b) => b.page)).toEqual([1, 2, 2]);
     expect([action.activities.length, action.page]).toEqual([20, 2]);
   });
@@ -84,14 +84,14 @@ describe('categories', () => {
   test('the server categories follow "全部" (selected, no value); a failure leaves only "全部"', async () => {
     answer({ path: '/wxapp-enroll/c/index/category/list', times: 1, body: { code: 200, data: [{ id: 5, name: 'A' }] } });
     const action = new ActivityListAction();
-    await action.getActivityActgroy(10001);
+    await action.getActivityCategory(10001);
     expect(action.categoryOptions.map((o) => [o.name, o.isSelected, o.value])).toEqual([
       ['全部', true, null],
       ['A', false, 5],
     ]);
     answer({ path: '/wxapp-enroll/c/index/category/list', times: 1, body: { code: 500, msg: 'x' } });
     const failed = new ActivityListAction();
-    await failed.getActivityActgroy(10001);
+    await failed.getActivityCategory(10001);
     expect(failed.categoryOptions.map((o) => o.name)).toEqual(['全部']);
   });
 });

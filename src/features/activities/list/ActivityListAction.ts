@@ -52,14 +52,14 @@ export class ActivityListAction {
   }
 
   /** The page after the last one taken in, with the query of the last refresh; nothing while no more follows. */
-  async loadMoreActivtys(): Promise<PagingOutcome> {
+  async loadMoreActivities(): Promise<PagingOutcome> {
     if (!this.hasMore) return 'noMore';
     return this.settle(await this.paging.loadMore());
   }
 
   /** Appends the server's categories after the options already there; a failure leaves them as they are. */
-  async getActivityActgroy(portalId: number): Promise<void> {
-    const response = await ActivityRegistNet.getCatogryList(portalId);
+  async getActivityCategory(portalId: number): Promise<void> {
+    const response = await ActivityRegistNet.getCategoryList(portalId);
     const categories = response.ok ? response.data : null;
     if (!categories) return;
     this.categoryOptions = [...this.categoryOptions, ...categories.map((c) => new SortCondition(c.name ?? '', false, c.id))];

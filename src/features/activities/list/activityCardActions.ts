@@ -26,7 +26,7 @@ export async function likeActivity(item: ActivityItemMode): Promise<boolean> {
   liking.add(item);
   try {
     const current = item.isLike ?? 0;
-    const agreed = (await ActivityRegistNet.activtyLike(item.activityId ?? '', String(item.portalId ?? 0), current)).ok;
+    const agreed = (await ActivityRegistNet.activityLike(item.activityId ?? '', String(item.portalId ?? 0), current)).ok;
     if (agreed) setLike(item, current === 0 ? 1 : 0);
     return agreed;
   } finally {

@@ -72,7 +72,7 @@ export function ActivityMyPage() {
   );
   return (
     <View style={styles.page}>
-      {AppBarGenerator.getNoramlAppBar('我的活动', { bottom: bar })}
+      {AppBarGenerator.getNormalAppBar('我的活动', { bottom: bar })}
       {loggedIn ? (
         <HelpTabViews controller={tabs} count={TITLES.length} renderPage={(index) => <ActivityOrderPage status={MY_ACTIVITY_TABS[index].filter} />} />
       ) : (

@@ -12,7 +12,7 @@ import { sw } from '../../../ui/size';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { ActivityRegistrationAlert } from '../ActivityRegistrationAlert';
 import { ActivityConfirmOrderController, type ConfirmOrderUi } from './ActivityConfirmOrderController';
-import { ActivityCurrenWidget } from './ActivityCurrenWidget';
+import { ActivityCurrentWidget } from './ActivityCurrentWidget';
 import { backToActivityDetail, offAllToHome, ORDER_DETAIL_ROUTE } from './orderRoutes';
 
 /** Confirms an activity order and pays it: points, WeChat Pay, both, or a free enrolment. */
@@ -28,7 +28,7 @@ export function ActivityConfirmOrderPage() {
       payFailedAlert: (message, weChat) =>
         void showDialog(
           weChat ? (
-            <LY_Alert title="支付失败" message={message} twoBotton cancelTitle="取消" sureTitle="微信支付" sureClick={weChat} />
+            <LY_Alert title="支付失败" message={message} twoButton cancelTitle="取消" sureTitle="微信支付" sureClick={weChat} />
           ) : (
             <LY_Alert title="支付失败" message={message} cancelTitle="我知道了" sureTitle={null} />
           ),
@@ -39,10 +39,10 @@ export function ActivityConfirmOrderPage() {
           <LY_Alert
             title="报名成功"
             message={message}
-            twoBotton
+            twoButton
             cancelTitle="继续浏览"
             sureTitle="返回首页"
-            canceClick={() => setTimeout(backToActivityDetail, 0)}
+            cancelClick={() => setTimeout(backToActivityDetail, 0)}
             sureClick={() => setTimeout(offAllToHome, 0)}
           />,
           { barrierDismissible: false },
@@ -79,7 +79,7 @@ export function ActivityConfirmOrderPage() {
                     <AppText style={styles.grey}>{model?.date ?? ''}</AppText>
                   </View>
                 </View>
-                {ActivityCurrenWidget.activityCreateOrderinfo(
+                {ActivityCurrentWidget.activityCreateOrderinfo(
                   model?.orderNumber ?? '',
                   model?.orderTime ?? '',
                   model?.ticketName ?? '',
@@ -89,10 +89,10 @@ export function ActivityConfirmOrderPage() {
                   model?.cashTotalAmount ?? '',
                 )}
                 <View style={styles.divider} />
-                {ActivityCurrenWidget.activityCreateUserinfoItemWidget(model?.enrollInfoList ?? [])}
+                {ActivityCurrentWidget.activityCreateUserinfoItemWidget(model?.enrollInfoList ?? [])}
               </ScrollView>
               {model
-                ? ActivityCurrenWidget.createBottomPayWidget(
+                ? ActivityCurrentWidget.createBottomPayWidget(
                     model.cashTotalAmount ?? '',
                     model.integralTotalAmount ?? 0,
                     model.payOptions ?? 0,

@@ -11,7 +11,7 @@ import { QOPopRoute } from '../../../ui/popup/QOPopRoute';
 import { sw } from '../../../ui/size';
 import { ActivityVM } from '../api/ActivityVM';
 import { isRefundStatus, orderStatusName } from '../records/orderCodes';
-import { ActivityCurrenWidget, PRICE_RED } from './ActivityCurrenWidget';
+import { ActivityCurrentWidget, PRICE_RED } from './ActivityCurrentWidget';
 import { ActivityOrderDetailController } from './ActivityOrderDetailController';
 import { ActivityQrCodeWidget } from './ActivityQrCodeWidget';
 import { CONFIRM_ORDER_ROUTE } from './orderRoutes';
@@ -76,10 +76,10 @@ export function ActivityOrderDetailPage() {
                     <ActivityQrCodeWidget list={(detail.enrollInfoList ?? []).map((a) => a.toMap())} onChange={(i) => controller.codeChanged(i)} />
                   ) : null}
                   <View style={{ height: sw(10) }} />
-                  {ActivityCurrenWidget.createlianxizhubanfang(call)}
+                  {ActivityCurrentWidget.createlianxizhubanfang(call)}
                 </View>
                 <View style={styles.divider} />
-                {ActivityCurrenWidget.activityCreateOrderinfo(
+                {ActivityCurrentWidget.activityCreateOrderinfo(
                   detail?.orderNumber ?? '',
                   detail?.orderTime ?? '',
                   detail?.ticketName ?? '',
@@ -91,22 +91,22 @@ export function ActivityOrderDetailPage() {
                 <View style={styles.divider} />
                 {refund ? (
                   <View style={styles.white} testID="activity-refund">
-                    {ActivityCurrenWidget.activityCreateItem(
+                    {ActivityCurrentWidget.activityCreateItem(
                       '退款信息',
                       ['退款原因', '退款金额'],
                       [
                         detail?.remarks ?? '',
-                        ActivityVM.configPayMoneny(detail?.payOptions ?? 0, String(detail?.integralTotalAmount ?? 0), detail?.cashTotalAmount ?? ''),
+                        ActivityVM.configPayMoney(detail?.payOptions ?? 0, String(detail?.integralTotalAmount ?? 0), detail?.cashTotalAmount ?? ''),
                       ],
                       [{ color: '#333333' }, { color: PRICE_RED }],
                     )}
                   </View>
                 ) : null}
                 {refund ? <View style={styles.divider} /> : null}
-                {ActivityCurrenWidget.activityCreateUserinfoItemWidget(detail?.enrollInfoList ?? [])}
+                {ActivityCurrentWidget.activityCreateUserinfoItemWidget(detail?.enrollInfoList ?? [])}
               </ScrollView>
               {detail && status === 0
-                ? ActivityCurrenWidget.createBottomPayWidget(detail.cashTotalAmount ?? '', detail.integralTotalAmount ?? 0, detail.payOptions ?? 0, (kind) => {
+                ? ActivityCurrentWidget.createBottomPayWidget(detail.cashTotalAmount ?? '', detail.integralTotalAmount ?? 0, detail.payOptions ?? 0, (kind) => {
                     if (kind === 0) void controller.cancel();
                     else void toNamed(CONFIRM_ORDER_ROUTE, { parameters: { ac, or, pl, fromDetail: fromOrder } });
                   })

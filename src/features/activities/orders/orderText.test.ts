@@ -31,7 +31,7 @@ describe('the order texts', () => {
     [5, ''],
     [7, ''],
   ])('amount kind %p with 300 points and 12.5 yuan reads %p', (kind, text) => {
-    expect(ActivityVM.configPayMoneny(kind, '300', '12.5')).toBe(text);
+    expect(ActivityVM.configPayMoney(kind, '300', '12.5')).toBe(text);
   });
 
   const now = 1_800_000_000_000;

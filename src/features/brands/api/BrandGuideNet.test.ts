@@ -47,7 +47,7 @@ describe('what each request sends', () => {
     ['the history, without a body', () => BrandGuideNet.getHomeSearchList(), 'POST', '/wxapp-lanyue/search/index/history', '', ''],
     ['clearing the history, without a body', () => BrandGuideNet.getHomeSearchHistoryClear(), 'POST', '/wxapp-lanyue/search/index/history/clear', '', ''],
     ['a detail', () => BrandGuideNet.getbrandDetail('7'), 'GET', '/wxapp-manager/brand/c/shop/detail', 'id=7', ''],
-    ['the coupon activities', () => BrandGuideNet.getbrandActivtyIdList('10001'), 'GET', '/coupon-mall/common/market/activity/list', 'portalId=10001', ''],
+    ['the coupon activities', () => BrandGuideNet.getbrandActivityIdList('10001'), 'GET', '/coupon-mall/common/market/activity/list', 'portalId=10001', ''],
     [
       'a shop coupons, always status 1',
       () => BrandGuideNet.getbrandCouponsList('MALL2024', '108'),

@@ -1,7 +1,7 @@
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { serviceGet, servicePost } from '../../../core/http/serviceCall';
 import { type JsonMap, listOf, record } from '../../../core/json';
-import { BrandActivtyIdListModel, BrandCouponModel } from '../records/BrandCouponModel';
+import { BrandActivityIdListModel, BrandCouponModel } from '../records/BrandCouponModel';
 import { BrandDetailModel } from '../records/BrandDetailModel';
 import { BrandIndustryModel } from '../records/BrandIndustryModel';
 import { BrandListModel } from '../records/BrandListModel';
@@ -66,8 +66,8 @@ export class BrandGuideNet {
     return serviceGet('/wxapp-manager/brand/c/shop/detail', { id }, { shape: record(BrandDetailModel) });
   }
 
-  static getbrandActivtyIdList(portalId: string): Promise<HttpResponse<BrandActivtyIdListModel>> {
-    return serviceGet('/coupon-mall/common/market/activity/list', { portalId }, { shape: record(BrandActivtyIdListModel) });
+  static getbrandActivityIdList(portalId: string): Promise<HttpResponse<BrandActivityIdListModel>> {
+    return serviceGet('/coupon-mall/common/market/activity/list', { portalId }, { shape: record(BrandActivityIdListModel) });
   }
 
   static getbrandCouponsList(activityId: string, shopId: string): Promise<HttpResponse<BrandCouponModel[]>> {

@@ -69,7 +69,7 @@ export class BrandDetailController extends PageController<BrandDetailState> {
   async loadBrandDetail(): Promise<void> {
     this.loading.show();
     this.setState({ failed: false, failure: null });
-    const [detail, topActivity] = await Promise.all([BrandGuideNet.getbrandDetail(this.id), this.checkTopActivtiy(this.shopId)]);
+    const [detail, topActivity] = await Promise.all([BrandGuideNet.getbrandDetail(this.id), this.checkTopActivity(this.shopId)]);
     this.loading.dismiss();
     this.setState({
       brandDetail: detail.ok ? detail.data : null,
@@ -87,7 +87,7 @@ export class BrandDetailController extends PageController<BrandDetailState> {
   }
 
   /** The shop's newest brand activity; none without a shop id or after a failure. */
-  async checkTopActivtiy(shopId: string): Promise<ActivityItemInfo | null> {
+  async checkTopActivity(shopId: string): Promise<ActivityItemInfo | null> {
     if (shopId === '') return null;
     const response = await ActivityNet.getActivityList({ pageSize: 1, shopId });
     return response.ok ? (response.data?.list?.[0] ?? null) : null;
@@ -116,7 +116,7 @@ export class BrandDetailController extends PageController<BrandDetailState> {
     const shopId = this.brandShopId;
     if (shopId === null) return;
     this.loading.show();
-    const activities = await BrandGuideNet.getbrandActivtyIdList(requestValues.tenantId());
+    const activities = await BrandGuideNet.getbrandActivityIdList(requestValues.tenantId());
     const activityId = activities.ok ? (activities.data?.list?.[0]?.activityId ?? null) : null;
     if (activityId !== null) {
       const coupons = await BrandGuideNet.getbrandCouponsList(activityId, shopId);

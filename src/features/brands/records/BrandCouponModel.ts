@@ -3,10 +3,10 @@ import { defineRecord, listOf, record } from '../../../core/json';
 const ACTIVITY_ID_FIELDS = { activityState: 'int', activityId: 'string', activityGroupId: 'int' } as const;
 
 /** A coupon-mall activity of the tenant. */
-export class BrandActivtyIdModel extends defineRecord(ACTIVITY_ID_FIELDS) {}
+export class BrandActivityIdModel extends defineRecord(ACTIVITY_ID_FIELDS) {}
 
 /** The tenant's coupon-mall activities; the first is the one whose shop coupons a brand shows. */
-export class BrandActivtyIdListModel extends defineRecord({ list: listOf(record(BrandActivtyIdModel)) } as const) {}
+export class BrandActivityIdListModel extends defineRecord({ list: listOf(record(BrandActivityIdModel)) } as const) {}
 
 const IMAGE_FIELDS = { imgUrl: 'string', couponId: 'int', imgType: 'int' } as const;
 

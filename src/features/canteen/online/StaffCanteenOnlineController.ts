@@ -2,7 +2,7 @@ import { Controller } from '../../../core/state/Controller';
 import { failureText } from '../../../ui/page/failureText';
 import { logInFirst } from '../../../ui/page/logInFirst';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
-import { StaffCanTeemVM } from '../api/StaffCanTeemVM';
+import { StaffCanteenVM } from '../api/StaffCanteenVM';
 
 export const LOST_REPORTED = '挂失成功';
 export const LOST_FAILED = '挂失失败';
@@ -13,7 +13,7 @@ export const LOST_FAILED = '挂失失败';
  * failed when the answer gives none a member can read.
  */
 export class StaffCanteenOnlineController extends Controller<{ sending: boolean }> {
-  constructor(private readonly vm: StaffCanTeemVM = StaffCanTeemVM.instance) {
+  constructor(private readonly vm: StaffCanteenVM = StaffCanteenVM.instance) {
     super({ sending: false });
   }
 

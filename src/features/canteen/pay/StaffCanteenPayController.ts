@@ -3,7 +3,7 @@ import { Controller } from '../../../core/state/Controller';
 import { failureText } from '../../../ui/page/failureText';
 import { logInFirst } from '../../../ui/page/logInFirst';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
-import { StaffCanTeemVM } from '../api/StaffCanTeemVM';
+import { StaffCanteenVM } from '../api/StaffCanteenVM';
 import { digitsAndPoints, NumberTextInputFormatter } from './NumberTextInputFormatter';
 
 export interface RechargeState {
@@ -23,7 +23,7 @@ export const RECHARGE_FAILED = '充值失败';
  * gives it). Nobody logged in is taken to the login first.
  */
 export class StaffCanteenPayController extends Controller<RechargeState> {
-  constructor(private readonly vm: StaffCanTeemVM = StaffCanTeemVM.instance) {
+  constructor(private readonly vm: StaffCanteenVM = StaffCanteenVM.instance) {
     super({ amount: '', sending: false });
   }
 
@@ -53,7 +53,7 @@ export class StaffCanteenPayController extends Controller<RechargeState> {
     this.setState({ sending: true });
     try {
       // Nobody to recharge for: the login first; the amount stays for the tap that sends it.
-      if (!StaffCanTeemVM.hasMember) {
+      if (!StaffCanteenVM.hasMember) {
         await logInFirst();
         return;
       }

@@ -2,7 +2,7 @@ import { Dimensions, Keyboard, Pressable, StyleSheet, View } from 'react-native'
 
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText, AppTextInput } from '../../../ui/AppText';
-import { creatlineWidget } from '../../../ui/currentWidget';
+import { createLineWidget } from '../../../ui/currentWidget';
 import { useController } from '../../../ui/hooks/useController';
 import { ImageIconMacro } from '../../../ui/images/ImageIconMacro';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
@@ -17,7 +17,7 @@ export function StaffCanteenPayPage() {
   };
   return (
     <View style={styles.page} testID="canteen-pay-page">
-      {AppBarGenerator.getNoramlAppBar('在线充值')}
+      {AppBarGenerator.getNormalAppBar('在线充值')}
       <AppText style={[LY_TextStyle.fontMedium(16, '#222222'), styles.heading]}>请输入充值金额</AppText>
       <View style={styles.row}>
         <AppText style={LY_TextStyle.fontMedium(24, '#222222')}>￥</AppText>
@@ -35,11 +35,11 @@ export function StaffCanteenPayPage() {
         />
         {amount !== '' ? (
           <Pressable accessibilityRole="button" accessibilityLabel="清除" onPress={() => controller.clear()} style={styles.clear}>
-            {ImageIconMacro.logingclearImage}
+            {ImageIconMacro.loginclearImage}
           </Pressable>
         ) : null}
       </View>
-      <View style={styles.line}>{creatlineWidget({ height: 1, linecolor: '#EEEEEE' })}</View>
+      <View style={styles.line}>{createLineWidget({ height: 1, lineColor: '#EEEEEE' })}</View>
       <Pressable
         accessibilityRole="button"
         onPress={pay}

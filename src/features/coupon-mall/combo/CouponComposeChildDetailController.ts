@@ -1,6 +1,6 @@
 import { PageController } from '../../../ui/page/PageController';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
-import { ImgtxtInfo } from '../../coupons/records/ImgtxtInfo';
+import { ImgTxtInfo } from '../../coupons/records/ImgTxtInfo';
 import { CouponAllShopDao } from '../api/CouponAllShopDao';
 import { CouponComposeChildDetailDao } from '../api/CouponComposeChildDetailDao';
 import type { CouponAllShopBean } from '../records/CouponAllShopBean';
@@ -12,7 +12,7 @@ export const TURN_MS = 5000;
 export interface CouponComposeChildDetailState {
   bean: CouponComposeChildDetailBean;
   shops: CouponAllShopBean | null;
-  imgTxtInfoList: readonly ImgtxtInfo[];
+  imgTxtInfoList: readonly ImgTxtInfo[];
   /** The carousel's page; it turns only with two pictures or more. */
   page: number;
 }
@@ -36,11 +36,11 @@ export function validTimeText(bean: CouponComposeChildDetailBean): string {
 }
 
 /** The picture-and-text detail; a text that is not a list of objects shows none. */
-function pictureTexts(bean: CouponComposeChildDetailBean): ImgtxtInfo[] {
+function pictureTexts(bean: CouponComposeChildDetailBean): ImgTxtInfo[] {
   const text = bean.data?.imgtxtInfo;
   if (!text) return [];
   try {
-    return ImgtxtInfo.listFromText(text);
+    return ImgTxtInfo.listFromText(text);
   } catch {
     return [];
   }

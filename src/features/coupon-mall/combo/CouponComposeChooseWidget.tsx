@@ -31,7 +31,7 @@ export function CouponComposeChooseWidget({ composeDetailBean }: { composeDetail
             <AppText style={styles.title} numberOfLines={2}>
               {chosen?.mainInfo ?? ''}
             </AppText>
-            <AppText style={styles.price}>{`￥${Tools.getPrizeInt(chosen?.price ?? 0)}`}</AppText>
+            <AppText style={styles.price}>{`￥${Tools.getPriceInt(chosen?.price ?? 0)}`}</AppText>
           </View>
           <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={() => route.close()}>
             <AssetImage path="assets/images/common/com_close_x.png" width={sw(20)} height={sw(20)} />

@@ -2,7 +2,7 @@ import { realText } from '../../../core/numberText';
 import { Tools } from '../../../ui/Tools';
 import type { CouponComposeProduct } from '../../coupons/records/CouponComposeDetailBean';
 
-const yuan = (fen: number | null) => Tools.getPrizeInt(fen ?? 0);
+const yuan = (fen: number | null) => Tools.getPriceInt(fen ?? 0);
 
 /** The bottom bar's price. Cash and points are both shown for a combo that costs both. */
 export function comboBarPrice(product: CouponComposeProduct | null): string {

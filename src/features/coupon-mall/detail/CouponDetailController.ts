@@ -12,7 +12,7 @@ import { CouponOrderNet } from '../../coupons/api/CouponOrderNet';
 import { SeckillNet } from '../../coupons/api/SeckillNet';
 import type { CouponBuyOrderBean } from '../../coupons/records/CouponBuyOrderBean';
 import { CouponNormalDetailBean } from '../../coupons/records/CouponNormalDetailBean';
-import { ImgtxtInfo } from '../../coupons/records/ImgtxtInfo';
+import { ImgTxtInfo } from '../../coupons/records/ImgTxtInfo';
 import { SETTLED_BY_ROAD } from '../../ordering/PayResultController';
 import { pay as payThroughWeChat, payFieldsOf } from '../../payment/pay';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
@@ -29,7 +29,7 @@ const DETAIL_ALL_SHOPS = '/ticketAllShopPage';
 /** The page's dialogs and routes, so that the buying steps can be driven without a screen. */
 export interface DetailUi {
   /** The standard dialog; resolves with the button pressed, or undefined when it closed otherwise. */
-  dialog(options: { title: string; twoBotton?: boolean; cancelTitle?: string; sureTitle?: string }): Promise<'cancel' | 'sure' | undefined>;
+  dialog(options: { title: string; twoButton?: boolean; cancelTitle?: string; sureTitle?: string }): Promise<'cancel' | 'sure' | undefined>;
   /** Opens a route; resolves with its result when it closes. */
   open: OpenRoute;
   /** Closes the detail page. */
@@ -46,7 +46,7 @@ export interface CouponDetailState {
   marketingType: number;
   detail: CouponNormalDetailBean;
   allShop: CouponAllShopBean | null;
-  imgTxtInfoList: ImgtxtInfo[];
+  imgTxtInfoList: ImgTxtInfo[];
   groupList: CouponGroupListBean | null;
   pointsEnough: boolean;
   groupPointsEnough: boolean;
@@ -139,9 +139,9 @@ export class CouponDetailController extends PageController<CouponDetailState> {
 
   private _ticketPicTextUI(): void {
     const text = this.state.detail.data?.detail?.imgtxtInfo ?? '';
-    let list: ImgtxtInfo[] = [];
+    let list: ImgTxtInfo[] = [];
     try {
-      if (text !== '') list = ImgtxtInfo.listFromText(text);
+      if (text !== '') list = ImgTxtInfo.listFromText(text);
     } catch {
       list = [];
     }
@@ -200,7 +200,7 @@ export class CouponDetailController extends PageController<CouponDetailState> {
   }
 
   private async confirmPurchase(): Promise<boolean> {
-    const pressed = await this.ui.dialog({ title: '是否购买此优惠券？', twoBotton: true, cancelTitle: '取消', sureTitle: '确定' });
+    const pressed = await this.ui.dialog({ title: '是否购买此优惠券？', twoButton: true, cancelTitle: '取消', sureTitle: '确定' });
     return pressed === 'sure' && !this.disposed;
   }
 
@@ -271,7 +271,7 @@ export class CouponDetailController extends PageController<CouponDetailState> {
     }
     if (!needsPayment(this.product)) {
       this.busy = false;
-      const pressed = await this.ui.dialog({ title: '优惠券领取成功', twoBotton: true, cancelTitle: '查看其他', sureTitle: '去使用' });
+      const pressed = await this.ui.dialog({ title: '优惠券领取成功', twoButton: true, cancelTitle: '查看其他', sureTitle: '去使用' });
       if (pressed === 'cancel') this.ui.close();
       else if (pressed === 'sure') await this._getCouponOrderDetail('1', bean.orderNo ?? '');
       return;

@@ -21,9 +21,9 @@ import { CouponDetailGroupWidget } from '../group/CouponDetailGroupWidget';
 import { CouponGroupRuleDialog } from '../group/CouponGroupRuleDialog';
 import { CouponNormalSharePosterPage } from '../poster/CouponNormalSharePosterPage';
 import { BAR_HEIGHT, GOLD } from '../price/barStyles';
-import { CouponPrizeGroup } from '../price/CouponPrizeGroup';
-import { CouponPrizeNormal } from '../price/CouponPrizeNormal';
-import { CouponPrizeShare } from '../price/CouponPrizeShare';
+import { CouponPriceGroup } from '../price/CouponPriceGroup';
+import { CouponPriceNormal } from '../price/CouponPriceNormal';
+import { CouponPriceShare } from '../price/CouponPriceShare';
 import { detailChips } from '../records/normalDetailRules';
 import { openIndoorMap } from '../shops/indoorMap';
 import { validTimeText } from './buyRules';
@@ -32,12 +32,12 @@ import { CouponDetailController, DETAIL_ROUTE, type DetailUi } from './CouponDet
 const CAROUSEL_MS = 5000;
 
 const detailUi: DetailUi = {
-  dialog: ({ title, twoBotton, cancelTitle, sureTitle }) =>
+  dialog: ({ title, twoButton, cancelTitle, sureTitle }) =>
     new Promise((resolve) => {
       void showDialog(
         <GetCouponSucDialog
           title={title}
-          twoBotton={twoBotton}
+          twoButton={twoButton}
           cancelTitle={cancelTitle}
           sureTitle={sureTitle}
           onCancel={() => resolve('cancel')}
@@ -220,7 +220,7 @@ export function CouponNormalDetailPage() {
       </ScrollView>
       <View style={styles.bottom}>
         {marketingType === 1 ? (
-          <CouponPrizeGroup
+          <CouponPriceGroup
             detail={detail}
             pointsEnough={state.pointsEnough}
             groupPointsEnough={state.groupPointsEnough}
@@ -228,9 +228,9 @@ export function CouponNormalDetailPage() {
             onGroupBuy={() => void controller._groupBuyCallBack()}
           />
         ) : marketingType === 2 ? (
-          <CouponPrizeShare detail={detail} />
+          <CouponPriceShare detail={detail} />
         ) : (
-          <CouponPrizeNormal detail={detail} pointsEnough={state.pointsEnough} onBuy={() => void controller._normalBuyCallBack()} />
+          <CouponPriceNormal detail={detail} pointsEnough={state.pointsEnough} onBuy={() => void controller._normalBuyCallBack()} />
         )}
       </View>
     </View>

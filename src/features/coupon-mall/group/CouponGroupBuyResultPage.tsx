@@ -27,7 +27,7 @@ const RULES = [
 /** The group price: yuan for a cash product, points for a points product, nothing otherwise. */
 export function groupPriceText(detail: CouponNormalDetailBean | null): string {
   const p = detail?.data?.product;
-  if (p?.buyType === 2) return `￥${Tools.getPrizeInt(p.groupBuyingPrice ?? 0)}`;
+  if (p?.buyType === 2) return `￥${Tools.getPriceInt(p.groupBuyingPrice ?? 0)}`;
   if (p?.buyType === 3) return `${p.groupBuyingIntegralPrice ?? 0}积分`;
   return '';
 }
@@ -72,7 +72,7 @@ export function CouponGroupBuyResultPage() {
         <AppText style={styles.title}>{d?.mainInfo ?? ''}</AppText>
         <View style={styles.priceRow}>
           <AppText style={styles.price}>{groupPriceText(state.detail)}</AppText>
-          <AppText style={styles.cost}>{`￥${Tools.getPrizeInt(d?.cost ?? 0)}`}</AppText>
+          <AppText style={styles.cost}>{`￥${Tools.getPriceInt(d?.cost ?? 0)}`}</AppText>
         </View>
         <View style={styles.divider} />
         {type === GROUP_SHARE && open ? (

@@ -14,7 +14,7 @@ import type { CouponComposeDetailBean } from '../../coupons/records/CouponCompos
 import type { CouponNormalDetailBean } from '../../coupons/records/CouponNormalDetailBean';
 import { WeChatUtils } from '../../wechat/WeChatUtils';
 import { capturePoster } from './capturePoster';
-import { CouponShareComposePrizeWidget, CouponShareGroupPrizeWidget, CouponShareNormalPrizeWidget } from './CouponSharePrizeWidgets';
+import { CouponShareComposePriceWidget, CouponShareGroupPriceWidget, CouponShareNormalPriceWidget } from './CouponSharePriceWidgets';
 import { composePosterModel, POSTER_HEIGHT, POSTER_WIDTH, type PosterModel, posterModel } from './posterModel';
 
 /** The browser's download name: one poster saved twice makes two files. */
@@ -72,9 +72,9 @@ function SharePosterFrame({ model }: { model: PosterModel }) {
         <View style={styles.picture}>{conFigNetWorkImage(model.pictureUrl, sw(225), sw(225))}</View>
         <View style={styles.middle}>
           <View style={styles.left}>
-            {model.card?.kind === 'normal' ? <CouponShareNormalPrizeWidget parts={model.card.parts} /> : null}
-            {model.card?.kind === 'group' ? <CouponShareGroupPrizeWidget parts={model.card.parts} /> : null}
-            {model.card?.kind === 'compose' ? <CouponShareComposePrizeWidget parts={model.card.parts} /> : null}
+            {model.card?.kind === 'normal' ? <CouponShareNormalPriceWidget parts={model.card.parts} /> : null}
+            {model.card?.kind === 'group' ? <CouponShareGroupPriceWidget parts={model.card.parts} /> : null}
+            {model.card?.kind === 'compose' ? <CouponShareComposePriceWidget parts={model.card.parts} /> : null}
             <AppText style={styles.description} numberOfLines={2}>
               {model.description}
             </AppText>

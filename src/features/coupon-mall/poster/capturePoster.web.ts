@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 import type { CapturedPng } from '../../../platform/gallery/galleryTypes';
 import { lines, loadAssetImage, loadImage, whitePosterCanvas } from '../../../ui/poster/posterCanvas';
 import { POSTER_HEIGHT, POSTER_WIDTH, type PosterModel } from './posterModel';
-import { prizeFontSizes } from './posterPrizeRules';
+import { priceFontSizes } from './posterPriceRules';
 
 const GOLD = '#D4A962';
 /** The sharer's picture where the member has none or theirs does not load, as on screen. */
@@ -66,7 +66,7 @@ export async function capturePoster(_card: RefObject<View | null>, model: Poster
     const card = model.card;
     if (card?.kind === 'normal' || card?.kind === 'compose') {
       const p = card.parts;
-      const { big, small } = prizeFontSizes(p.measure);
+      const { big, small } = priceFontSizes(p.measure);
       const pieces: [string, number, string][] = [];
       if (p.sign) pieces.push(['￥', small, GOLD]);
       if (p.cash !== null) pieces.push([p.cash, big, GOLD]);
@@ -94,7 +94,7 @@ export async function capturePoster(_card: RefObject<View | null>, model: Poster
       }
     } else if (card?.kind === 'group') {
       const p = card.parts;
-      const { big, small } = prizeFontSizes(p.measure);
+      const { big, small } = priceFontSizes(p.measure);
       const pieces: [string, number, string][] = [['拼团', 10, GOLD]];
       if (p.sign) pieces.push(['￥', small, GOLD]);
       pieces.push([p.group, big, GOLD]);

@@ -1,7 +1,7 @@
 import type { UserModel } from '../../../models/user/UserModel';
 import type { CouponComposeDetailBean } from '../../coupons/records/CouponComposeDetailBean';
 import type { CouponNormalDetailBean } from '../../coupons/records/CouponNormalDetailBean';
-import { composeCardParts, groupCardParts, normalCardParts, type ComposeCardParts, type GroupCardParts, type NormalCardParts } from './posterPrizeRules';
+import { composeCardParts, groupCardParts, normalCardParts, type ComposeCardParts, type GroupCardParts, type NormalCardParts } from './posterPriceRules';
 
 /** Everything the poster card shows, so that the screen and the saved picture draw the same card. */
 export interface PosterModel {

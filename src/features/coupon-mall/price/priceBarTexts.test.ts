@@ -1,6 +1,6 @@
 import { CouponComposeData, CouponComposeDetailBean, CouponComposeListElement, CouponComposeProduct } from '../../coupons/records/CouponComposeDetailBean';
 import { CouponNormalDetailBean, CouponNormalDetailData, Detail, CouponNormalDetailProduct } from '../../coupons/records/CouponNormalDetailBean';
-import { composeCardParts, groupCardParts, normalCardParts, prizeFontSizes } from '../poster/posterPrizeRules';
+import { composeCardParts, groupCardParts, normalCardParts, priceFontSizes } from '../poster/posterPriceRules';
 import { groupBarTap, groupBarTexts, shareBarTexts } from './priceBarTexts';
 
 const bean = (product: Partial<CouponNormalDetailProduct>, detail: Partial<Detail> = {}) =>
@@ -41,12 +41,12 @@ describe('poster price cards', () => {
   test.each([
     ['12345678', 24, 10],
     ['123456789', 128 / 9, 74 / 9],
-  ])('measure %p', (measure, big, small) => expect(prizeFontSizes(measure)).toEqual({ big, small }));
+  ])('measure %p', (measure, big, small) => expect(priceFontSizes(measure)).toEqual({ big, small }));
 
   test('normal card, cash and points: ￥19.9+100积分 measured at 11 characters', () => {
     const parts = normalCardParts(bean({ buyType: 4, price: 1990, integralPrice: 100 }, { cost: 1990 }));
     expect(parts).toMatchObject({ sign: true, cash: '19.9', plus: true, points: '100', unit: true, struck: null, measure: '￥19.9+100积分' });
-    expect(prizeFontSizes(parts.measure).big).toBeCloseTo(128 / 11);
+    expect(priceFontSizes(parts.measure).big).toBeCloseTo(128 / 11);
   });
 
   test.each([

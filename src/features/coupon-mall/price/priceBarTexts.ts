@@ -16,7 +16,7 @@ export interface GroupBarTexts {
 export function groupBarTexts(bean: CouponNormalDetailBean): GroupBarTexts {
   const p = bean.data?.product;
   if (p?.buyType === 3) return { single: `积分${p.integralPrice ?? 0}`, group: `积分${p.groupBuyingIntegralPrice ?? 0}` };
-  return { single: `￥${Tools.getPrizeInt(p?.price ?? 0)}`, group: `￥${Tools.getPrizeInt(p?.groupBuyingPrice ?? 0)}` };
+  return { single: `￥${Tools.getPriceInt(p?.price ?? 0)}`, group: `￥${Tools.getPriceInt(p?.groupBuyingPrice ?? 0)}` };
 }
 
 /**
@@ -40,8 +40,8 @@ export function shareBarTexts(bean: CouponNormalDetailBean): ShareBarTexts | nul
   if (p?.buyType !== 2) return null;
   const soldOut = bean.data?.detail?.validateStatus === SOLD_OUT;
   return {
-    buy: soldOut ? '已抢光' : `立即购买 ￥${Tools.getPrizeInt(p.price ?? 0)}`,
+    buy: soldOut ? '已抢光' : `立即购买 ￥${Tools.getPriceInt(p.price ?? 0)}`,
     soldOut,
-    share: `分享赚 ￥${Tools.getPrizeInt(p.cashbackFee ?? 0)}`,
+    share: `分享赚 ￥${Tools.getPriceInt(p.cashbackFee ?? 0)}`,
   };
 }

@@ -5,14 +5,14 @@ import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { BAD_REQUEST_VALUE } from '../../../core/http/serviceCall';
 import { registry } from '../../../core/registry';
 import { registerAppStates, TEST_DEVICE_ID, memberDemoForFile } from '../../../test/appStates';
-import { OrderLogsticsDao } from '../../my-coupons/api/OrderLogsticsDao';
+import { OrderLogisticsDao } from '../../my-coupons/api/OrderLogisticsDao';
 import { OrderLogisticsBean } from '../../my-coupons/records/OrderLogisticsBean';
 import { CouponBuyOrderBean } from '../records/CouponBuyOrderBean';
 import { CouponOrderDetailBean } from '../records/CouponOrderDetailBean';
 import { CouponOrderGroupInfo } from '../records/CouponOrderGroupInfo';
 import { CouponOrderInfo } from '../records/CouponOrderInfo';
 import { CouponOrderSeckillInfo } from '../records/CouponOrderSeckillInfo';
-import { SeckilllCouponStatusInfo } from '../records/SeckilllCouponStatusInfo';
+import { SeckillCouponStatusInfo } from '../records/SeckillCouponStatusInfo';
 import { SeckillPayOrderModel } from '../records/SeckillPayOrderModel';
 import { CouponOrderNet } from './CouponOrderNet';
 import { SeckillNet } from './SeckillNet';
@@ -119,7 +119,7 @@ describe('what each operation sends', () => {
       '',
     ],
     ['the payment status of an empty map: no query at all', () => CouponOrderNet.getSeckillPayStatus({}), 'GET', `${SK}/pay/status`, '', ''],
-    ['the delivery tracking', () => OrderLogsticsDao.getOrderLogistics(1015), 'GET', '/coupon-mall/logistics/info', 'portalId=10001&orderId=1015', ''],
+    ['the delivery tracking', () => OrderLogisticsDao.getOrderLogistics(1015), 'GET', '/coupon-mall/logistics/info', 'portalId=10001&orderId=1015', ''],
   ])('%s', async (_name, call, method, path, query, body) => {
     await call();
     expect(sent()).toEqual({ method, path, query, body });
@@ -139,7 +139,7 @@ describe('what each operation sends', () => {
 
   test.each([
     ['a refund', () => CouponOrderNet.refundOrder('CM1', 'x')],
-    ['the delivery tracking', () => OrderLogsticsDao.getOrderLogistics(1)],
+    ['the delivery tracking', () => OrderLogisticsDao.getOrderLogistics(1)],
   ])('%s with a tenant that is not a number sends nothing and fails', async (_name, call) => {
     contract.states.config.tenantId = 'ten';
     const response = await call();
@@ -151,16 +151,16 @@ describe('what each operation sends', () => {
 describe('answer handling', () => {
   test('the tracking: success without data stays ok with no record; the order list does not', async () => {
     answerOnce('/coupon-mall/logistics/info', { body: { code: 200, data: null } });
-    expect(await OrderLogsticsDao.getOrderLogistics(0)).toMatchObject({ ok: true, data: null, error: null });
+    expect(await OrderLogisticsDao.getOrderLogistics(0)).toMatchObject({ ok: true, data: null, error: null });
     answerOnce(`${MALL}/order/public/list`, { body: { code: 200, data: null } });
     expect(await CouponOrderNet.getCouponOrderList(1, '')).toMatchObject({ ok: false, data: null, error: null });
   });
 
   test('the tracking: a failure stays a failure, a map is read', async () => {
     answerOnce('/coupon-mall/logistics/info', { body: { code: 500, msg: '查询失败' } });
-    expect((await OrderLogsticsDao.getOrderLogistics(1)).error?.message).toBe('查询失败');
+    expect((await OrderLogisticsDao.getOrderLogistics(1)).error?.message).toBe('查询失败');
     answerOnce('/coupon-mall/logistics/info', { body: { code: 200, data: { info: null, list: [] } } });
-    expect((await OrderLogsticsDao.getOrderLogistics(1)).data).toBeInstanceOf(OrderLogisticsBean);
+    expect((await OrderLogisticsDao.getOrderLogistics(1)).data).toBeInstanceOf(OrderLogisticsBean);
   });
 
   test.each([
@@ -283,11 +283,11 @@ describe('orders on the demo back end', () => {
     expect(data).toBeInstanceOf(CouponOrderDetailBean);
     expect([data!.order!.isLogistics, data!.order!.logisticsState, data!.canRefund]).toEqual([1, 1, 1]);
     expect(data!.products![0].qrCodeList).toHaveLength(1);
-    const tracking = (await OrderLogsticsDao.getOrderLogistics(data!.order!.id!)).data!;
+    const tracking = (await OrderLogisticsDao.getOrderLogistics(data!.order!.id!)).data!;
     expect(tracking.info!.logisticsNo).toBe('SF1400028887766');
     expect(tracking.list!.map((s) => s.acceptAddress)[0]).toContain('正在派送');
     const unsent = (await CouponOrderNet.getCouponOrderDetail(null, 'CM2024030100016')).data!;
-    expect(await OrderLogsticsDao.getOrderLogistics(unsent.order!.id!)).toMatchObject({ ok: true, data: null });
+    expect(await OrderLogisticsDao.getOrderLogistics(unsent.order!.id!)).toMatchObject({ ok: true, data: null });
   });
 
   test('paying an unpaid order again answers new prepay fields; a paid one is refused', async () => {
@@ -328,7 +328,7 @@ describe('orders on the demo back end', () => {
     expect(detail).toBeInstanceOf(CouponOrderSeckillInfo);
     expect([detail.status, detail.canRefund, detail.qrcode !== null, detail.coupon!.mainInfo]).toEqual([2, true, true, '星光咖啡 美式一杯']);
     const pre = (await CouponOrderNet.getSeckillPreOrder('3001')).data!;
-    expect(pre).toBeInstanceOf(SeckilllCouponStatusInfo);
+    expect(pre).toBeInstanceOf(SeckillCouponStatusInfo);
     expect(pre.prepayid).toMatch(/^wx/);
     expect((await CouponOrderNet.cancelSeckillOrder('3001')).ok).toBe(true);
     expect((await CouponOrderNet.getCouponSeckillOrderDetail(null, '3001')).data!.status).toBe(7);

@@ -9,7 +9,7 @@ import { CouponOrderDetailBean } from '../records/CouponOrderDetailBean';
 import { CouponOrderGroupInfo } from '../records/CouponOrderGroupInfo';
 import { CouponOrderInfo } from '../records/CouponOrderInfo';
 import { CouponOrderSeckillInfo } from '../records/CouponOrderSeckillInfo';
-import { SeckilllCouponStatusInfo } from '../records/SeckilllCouponStatusInfo';
+import { SeckillCouponStatusInfo } from '../records/SeckillCouponStatusInfo';
 import { SeckillPayOrderModel } from '../records/SeckillPayOrderModel';
 import { portalIdPath } from './portalIdPath';
 
@@ -82,7 +82,7 @@ export class CouponOrderNet {
   }
 
   /** The payment data of an unpaid flash-sale order. */
-  static getSeckillPreOrder(id: string): Promise<HttpResponse<SeckilllCouponStatusInfo>> {
+  static getSeckillPreOrder(id: string): Promise<HttpResponse<SeckillCouponStatusInfo>> {
     const query = {
       openId: requestValues.deviceId(),
       cid: requestValues.memberCid(),
@@ -90,7 +90,7 @@ export class CouponOrderNet {
       tenantId: requestValues.tenantId(),
       id,
     };
-    return serviceGet(`${SECKILL}/pay/getPreInfo`, query, { shape: record(SeckilllCouponStatusInfo) });
+    return serviceGet(`${SECKILL}/pay/getPreInfo`, query, { shape: record(SeckillCouponStatusInfo) });
   }
 
   /** The order is cancelled when the answer is `ok`. The back end spells the app id key `appID` here. */

@@ -5,10 +5,10 @@ import { registry } from '../../../core/registry';
 import { UserModel } from '../../../models/user/UserModel';
 import { registerAppStates, TEST_DEVICE_ID, demoServerForFile } from '../../../test/appStates';
 import { MemberInfo } from '../records/MemberInfo';
+import { SeckillCouponDetailInfo } from '../records/SeckillCouponDetailInfo';
 import { SeckillCouponInfo } from '../records/SeckillCouponInfo';
+import { SeckillCouponStatusInfo } from '../records/SeckillCouponStatusInfo';
 import { SeckillFieldInfo } from '../records/SeckillFieldInfo';
-import { SeckilllCouponDetailInfo } from '../records/SeckilllCouponDetailInfo';
-import { SeckilllCouponStatusInfo } from '../records/SeckilllCouponStatusInfo';
 import { SeckillShareInfo } from '../records/SeckillShareInfo';
 import { SeckillSpecialCouponInfo } from '../records/SeckillSpecialCouponInfo';
 import { SeckillNet } from './SeckillNet';
@@ -194,7 +194,7 @@ describe('what each operation reads', () => {
     expect(levels.data!.map((l) => l.id)).toEqual(['1', '2', '3', '4']);
 
     const detail = await SeckillNet.getCouponDetail(504, 9004, TENANT);
-    expect(detail.data).toBeInstanceOf(SeckilllCouponDetailInfo);
+    expect(detail.data).toBeInstanceOf(SeckillCouponDetailInfo);
     expect(detail.data).toMatchObject({ id: 504, batchItemId: 9004, fieldId: liveSlot().id, startTime: liveSlot().startTime });
     expect(detail.data!.getStartTime).toBeInstanceOf(DateTime);
     expect(detail.data!.couponApplyShopList).toHaveLength(3);
@@ -220,7 +220,7 @@ describe('what each operation reads', () => {
 
     const done = await SeckillNet.getCouponStatus(itemId);
     expect(done.ok).toBe(true);
-    expect(done.data).toBeInstanceOf(SeckilllCouponStatusInfo);
+    expect(done.data).toBeInstanceOf(SeckillCouponStatusInfo);
     const status = done.data!;
     expect(status.orderId).toMatch(/^SO/);
     expect(status[present as 'qrcode' | 'prepayid']).not.toBeNull();

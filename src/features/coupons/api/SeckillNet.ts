@@ -6,10 +6,10 @@ import { SeckillPayHttpTransformer } from '../../../core/http/transformers/Secki
 import { listOf, record } from '../../../core/json';
 import { ServerTimeNet } from '../../server-time/ServerTimeNet';
 import { MemberInfo } from '../records/MemberInfo';
+import { SeckillCouponDetailInfo } from '../records/SeckillCouponDetailInfo';
 import { SeckillCouponInfo } from '../records/SeckillCouponInfo';
+import { SeckillCouponStatusInfo } from '../records/SeckillCouponStatusInfo';
 import { SeckillFieldInfo } from '../records/SeckillFieldInfo';
-import { SeckilllCouponDetailInfo } from '../records/SeckilllCouponDetailInfo';
-import { SeckilllCouponStatusInfo } from '../records/SeckilllCouponStatusInfo';
 import { SeckillShareInfo } from '../records/SeckillShareInfo';
 import { SeckillSpecialCouponInfo } from '../records/SeckillSpecialCouponInfo';
 
@@ -84,11 +84,11 @@ export class SeckillNet {
   }
 
   /** `id` is the flash-sale item, `couponId` the coupon batch. */
-  static getCouponDetail(couponId: number, id: number, tenantId: number): Promise<HttpResponse<SeckilllCouponDetailInfo>> {
+  static getCouponDetail(couponId: number, id: number, tenantId: number): Promise<HttpResponse<SeckillCouponDetailInfo>> {
     return serviceGet(
       `${API}/c/coupon/detail`,
       { tenantId, id, couponId, cid: requestValues.memberCid() },
-      { shape: record(SeckilllCouponDetailInfo), httpTransformer: DynamicHttpTransformer.getInstance() },
+      { shape: record(SeckillCouponDetailInfo), httpTransformer: DynamicHttpTransformer.getInstance() },
     );
   }
 
@@ -110,11 +110,11 @@ export class SeckillNet {
   }
 
   /** The state of the member's purchase of item `id`; failures carry the server's code (50001 and 50002: still undecided). */
-  static getCouponStatus(id: number): Promise<HttpResponse<SeckilllCouponStatusInfo>> {
+  static getCouponStatus(id: number): Promise<HttpResponse<SeckillCouponStatusInfo>> {
     return serviceGet(
       `${API}/c/coupon/buy/status`,
       { openId: requestValues.deviceId(), cid: requestValues.memberCid(), tenantId: requestValues.tenantId(), id },
-      { shape: record(SeckilllCouponStatusInfo), httpTransformer: SeckillPayHttpTransformer.getInstance() },
+      { shape: record(SeckillCouponStatusInfo), httpTransformer: SeckillPayHttpTransformer.getInstance() },
     );
   }
 

@@ -114,7 +114,7 @@ export const DETAIL_FIELDS = {
   grantLockedQuantity: 'int',
   id: 'int',
   imgLogoUrl: 'string',
-  /** A JSON array of `ImgtxtInfo` in a text; the records neither decode nor check it. */
+  /** A JSON array of `ImgTxtInfo` in a text; the records neither decode nor check it. */
   imgtxtInfo: 'string',
   isAllShop: 'int',
   isOnline: 'any',

@@ -1,7 +1,7 @@
 import { JsonFormatError, JsonMap } from '../../../core/json';
 import { CouponApplyShopList } from './CouponApplyShopList';
 import { CouponImageList } from './CouponImageList';
-import { ImgtxtInfo } from './ImgtxtInfo';
+import { ImgTxtInfo } from './ImgTxtInfo';
 
 const parse = (text: string) => JSON.parse(text) as JsonMap;
 
@@ -24,13 +24,13 @@ describe('coupon pictures, shops and picture-and-text', () => {
     ['a picture whose imgUrl is a number', () => CouponImageList.fromJson(parse('{"imgUrl":1}'))],
     ['a picture whose couponId is a text', () => CouponImageList.fromJson(parse('{"couponId":"5"}'))],
     ['a shop whose shopId is a text', () => CouponApplyShopList.fromJson(parse('{"shopId":"7"}'))],
-    ['a picture-and-text element whose html is a number', () => ImgtxtInfo.fromJson(parse('{"html":1}'))],
+    ['a picture-and-text element whose html is a number', () => ImgTxtInfo.fromJson(parse('{"html":1}'))],
   ])('%s fails the read', (_name, read) => {
     expect(read).toThrow(JsonFormatError);
   });
 
   test('a description text decodes into its elements in order', () => {
-    const list = ImgtxtInfo.listFromText('[{"img":"https://img/1.png"},{"html":"<p>说明</p>"}]');
+    const list = ImgTxtInfo.listFromText('[{"img":"https://img/1.png"},{"html":"<p>说明</p>"}]');
     expect(list.map((item) => item.toJson())).toEqual([
       { img: 'https://img/1.png', html: null },
       { img: null, html: '<p>说明</p>' },
@@ -38,6 +38,6 @@ describe('coupon pictures, shops and picture-and-text', () => {
   });
 
   test.each(['{"img":"a"}', '["a"]', '[{"img":1}]'])('a description %s that is not a list of elements fails', (text) => {
-    expect(() => ImgtxtInfo.listFromText(text)).toThrow(JsonFormatError);
+    expect(() => ImgTxtInfo.listFromText(text)).toThrow(JsonFormatError);
   });
 });

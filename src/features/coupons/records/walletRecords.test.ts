@@ -1,5 +1,5 @@
 import { JsonFormatError } from '../../../core/json';
-import { KelvCoupon, MyNomalCouponsModel } from '../../my-coupons/records/MyNomalCouponsModel';
+import { KelvCoupon, MyNormalCouponsModel } from '../../my-coupons/records/MyNormalCouponsModel';
 import { ShopModel, ShopModelList } from '../../my-coupons/records/ShopModel';
 import { CouponApplyShopList } from './CouponApplyShopList';
 import { CouponImageList } from './CouponImageList';
@@ -83,9 +83,9 @@ const COUPON = {
   kelvCoupon: { anything: [1, 2] },
 };
 
-describe('MyNomalCouponsModel', () => {
+describe('MyNormalCouponsModel', () => {
   test('reads a wallet coupon with its shops and pictures and writes the 58 keys in order', () => {
-    const coupon = MyNomalCouponsModel.fromJson(COUPON);
+    const coupon = MyNormalCouponsModel.fromJson(COUPON);
     expect(coupon.couponApplyShopList?.[0]).toBeInstanceOf(CouponApplyShopList);
     expect(coupon.couponImageList?.[0]).toBeInstanceOf(CouponImageList);
     expect(coupon.kelvCoupon).toBeInstanceOf(KelvCoupon);
@@ -100,14 +100,14 @@ describe('MyNomalCouponsModel', () => {
     ['the text "1000"', '1000', '1000'],
     ['null', null, null],
   ])('unitPrice given %s is kept and written back as the text %p', (_name, unitPrice, expected) => {
-    const coupon = MyNomalCouponsModel.fromJson({ unitPrice });
+    const coupon = MyNormalCouponsModel.fromJson({ unitPrice });
     expect(coupon.unitPrice).toBe(expected);
     expect(coupon.toJson().unitPrice).toBe(expected);
   });
 
   test('kelvCoupon holding any map is written as an empty map, and as null without the key', () => {
-    expect(MyNomalCouponsModel.fromJson(COUPON).toJson().kelvCoupon).toEqual({});
-    expect(MyNomalCouponsModel.fromJson({}).toJson().kelvCoupon).toBeNull();
+    expect(MyNormalCouponsModel.fromJson(COUPON).toJson().kelvCoupon).toEqual({});
+    expect(MyNormalCouponsModel.fromJson({}).toJson().kelvCoupon).toBeNull();
   });
 
   test.each([
@@ -117,7 +117,7 @@ describe('MyNomalCouponsModel', () => {
     ['a shop whose shopId is a text', { couponApplyShopList: [{ shopId: '108' }] }],
     ['a null picture', { couponImageList: [null] }],
   ])('%s fails the read', (_name, json) => {
-    expect(() => MyNomalCouponsModel.fromJson(json)).toThrow(JsonFormatError);
+    expect(() => MyNormalCouponsModel.fromJson(json)).toThrow(JsonFormatError);
   });
 });
 

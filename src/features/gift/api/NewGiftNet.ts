@@ -3,7 +3,7 @@ import { serviceGet, servicePost } from '../../../core/http/serviceCall';
 import { DefaultHttpTransformer } from '../../../core/http/transformers/DefaultHttpTransformer';
 import { record } from '../../../core/json';
 import { GiftMode } from '../records/GiftMode';
-import { NewCommerGiftModel } from '../records/NewCommerGiftModel';
+import { NewcomerGiftModel } from '../records/NewcomerGiftModel';
 
 const GIFT_PATH = '/wxapp-client-api/entrant/gift/front';
 
@@ -14,11 +14,11 @@ const GIFT_PATH = '/wxapp-client-api/entrant/gift/front';
  * again: a take the server granted is then shown as taken.
  */
 export class NewGiftNet {
-  static getNetCommer(): Promise<HttpResponse<GiftMode>> {
+  static getNetNewcomer(): Promise<HttpResponse<GiftMode>> {
     return serviceGet(`${GIFT_PATH}/index`, null, { shape: record(GiftMode), httpTransformer: DefaultHttpTransformer.getInstance() });
   }
 
-  static awardGift(activityId: string): Promise<HttpResponse<NewCommerGiftModel>> {
-    return servicePost(`${GIFT_PATH}/get`, { activityId }, { shape: record(NewCommerGiftModel) });
+  static awardGift(activityId: string): Promise<HttpResponse<NewcomerGiftModel>> {
+    return servicePost(`${GIFT_PATH}/get`, { activityId }, { shape: record(NewcomerGiftModel) });
   }
 }

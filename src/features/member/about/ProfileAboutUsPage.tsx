@@ -31,7 +31,7 @@ export function ProfileAboutUsPage() {
 
   return (
     <View style={styles.page}>
-      {AppBarGenerator.getNoramlAppBar('关于我们')}
+      {AppBarGenerator.getNormalAppBar('关于我们')}
       <View style={styles.body}>
         <View style={[styles.centred, { top: 40 }]}>
           <AssetImage path="assets/images/app_icon.png" width={58} height={58} fit="fill" />

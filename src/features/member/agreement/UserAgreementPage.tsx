@@ -80,7 +80,7 @@ export function UserAgreementPage() {
 
   return (
     <View style={styles.page}>
-      {AppBarGenerator.getNoramlAppBar('协议', { bottom: <AgreementTabs selected={selected} onSelect={select} /> })}
+      {AppBarGenerator.getNormalAppBar('协议', { bottom: <AgreementTabs selected={selected} onSelect={select} /> })}
       {failed ? (
         <LoadFailedView
           onRetry={() => {

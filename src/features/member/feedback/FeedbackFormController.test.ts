@@ -6,7 +6,7 @@ import { DESCRIPTION_MAX, FeedbackFormController, SUBMIT_FAILED, SUCCESS_SHOWN_M
 import { QuestionCategory } from './records/QuestionCategory';
 
 jest.mock('./api/FeedbackDao', () => ({
-  FeedbackDao: { getCategrayList: jest.fn(), uploadImage: jest.fn(), submitFeedback: jest.fn() },
+  FeedbackDao: { getCategoryList: jest.fn(), uploadImage: jest.fn(), submitFeedback: jest.fn() },
 }));
 jest.mock('./feedbackPhoto', () => ({ uploadablePhoto: jest.fn(async () => ({ uri: 'file://thumb.jpg' })) }));
 
@@ -32,7 +32,7 @@ async function filledForm() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  dao.getCategrayList.mockResolvedValue(HttpResponse.success(CATEGORIES));
+  dao.getCategoryList.mockResolvedValue(HttpResponse.success(CATEGORIES));
   dao.uploadImage.mockResolvedValue(HttpResponse.success('https://img.example/feedback/1.jpg'));
   dao.submitFeedback.mockResolvedValue(HttpResponse.success(null));
   closed = jest.fn();
@@ -109,16 +109,16 @@ describe('FeedbackFormController', () => {
 
   test('categories that failed to load are asked again at the tap; a second failure says why and opens nothing', async () => {
     const toast = jest.spyOn(ToastUtils, 'toast');
-    dao.getCategrayList.mockResolvedValue(HttpResponse.failure('数据解析失败', 500));
+    dao.getCategoryList.mockResolvedValue(HttpResponse.failure('数据解析失败', 500));
     form.start();
     await answers();
     expect(await form.ensureCategories()).toBe(false);
     expect(toast).toHaveBeenCalledWith('数据解析失败', expect.anything());
 
-    dao.getCategrayList.mockResolvedValue(HttpResponse.success(CATEGORIES));
+    dao.getCategoryList.mockResolvedValue(HttpResponse.success(CATEGORIES));
     expect(await form.ensureCategories()).toBe(true);
     expect(await form.ensureCategories()).toBe(true);
-    expect(dao.getCategrayList).toHaveBeenCalledTimes(3);
+    expect(dao.getCategoryList).toHaveBeenCalledTimes(3);
     expect(form.state.categories).toEqual(CATEGORIES);
   });
 });

@@ -76,7 +76,7 @@ export class FeedbackFormController extends PageController<FeedbackFormState> {
   }
 
   private loadCategories(): Promise<string | null> {
-    this.categoriesUnderWay ??= FeedbackDao.getCategrayList().then((answer) => {
+    this.categoriesUnderWay ??= FeedbackDao.getCategoryList().then((answer) => {
       this.categoriesUnderWay = null;
       if (answer.ok && answer.data) {
         this.setState({ categories: answer.data });

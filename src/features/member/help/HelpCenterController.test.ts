@@ -5,7 +5,7 @@ import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { HelpCenterController, MOST_CATEGORIES } from './HelpCenterController';
 import { HelpState } from './HelpState';
 import type { HelpVM } from './HelpVM';
-import { Querysortlistmode } from './records/Querysortlistmode';
+import { QuerySortListModel } from './records/QuerySortListModel';
 
 jest.mock('../../tracking/api/BuryingPointNet', () => ({ BuryingPointNet: { buryingPoint: jest.fn(() => Promise.resolve()) } }));
 
@@ -14,7 +14,8 @@ function answer(pageState: PageState, categories: (string | null)[] | null, erro
   state.pageState = pageState;
   state.error = error;
   // A null stands for a category that came without any field.
-  if (categories) state.querysortlistmod = Querysortlistmode.fromJson({ data: categories.map((sortName, id) => (sortName === null ? {} : { id, sortName })) });
+  if (categories)
+    state.querySortListModel = QuerySortListModel.fromJson({ data: categories.map((sortName, id) => (sortName === null ? {} : { id, sortName })) });
   return state;
 }
 

@@ -36,11 +36,11 @@ export class HelpCenterController extends PageController<HelpCenterState> {
   reload = (): void => {
     this.loading.show();
     void this.vm.getquestionsortlist().then((answer) => {
-      const categories = (answer.querysortlistmod?.data ?? []).filter((category) => category.id !== null).slice(0, MOST_CATEGORIES);
+      const categories = (answer.querySortListModel?.data ?? []).filter((category) => category.id !== null).slice(0, MOST_CATEGORIES);
       this.loading.dismiss();
       let titles: string[] | null = null;
       const pageState = answer.pageState === PageState.dataFetchState && categories.length === 0 ? PageState.emptyDataState : answer.pageState;
-      if (answer.querysortlistmod && categories.length > 0) {
+      if (answer.querySortListModel && categories.length > 0) {
         titles = categories.map((category) => category.sortName ?? '');
         print(JSON.stringify(titles));
       }

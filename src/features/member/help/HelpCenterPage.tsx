@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { toNamed } from '../../../router/navigation';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
-import { creatlineWidget } from '../../../ui/currentWidget';
+import { createLineWidget } from '../../../ui/currentWidget';
 import { useController } from '../../../ui/hooks/useController';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { CommonBasePage } from '../../../ui/page/CommonBasePage';
@@ -36,7 +36,7 @@ export function HelpCenterPage() {
 
   return (
     <View style={styles.page}>
-      {AppBarGenerator.getNoramlAppBar('帮助中心')}
+      {AppBarGenerator.getNormalAppBar('帮助中心')}
       <View style={styles.page}>
         <CommonBasePage
           pageState={state.pageState}
@@ -57,7 +57,7 @@ export function HelpCenterPage() {
                     unselectedLabelStyle={{ fontSize: sw(14), fontWeight: '500' }}
                   />
                 </View>
-                {creatlineWidget({ height: StyleSheet.hairlineWidth, linecolor: '#EEEEEE' })}
+                {createLineWidget({ height: StyleSheet.hairlineWidth, lineColor: '#EEEEEE' })}
                 <HelpTabViews controller={tabs.controller} count={categories.length} renderPage={(index) => <HelpListPage category={categories[index]} />} />
               </View>
             ) : null

@@ -15,7 +15,7 @@ export function HelpDetailPage({ question }: { question: QueryListElement }) {
 
   return (
     <View style={styles.page}>
-      {AppBarGenerator.getNoramlAppBar(question.questionName ?? '')}
+      {AppBarGenerator.getNormalAppBar(question.questionName ?? '')}
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <SafeHtml html={answerHtml} />
       </ScrollView>

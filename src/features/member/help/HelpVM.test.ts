@@ -19,8 +19,8 @@ describe('HelpVM against the demo back end', () => {
     const state = await new HelpVM().getquestionsortlist();
     expect(sent()).toEqual([{ method: 'GET', path: `${HELP}/sort/list`, query: '' }]);
     expect(state.pageState).toBe(PageState.dataFetchState);
-    expect(state.querysortlistmod?.code).toBe(200);
-    expect(state.querysortlistmod?.data?.map((d) => d.sortName)).toEqual(['会员积分', '优惠券', '停车服务', '账户与安全']);
+    expect(state.querySortListModel?.code).toBe(200);
+    expect(state.querySortListModel?.data?.map((d) => d.sortName)).toEqual(['会员积分', '优惠券', '停车服务', '账户与安全']);
   });
 
   test('question pages go out with tenant, category, page and size in that order, and read one page each', async () => {
@@ -71,7 +71,7 @@ describe('HelpVM with answers of other forms', () => {
     const state = path.endsWith('/info') ? await vm.getqueryinfo(1) : await vm.getquestionsortlist();
     expect(state.pageState).toBe(pageState);
     expect(state.error?.message ?? null).toBe(message);
-    if (pageState === PageState.emptyDataState) expect(state.querysortlistmod?.data).toEqual([]);
+    if (pageState === PageState.emptyDataState) expect(state.querySortListModel?.data).toEqual([]);
   });
 
   test('a page answer with a null "data" is ok-less without an error; one that cannot be read fails with the app message', async () => {

@@ -7,7 +7,7 @@ import { PageState } from '../../../ui/page/PageState';
 import { HelpState } from './HelpState';
 import { QueryList } from './records/QueryList';
 import { QueryListElement } from './records/QueryListElement';
-import { Querysortlistmode } from './records/Querysortlistmode';
+import { QuerySortListModel } from './records/QuerySortListModel';
 
 export const HELP_PAGE_SIZE = 20;
 
@@ -41,10 +41,10 @@ export class HelpVM {
   async getquestionsortlist(): Promise<HelpState> {
     const state = new HelpState();
     // The categories are read from the whole answer, not from its "data".
-    const response = await serviceGet(SORT_LIST_PATH, null, { read: whenData((answer) => Querysortlistmode.fromJson(readMap(answer.body, 'answer') ?? {})) });
+    const response = await serviceGet(SORT_LIST_PATH, null, { read: whenData((answer) => QuerySortListModel.fromJson(readMap(answer.body, 'answer') ?? {})) });
     if (!response.ok || response.data === null) return failedState(state, response);
-    state.querysortlistmod = response.data;
-    state.pageState = (state.querysortlistmod.data ?? []).length === 0 ? PageState.emptyDataState : PageState.dataFetchState;
+    state.querySortListModel = response.data;
+    state.pageState = (state.querySortListModel.data ?? []).length === 0 ? PageState.emptyDataState : PageState.dataFetchState;
     return state;
   }
 

@@ -3,7 +3,7 @@ import { Keyboard, type NativeSyntheticEvent, Pressable, StyleSheet, type TextIn
 
 import { toNamed } from '../../../router/navigation';
 import { AppText, AppTextInput } from '../../../ui/AppText';
-import { creatlineWidget, showmsg } from '../../../ui/currentWidget';
+import { createLineWidget, showmsg } from '../../../ui/currentWidget';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { ImageIconMacro } from '../../../ui/images/ImageIconMacro';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
@@ -109,7 +109,7 @@ export function LoginPage() {
             </Pressable>
           ) : null}
         </View>
-        {creatlineWidget()}
+        {createLineWidget()}
         <Pressable
           accessibilityRole="button"
           onPress={login}

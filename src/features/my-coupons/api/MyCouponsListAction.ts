@@ -3,7 +3,7 @@ import { HttpResponse, UNREADABLE_ANSWER } from '../../../core/http/HttpResponse
 import { ErrCallback } from '../../../core/http/serviceCall';
 import { print } from '../../../core/log';
 import { PagingController, PagingOutcome } from '../../../ui/list/PagingController';
-import type { MyNomalCouponsModel } from '../records/MyNomalCouponsModel';
+import type { MyNormalCouponsModel } from '../records/MyNormalCouponsModel';
 import { MyCouponsNet, WALLET_PAGE_SIZE } from './MyCouponsNet';
 
 /** What one refresh or load-more brought back, taken in only when the paging accepts its answer. */
@@ -24,7 +24,7 @@ interface Call {
  */
 export class MyCouponsListAction {
   /** The coupons loaded so far, in the server's order; null until a page holding a list arrives. */
-  list: readonly MyNomalCouponsModel[] | null = null;
+  list: readonly MyNormalCouponsModel[] | null = null;
   /** The server's count of this tab's coupons, from the last page taken in. */
   total = 0;
   /** True when the last page taken in held exactly 20 coupons; null until a page arrives. */
@@ -38,7 +38,7 @@ export class MyCouponsListAction {
    */
   page = 1;
 
-  readonly paging: PagingController<MyNomalCouponsModel>;
+  readonly paging: PagingController<MyNormalCouponsModel>;
   private status = 0;
   private call: Call | null = null;
 
@@ -59,7 +59,7 @@ export class MyCouponsListAction {
   }
 
   /** One page of the tab's coupons, its `total` checked; the state changes only once the paging takes it in. */
-  private async getCouponList(status: number, deviceId: string, tenantId: string, page: number, cid: string): Promise<HttpResponse<MyNomalCouponsModel[]>> {
+  private async getCouponList(status: number, deviceId: string, tenantId: string, page: number, cid: string): Promise<HttpResponse<MyNormalCouponsModel[]>> {
     const call = this.call;
     this.page = page;
     if (call) call.page = page;
@@ -89,7 +89,7 @@ export class MyCouponsListAction {
     return response.withData(coupons ?? []);
   }
 
-  private loadPage(page: number): Promise<HttpResponse<MyNomalCouponsModel[]>> {
+  private loadPage(page: number): Promise<HttpResponse<MyNormalCouponsModel[]>> {
     return this.getCouponList(this.status, requestValues.deviceId(), requestValues.tenantId(), page, requestValues.memberCid() ?? '');
   }
 

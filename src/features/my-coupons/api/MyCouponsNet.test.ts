@@ -2,7 +2,7 @@ import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { UNREADABLE_ANSWER } from '../../../core/http/HttpResponse';
 import { registry } from '../../../core/registry';
 import { registerAppStates, TEST_DEVICE_ID, memberDemoForFile } from '../../../test/appStates';
-import { MyNomalCouponsModel } from '../records/MyNomalCouponsModel';
+import { MyNormalCouponsModel } from '../records/MyNormalCouponsModel';
 import { ShopModel } from '../records/ShopModel';
 import { MyCouponsListAction } from './MyCouponsListAction';
 import { MyCouponsNet } from './MyCouponsNet';
@@ -64,7 +64,7 @@ describe('answer handling', () => {
     const told: (string | null)[] = [];
     const { ok, data } = await MyCouponsNet.getMyCouponList(2, D, '10001', 1, 'C10001', (m) => told.push(m));
     expect(ok).toBe(true);
-    expect(data!.list![0]).toBeInstanceOf(MyNomalCouponsModel);
+    expect(data!.list![0]).toBeInstanceOf(MyNormalCouponsModel);
     expect([data!.total, data!.page]).toEqual([27, 1]);
     answerOnce(LIST, { body: { code: 200, data: null } });
     expect(await MyCouponsNet.getMyCouponList(2, D, '10001', 1, 'C10001', (m) => told.push(m))).toMatchObject({ ok: false, error: null });

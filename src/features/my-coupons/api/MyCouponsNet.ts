@@ -1,18 +1,18 @@
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { ErrCallback, serviceGet } from '../../../core/http/serviceCall';
 import { JsonMap, listOf, readValue, record, required } from '../../../core/json';
-import { MyNomalCouponsModel } from '../records/MyNomalCouponsModel';
+import { MyNormalCouponsModel } from '../records/MyNormalCouponsModel';
 import { ShopModel, ShopModelList } from '../records/ShopModel';
 
 export const WALLET_PAGE_SIZE = 20;
 
 /** A page of the wallet as it comes, its `list` read into coupons; `total` and the rest stay as received. */
-export type WalletPage = JsonMap & { list: MyNomalCouponsModel[] | null };
+export type WalletPage = JsonMap & { list: MyNormalCouponsModel[] | null };
 
 const WALLET_PAGE = {
   fromJson: (json: JsonMap): WalletPage => ({
     ...json,
-    list: readValue(listOf(required(record(MyNomalCouponsModel))), json.list, 'list') as MyNomalCouponsModel[] | null,
+    list: readValue(listOf(required(record(MyNormalCouponsModel))), json.list, 'list') as MyNormalCouponsModel[] | null,
   }),
 };
 
@@ -42,12 +42,12 @@ export class MyCouponsNet {
     tenantId: string,
     deviceId: string,
     errCallback: ErrCallback | null,
-  ): Promise<HttpResponse<MyNomalCouponsModel>> {
+  ): Promise<HttpResponse<MyNormalCouponsModel>> {
     // The back end spells the key `tennantId`.
     return serviceGet(
       '/coupon-mall/cmall/qrcode/detail',
       { qrCode, tennantId: tenantId, openId: deviceId },
-      { shape: record(MyNomalCouponsModel), errCallback },
+      { shape: record(MyNormalCouponsModel), errCallback },
     );
   }
 

@@ -42,7 +42,7 @@ function MallRefund({ bean }: { bean: CouponOrderDetailBean }) {
           picture={couponPicture(product)}
           name={product.mainInfo ?? ''}
           price={mallRefundPrice(buyType, product)}
-          fullPrice={`￥${Tools.getPrizeInt(product.cost ?? 0)}`}
+          fullPrice={`￥${Tools.getPriceInt(product.cost ?? 0)}`}
         />
       ))}
     />

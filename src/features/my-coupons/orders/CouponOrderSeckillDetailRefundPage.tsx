@@ -34,7 +34,7 @@ export function CouponOrderSeckillDetailRefundPage() {
               picture={couponPicture(info.coupon)}
               name={info.coupon?.mainInfo ?? ''}
               price={seckillRefundPrice(info)}
-              fullPrice={`￥${Tools.getPrizeInt(info.priceFace ?? 0)}`}
+              fullPrice={`￥${Tools.getPriceInt(info.priceFace ?? 0)}`}
             />
           }
         />

@@ -1,6 +1,6 @@
 import { parseIntStrict } from '../../../core/json';
 import { Controller } from '../../../core/state/Controller';
-import { OrderLogsticsDao } from '../api/OrderLogsticsDao';
+import { OrderLogisticsDao } from '../api/OrderLogisticsDao';
 import { ListElement, type OrderLogisticsBean } from '../records/OrderLogisticsBean';
 
 export interface OrderLogisticsState {
@@ -30,7 +30,7 @@ export class OrderLogisticsController extends Controller<OrderLogisticsState> {
 
   async _getOrderLogistics(): Promise<void> {
     if (this.orderId === null) return;
-    const response = await OrderLogsticsDao.getOrderLogistics(this.orderId);
+    const response = await OrderLogisticsDao.getOrderLogistics(this.orderId);
     if (!response.ok || !response.data || this.disposed) return;
     const bean = response.data;
     const steps = bean.list ?? [];

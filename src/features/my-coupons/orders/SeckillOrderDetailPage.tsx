@@ -46,7 +46,7 @@ function SeckillCouponCard({ info, onShops }: { info: CouponOrderSeckillInfo; on
           </AppText>
           <View style={cardStyles.priceRow}>
             {amount !== null ? <AppText style={cardStyles.amount}>{amount}</AppText> : null}
-            <AppText style={cardStyles.fullPrice}>{`￥${Tools.getPrizeInt(info.priceFace ?? 0)}`}</AppText>
+            <AppText style={cardStyles.fullPrice}>{`￥${Tools.getPriceInt(info.priceFace ?? 0)}`}</AppText>
           </View>
         </View>
         <View style={styles.side}>

@@ -23,7 +23,7 @@ export interface PriceText {
   unit?: string;
 }
 
-const yuan = (fen: number | null | undefined) => Tools.getPrizeInt(fen ?? 0);
+const yuan = (fen: number | null | undefined) => Tools.getPriceInt(fen ?? 0);
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** Epoch milliseconds as a local "yyyy-MM-dd HH:mm:ss"; empty without a time. */

@@ -117,7 +117,7 @@ const ParkingContent = memo(function ParkingContent({ controller, ...state }: Co
     void showDialog(
       <GetCouponSucDialog
         title={`是否确定解绑${carNumber}？`}
-        twoBotton
+        twoButton
         cancelTitle="取消"
         sureTitle="确定"
         sureClick={() => void controller.unbind(carNumber, (text) => ToastUtils.toast(text))}

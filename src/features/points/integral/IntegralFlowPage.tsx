@@ -67,7 +67,7 @@ export function IntegralFlowPage() {
 
   return (
     <View style={styles.page}>
-      {AppBarGenerator.getNoramlAppBar('积分流水')}
+      {AppBarGenerator.getNormalAppBar('积分流水')}
       <View style={styles.list}>
         <AppRefresh
           controller={refresh}

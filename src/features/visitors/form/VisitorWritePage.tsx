@@ -86,7 +86,7 @@ export function VisitorWritePage() {
 
   return (
     <View style={styles.page}>
-      {AppBarGenerator.getNoramlAppBar('申请访问')}
+      {AppBarGenerator.getNormalAppBar('申请访问')}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AppText style={styles.section}>访客信息</AppText>
         <View style={styles.card}>

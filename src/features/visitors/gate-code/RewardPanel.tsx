@@ -75,7 +75,7 @@ export function RewardPanel({ start, end, tiers }: { start: string | null; end: 
       <View style={styles.dates}>
         {ImageCanteenI.slivilleftImage}
         <AppText style={[LY_TextStyle.fontRegular(sw(12), GOLD), styles.dateText]}>{`${start ?? ''} - ${end ?? ''}`}</AppText>
-        {ImageCanteenI.slivilrighgImage}
+        {ImageCanteenI.slivilrightImage}
       </View>
       <AppText style={[LY_TextStyle.fontMedium(sw(15), '#FFFFFF'), styles.lead]}>累计扫码可额外获得以下奖励</AppText>
       <ScrollView

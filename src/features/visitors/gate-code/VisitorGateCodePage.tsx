@@ -28,7 +28,7 @@ export function VisitorGateCodePage({ visitorQRCode = null }: { visitorQRCode?: 
 
   return (
     <View style={styles.page}>
-      {AppBarGenerator.getNoramlAppBar('闸机码')}
+      {AppBarGenerator.getNormalAppBar('闸机码')}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={[styles.card, { width }]}>
           {ImageCanteenI.zajimaheaderImage}

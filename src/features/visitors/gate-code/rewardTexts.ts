@@ -30,9 +30,9 @@ export const tierName = (tier: RuleItemList): string => (tier.scanCodeBonusType 
 /** The coupon's value as its category writes it. */
 function categoryValue(d: CouponBatchDetail | null): string | null {
   const category = d?.categoryId ?? null;
-  if (category === 0) return CouponsTools.getPrizeIntTen(d?.discount ?? 0);
-  if (category === 1 || category === 6 || category === 7) return Tools.getPrizeInt(d?.unitPrice ?? 0);
-  if (category === 2 || category === 8 || category === 9) return Tools.getPrizeInt(d?.facePrice ?? 0);
+  if (category === 0) return CouponsTools.getPriceIntTen(d?.discount ?? 0);
+  if (category === 1 || category === 6 || category === 7) return Tools.getPriceInt(d?.unitPrice ?? 0);
+  if (category === 2 || category === 8 || category === 9) return Tools.getPriceInt(d?.facePrice ?? 0);
   if (category === 10) return d?.parkingDuration === null || d?.parkingDuration === undefined ? '' : String(d.parkingDuration);
   return null;
 }
@@ -46,7 +46,7 @@ export function priceText(tier: RuleItemList): { prefix: string; amount: string;
   const category = d?.categoryId ?? null;
   const money = d === null || (category !== 0 && category !== 10) || (category === 10 && d.parkingDeduction === 1);
   if (money) {
-    const amount = category === 10 ? Tools.getDoublePrizeToInt(d?.facePrice ?? 0) : (categoryValue(d) ?? '');
+    const amount = category === 10 ? Tools.getDoublePriceToInt(d?.facePrice ?? 0) : (categoryValue(d) ?? '');
     return { prefix: '￥', amount, unit: '' };
   }
   const unit = category === 0 ? '折' : category === 10 && d.parkingDeduction === 0 ? '小时' : '';

@@ -11,7 +11,7 @@ import { sw } from '../../../ui/size';
 export function VisitorApplyPage() {
   return (
     <View style={styles.page}>
-      {AppBarGenerator.getNoramlAppBar('申请访问')}
+      {AppBarGenerator.getNormalAppBar('申请访问')}
       <View style={styles.body}>
         <View style={styles.header}>{ImageCanteenI.headerImage}</View>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>

@@ -74,7 +74,7 @@ describe('FeedbackDao', () => {
   });
 
   test.each([
-    ['categories that are not a list', `${FEEDBACK}/category/list`, { code: 200, data: { id: 1 } }, () => FeedbackDao.getCategrayList()],
+    ['categories that are not a list', `${FEEDBACK}/category/list`, { code: 200, data: { id: 1 } }, () => FeedbackDao.getCategoryList()],
     ['a page whose list holds a text', `${FEEDBACK}/page`, { code: 200, data: { list: ['x'] } }, () => FeedbackDao.getFeedList()],
     ['a detail whose reply is not an object', `${FEEDBACK}/info`, { code: 200, data: { replyRecords: [1] } }, () => FeedbackDao.getFeedDetail('1')],
   ])('%s fails with "数据解析失败"', async (_name, path, body, call) => {
@@ -94,6 +94,6 @@ describe('FeedbackDao', () => {
     expect(detail?.isProcessed).toBe(true);
 
     answer(`${FEEDBACK}/category/list`, { code: 200, data: [] });
-    expect((await FeedbackDao.getCategrayList()).data).toEqual([]);
+    expect((await FeedbackDao.getCategoryList()).data).toEqual([]);
   });
 });

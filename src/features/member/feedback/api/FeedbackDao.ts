@@ -21,7 +21,7 @@ function readData<T>(read: (data: unknown) => T | null) {
 
 /** The member's feedback. The member is named only by the signed header of the default client. */
 export class FeedbackDao {
-  static getCategrayList(): Promise<HttpResponse<QuestionCategory[]>> {
+  static getCategoryList(): Promise<HttpResponse<QuestionCategory[]>> {
     return serviceGet(CATEGORY_LIST_PATH, null, { read: readData((data) => readObjectList(data, 'data', (item) => QuestionCategory.fromJson(item)) ?? []) });
   }
 

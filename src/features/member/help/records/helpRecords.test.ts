@@ -1,7 +1,7 @@
 import { JsonFormatError } from '../../../../core/json';
 import { Data } from './Data';
 import { QueryList } from './QueryList';
-import { Querysortlistmode } from './Querysortlistmode';
+import { QuerySortListModel } from './QuerySortListModel';
 
 describe('help centre records', () => {
   test('an answer reads and writes back with its keys in order, lists element by element', () => {
@@ -43,16 +43,16 @@ describe('help centre records', () => {
   test.each([
     ['a page answer without data writes it as an empty list', () => QueryList.fromJson({ code: 200 }).toJson().data, []],
     ['a page without a list reads and writes an empty list', () => Data.fromJson({}).toJson().list, []],
-    ['a category answer without data reads an empty list', () => Querysortlistmode.fromJson({ code: 200 }).data, []],
-    ['a category answer built with null data writes null', () => Object.assign(new Querysortlistmode(), { data: null }).toJson().data, null],
-    ['a category without a name reads ""', () => Querysortlistmode.fromJson({ data: [{ id: 1 }] }).data?.[0].sortName, ''],
+    ['a category answer without data reads an empty list', () => QuerySortListModel.fromJson({ code: 200 }).data, []],
+    ['a category answer built with null data writes null', () => Object.assign(new QuerySortListModel(), { data: null }).toJson().data, null],
+    ['a category without a name reads ""', () => QuerySortListModel.fromJson({ data: [{ id: 1 }] }).data?.[0].sortName, ''],
   ])('%s', (_name, run, expected) => {
     expect(run()).toEqual(expected);
   });
 
   test.each([
     ['an integer that is a text', () => QueryList.fromJson({ status: '200' })],
-    ['a category that is not an object', () => Querysortlistmode.fromJson({ data: [1] })],
+    ['a category that is not an object', () => QuerySortListModel.fromJson({ data: [1] })],
     ['a page that is a list', () => QueryList.fromJson({ data: [] })],
   ])('%s fails the reading', (_name, read) => {
     expect(read).toThrow(JsonFormatError);

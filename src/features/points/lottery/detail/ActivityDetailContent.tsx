@@ -11,8 +11,8 @@ import { sw } from '../../../../ui/size';
 import { showLotteryCard, showLotterySheet } from '../dialogs/lotteryOverlays';
 import { LuckDrawAlert } from '../dialogs/LuckDrawAlert';
 import { LuckDrawDialog } from '../dialogs/LuckDrawDialog';
-import { LuckdrawExchangeDetail } from '../dialogs/LuckdrawExchangeDetail';
-import { LuckdrawTextDialog } from '../dialogs/LuckdrawTextDialog';
+import { LuckDrawExchangeDetail } from '../dialogs/LuckDrawExchangeDetail';
+import { LuckDrawTextDialog } from '../dialogs/LuckDrawTextDialog';
 import { LotteryButton } from '../LotteryButton';
 import { LotterySharePosterPage } from '../poster/LotterySharePosterPage';
 import { ActivityDetailController, ActivityDetailHost } from './ActivityDetailController';
@@ -39,11 +39,11 @@ function useDetailHost(RoundPage: LotteryRoundPage): ActivityDetailHost {
         await pushPage(<RoundPage lotteryLoopId={lotteryLoopId} lotteryId={lotteryId} />);
       },
       showCodeDialog: (code, buttonText, onButton) => void showLotteryCard(<LuckDrawDialog code={code} buttonText={buttonText} onButton={onButton} />),
-      showExchangeSheet: (price, limit, onConfirm) => void showLotterySheet(<LuckdrawExchangeDetail price={price} limit={limit} onConfirm={onConfirm} />),
+      showExchangeSheet: (price, limit, onConfirm) => void showLotterySheet(<LuckDrawExchangeDetail price={price} limit={limit} onConfirm={onConfirm} />),
       showExchangeAlert: (message, onConfirm) => void showLotteryCard(<LuckDrawAlert message={message} onConfirm={onConfirm} />),
       showPoster: (activity, qrCodeUrl) =>
         void overlayStack.push('popup', <LotterySharePosterPage activity={activity} qrCodeUrl={qrCodeUrl} />, { barrierColor: 'rgba(0,0,0,0.6)' }).closed,
-      showTextSheet: (title, content) => void showLotterySheet(<LuckdrawTextDialog title={title} content={content} />),
+      showTextSheet: (title, content) => void showLotterySheet(<LuckDrawTextDialog title={title} content={content} />),
     }),
     [pushPage, RoundPage],
   );
