@@ -3,9 +3,11 @@ import { Linking } from 'react-native';
 
 import { CouponAllConfiguration } from '../config/CouponAllConfiguration';
 import { EnvConfiguration } from '../config/EnvConfiguration';
+import { httpClientsReady } from '../core/http/httpClients';
 import { print, printError } from '../core/log';
 import { SPUtils } from '../core/SPUtils';
 import { localDateTimeText } from '../core/time';
+import { HomeTab } from '../features/home/homeTab';
 import { deviceLocale, GeneratedLocalizationsDelegate } from '../generated/I18n';
 import { requestNotificationPermission } from '../platform/notifications/notificationPermission';
 import { loadSharedChunk } from '../platform/web/sharedChunk';
@@ -32,7 +34,11 @@ export const DefaultApp = {
    */
   async run(): Promise<void> {
     const start = Date.now();
+    // The home page's code is fetched while the stored values are read, and the request code
+    // as soon as it knows its address: the first screen needs both, and would ask one after the other.
+    HomeTab.preload();
     await DefaultApp.initApp();
+    httpClientsReady().catch(printError);
     loadLocalisation();
     markRootViewReady();
     SPUtils.saveBuryingPointTime(String(Date.now())).catch(printError);
