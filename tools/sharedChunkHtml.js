@@ -23,29 +23,46 @@ const SCRIPT = /<script\s+src="([^"]+)"[^>]*><\/script>/g;
  */
 const DEFINITION_END = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);?\s*(?=__d\(|__r\(|$)/g;
 
-/** A chunk's module definitions in order, each with its id, the ids it depends on and its own text. */
+/**
+ * The dependencies a definition imports on demand only: those whose every use in its code is the
+ * on-demand import's `(d[K],d.paths)`. Any other use counts as a static import.
+ */
+function onDemandIds(text, entries) {
+  const onDemand = new Set([...text.matchAll(/\(d\[(\d+)\],d\.paths\)/g)].map((m) => m[1]));
+  for (const m of text.matchAll(/d\[(\d+)\](?!,d\.paths\))/g)) onDemand.delete(m[1]);
+  return new Set(entries.filter(([key]) => onDemand.has(key)).map(([, id]) => id));
+}
+
+/**
+ * A chunk's module definitions in order, each with its id, the ids it imports statically
+ * (`deps`), those it imports on demand only (`onDemand`), its dependency map as written and its own text.
+ */
 function parseDefinitions(source) {
   const definitions = [];
   let start = 0;
   for (const match of source.matchAll(DEFINITION_END)) {
     const end = match.index + match[0].length;
     const listed = JSON.parse(match[2]);
-    const deps = Array.isArray(listed)
-      ? listed
-      : Object.entries(listed)
-          .filter(([key]) => key !== 'paths')
-          .map(([, id]) => id);
-    definitions.push({ id: Number(match[1]), deps, text: source.slice(start, end) });
+    const entries = Array.isArray(listed) ? listed.map((id, i) => [String(i), id]) : Object.entries(listed).filter(([key]) => key !== 'paths');
+    const text = source.slice(start, end);
+    const onDemand = onDemandIds(text, entries);
+    const deps = entries.map(([, id]) => id).filter((id) => !onDemand.has(id));
+    definitions.push({ id: Number(match[1]), deps, onDemand, listed, mapText: match[2], text });
     start = end;
   }
   return { definitions, tail: source.slice(start) };
 }
 
 /**
- * Cuts the shared chunk in two: `first` holds every module that `seeds` (ids
- * other chunks depend on) reach inside it, through any number of its own
- * modules; `rest` the others. Ids outside the shared chunk are not followed:
- * their chunks bring their own. Definitions keep their order within each part.
+ * Cuts the shared chunk in two: `first` holds every module that `seeds` (the
+ * ids the first screen's chunks import statically) reach inside it, through
+ * any number of its own modules' imports, static or on demand (what a module
+ * of the first part fetches on demand, such as the picture loader, the first
+ * screen uses); `rest` the others. What the first screen's chunks import on
+ * demand only (the route table's pages, a dialog of start-up) is left to the
+ * rest, and its importer is given the rest's path to fetch it by. Ids outside
+ * the shared chunk are not followed: their chunks bring their own.
+ * Definitions keep their order within each part.
  */
 function partitionShared(source, seeds) {
   const { definitions, tail } = parseDefinitions(source);
@@ -60,7 +77,8 @@ function partitionShared(source, seeds) {
     const id = pending.pop();
     if (first.has(id) || !byId.has(id)) continue;
     first.add(id);
-    pending.push(...byId.get(id).deps);
+    const { deps, onDemand } = byId.get(id);
+    pending.push(...deps, ...onDemand);
   }
   const text = (inFirst) =>
     definitions
@@ -71,8 +89,26 @@ function partitionShared(source, seeds) {
   return { first: text(true), rest: text(false), restIds };
 }
 
-/** The ids the modules of a chunk depend on. */
+/** The ids the modules of a chunk import statically. */
 const dependenciesOf = (source) => parseDefinitions(source).definitions.flatMap((definition) => definition.deps);
+
+/**
+ * `source` with the rest's path given to each definition that imports a module of the rest on
+ * demand: the on-demand import then fetches the rest (and what it needs) before requiring it.
+ */
+function pointOnDemandAtRest(source, restIds, restPath) {
+  const { definitions, tail } = parseDefinitions(source);
+  const pieces = definitions.map((definition) => {
+    const known = Array.isArray(definition.listed) ? {} : (definition.listed.paths ?? {});
+    const missing = [...definition.onDemand].filter((id) => restIds.has(id) && !(String(id) in known));
+    if (missing.length === 0) return definition.text;
+    const map = Array.isArray(definition.listed) ? Object.fromEntries(definition.listed.map((id, i) => [String(i), id])) : { ...definition.listed };
+    map.paths = { ...known, ...Object.fromEntries(missing.map((id) => [String(id), restPath])) };
+    const at = definition.text.lastIndexOf(definition.mapText);
+    return definition.text.slice(0, at) + JSON.stringify(map) + definition.text.slice(at + definition.mapText.length);
+  });
+  return pieces.join('') + tail;
+}
 
 /**
  * index.html with the shared chunk's script tag turned into the meta tag in
@@ -122,8 +158,14 @@ function splitSharedChunk(distDir, firstScreenChunks) {
     fs.writeFileSync(path.join(jsDir, file), text);
     return `${path.dirname(sharedSrc)}/${file}`;
   };
-  const paths = [write('__common-first', first), write('__common-rest', rest)];
-  // A chunk asked for on demand brings the rest only when some module it needs is there.
+  const restPath = write('__common-rest', rest);
+  const paths = [write('__common-first', pointOnDemandAtRest(first, restIds, restPath)), restPath];
+  for (const name of chunks) {
+    const source = read(name);
+    const pointed = pointOnDemandAtRest(source, restIds, restPath);
+    if (pointed !== source) fs.writeFileSync(path.join(jsDir, name), pointed);
+  }
+  // A chunk asked for on demand brings the rest only when some module it imports statically is there.
   const firstOnly = chunks.filter((name) => !started.includes(name) && !dependenciesOf(read(name)).some((id) => restIds.has(id)));
   fs.rmSync(sharedFile);
   fs.writeFileSync(indexHtml, deferSharedChunk(html, { paths, firstOnly }));

@@ -105,6 +105,33 @@ describe('splitSharedChunk', () => {
     expect(html).not.toContain('__common-6184a3');
   });
 
+  it('leaves to the rest what the first screen imports only on demand, and points that import at the rest', () => {
+    // The route table (1) opens page 20 on demand and uses 10 statically; 10, the picture loader, fetches 21 on demand.
+    const routeTable = 'e.open=()=>r(d[0])(d[2],d.paths);e.home=r(d[1])';
+    write('appStart-a1.js', def(1, [5, 10, 20], routeTable));
+    write('HomePage-h1.js', def(2, [10]));
+    write('OtherPage-o1.js', def(3, [20], 'e.p=r(d[0])'));
+    write('index-e1.js', `${def(4, [], 'e.i=1')}__r(4);`);
+    write('__common-6184a3.js', def(5, []) + def(10, [9, 21], 'e.x=()=>r(d[0])(d[1],d.paths)') + def(20, [22]) + def(21, []) + def(22, []));
+    fs.writeFileSync(
+      path.join(dist, 'index.html'),
+      page(`<script src="${WEB}/__common-6184a3.js" defer></script><script src="${WEB}/index-e1.js" defer></script>`),
+    );
+
+    splitSharedChunk(dist, ['appStart', 'HomePage']);
+
+    const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+    const [, content, firstOnly] = /content="([^"]*)" data-first-only="([^"]*)"/.exec(html)!;
+    const [first, rest] = content.split(' ');
+    const read = (src: string) => fs.readFileSync(path.join(dist, src), 'utf8');
+    expect(read(first)).toBe(def(5, []) + def(10, [9, 21], 'e.x=()=>r(d[0])(d[1],d.paths)') + def(21, []));
+    expect(read(rest)).toBe(def(20, [22]) + def(22, []));
+    // The route table's on-demand import of the page now in the rest names the rest as where to fetch it.
+    expect(read(`${WEB}/appStart-a1.js`)).toBe(def(1, { 0: 5, 1: 10, 2: 20, paths: { 20: rest } }, routeTable));
+    // A page that imports a module of the rest statically waits for both parts; the first screen's chunks, for the first.
+    expect(firstOnly.split(' ').sort()).toEqual(['HomePage-h1.js', 'appStart-a1.js']);
+  });
+
   it("refuses an export without the first screen's chunk, and leaves one without a shared chunk as it is", () => {
     write('index-e1.js', def(1, [10]));
     write('__common-6184a3.js', def(10, []));
