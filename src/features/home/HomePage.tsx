@@ -85,10 +85,10 @@ function HomeSeckillBlock({ controller }: { controller: HomeController }) {
 
 type BlockSources = Pick<HomeState, 'topBannerList' | 'menuModel' | 'activityImageModel' | 'hotClassifyList' | 'brandActivityInfo' | 'magazineInfo'>;
 
-function blocksOf(state: BlockSources, controller: HomeController, onFirstBanner: () => void): Block[] {
+function blocksOf(state: BlockSources, controller: HomeController): Block[] {
   const articles = state.magazineInfo?.list ?? null;
   return [
-    { key: 'banners', render: () => <HomeTopCarousel banners={state.topBannerList} onTap={onBannerTap} onFirstPictureShown={onFirstBanner} /> },
+    { key: 'banners', render: () => <HomeTopCarousel banners={state.topBannerList} onTap={onBannerTap} onFirstPictureShown={firstScreenShown} /> },
     { key: 'menu', render: () => <HomeMenu menu={state.menuModel} onGridTap={onGridMenuTap} onPagedTap={onPagedMenuTap} /> },
     { key: 'seckill', render: () => <HomeSeckillBlock controller={controller} /> },
     { key: 'pictures', render: () => <HomeActivityImages model={state.activityImageModel} onTap={onPictureTap} /> },
@@ -121,13 +121,12 @@ export function HomePage() {
   useEffect(() => controller.setOnScreen(onScreen), [controller, onScreen]);
   const [refresh] = useState(() => new RefreshController());
   useEffect(() => () => refresh.dispose(), [refresh]);
-  // Other pages' code comes once the first load has been applied, well or not, and the first banner drawn; no sooner.
-  const [bannerDrawn, setBannerDrawn] = useState(false);
-  const onFirstBanner = useCallback(() => setBannerDrawn(true), []);
-  const contentShown = state.isLoadFailed === true || (state.isLoadFailed === false && (bannerDrawn || !state.topBannerList?.length));
+  // Other pages' code comes once the first load has been applied, well or not, and the first banner drawn
+  // (the carousel says so itself); no sooner.
+  const shownWithoutBanner = state.isLoadFailed === true || (state.isLoadFailed === false && !state.topBannerList?.length);
   useEffect(() => {
-    if (contentShown) firstScreenShown();
-  }, [contentShown]);
+    if (shownWithoutBanner) firstScreenShown();
+  }, [shownWithoutBanner]);
   useXEvent('refreshMain', () => void controller.reloadMenu());
   // A pull that brought none of the page's content says so: "刷新失败", never "刷新成功".
   const onRefresh = useCallback(
@@ -140,8 +139,8 @@ export function HomePage() {
   );
   const { topBannerList, menuModel, activityImageModel, hotClassifyList, brandActivityInfo, magazineInfo } = state;
   const blocks = useMemo(
-    () => blocksOf({ topBannerList, menuModel, activityImageModel, hotClassifyList, brandActivityInfo, magazineInfo }, controller, onFirstBanner),
-    [topBannerList, menuModel, activityImageModel, hotClassifyList, brandActivityInfo, magazineInfo, controller, onFirstBanner],
+    () => blocksOf({ topBannerList, menuModel, activityImageModel, hotClassifyList, brandActivityInfo, magazineInfo }, controller),
+    [topBannerList, menuModel, activityImageModel, hotClassifyList, brandActivityInfo, magazineInfo, controller],
   );
   // The same list element while its blocks are the same: a countdown tick re-renders this page, not the list.
   const list = useMemo(

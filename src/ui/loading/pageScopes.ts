@@ -13,8 +13,6 @@ export interface ScopeInsets {
 interface Scope {
   readonly depth: number;
   readonly order: number;
-  /** The page this one is drawn in (a tab's page is drawn in the main page), if any. */
-  readonly parent: string | null;
   shown: boolean;
   insets: ScopeInsets;
   /** The titles the page's bars give it, by who gives them; the latest one is the page's title. */
@@ -33,8 +31,8 @@ const notify = () => {
 };
 
 export const pageScopes = {
-  open(id: string, depth: number, parent: string | null = null): void {
-    scopes.set(id, { depth, order: ++opened, parent, shown: false, insets: NO_INSETS, titles: new Map() });
+  open(id: string, depth: number): void {
+    scopes.set(id, { depth, order: ++opened, shown: false, insets: NO_INSETS, titles: new Map() });
     notify();
   },
 
@@ -69,16 +67,12 @@ export const pageScopes = {
     notify();
   },
 
-  /** The title of the page in view, else of the nearest page it is drawn in that has one. */
+  /** The title the page in view gives itself (its latest bar's); null when it gives none. */
   titleInView(): string | null {
-    for (let id = pageScopes.inView(); id !== null; ) {
-      const scope = scopes.get(id);
-      if (!scope) return null;
-      const titles = [...scope.titles.values()];
-      if (titles.length > 0) return titles[titles.length - 1];
-      id = scope.parent;
-    }
-    return null;
+    const id = pageScopes.inView();
+    let title: string | null = null;
+    if (id !== null) for (const given of scopes.get(id)?.titles.values() ?? []) title = given;
+    return title;
   },
 
   isOpen: (id: string): boolean => scopes.has(id),

@@ -8,16 +8,21 @@ import { assetSource } from '../images/imageAssets';
 
 const RATIO = 3;
 
+/** The picture at `src` once loaded; null when it does not load. */
+export function imageAt(src: string, crossOrigin?: 'anonymous'): Promise<HTMLImageElement | null> {
+  return new Promise((resolve) => {
+    const image = new Image();
+    if (crossOrigin) image.crossOrigin = crossOrigin;
+    image.onload = () => resolve(image);
+    image.onerror = () => resolve(null);
+    image.src = src;
+  });
+}
+
 /** A picture the canvas may read back; null for an address that is not http(s) or a picture that does not load. */
 export function loadImage(url: string): Promise<HTMLImageElement | null> {
   if (!/^https?:\/\//.test(url)) return Promise.resolve(null);
-  return new Promise((resolve) => {
-    const image = new Image();
-    image.crossOrigin = 'anonymous';
-    image.onload = () => resolve(image);
-    image.onerror = () => resolve(null);
-    image.src = url;
-  });
+  return imageAt(url, 'anonymous');
 }
 
 /** A picture shipped with the app, by its asset path; null for one the app does not hold or that does not load. */
@@ -25,12 +30,7 @@ export function loadAssetImage(path: string): Promise<HTMLImageElement | null> {
   const source = assetSource(path) as unknown;
   const uri = typeof source === 'string' ? source : source !== null && typeof source === 'object' ? (source as { uri?: unknown }).uri : null;
   if (typeof uri !== 'string' || uri === '') return Promise.resolve(null);
-  return new Promise((resolve) => {
-    const image = new Image();
-    image.onload = () => resolve(image);
-    image.onerror = () => resolve(null);
-    image.src = uri;
-  });
+  return imageAt(uri);
 }
 
 /** As many lines as fit in `max`, the last cut with an ellipsis. */

@@ -7,35 +7,12 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
 import type { CapturedPng } from '../../../../platform/gallery/galleryTypes';
-import { loadAssetImage } from '../../../../ui/poster/posterCanvas';
+import { imageAt, lines, loadAssetImage } from '../../../../ui/poster/posterCanvas';
 import { POSTER_HEIGHT, POSTER_PIXEL_RATIO, POSTER_UPPER_HEIGHT, POSTER_WIDTH, type PosterContent } from './posterDrawing';
 
+/** Any address the poster names (not only http(s)), read back across origins. */
 function loadImage(src: string | null): Promise<HTMLImageElement | null> {
-  if (!src) return Promise.resolve(null);
-  return new Promise((resolve) => {
-    const image = new Image();
-    image.crossOrigin = 'anonymous';
-    image.onload = () => resolve(image);
-    image.onerror = () => resolve(null);
-    image.src = src;
-  });
-}
-
-/** Up to two lines of `text` within `width`, the second cut with an ellipsis. */
-function twoLines(context: CanvasRenderingContext2D, text: string, width: number): string[] {
-  const lines: string[] = [];
-  let line = '';
-  for (const ch of Array.from(text)) {
-    if (context.measureText(line + ch).width > width) {
-      lines.push(line);
-      line = ch;
-      if (lines.length === 2) break;
-    } else line += ch;
-  }
-  if (lines.length < 2) return [...lines, line].filter((l) => l !== '');
-  let last = lines[1];
-  while (last.length > 0 && context.measureText(`${last}…`).width > width) last = last.slice(0, -1);
-  return [lines[0], `${last}…`];
+  return src ? imageAt(src, 'anonymous') : Promise.resolve(null);
 }
 
 export async function capturePoster(_poster: RefObject<View | null>, content: PosterContent, width: number): Promise<CapturedPng | null> {
@@ -78,7 +55,7 @@ export async function capturePoster(_poster: RefObject<View | null>, content: Po
     if (prize) context.drawImage(prize, (W - 264) / 2, prizeTop, 264, 198);
     context.fillStyle = '#222222';
     context.font = '13px sans-serif';
-    twoLines(context, content.activityName, 264).forEach((line, i) => context.fillText(line, W / 2, prizeTop + 198 + 10 + i * 18));
+    lines(context, content.activityName, 264, 2).forEach((line, i) => context.fillText(line, W / 2, prizeTop + 198 + 10 + i * 18));
     const lowerHeight = POSTER_HEIGHT - POSTER_UPPER_HEIGHT;
     context.strokeStyle = '#CCCCCC';
     context.lineWidth = 0.5;
