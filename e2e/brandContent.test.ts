@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { beforeEach, describe, test } from 'node:test';
-import { inflateSync } from 'node:zlib';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { pngFile } from '../server/pngFile';
+import { pngFile, readPng } from '../server/pngFile';
 import { harnessForFile, routeOf, screenshot, shown, weChatCalls as recordedCalls, withDevelopmentLogin } from './fixtures/harness';
 import { brokenImages } from './fixtures/images';
 import { until } from './fixtures/until';
@@ -29,34 +28,8 @@ async function cardColumns(page: Page) {
 
 /** The grey level (0–255) of every pixel of an 8-bit RGB or RGBA PNG, row by row: enough to read a screenshot. */
 function greyLevels(png: Buffer): { width: number; height: number; at: (x: number, y: number) => number } {
-  const width = png.readUInt32BE(16);
-  const height = png.readUInt32BE(20);
-  const channels = png[25] === 6 ? 4 : 3;
-  const chunks: Buffer[] = [];
-  for (let offset = 8; offset < png.length; ) {
-    const length = png.readUInt32BE(offset);
-    if (png.toString('ascii', offset + 4, offset + 8) === 'IDAT') chunks.push(png.subarray(offset + 8, offset + 8 + length));
-    offset += length + 12;
-  }
-  const raw = inflateSync(Buffer.concat(chunks));
+  const { width, height, channels, pixels } = readPng(png);
   const stride = width * channels;
-  const pixels = Buffer.alloc(height * stride);
-  for (let y = 0; y < height; y += 1) {
-    const filter = raw[y * (stride + 1)];
-    for (let i = 0; i < stride; i += 1) {
-      const value = raw[y * (stride + 1) + 1 + i];
-      const left = i >= channels ? pixels[y * stride + i - channels] : 0;
-      const up = y > 0 ? pixels[(y - 1) * stride + i] : 0;
-      const upLeft = y > 0 && i >= channels ? pixels[(y - 1) * stride + i - channels] : 0;
-      const paeth = () => {
-        const p = left + up - upLeft;
-        const [a, b, c] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
-        return a <= b && a <= c ? left : b <= c ? up : upLeft;
-      };
-      const predicted = [0, left, up, (left + up) >> 1, filter === 4 ? paeth() : 0][filter];
-      pixels[y * stride + i] = (value + predicted) & 0xff;
-    }
-  }
   const at = (x: number, y: number) => {
     const i = y * stride + x * channels;
     return Math.round((pixels[i] + pixels[i + 1] + pixels[i + 2]) / 3);

@@ -1,5 +1,4 @@
 import { PageController } from '../../ui/page/PageController';
-import { PageState } from '../../ui/page/PageState';
 import { HotelState } from './HotelState';
 import { HotelVM } from './HotelVM';
 
@@ -33,10 +32,6 @@ export class HotelDetailController extends PageController<HotelDetailState> {
     this.loading.show();
     try {
       const hotelState = await this.hotelVM.getHotelDetail(this.name, this.id);
-      if (hotelState.hotelDetail && hotelState.hotelDetail.id === null) {
-        hotelState.hotelDetail = null;
-        hotelState.pageState = PageState.emptyDataState;
-      }
       if (!this.disposed) this.setState({ hotelState });
     } finally {
       this.loading.dismiss();

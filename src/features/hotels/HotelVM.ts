@@ -51,6 +51,11 @@ export class HotelVM {
       state.pageState = PageState.errorState;
       return state;
     }
+    // A detail that names no hotel is none.
+    if (response.data.id === null) {
+      state.pageState = PageState.emptyDataState;
+      return state;
+    }
     state.hotelDetail = response.data;
     state.pageState = PageState.dataFetchState;
     print(JSON.stringify(response.data.toJson()));

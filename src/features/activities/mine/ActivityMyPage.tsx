@@ -3,10 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { XEvent } from '../../../core/XEvent';
 import { useUserState } from '../../../models/user/UserStateController';
-import { toNamed } from '../../../router/navigation';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
-import { TextButtons } from '../../../ui/appbar/TextButtons';
-import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
+import { LoginPromptView } from '../../../ui/page/LoginPromptView';
 import { sw } from '../../../ui/size';
 import { HelpTabViews } from '../../../ui/tabbar/HelpTabViews';
 import { TabBar } from '../../../ui/tabbar/TabBar';
@@ -15,22 +13,6 @@ import { ActivityOrderPage } from './ActivityOrderPage';
 import { MY_ACTIVITY_TABS, reloadUnpaidList } from './myActivityTabs';
 
 const TITLES = MY_ACTIVITY_TABS.map((tab) => tab.title);
-
-/** Nobody is logged in: the orders are a member's own, so the login comes first. */
-function LoginFirst() {
-  return (
-    <EmptyPlaceholder
-      text="登录后查看您参与的活动"
-      buttonWidget={TextButtons.fixedSize(
-        { width: sw(120), height: sw(36) },
-        () => void toNamed('/login'),
-        '去登录',
-        { color: '#FFFFFF', fontSize: sw(14) },
-        { backgroundColor: RED, borderRadius: sw(18) },
-      )}
-    />
-  );
-}
 
 /**
  * "我的活动": the member's activity orders in five tabs by the server's list
@@ -76,7 +58,8 @@ export function ActivityMyPage() {
       {loggedIn ? (
         <HelpTabViews controller={tabs} count={TITLES.length} renderPage={(index) => <ActivityOrderPage status={MY_ACTIVITY_TABS[index].filter} />} />
       ) : (
-        <LoginFirst />
+        // The orders are a member's own; the lists load once the member is in.
+        <LoginPromptView text="登录后查看您参与的活动" buttonStyle={{ backgroundColor: RED, borderRadius: sw(18) }} />
       )}
     </View>
   );

@@ -59,8 +59,7 @@ export function BrandActivityPage() {
         <AppRefresh
           controller={refresh}
           onRefresh={onRefresh}
-          // Without cards there is nothing to load more of: the first page is the pull's, or the failure view's 重试.
-          onLoad={noMore || items.length === 0 ? undefined : onLoad}
+          onLoad={noMore ? undefined : onLoad}
           data={items.length > 0 ? [items] : []}
           keyExtractor={keyOfGrid}
           renderItem={renderGrid}

@@ -7,7 +7,7 @@ import { AppText } from '../../../ui/AppText';
 import { useController } from '../../../ui/hooks/useController';
 import { ImageCanteenI } from '../../../ui/images/ImageCanteenI';
 import { AppRefresh } from '../../../ui/list/AppRefresh';
-import { pagedRefresh } from '../../../ui/list/pagedRefresh';
+import { pagedRefresh, pagingEnd } from '../../../ui/list/pagedRefresh';
 import { RefreshController } from '../../../ui/list/RefreshController';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { overlayStack } from '../../../ui/overlay/OverlayStack';
@@ -50,10 +50,8 @@ export function StaffCanteenTradeListPage() {
     if (!chosen) return;
     // A refresh already under way (an earlier choice, a pull) is replaced: this choice's answer ends it.
     refresh.beginRefresh();
-    const outcome = await controller.chooseMonth(monthText(chosen));
-    if (outcome === 'stale') return;
-    const snapshot = controller.paging.getSnapshot();
-    refresh.finishRefresh(outcome !== 'failed', snapshot.noMore);
+    const end = pagingEnd(controller.paging, await controller.chooseMonth(monthText(chosen)));
+    if (end) refresh.finishRefresh(end.success, end.noMore);
   };
 
   // The server's refusal of the first page (the member holds no card) is what the page shows, not a failure to try again.
