@@ -1,13 +1,11 @@
 import { useVideoPlayer, type VideoPlayer as ExpoVideoPlayer, VideoView } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { print } from '../../../core/log';
-import { AppText } from '../../../ui/AppText';
-import { AssetImage } from '../../../ui/images/AssetImage';
-import { ReplayMark } from './ReplayMark';
-import { VideoControls, type VideoControlsActions, type VideoControlsState } from './VideoControls';
-import { PAUSE_PICTURE, VIDEO_FAILED, type VideoPlayerProps } from './videoPlayerTypes';
+import { type VideoControlsActions, type VideoControlsState } from './VideoControls';
+import { VideoOverlay } from './VideoOverlay';
+import { type VideoPlayerProps } from './videoPlayerTypes';
 
 /** How often the progress line moves on, in seconds. */
 const PROGRESS_INTERVAL = 0.25;
@@ -124,23 +122,7 @@ export function VideoPlayer({ src, aspectRatio, autoPlay, volume }: VideoPlayerP
         style={StyleSheet.absoluteFill}
         testID="video-player"
       />
-      <Pressable accessible={false} onPress={toggle} style={[StyleSheet.absoluteFill, styles.center]}>
-        {failed ? (
-          <AppText style={styles.failed}>{VIDEO_FAILED}</AppText>
-        ) : media.ended ? (
-          <ReplayMark />
-        ) : paused ? (
-          <View testID="video-pause-picture">
-            <AssetImage path={PAUSE_PICTURE} width={60} height={60} />
-          </View>
-        ) : null}
-      </Pressable>
-      {failed ? null : <VideoControls state={{ ...media, fullscreen }} actions={actions} />}
+      <VideoOverlay failed={failed} paused={paused} state={{ ...media, fullscreen }} actions={actions} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center' },
-  failed: { fontSize: 14, color: '#FFFFFF' },
-});

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { print, printError } from '../../../core/log';
-import { AppText } from '../../../ui/AppText';
-import { AssetImage } from '../../../ui/images/AssetImage';
-import { ReplayMark } from './ReplayMark';
-import { VideoControls, type VideoControlsActions, type VideoControlsState } from './VideoControls';
-import { PAUSE_PICTURE, VIDEO_FAILED, type VideoPlayerProps } from './videoPlayerTypes';
+import { type VideoControlsActions, type VideoControlsState } from './VideoControls';
+import { VideoOverlay } from './VideoOverlay';
+import { type VideoPlayerProps } from './videoPlayerTypes';
 
 type Start = 'started' | 'refused' | 'failed';
 
@@ -176,19 +174,7 @@ export function VideoPlayer({ src, aspectRatio, autoPlay, volume }: VideoPlayerP
         onEnded={read}
         style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', objectFit: 'cover', backgroundColor: '#000000' }}
       />
-      {/* The picture itself pauses and plays on a tap; the controls below are what a screen reader or a keyboard reaches. */}
-      <Pressable accessible={false} onPress={toggle} style={[StyleSheet.absoluteFill, styles.center]} testID="video-tap">
-        {failed ? (
-          <AppText style={styles.failed}>{VIDEO_FAILED}</AppText>
-        ) : media.ended ? (
-          <ReplayMark />
-        ) : paused ? (
-          <View testID="video-pause-picture">
-            <AssetImage path={PAUSE_PICTURE} width={60} height={60} />
-          </View>
-        ) : null}
-      </Pressable>
-      {failed ? null : <VideoControls state={{ ...media, fullscreen }} actions={actions} />}
+      <VideoOverlay failed={failed} paused={paused} state={{ ...media, fullscreen }} actions={actions} testID="video-tap" />
     </View>
   );
 }
@@ -209,8 +195,3 @@ function unlockOrientation(): void {
     // Nothing was locked.
   }
 }
-
-const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center' },
-  failed: { fontSize: 14, color: '#FFFFFF' },
-});
