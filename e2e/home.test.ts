@@ -350,8 +350,8 @@ describe('home page', () => {
       imageUrl: picture(name),
       jumpType: '0',
     }));
-    // The advert's request is the first of the banner service's.
-    h.addScenarios(answer('/wxapp-portal/banner/getBanner', adverts, 1));
+    // The advert's request differs from the top banners' by its picture type alone.
+    h.addScenarios({ ...answer('/wxapp-portal/banner/getBanner', adverts, 1), whenBodyContains: '"picType":1' });
     const log = h.requestLog();
     const { context, page, errors } = await openHome();
     const row = page.getByTestId('home-advert-row');

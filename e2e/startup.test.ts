@@ -147,6 +147,39 @@ describe('start-up', () => {
     await context.close();
   });
 
+  test('the first banner’s picture comes before the page’s other pictures: they wait for it, 3 s at most', async () => {
+    h.reset();
+    for (const banner of ['released', 'never']) {
+      const { context, page } = await h.newPage();
+      const pictures: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.startsWith('/demo-images/')) pictures.push(url.pathname.slice('/demo-images/'.length));
+      });
+      let releaseBanner = () => {};
+      const bannerHeld = new Promise<void>((resolve) => (releaseBanner = resolve));
+      await context.route(/\/demo-images\/home-banner-coupons\.png$/, async (route) => {
+        await bannerHeld;
+        await route.continue();
+      });
+      await page.clock.install();
+      await page.goto(h.origin);
+      await shown(page, '领券中心').waitFor();
+      await page.clock.runFor(2_000);
+      assert.deepEqual([...new Set(pictures)], ['home-banner-coupons.png'], 'only the first banner’s picture while it is on its way');
+      if (banner === 'released') releaseBanner();
+      await until(
+        async () => {
+          await page.clock.runFor(500);
+          return pictures.includes('home-m1.png');
+        },
+        `the menu's pictures once the banner's is ${banner === 'released' ? 'in' : 'overdue'}`,
+      );
+      releaseBanner();
+      await context.close();
+    }
+  });
+
   test('the home page needs only the first part of the shared code: with the rest out of reach it is drawn, and a page that needs the rest fails until "重试"', async () => {
     h.reset();
     const { context, page } = await h.newPage();

@@ -27,6 +27,8 @@ export interface Scenario {
   delayMs?: number;
   /** Delay only the answer to requests whose raw query contains this text. */
   whenQueryContains?: string;
+  /** Answer only requests whose raw body contains this text (two kinds of one service differ in their body alone). */
+  whenBodyContains?: string;
   times?: number;
 }
 
@@ -48,9 +50,13 @@ export class DemoState {
   }
 
   /** The scenario for a request, consuming one use of it. */
-  takeScenario(method: string, path: string, query: string): Scenario | null {
+  takeScenario(method: string, path: string, query: string, body = ''): Scenario | null {
     const index = this.scenarios.findIndex(
-      (s) => s.path === path && (!s.method || s.method.toUpperCase() === method) && (!s.whenQueryContains || query.includes(s.whenQueryContains)),
+      (s) =>
+        s.path === path &&
+        (!s.method || s.method.toUpperCase() === method) &&
+        (!s.whenQueryContains || query.includes(s.whenQueryContains)) &&
+        (!s.whenBodyContains || body.includes(s.whenBodyContains)),
     );
     if (index < 0) return null;
     const scenario = this.scenarios[index];

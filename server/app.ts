@@ -91,7 +91,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<{ app: F
       const refusal = checkSignature(request, pathOnly, query, state);
       if (refusal) return reply.send(refusal);
     }
-    const scenario = state.takeScenario(request.method, pathOnly, query);
+    const scenario = state.takeScenario(request.method, pathOnly, query, request.rawBody);
     if (!scenario) return;
     if (scenario.delayMs) await new Promise((resolve) => setTimeout(resolve, scenario.delayMs));
     if (scenario.body === undefined && scenario.text === undefined && scenario.status === undefined) return;

@@ -2,6 +2,8 @@ import { type ComponentType, useEffect, useState } from 'react';
 
 import { onDemand } from '../core/onDemand';
 import { LoadFailure, PageLoadBoundary } from '../ui/page/PageLoadBoundary';
+import { prefetchHomeScreen } from './homeScreenPrefetch';
+import { startsOnHome } from './startScreen';
 import { StartShell } from './StartShell';
 import { markRootViewDrawn, useRootViewReady } from './startupGate';
 
@@ -10,7 +12,10 @@ import { markRootViewDrawn, useRootViewReady } from './startupGate';
  * The start-up bundle holds only the start-up screen, so it shows before the
  * rest has arrived. A failed fetch is not kept: "重试" asks again.
  */
-const loadApp = onDemand(() => import('./appStart').then(({ startApp }) => startApp()));
+const loadApp = onDemand(() => {
+  if (startsOnHome()) prefetchHomeScreen();
+  return import('./appStart').then(({ startApp }) => startApp());
+});
 
 /** The registered root: the start-up screen until the app's code is in and its awaited start-up steps are done, then the app. */
 export function AppRoot() {

@@ -1,5 +1,6 @@
 import { CouponAllConfiguration } from '../config/CouponAllConfiguration';
 import { SPUtils } from '../core/SPUtils';
+import { startHomeLoad } from '../features/home/homeTab';
 import { requestNotificationPermission } from '../platform/notifications/notificationPermission';
 import type { NotificationPermissionStatus } from '../platform/notifications/NotificationPermissionStatus';
 import { showDialog } from '../ui/overlay/showDialog';
@@ -12,9 +13,10 @@ jest.mock('../platform/notifications/notificationPermission', () => ({ requestNo
 jest.mock('../ui/overlay/showDialog', () => ({ showDialog: jest.fn(() => Promise.resolve()) }));
 jest.mock('./afterFirstFrame', () => ({ afterFirstFrame: jest.fn() }));
 jest.mock('./initGlobalStates', () => ({ initGlobalStates: jest.fn() }));
+jest.mock('../features/home/homeTab', () => ({ HomeTab: { preload: jest.fn() }, startHomeLoad: jest.fn() }));
 jest.mock('./startupGate', () => ({ markRootViewReady: jest.fn(), rootViewDrawn: jest.fn() }));
 
-test('start-up awaits the store and the global states, shows the root view, and starts the rest once its first screen is drawn, in order', async () => {
+test('start-up awaits the store and the global states, sends the home requests, shows the root view, and starts the rest once its first screen is drawn, in order', async () => {
   const steps: string[] = [];
   // Each step is logged when it starts; the awaited ones finish a tick later, so an unawaited one would show up early.
   const step = (name: string) => () => {
@@ -29,6 +31,7 @@ test('start-up awaits the store and the global states, shows the root view, and 
     jest.spyOn(DefaultApp, 'initPermissions').mockImplementation(step('permissions')),
   ];
   jest.mocked(initGlobalStates).mockImplementation(step('global states'));
+  jest.mocked(startHomeLoad).mockImplementation(() => void steps.push('home requests'));
   jest.mocked(markRootViewReady).mockImplementation(() => void steps.push('root view'));
   jest.mocked(rootViewDrawn).mockImplementation(step('first screen'));
   jest.mocked(afterFirstFrame).mockImplementation(step('first frame'));
@@ -37,6 +40,7 @@ test('start-up awaits the store and the global states, shows the root view, and 
     expect(steps).toEqual([
       'store',
       'global states',
+      'home requests',
       'root view',
       'launch time',
       'first screen',

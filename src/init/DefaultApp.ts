@@ -7,13 +7,14 @@ import { httpClientsReady } from '../core/http/httpClients';
 import { print, printError } from '../core/log';
 import { SPUtils } from '../core/SPUtils';
 import { localDateTimeText } from '../core/time';
-import { HomeTab } from '../features/home/homeTab';
+import { HomeTab, startHomeLoad } from '../features/home/homeTab';
 import { deviceLocale, GeneratedLocalizationsDelegate } from '../generated/I18n';
 import { requestNotificationPermission } from '../platform/notifications/notificationPermission';
 import { loadSharedChunk } from '../platform/web/sharedChunk';
 import { LoadingOverlay } from '../ui/loading/LoadingOverlay';
 import { afterFirstFrame } from './afterFirstFrame';
 import { initGlobalStates } from './initGlobalStates';
+import { startsOnHome } from './startScreen';
 import { markRootViewReady, rootViewDrawn } from './startupGate';
 import { registerStartupHooks } from './startupHooks';
 
@@ -39,6 +40,8 @@ export const DefaultApp = {
     HomeTab.preload();
     await DefaultApp.initApp();
     httpClientsReady().catch(printError);
+    // The home page's first requests go out with the member read, not once the main page is drawn.
+    if (startsOnHome()) startHomeLoad();
     loadLocalisation();
     markRootViewReady();
     SPUtils.saveBuryingPointTime(String(Date.now())).catch(printError);

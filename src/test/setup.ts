@@ -17,3 +17,6 @@ jest.mock('expo-video', () => require('./fakeVideoPlayer'));
 
 // The lower layers reach the loading overlay and the toast as start-up registers them.
 require('../init/startupHooks').registerStartupHooks();
+
+// The bundler turns `__prefetchImport` calls into fetches of chunks; Jest loads modules as they are required.
+(globalThis as Record<string, unknown>).__prefetchImport = () => {};

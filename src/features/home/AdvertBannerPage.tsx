@@ -5,7 +5,7 @@ import { TextButtons } from '../../ui/appbar/TextButtons';
 import { HomeBannerPagination } from '../../ui/decoration/HomeBannerPagination';
 import { useOnScreen } from '../../ui/hooks/useOnScreen';
 import { AssetImage } from '../../ui/images/AssetImage';
-import { NetworkImage, QUICK_FADE_IN_MS } from '../../ui/images/NetworkImage';
+import { NetworkImage } from '../../ui/images/NetworkImage';
 import { pageNavigator } from '../../ui/pageNavigator';
 import { sw } from '../../ui/size';
 import type { HomeBannerModel } from './records/HomeBannerModel';
@@ -66,7 +66,7 @@ export function AdvertBannerPage({ adverts }: { adverts: readonly HomeBannerMode
                 onPress={() => pageNavigator.back(advert)}
                 testID={copy ? undefined : `home-advert-${i}`}
               >
-                <NetworkImage url={advert.imageUrl ?? ''} width={PAGE_WIDTH} height={PAGE_HEIGHT} fit="fitWidth" fadeInMs={QUICK_FADE_IN_MS} />
+                <NetworkImage url={advert.imageUrl ?? ''} width={PAGE_WIDTH} height={PAGE_HEIGHT} fit="fitWidth" fadeInMs={0} />
               </Pressable>
             );
           })}

@@ -3,7 +3,7 @@ import { BrandIndustryModel } from '../brands';
 import { ActivityInfo } from '../brands/activities';
 import { MagazineInfo } from '../brands/magazine';
 import { LotteryActivity } from '../points/lottery/records/LotteryActivity';
-import { HomeController, type HomeServices, type HomeUi } from './HomeController';
+import { askEarlyHomeLoad, HomeController, type HomeServices, type HomeUi } from './HomeController';
 import { HomeBannerModel } from './records/HomeBannerModel';
 import { HomeLayoutModel } from './records/HomeLayoutModel';
 import { HomeMenuModel } from './records/HomeMenuModel';
@@ -28,6 +28,7 @@ function services(overrides: Partial<HomeServices> = {}): HomeServices {
     lotteries: () => okOf([]),
     hotIndustries: () => Promise.resolve([BrandIndustryModel.fromJson({ id: 1, industryName: '餐饮' })]),
     serverTime: () => okOf(1_700_000_000_000),
+    prefetchPicture: () => undefined,
     ...overrides,
   };
 }
@@ -165,6 +166,65 @@ describe('the loading sequence', () => {
     expect(controller.state.layoutModel?.seckill).toBe(1);
     expect(controller.state.seckillList).toHaveLength(1);
     expect(controller.state.topBannerList).toHaveLength(1);
+    controller.dispose();
+  });
+});
+
+describe('the first loading sent ahead of the page', () => {
+  it('is applied by the page that starts first, which asks nothing again; its next loading asks anew', async () => {
+    const asked: string[] = [];
+    const counted = (name: keyof HomeServices) => {
+      const good = services()[name] as () => Promise<unknown>;
+      return () => (asked.push(name), good());
+    };
+    const names = [...STEPS, 'layout', 'hotIndustries', 'serverTime'] as const;
+    const counting = services(Object.fromEntries(names.map((name) => [name, counted(name)])));
+    const early = askEarlyHomeLoad(counting);
+    expect([...asked].sort()).toEqual([...names].sort());
+
+    let taken = early as typeof early | null;
+    const take = () => {
+      const handed = taken;
+      taken = null;
+      return handed;
+    };
+    const first = new HomeController(counting, fakeUi(), take);
+    const later = new HomeController(counting, fakeUi(), take);
+    asked.length = 0;
+    first.start();
+    expect(await first.refreshHomeData()).toBe(true);
+    expect(asked).toEqual([]);
+    expect(first.state.topBannerList).toHaveLength(1);
+    expect(first.state.hotClassifyList).toHaveLength(1);
+    expect(first.nowStamp).toBe(1_700_000_000_000);
+
+    await first.refreshHomeData();
+    expect([...asked].sort()).toEqual([...STEPS, 'layout', 'hotIndustries'].sort());
+    asked.length = 0;
+    later.start();
+    await later.refreshHomeData();
+    expect(asked).toContain('topBanners');
+    first.dispose();
+    later.dispose();
+  });
+
+  it("starts the first banner's picture with the banners' answer, before the other answers are in", async () => {
+    const prefetched: string[] = [];
+    let answerMenu = () => {};
+    const controller = new HomeController(
+      services({
+        prefetchPicture: (url) => prefetched.push(url),
+        menu: () => new Promise((resolve) => (answerMenu = () => void okOf(HomeMenuModel.fromJson({ displayWay: '2' })).then(resolve))),
+      }),
+      fakeUi(),
+    );
+    const done = controller.refreshHomeData();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(prefetched).toEqual(['https://x/1.png']);
+    expect(controller.state.topBannerList).toBeNull();
+    answerMenu();
+    await done;
+    expect(prefetched).toEqual(['https://x/1.png']);
     controller.dispose();
   });
 });

@@ -24,6 +24,8 @@ export interface HomeServices {
   /** The hot industries, without the leading "全部"; null when their request failed. */
   hotIndustries(): Promise<HotIndustry[] | null>;
   serverTime(): Promise<HttpResponse<number>>;
+  /** Starts downloading a picture the page is about to draw. */
+  prefetchPicture(url: string): void;
 }
 
 export interface HomeUi {
@@ -63,6 +65,19 @@ interface BlockAnswers {
   seckill: Promise<HttpResponse<HomeSeckillModel> | null>;
 }
 
+/** Every request of one loading, asked together; null where one failed. */
+export interface HomeAnswers {
+  content: {
+    topBannerList: Promise<HomeBannerModel[] | null>;
+    menuModel: Promise<HomeMenuModel | null>;
+    activityImageModel: Promise<HomeMenuModel | null>;
+    brandActivityInfo: Promise<BrandActivityInfo | null>;
+    magazineInfo: Promise<MagazineInfo | null>;
+  };
+  blocks: BlockAnswers;
+  industries: Promise<HotIndustry[] | null>;
+}
+
 /** A response that arrived in the expected form; a thrown read counts as a failure of its step. */
 async function received<T>(request: () => Promise<HttpResponse<T>>): Promise<T | null> {
   try {
@@ -72,6 +87,54 @@ async function received<T>(request: () => Promise<HttpResponse<T>>): Promise<T |
     printError(error);
     return null;
   }
+}
+
+/**
+ * The switch's request, and once it has answered the requests of the kinds it turns on, side by
+ * side: each kind waits for the switch alone.
+ */
+function askSecondKillOrLotteryData(services: HomeServices): BlockAnswers {
+  const layout = services.layout();
+  const switched = layout.then((response) => (response.ok ? (response.data ?? null) : undefined));
+  const lotteries = switched.then((model) => (model?.lottery === 1 ? received(() => services.lotteries()) : null));
+  const seckill = switched.then((model) => (model?.seckill === 1 ? services.seckill() : null));
+  // Answers read later in their order; one that fails meanwhile is not left unheard.
+  for (const answer of [switched, lotteries, seckill]) answer.catch(() => {});
+  return { layout: switched, lotteries, seckill };
+}
+
+/** The first loading's requests and the server clock's, sent before the page was drawn. */
+export interface EarlyHomeLoad {
+  answers: HomeAnswers;
+  serverTime: Promise<number | null>;
+}
+
+/** Sends every request of one loading at once; the loading applies their answers in its own order. */
+export function askHomeData(services: HomeServices): HomeAnswers {
+  return {
+    content: {
+      // The first banner's picture is what the member waits for: it is asked for with its address, not once drawn.
+      topBannerList: received(() => services.topBanners()).then((banners) => {
+        const picture = banners?.[0]?.imageUrl;
+        if (picture) services.prefetchPicture(picture);
+        return banners;
+      }),
+      menuModel: received(() => services.menu()),
+      activityImageModel: received(() => services.activityImages()),
+      brandActivityInfo: received(() => services.brandActivities()),
+      magazineInfo: received(() => services.magazines()),
+    },
+    blocks: askSecondKillOrLotteryData(services),
+    industries: services.hotIndustries().catch((error: unknown) => {
+      printError(error);
+      return null;
+    }),
+  };
+}
+
+/** The first loading sent ahead of the page, with the server clock's request. */
+export function askEarlyHomeLoad(services: HomeServices): EarlyHomeLoad {
+  return { answers: askHomeData(services), serverTime: received(() => services.serverTime()) };
 }
 
 const isNumber = (value: number | null | undefined): value is number => typeof value === 'number' && Number.isFinite(value);
@@ -106,9 +169,14 @@ export class HomeController extends Controller<HomeState> {
   /** Each countdown tick that is to be drawn. */
   readonly ticks = new Ticks();
 
+  /** The first loading's requests when start-up sent them ahead, taken as the page starts. */
+  #early: EarlyHomeLoad | null = null;
+
+  /** `takeEarly` hands over the first loading when start-up has sent it ahead of the page. */
   constructor(
     private readonly services: HomeServices,
     private readonly ui: HomeUi,
+    private readonly takeEarly: () => EarlyHomeLoad | null = () => null,
   ) {
     super({
       topBannerList: null,
@@ -129,6 +197,7 @@ export class HomeController extends Controller<HomeState> {
   }
 
   override start(): void {
+    this.#early = this.takeEarly();
     void this.initAdvertData();
     void this.refreshHomeData();
   }
@@ -188,20 +257,11 @@ export class HomeController extends Controller<HomeState> {
   async #runSequence(): Promise<boolean> {
     const overlay = this.state.isFirstLoad;
     if (overlay) this.ui.showLoading('正在加载数据');
+    const early = this.#early;
+    this.#early = null;
     try {
-      void this.#startClock();
-      const asked = {
-        topBannerList: received(() => this.services.topBanners()),
-        menuModel: received(() => this.services.menu()),
-        activityImageModel: received(() => this.services.activityImages()),
-        brandActivityInfo: received(() => this.services.brandActivities()),
-        magazineInfo: received(() => this.services.magazines()),
-      };
-      const blocks = this.#askSecondKillOrLotteryData();
-      const industries = this.services.hotIndustries().catch((error: unknown) => {
-        printError(error);
-        return null;
-      });
+      void this.#startClock(early?.serverTime);
+      const { content: asked, blocks, industries } = early?.answers ?? askHomeData(this.services);
       const results = {
         topBannerList: await asked.topBannerList,
         menuModel: await asked.menuModel,
@@ -230,10 +290,10 @@ export class HomeController extends Controller<HomeState> {
   }
 
   /** The server clock, asked until it answers once, then kept by a one-second timer. */
-  async #startClock(): Promise<void> {
+  async #startClock(asked?: Promise<number | null>): Promise<void> {
     if (this.#clockAsked) return;
     this.#clockAsked = true;
-    const now = await received(() => this.services.serverTime());
+    const now = await (asked ?? received(() => this.services.serverTime()));
     if (this.disposed) return;
     if (!isNumber(now) || !Number.isInteger(now)) {
       this.#clockAsked = false;
@@ -264,21 +324,7 @@ export class HomeController extends Controller<HomeState> {
 
   /** The flash-sale and lottery switch, then the data of each kind that is on. */
   loadSecondKillOrLotteryData(): Promise<void> {
-    return this.#applySecondKillOrLotteryData(this.#askSecondKillOrLotteryData());
-  }
-
-  /**
-   * The switch's request, and once it has answered the requests of the kinds it turns on, side by
-   * side: each kind waits for the switch alone.
-   */
-  #askSecondKillOrLotteryData(): BlockAnswers {
-    const layout = this.services.layout();
-    const switched = layout.then((response) => (response.ok ? (response.data ?? null) : undefined));
-    const lotteries = switched.then((model) => (model?.lottery === 1 ? received(() => this.services.lotteries()) : null));
-    const seckill = switched.then((model) => (model?.seckill === 1 ? this.services.seckill() : null));
-    // Answers read later in their order; one that fails meanwhile is not left unheard.
-    for (const answer of [switched, lotteries, seckill]) answer.catch(() => {});
-    return { layout: switched, lotteries, seckill };
+    return this.#applySecondKillOrLotteryData(askSecondKillOrLotteryData(this.services));
   }
 
   /** The switch's answer, then the lotteries', then the flash sale's, each applied as the sequence applies them. */

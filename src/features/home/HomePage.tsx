@@ -9,11 +9,11 @@ import { TextButtons } from '../../ui/appbar/TextButtons';
 import { useController, useControllerState } from '../../ui/hooks/useController';
 import { useOnScreen } from '../../ui/hooks/useOnScreen';
 import { useXEvent } from '../../ui/hooks/useXEvent';
+import { PicturesHeld } from '../../ui/images/PicturesHeld';
 import { AppRefresh } from '../../ui/list/AppRefresh';
 import { RefreshController } from '../../ui/list/RefreshController';
 import { EmptyPlaceholder } from '../../ui/page/EmptyPlaceholder';
 import { usePageLoading } from '../../ui/page/pageScopeContext';
-import { firstScreenShown } from '../../ui/page/prefetch';
 import { sw } from '../../ui/size';
 import { homeRowOf, MagazineListItem } from '../brands/magazine';
 import { HomeActivityImages, HomeBrandActivities, HomeHotClassify, HomeMagazineTitle } from './blocks/HomeContentBlocks';
@@ -22,13 +22,16 @@ import { HomeSeckillOrLottery } from './blocks/HomeSeckillOrLottery';
 import { HomeTopCarousel } from './blocks/HomeTopCarousel';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeController, type HomeState } from './HomeController';
+import { takeEarlyHomeLoad } from './homeEarlyLoad';
 import { openHomeSearch } from './homeSearch';
 import type { HotIndustry } from './homeSources';
 import { trackHome } from './homeTracking';
 import { allIndustries, homeLinks, homeServices, homeUi } from './homeWiring';
 import type { HomeBannerModel } from './records/HomeBannerModel';
 import type { MenuFunctionList } from './records/HomeMenuFunction';
+import { useFirstPicture } from './useFirstPicture';
 
+const FIRST_SCREEN_BLOCKS = 3;
 /** Room below the last block, the magazine's closing space (the list itself ends above the tab bar). */
 const LAST_SPACE = 64;
 
@@ -85,10 +88,10 @@ function HomeSeckillBlock({ controller }: { controller: HomeController }) {
 
 type BlockSources = Pick<HomeState, 'topBannerList' | 'menuModel' | 'activityImageModel' | 'hotClassifyList' | 'brandActivityInfo' | 'magazineInfo'>;
 
-function blocksOf(state: BlockSources, controller: HomeController): Block[] {
+function blocksOf(state: BlockSources, controller: HomeController, onFirstPictureShown: () => void): Block[] {
   const articles = state.magazineInfo?.list ?? null;
   return [
-    { key: 'banners', render: () => <HomeTopCarousel banners={state.topBannerList} onTap={onBannerTap} onFirstPictureShown={firstScreenShown} /> },
+    { key: 'banners', render: () => <HomeTopCarousel banners={state.topBannerList} onTap={onBannerTap} onFirstPictureShown={onFirstPictureShown} /> },
     { key: 'menu', render: () => <HomeMenu menu={state.menuModel} onGridTap={onGridMenuTap} onPagedTap={onPagedMenuTap} /> },
     { key: 'seckill', render: () => <HomeSeckillBlock controller={controller} /> },
     { key: 'pictures', render: () => <HomeActivityImages model={state.activityImageModel} onTap={onPictureTap} /> },
@@ -116,17 +119,13 @@ function couponTypesNow() {
 /** The first tab: the server-laid-out home page of the complex, and the way into every other part of the app. */
 export function HomePage() {
   const loading = usePageLoading();
-  const [state, controller] = useController(() => new HomeController(homeServices, homeUi(loading)));
+  const [state, controller] = useController(() => new HomeController(homeServices, homeUi(loading), takeEarlyHomeLoad));
   const onScreen = useOnScreen();
   useEffect(() => controller.setOnScreen(onScreen), [controller, onScreen]);
   const [refresh] = useState(() => new RefreshController());
   useEffect(() => () => refresh.dispose(), [refresh]);
-  // Other pages' code comes once the first load has been applied, well or not, and the first banner drawn
-  // (the carousel says so itself); no sooner.
-  const shownWithoutBanner = state.isLoadFailed === true || (state.isLoadFailed === false && !state.topBannerList?.length);
-  useEffect(() => {
-    if (shownWithoutBanner) firstScreenShown();
-  }, [shownWithoutBanner]);
+  // The first banner's picture (the carousel says when it is drawn) comes before the others and other pages' code.
+  const { held, onFirstPictureShown } = useFirstPicture(state);
   useXEvent('refreshMain', () => void controller.reloadMenu());
   // A pull that brought none of the page's content says so: "刷新失败", never "刷新成功".
   const onRefresh = useCallback(
@@ -139,8 +138,8 @@ export function HomePage() {
   );
   const { topBannerList, menuModel, activityImageModel, hotClassifyList, brandActivityInfo, magazineInfo } = state;
   const blocks = useMemo(
-    () => blocksOf({ topBannerList, menuModel, activityImageModel, hotClassifyList, brandActivityInfo, magazineInfo }, controller),
-    [topBannerList, menuModel, activityImageModel, hotClassifyList, brandActivityInfo, magazineInfo, controller],
+    () => blocksOf({ topBannerList, menuModel, activityImageModel, hotClassifyList, brandActivityInfo, magazineInfo }, controller, onFirstPictureShown),
+    [topBannerList, menuModel, activityImageModel, hotClassifyList, brandActivityInfo, magazineInfo, controller, onFirstPictureShown],
   );
   // The same list element while its blocks are the same: a countdown tick re-renders this page, not the list.
   const list = useMemo(
@@ -151,6 +150,9 @@ export function HomePage() {
         keyExtractor={keyOfBlock}
         renderItem={renderBlock}
         onRefresh={onRefresh}
+        // The banner, the menu and the flash-sale block fill the first screen: the first drawing with data is
+        // theirs alone, and the blocks under them follow a moment later.
+        initialNumToRender={FIRST_SCREEN_BLOCKS}
         contentContainerStyle={styles.list}
         style={styles.fill}
         testID="home-list"
@@ -177,7 +179,7 @@ export function HomePage() {
       />
     );
   } else {
-    body = list;
+    body = <PicturesHeld.Provider value={held}>{list}</PicturesHeld.Provider>;
   }
   return (
     <View style={styles.page} testID="home-page">
@@ -194,3 +196,6 @@ const styles = StyleSheet.create({
   magazineRow: { backgroundColor: '#FFFFFF', paddingHorizontal: sw(16) },
   retryText: { fontSize: sw(15), color: '#FFFFFF' },
 });
+
+/** Start-up sends the first loading through the page's own module, as soon as the code is in. */
+export { startHomeLoad } from './homeEarlyLoad';

@@ -2,7 +2,10 @@ import { NavigationRouteContext, StackActions, useNavigation } from '@react-navi
 import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { printError } from '../../core/log';
+import { loadSharedChunk } from '../../platform/web/sharedChunk';
 import { requestMainTab } from '../../router/routeTabs';
+import { preloadImageComponent } from '../../ui/images/LazyImage';
 import { type LazyComponent, lazyComponent } from '../../ui/page/lazyPage';
 import { usePageLoading } from '../../ui/page/pageScopeContext';
 import { HomeAppBar } from './HomeAppBar';
@@ -36,9 +39,24 @@ function HomeFrame() {
  * and their records follow in a chunk of their own.
  */
 const HomeTabPage = lazyComponent(
-  () => import('./HomePage').then((m) => m.HomePage),
+  () => {
+    // Its first drawing with data is mostly pictures: their loader's code comes beside the page's.
+    preloadImageComponent();
+    return import('./HomePage').then((m) => m.HomePage);
+  },
   () => <HomeFrame />,
 );
+
+/**
+ * Sends the home page's first loading as soon as its code is in, ahead of the
+ * page's first drawing; start-up calls it once it has read the member.
+ */
+export function startHomeLoad(): void {
+  loadSharedChunk()
+    .then(() => import('./HomePage'))
+    .then((page) => page.startHomeLoad())
+    .catch(printError);
+}
 
 /**
  * "/homeFirst" opened as a page of its own (its address, a server link) would be a home page

@@ -1,6 +1,8 @@
 import { UserStateController } from '../../models/user/UserStateController';
 import { openAddress, toNamed } from '../../router/navigation';
 import { MakeCallPage } from '../../ui/dialog/MakeCallPage';
+import { isLoadableAddress } from '../../ui/images/NetworkImage';
+import { prefetchPicture } from '../../ui/images/prefetchPicture';
 import type { PageLoading } from '../../ui/loading/LoadingOverlay';
 import { showDialog } from '../../ui/overlay/showDialog';
 import { QOPopRoute } from '../../ui/popup/QOPopRoute';
@@ -39,6 +41,9 @@ export const homeServices: HomeServices = {
     return action.industryOptions.length === 0 ? null : action.industryOptions.slice(1);
   },
   serverTime: () => SeckillNet.getTime(),
+  prefetchPicture: (url) => {
+    if (isLoadableAddress(url)) prefetchPicture(url);
+  },
 };
 
 function openWeb(url: string): void {

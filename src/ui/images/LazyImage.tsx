@@ -25,6 +25,26 @@ const PLACEHOLDER_RESIZE: Record<ImageContentFit, ImageResizeMode> = {
   'scale-down': 'contain',
 };
 
+/** Starts fetching the picture loader's code ahead of the first picture: a page made of pictures then draws them with its first data. */
+export function preloadImageComponent(): void {
+  // A failure is not kept: the first picture drawn asks again and shows it.
+  loadImageComponent().catch(() => {});
+}
+
+/** The loading picture (or an empty box) in a picture's place, drawn without the loader's code. */
+export function ImagePlaceholder({ placeholder, placeholderContentFit, style }: Pick<ImageProps, 'placeholder' | 'placeholderContentFit' | 'style'>) {
+  if (placeholder) {
+    return (
+      <AppImage
+        source={placeholder as ImageSourcePropType}
+        resizeMode={PLACEHOLDER_RESIZE[placeholderContentFit ?? 'scale-down']}
+        style={style as AppImage['props']['style']}
+      />
+    );
+  }
+  return <View style={style as View['props']['style']} />;
+}
+
 /**
  * expo-image's picture, its code fetched the first time one is drawn, so that
  * the start-up code does without it. Meanwhile its placeholder (or an empty
@@ -46,14 +66,5 @@ export function LazyImage(props: ImageProps) {
   }, [Loaded, onError]);
   // A picture is never dragged out of the page: with a mouse, a drag on it is the list's pull, as a finger's is on a phone.
   if (Loaded) return <Loaded draggable={false} {...props} />;
-  if (props.placeholder) {
-    return (
-      <AppImage
-        source={props.placeholder as ImageSourcePropType}
-        resizeMode={PLACEHOLDER_RESIZE[props.placeholderContentFit ?? 'scale-down']}
-        style={props.style as AppImage['props']['style']}
-      />
-    );
-  }
-  return <View style={props.style as View['props']['style']} />;
+  return <ImagePlaceholder placeholder={props.placeholder} placeholderContentFit={props.placeholderContentFit} style={props.style} />;
 }

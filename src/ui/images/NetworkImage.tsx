@@ -5,7 +5,8 @@ import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 import { AssetImage, type ImageFit } from './AssetImage';
 import { assetSource } from './imageAssets';
 import { ImgCommonR } from './ImgCommonR';
-import { LazyImage } from './LazyImage';
+import { ImagePlaceholder, LazyImage } from './LazyImage';
+import { usePicturesHeld } from './PicturesHeld';
 
 /** Fits the network pictures use: stretch (the default), cover, and fit the width. */
 export type NetworkImageFit = 'fill' | 'cover' | 'fitWidth';
@@ -25,9 +26,8 @@ export function isLoadableAddress(url: string): boolean {
 }
 
 const LOADING_PICTURE = 'assets/images/common/animationImage.gif';
-/** The kit's pictures fade in over a second; a page whose pictures are its content shows them at once, with a brief fade. */
+/** The kit's pictures fade in over a second; a page whose pictures are its content shows them at once (`fadeInMs` 0). */
 const FADE_IN_MS = 1000;
-export const QUICK_FADE_IN_MS = 120;
 
 function cornerStyle(radius: CornerRadius | null | undefined): ViewStyle {
   return {
@@ -60,7 +60,7 @@ export interface NetworkImageProps {
   fadeInMs?: number;
   /** Told once what the box shows is final: the picture loaded, or the picture in its place. */
   onShown?: () => void;
-  /** A picture the member waits for before the others of the page (fetched first where the platform can). */
+  /** A picture the member waits for before the others of the page: fetched first where the platform can, and never held back. */
   urgent?: boolean;
 }
 
@@ -72,6 +72,7 @@ export interface NetworkImageProps {
 export function NetworkImage({ url, width, height, radius, fit = 'fill', failure, fadeInMs = FADE_IN_MS, onShown, urgent = false }: NetworkImageProps) {
   const [failed, setFailed] = useState(false);
   const [picture, setPicture] = useState<{ width: number; height: number } | null>(null);
+  const held = usePicturesHeld() && !urgent;
   const unusable = !isLoadableAddress(url) || failed;
   useEffect(() => {
     if (unusable || picture !== null) onShown?.();
@@ -80,13 +81,22 @@ export function NetworkImage({ url, width, height, radius, fit = 'fill', failure
     if (failure !== undefined) return <>{failure}</>;
     return <AssetImage path={ImgCommonR.imageerror} width={width} height={height} fit={ASSET_FIT[fit]} />;
   }
+  const placeholder = assetSource(LOADING_PICTURE) as ImageProps['placeholder'];
+  const fill = { width: '100%', height: '100%' } as const;
+  if (held) {
+    return (
+      <View style={[{ width, height }, cornerStyle(radius)]}>
+        <ImagePlaceholder placeholder={placeholder} placeholderContentFit="cover" style={fill} />
+      </View>
+    );
+  }
   return (
     <View style={[{ width, height }, cornerStyle(radius)]}>
       <LazyImage
         source={{ uri: url }}
-        style={{ width: '100%', height: '100%' }}
+        style={fill}
         contentFit={contentFit(fit, { width, height }, picture)}
-        placeholder={assetSource(LOADING_PICTURE) as ImageProps['placeholder']}
+        placeholder={placeholder}
         placeholderContentFit="cover"
         transition={fadeInMs}
         cachePolicy="disk"
@@ -118,9 +128,10 @@ export interface AvatarNetworkImageProps {
   fallback: string;
 }
 
-/** A stretched network picture with a spinner while it loads and a fallback picture at its own size when it fails. */
+/** A stretched network picture with a spinner while it loads (or waits its turn) and a fallback picture at its own size when it fails. */
 export function AvatarNetworkImage({ url, width, height, fallback }: AvatarNetworkImageProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(url === '' ? 'failed' : 'loading');
+  const held = usePicturesHeld();
   if (state === 'failed') {
     return (
       <View style={{ width, height, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}>
@@ -130,15 +141,17 @@ export function AvatarNetworkImage({ url, width, height, fallback }: AvatarNetwo
   }
   return (
     <View style={{ width, height, overflow: 'hidden' }}>
-      <LazyImage
-        source={{ uri: url }}
-        style={{ width: '100%', height: '100%' }}
-        contentFit="fill"
-        transition={FADE_IN_MS}
-        cachePolicy="disk"
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
-      />
+      {held ? null : (
+        <LazyImage
+          source={{ uri: url }}
+          style={{ width: '100%', height: '100%' }}
+          contentFit="fill"
+          transition={FADE_IN_MS}
+          cachePolicy="disk"
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+      )}
       {state === 'loading' ? (
         <View style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}>
           <ProgressView />

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
 import { AssetImage } from '../../../ui/images/AssetImage';
-import { NetworkImage, QUICK_FADE_IN_MS } from '../../../ui/images/NetworkImage';
+import { NetworkImage } from '../../../ui/images/NetworkImage';
 import { sw } from '../../../ui/size';
 import { ActivityItemWidget } from '../../brands/activities';
 import { activityRows } from '../homeLayout';
@@ -51,7 +51,7 @@ export const HomeActivityImages = memo(function HomeActivityImages({
           <View key={r} style={[styles.pictureRow, r < rows.length - 1 ? { marginBottom: sw(6) } : null]}>
             {row.map((entry, i) => (
               <Pressable key={i} accessibilityRole="link" style={{ marginLeft: i === 0 ? 0 : PICTURE_GAP }} onPress={() => onTap(entry)}>
-                <NetworkImage url={entry.imageUrl ?? ''} width={cell} height={sw(100)} fit="cover" fadeInMs={QUICK_FADE_IN_MS} />
+                <NetworkImage url={entry.imageUrl ?? ''} width={cell} height={sw(100)} fit="cover" fadeInMs={0} />
               </Pressable>
             ))}
           </View>
@@ -77,7 +77,7 @@ export const HomeHotClassify = memo(function HomeHotClassify({
       <View style={styles.classifyGrid}>
         {(industries ?? []).slice(0, 6).map((industry, i) => (
           <Pressable key={industry.id ?? i} accessibilityRole="button" style={styles.classifyCell} onPress={() => onIndustry(industry)} testID="home-industry">
-            <NetworkImage url={industry.imgUrl ?? ''} width={sw(64)} height={sw(64)} fit="cover" fadeInMs={QUICK_FADE_IN_MS} />
+            <NetworkImage url={industry.imgUrl ?? ''} width={sw(64)} height={sw(64)} fit="cover" fadeInMs={0} />
             <AppText numberOfLines={1} style={styles.classifyName}>
               {industry.industryName ?? ''}
             </AppText>

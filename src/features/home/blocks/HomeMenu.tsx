@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
-import { NetworkImage, QUICK_FADE_IN_MS } from '../../../ui/images/NetworkImage';
+import { NetworkImage } from '../../../ui/images/NetworkImage';
 import { sw } from '../../../ui/size';
 import { indicatorOffset, menuLayout, pageColumns } from '../homeLayout';
 import type { MenuFunctionList } from '../records/HomeMenuFunction';
@@ -14,7 +14,7 @@ const SCREEN = 375;
 function MenuCell({ entry, width, gap, onPress }: { entry: MenuFunctionList; width: number; gap: number; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" style={[styles.cell, { width }]} onPress={onPress}>
-      <NetworkImage url={entry.imageUrl ?? ''} width={sw(40)} height={sw(40)} fit="cover" fadeInMs={QUICK_FADE_IN_MS} />
+      <NetworkImage url={entry.imageUrl ?? ''} width={sw(40)} height={sw(40)} fit="cover" fadeInMs={0} />
       <AppText numberOfLines={1} style={[styles.caption, { marginTop: sw(gap) }]}>
         {entry.functionName ?? ''}
       </AppText>

@@ -7,7 +7,7 @@ import { AppText } from '../../../ui/AppText';
 import { type Ticks, useTicks } from '../../../ui/hooks/Ticks';
 import { useOnScreen } from '../../../ui/hooks/useOnScreen';
 import { AssetImage } from '../../../ui/images/AssetImage';
-import { NetworkImage, QUICK_FADE_IN_MS } from '../../../ui/images/NetworkImage';
+import { NetworkImage } from '../../../ui/images/NetworkImage';
 import { sw } from '../../../ui/size';
 import { SeckillCoupon } from '../../coupons/records/SeckillCoupon';
 import { SeckillCouponHorizontalItem } from '../../flash-sale/SeckillCouponHorizontalItem';
@@ -172,7 +172,7 @@ function LotteryOnly(props: SeckillOrLotteryProps) {
       <LotteryTitle {...props} />
       {lotteries.length === 1 ? (
         <Pressable accessibilityRole="link" style={styles.single} onPress={() => openLottery(lotteries[0])}>
-          <NetworkImage url={lotteries[0].getImageUrls()?.[0] ?? ''} width={sw(70)} height={sw(70)} fit="cover" fadeInMs={QUICK_FADE_IN_MS} />
+          <NetworkImage url={lotteries[0].getImageUrls()?.[0] ?? ''} width={sw(70)} height={sw(70)} fit="cover" fadeInMs={0} />
           <View style={styles.singleTexts}>
             <AppText numberOfLines={1} style={styles.name}>
               {lotteries[0].activityName ?? ''}
@@ -198,7 +198,7 @@ function LotteryOnly(props: SeckillOrLotteryProps) {
                 openLottery(lottery);
               }}
             >
-              <NetworkImage url={lottery.getImageUrls()?.[0] ?? ''} width={sw(70)} height={sw(70)} fit="cover" fadeInMs={QUICK_FADE_IN_MS} />
+              <NetworkImage url={lottery.getImageUrls()?.[0] ?? ''} width={sw(70)} height={sw(70)} fit="cover" fadeInMs={0} />
               <View style={styles.singleTexts}>
                 <AppText numberOfLines={2} style={styles.name}>
                   {lottery.activityName ?? ''}

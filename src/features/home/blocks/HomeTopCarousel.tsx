@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HomeBannerPagination } from '../../../ui/decoration/HomeBannerPagination';
 import { useOnScreen } from '../../../ui/hooks/useOnScreen';
-import { NetworkImage, QUICK_FADE_IN_MS } from '../../../ui/images/NetworkImage';
+import { NetworkImage } from '../../../ui/images/NetworkImage';
 import { sw } from '../../../ui/size';
 import type { HomeBannerModel } from '../records/HomeBannerModel';
 
@@ -26,15 +26,7 @@ const BannerPage = memo(function BannerPage({
 }) {
   return (
     <Pressable accessibilityRole="link" style={[styles.page, shown ? null : styles.hidden]} onPress={() => onTap(banner)} testID={`home-banner-${index}`}>
-      <NetworkImage
-        url={banner.imageUrl ?? ''}
-        width={sw(375)}
-        height={sw(HEIGHT)}
-        fit="cover"
-        fadeInMs={QUICK_FADE_IN_MS}
-        onShown={onPictureShown}
-        urgent={index === 0}
-      />
+      <NetworkImage url={banner.imageUrl ?? ''} width={sw(375)} height={sw(HEIGHT)} fit="cover" fadeInMs={0} onShown={onPictureShown} urgent={index === 0} />
     </Pressable>
   );
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { toNamed } from '../../../router/navigation';
 import { AppText } from '../../../ui/AppText';
-import { NetworkImage, QUICK_FADE_IN_MS } from '../../../ui/images/NetworkImage';
+import { NetworkImage } from '../../../ui/images/NetworkImage';
 import { sw } from '../../../ui/size';
 import type { SeckillCoupon } from '../../coupons/records/SeckillCoupon';
 import { CouponStyleBox, GOLD } from '../../flash-sale/SeckillCouponParts';
@@ -22,7 +22,7 @@ export function SeckillOrLotteryItem({ type, coupon, lottery }: { type: number; 
     <CouponStyleBox coupon={coupon} />
   ) : (
     <View style={[styles.box, styles.white]}>
-      <NetworkImage url={lottery?.getImageUrls()?.[0] ?? ''} width={sw(70)} height={sw(70)} fit="cover" fadeInMs={QUICK_FADE_IN_MS} />
+      <NetworkImage url={lottery?.getImageUrls()?.[0] ?? ''} width={sw(70)} height={sw(70)} fit="cover" fadeInMs={0} />
     </View>
   );
   return (

@@ -1,0 +1,8 @@
+/**
+ * Starts downloading a picture a page is about to draw, as soon as its address
+ * is known: it is in, or on its way, when the page draws it. A failure is left
+ * for that drawing to show. The browser build's counterpart is `prefetchPicture.web.ts`.
+ */
+export function prefetchPicture(url: string): void {
+  import('expo-image').then(({ Image }) => Image.prefetch(url)).catch(() => {});
+}
