@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
 import { conFigNetWorkImage } from '../../../ui/currentWidget';
-import { LineGradientType } from '../../../ui/dialog/GetCouponTheme';
-import { GradientBackground } from '../../../ui/dialog/GradientBackground';
+import { VerticalFade } from '../../../ui/decoration/VerticalFade';
 import { sw } from '../../../ui/size';
 import { openMagazineRow } from './magazineLinks';
 import type { Article, ListElement } from './records/MagazineInfo';
@@ -39,7 +38,8 @@ export const relatedRowOf = (article: Article): MagazineListItemProps => ({
 });
 
 /** The strip fades from clear at its top to 60 % black at the picture's lower edge. */
-const FADE = [0x00000000, 0x99000000];
+const CLEAR = 0x00000000;
+const DARK = 0x99000000;
 
 /** A magazine article's picture with its title on a dark strip along the lower edge. */
 export function MagazineListItem({ image, link, title, linkType, id, source }: MagazineListItemProps) {
@@ -47,7 +47,7 @@ export function MagazineListItem({ image, link, title, linkType, id, source }: M
     <Pressable accessibilityRole="button" onPress={() => openMagazineRow(source, linkType, link, id)} style={styles.row} testID="magazine-row">
       {conFigNetWorkImage(image, sw(320), sw(200))}
       <View style={styles.strip}>
-        <GradientBackground colors={FADE} type={LineGradientType.type1} />
+        <VerticalFade top={CLEAR} bottom={DARK} />
         <AppText style={styles.title} numberOfLines={3}>
           {title}
         </AppText>
