@@ -4,6 +4,7 @@ import { startHomeLoad } from '../features/home/homeTab';
 import { requestNotificationPermission } from '../platform/notifications/notificationPermission';
 import type { NotificationPermissionStatus } from '../platform/notifications/NotificationPermissionStatus';
 import { showDialog } from '../ui/overlay/showDialog';
+import { firstScreenContent } from '../ui/page/prefetch';
 import { afterFirstFrame } from './afterFirstFrame';
 import { DefaultApp } from './DefaultApp';
 import { initGlobalStates } from './initGlobalStates';
@@ -11,12 +12,13 @@ import { markRootViewReady, rootViewDrawn } from './startupGate';
 
 jest.mock('../platform/notifications/notificationPermission', () => ({ requestNotificationPermission: jest.fn() }));
 jest.mock('../ui/overlay/showDialog', () => ({ showDialog: jest.fn(() => Promise.resolve()) }));
+jest.mock('../ui/page/prefetch', () => ({ firstScreenContent: jest.fn() }));
 jest.mock('./afterFirstFrame', () => ({ afterFirstFrame: jest.fn() }));
 jest.mock('./initGlobalStates', () => ({ initGlobalStates: jest.fn() }));
 jest.mock('../features/home/homeTab', () => ({ HomeTab: { preload: jest.fn() }, startHomeLoad: jest.fn() }));
 jest.mock('./startupGate', () => ({ markRootViewReady: jest.fn(), rootViewDrawn: jest.fn() }));
 
-test('start-up awaits the store and the global states, sends the home requests, shows the root view, and starts the rest once its first screen is drawn, in order', async () => {
+test('start-up awaits the store and the global states, sends the home requests, shows the root view, and starts the rest once its first screen is drawn with its content, in order', async () => {
   const steps: string[] = [];
   // Each step is logged when it starts; the awaited ones finish a tick later, so an unawaited one would show up early.
   const step = (name: string) => () => {
@@ -35,6 +37,7 @@ test('start-up awaits the store and the global states, sends the home requests, 
   jest.mocked(markRootViewReady).mockImplementation(() => void steps.push('root view'));
   jest.mocked(rootViewDrawn).mockImplementation(step('first screen'));
   jest.mocked(afterFirstFrame).mockImplementation(step('first frame'));
+  jest.mocked(firstScreenContent).mockImplementation(step('first screen content'));
   try {
     await DefaultApp.run();
     expect(steps).toEqual([
@@ -45,6 +48,7 @@ test('start-up awaits the store and the global states, sends the home requests, 
       'launch time',
       'first screen',
       'first frame',
+      'first screen content',
       'plugins',
       'coupon configuration',
       'permissions',

@@ -12,6 +12,7 @@ import { deviceLocale, GeneratedLocalizationsDelegate } from '../generated/I18n'
 import { requestNotificationPermission } from '../platform/notifications/notificationPermission';
 import { loadSharedChunk } from '../platform/web/sharedChunk';
 import { LoadingOverlay } from '../ui/loading/LoadingOverlay';
+import { firstScreenContent } from '../ui/page/prefetch';
 import { afterFirstFrame } from './afterFirstFrame';
 import { initGlobalStates } from './initGlobalStates';
 import { startsOnHome } from './startScreen';
@@ -25,13 +26,17 @@ function loadLocalisation(): void {
   delegate.load(delegate.isSupported(locale) ? locale : delegate.supportedLocales[0]);
 }
 
+/** The longest the steps after the first screen wait for its content. */
+const FIRST_SCREEN_AT_MOST_MS = 3_000;
+
 export const DefaultApp = {
   /**
    * The whole start-up: only the preference store and the global states are
    * awaited before the root view. What the first screen does not need (the
    * WeChat and push registration, the coupon configuration request, the
-   * permission check) starts once its first screen is drawn, in that order. The launch
-   * time is stored as the root view is released, as it is the launch's.
+   * permission check) starts once its first screen is drawn and has its
+   * content (a few seconds at most), in that order. The launch time is stored
+   * as the root view is released, as it is the launch's.
    */
   async run(): Promise<void> {
     const start = Date.now();
@@ -50,6 +55,8 @@ export const DefaultApp = {
     await afterFirstFrame();
     // Fetched now, not with the first page opened, so that page does not wait for it.
     loadSharedChunk().catch(printError);
+    // The first screen's own requests and first picture have the link to themselves until its content is in.
+    await firstScreenContent(FIRST_SCREEN_AT_MOST_MS);
     DefaultApp.initPlugin().catch(printError);
     CouponAllConfiguration.loadConfiguration().catch(printError);
     DefaultApp.initPermissions().catch(printError);

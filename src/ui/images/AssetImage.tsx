@@ -1,6 +1,7 @@
 import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
 import { type AssetLookup, assetRecord, currentAssetLookup, useAssetLookup } from './assetLookup';
+import { usePicturesHeld } from './PicturesHeld';
 
 /**
  * How a picture fills its box: `fill` stretches it, `cover` fills keeping
@@ -37,9 +38,10 @@ export function naturalSize(path: string, lookup: AssetLookup | null = currentAs
   return typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0 ? { width, height } : null;
 }
 
-/** A picture shipped with the app; a missing side keeps the picture's proportions. */
+/** A picture shipped with the app; a missing side keeps the picture's proportions. Its box is kept while it waits its turn. */
 export function AssetImage({ path, width, height, fit, style }: AssetImageProps) {
   const lookup = useAssetLookup();
+  const held = usePicturesHeld();
   // The box keeps its given size while the registry of pictures is on its way. An image without a source, not another
   // element: the one under a press in progress stays, so the press is not lost when the picture comes in.
   if (lookup === null) return <Image resizeMode={fit ? RESIZE[fit] : 'center'} style={[{ width: width ?? undefined, height: height ?? undefined }, style]} />;
@@ -60,7 +62,7 @@ export function AssetImage({ path, width, height, fit, style }: AssetImageProps)
   }
   return (
     <Image
-      source={lookup(shownPath) ?? undefined}
+      source={held ? undefined : (lookup(shownPath) ?? undefined)}
       resizeMode={fit ? RESIZE[fit] : 'center'}
       style={[{ width: w, height: h }, style]}
       testID={`asset:${shownPath}`}

@@ -58,3 +58,26 @@ describe('pages fetched ahead', () => {
     expect(one.preload).not.toHaveBeenCalled();
   });
 });
+
+describe('the first screen’s content, awaited by start-up', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('comes as soon as the first screen says it has its content, or after its bound when it never does', async () => {
+    const { firstScreenContent, firstScreenShown } = freshPrefetch();
+    const came: string[] = [];
+    void firstScreenContent(3_000).then(() => came.push('shown'));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(came).toEqual([]);
+    firstScreenShown();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(came).toEqual(['shown']);
+
+    const silent = freshPrefetch();
+    void silent.firstScreenContent(3_000).then(() => came.push('bound'));
+    await jest.advanceTimersByTimeAsync(2_999);
+    expect(came).toEqual(['shown']);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(came).toEqual(['shown', 'bound']);
+  });
+});

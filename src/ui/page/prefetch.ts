@@ -70,6 +70,17 @@ export function firstScreenShown(): void {
   markFirstScreen();
 }
 
+/** Resolves once the first screen has its content, or after `atMostMs` for a first screen that never says so. */
+export function firstScreenContent(atMostMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const bound = setTimeout(resolve, atMostMs);
+    void firstScreen.then(() => {
+      clearTimeout(bound);
+      resolve();
+    });
+  });
+}
+
 /**
  * Fetches the code of `pages`, and of the HTML renderer that detail pages draw
  * with, so that their first opening does not wait for it: only once the first
