@@ -379,6 +379,22 @@ describe('home page', () => {
     await context.close();
   });
 
+  test('a menu entry that is a call opens the call sheet with its number; "取消" closes it', async () => {
+    const entry = { id: 'call', functionName: '服务热线', url: '400-820-8820', urlType: 3, imageUrl: '' };
+    h.addScenarios(answer('/wxapp-portal/menuFunction/list/2', { displayWay: '1', row: 5, rowMany: 2, menuFunctionList: [entry] }));
+    const { context, page } = await h.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(h.origin);
+    await shown(page, '服务热线').click();
+    await shown(page, '400-820-8820').waitFor();
+    await shown(page, '呼叫').waitFor();
+    await shown(page, '取消').click();
+    await shown(page, '400-820-8820').waitFor({ state: 'hidden' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('"访客预约" logged out asks for the login first, then opens the visitor web app', async () => {
     const { context, page, errors } = await openHome();
     await shown(page, '访客预约').first().click();

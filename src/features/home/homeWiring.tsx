@@ -1,19 +1,17 @@
+import { printError } from '../../core/log';
 import { UserStateController } from '../../models/user/UserStateController';
+import { loadSharedChunk } from '../../platform/web/sharedChunk';
 import { openAddress, toNamed } from '../../router/navigation';
-import { MakeCallPage } from '../../ui/dialog/MakeCallPage';
 import { isLoadableAddress } from '../../ui/images/NetworkImage';
 import { prefetchPicture } from '../../ui/images/prefetchPicture';
 import type { PageLoading } from '../../ui/loading/LoadingOverlay';
 import { showDialog } from '../../ui/overlay/showDialog';
-import { QOPopRoute } from '../../ui/popup/QOPopRoute';
 import { isWebAddress, refuseAddress } from '../../ui/web/webAddress';
 import { BrandIndustryModel, BrandListAction } from '../brands';
 import { ActivityNet } from '../brands/activities';
 import { MagazineNet } from '../brands/magazine';
 import { SeckillNet } from '../coupons/api/SeckillNet';
 import { LotteryDao } from '../points/lottery/api/LotteryDao';
-import { openVisitorWebApp } from '../visitors';
-import { WeChatUtils } from '../wechat/WeChatUtils';
 import { AdvertBannerPage } from './AdvertBannerPage';
 import { HomeDao } from './api/HomeDao';
 import type { HomeServices, HomeUi } from './HomeController';
@@ -51,20 +49,38 @@ function openWeb(url: string): void {
   else refuseAddress();
 }
 
+/**
+ * The code behind a tap that leaves the home page (the visitor web app, a mini program, the call sheet)
+ * comes with the tap: the home page's first screen does without it.
+ */
+const onTap = <T,>(load: () => Promise<T>, use: (module: T) => unknown) => {
+  loadSharedChunk().then(load).then(use).catch(printError);
+};
+
 /** The visitor application speaks for the member: the login first, and on only once it succeeded. */
 async function openVisitorApplication(): Promise<void> {
   if (!UserStateController.isLogin) {
     await toNamed('/login');
     if (!UserStateController.isLogin) return;
   }
+  await loadSharedChunk();
+  const { openVisitorWebApp } = await import('../visitors');
   await openVisitorWebApp(VISITOR_SETTING_ROUTE);
 }
 
 export const homeLinks = new HomeLinks({
   openWeb,
   openAddress: (address) => openAddress(address),
-  openMiniProgram: (path, wxappId) => void WeChatUtils.jumpToOtherMiniProgram(path, { wxappId }),
-  openCallSheet: (phone) => void QOPopRoute.push(<MakeCallPage phone={phone} />),
+  openMiniProgram: (path, wxappId) =>
+    onTap(
+      () => import('../wechat/WeChatUtils'),
+      ({ WeChatUtils }) => WeChatUtils.jumpToOtherMiniProgram(path, { wxappId }),
+    ),
+  openCallSheet: (phone) =>
+    onTap(
+      () => Promise.all([import('../../ui/popup/QOPopRoute'), import('../../ui/dialog/MakeCallPage')]),
+      ([{ QOPopRoute }, { MakeCallPage }]) => QOPopRoute.push(<MakeCallPage phone={phone} />),
+    ),
   openVisitorApp: openVisitorApplication,
 });
 
