@@ -26,7 +26,7 @@ function loadLocalisation(): void {
   delegate.load(delegate.isSupported(locale) ? locale : delegate.supportedLocales[0]);
 }
 
-/** The longest the steps after the first screen wait for its content. */
+/** The longest the steps after the first screen wait for the home page's content. */
 const FIRST_SCREEN_AT_MOST_MS = 3_000;
 
 export const DefaultApp = {
@@ -34,8 +34,8 @@ export const DefaultApp = {
    * The whole start-up: only the preference store and the global states are
    * awaited before the root view. What the first screen does not need (the
    * WeChat and push registration, the coupon configuration request, the
-   * permission check) starts once its first screen is drawn and has its
-   * content (a few seconds at most), in that order. The launch time is stored
+   * permission check) starts once its first screen is drawn (the home page:
+   * and has its content, a few seconds at most), in that order. The launch time is stored
    * as the root view is released, as it is the launch's.
    */
   async run(): Promise<void> {
@@ -55,8 +55,8 @@ export const DefaultApp = {
     await afterFirstFrame();
     // Fetched now, not with the first page opened, so that page does not wait for it.
     loadSharedChunk().catch(printError);
-    // The first screen's own requests and first picture have the link to themselves until its content is in.
-    await firstScreenContent(FIRST_SCREEN_AT_MOST_MS);
+    // The home page's own requests and first picture have the link to themselves until its content is in.
+    if (startsOnHome()) await firstScreenContent(FIRST_SCREEN_AT_MOST_MS);
     DefaultApp.initPlugin().catch(printError);
     CouponAllConfiguration.loadConfiguration().catch(printError);
     DefaultApp.initPermissions().catch(printError);
