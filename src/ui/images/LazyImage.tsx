@@ -4,6 +4,7 @@ import { Image as AppImage, type ImageResizeMode, type ImageSourcePropType, View
 
 import { onDemand } from '../../core/onDemand';
 import { loadSharedChunk } from '../../platform/web/sharedChunk';
+import { usePicturesHeld } from './PicturesHeld';
 
 type ImageComponent = ComponentType<ImageProps>;
 
@@ -32,7 +33,7 @@ export function preloadImageComponent(): void {
 }
 
 /** The loading picture (or an empty box) in a picture's place, drawn without the loader's code. */
-export function ImagePlaceholder({ placeholder, placeholderContentFit, style }: Pick<ImageProps, 'placeholder' | 'placeholderContentFit' | 'style'>) {
+function ImagePlaceholder({ placeholder, placeholderContentFit, style }: Pick<ImageProps, 'placeholder' | 'placeholderContentFit' | 'style'>) {
   if (placeholder) {
     return (
       <AppImage
@@ -48,9 +49,12 @@ export function ImagePlaceholder({ placeholder, placeholderContentFit, style }: 
 /**
  * expo-image's picture, its code fetched the first time one is drawn, so that
  * the start-up code does without it. Meanwhile its placeholder (or an empty
- * box) stands in; a failed fetch reads as a picture that failed to load.
+ * box) stands in; a failed fetch reads as a picture that failed to load. So it
+ * does while the page holds its pictures back, unless it is one fetched first
+ * (`priority` "high"), which the page waits for.
  */
 export function LazyImage(props: ImageProps) {
+  const held = usePicturesHeld() && props.priority !== 'high';
   const [Loaded, setLoaded] = useState<ImageComponent | null>(() => loadImageComponent.current ?? null);
   const { onError } = props;
   useEffect(() => {
@@ -65,6 +69,6 @@ export function LazyImage(props: ImageProps) {
     };
   }, [Loaded, onError]);
   // A picture is never dragged out of the page: with a mouse, a drag on it is the list's pull, as a finger's is on a phone.
-  if (Loaded) return <Loaded draggable={false} {...props} />;
+  if (Loaded && !held) return <Loaded draggable={false} {...props} />;
   return <ImagePlaceholder placeholder={props.placeholder} placeholderContentFit={props.placeholderContentFit} style={props.style} />;
 }

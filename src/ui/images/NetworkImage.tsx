@@ -5,8 +5,7 @@ import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 import { AssetImage, type ImageFit } from './AssetImage';
 import { assetSource } from './imageAssets';
 import { ImgCommonR } from './ImgCommonR';
-import { ImagePlaceholder, LazyImage } from './LazyImage';
-import { usePicturesHeld } from './PicturesHeld';
+import { LazyImage } from './LazyImage';
 
 /** Fits the network pictures use: stretch (the default), cover, and fit the width. */
 export type NetworkImageFit = 'fill' | 'cover' | 'fitWidth';
@@ -72,7 +71,6 @@ export interface NetworkImageProps {
 export function NetworkImage({ url, width, height, radius, fit = 'fill', failure, fadeInMs = FADE_IN_MS, onShown, urgent = false }: NetworkImageProps) {
   const [failed, setFailed] = useState(false);
   const [picture, setPicture] = useState<{ width: number; height: number } | null>(null);
-  const held = usePicturesHeld() && !urgent;
   const unusable = !isLoadableAddress(url) || failed;
   useEffect(() => {
     if (unusable || picture !== null) onShown?.();
@@ -81,22 +79,13 @@ export function NetworkImage({ url, width, height, radius, fit = 'fill', failure
     if (failure !== undefined) return <>{failure}</>;
     return <AssetImage path={ImgCommonR.imageerror} width={width} height={height} fit={ASSET_FIT[fit]} />;
   }
-  const placeholder = assetSource(LOADING_PICTURE) as ImageProps['placeholder'];
-  const fill = { width: '100%', height: '100%' } as const;
-  if (held) {
-    return (
-      <View style={[{ width, height }, cornerStyle(radius)]}>
-        <ImagePlaceholder placeholder={placeholder} placeholderContentFit="cover" style={fill} />
-      </View>
-    );
-  }
   return (
     <View style={[{ width, height }, cornerStyle(radius)]}>
       <LazyImage
         source={{ uri: url }}
-        style={fill}
+        style={{ width: '100%', height: '100%' }}
         contentFit={contentFit(fit, { width, height }, picture)}
-        placeholder={placeholder}
+        placeholder={assetSource(LOADING_PICTURE) as ImageProps['placeholder']}
         placeholderContentFit="cover"
         transition={fadeInMs}
         cachePolicy="disk"
@@ -131,7 +120,6 @@ export interface AvatarNetworkImageProps {
 /** A stretched network picture with a spinner while it loads (or waits its turn) and a fallback picture at its own size when it fails. */
 export function AvatarNetworkImage({ url, width, height, fallback }: AvatarNetworkImageProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(url === '' ? 'failed' : 'loading');
-  const held = usePicturesHeld();
   if (state === 'failed') {
     return (
       <View style={{ width, height, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}>
@@ -141,17 +129,15 @@ export function AvatarNetworkImage({ url, width, height, fallback }: AvatarNetwo
   }
   return (
     <View style={{ width, height, overflow: 'hidden' }}>
-      {held ? null : (
-        <LazyImage
-          source={{ uri: url }}
-          style={{ width: '100%', height: '100%' }}
-          contentFit="fill"
-          transition={FADE_IN_MS}
-          cachePolicy="disk"
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-        />
-      )}
+      <LazyImage
+        source={{ uri: url }}
+        style={{ width: '100%', height: '100%' }}
+        contentFit="fill"
+        transition={FADE_IN_MS}
+        cachePolicy="disk"
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+      />
       {state === 'loading' ? (
         <View style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}>
           <ProgressView />
