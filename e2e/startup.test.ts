@@ -22,6 +22,17 @@ async function outOfReach(context: BrowserContext, pattern: RegExp, heldUntil?: 
   return { asked, restore: () => void (reachable = true) };
 }
 
+/** Answers to requests whose address matches `pattern` are held back until `release()`. */
+async function heldBack(context: BrowserContext, pattern: RegExp) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await context.route(pattern, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return { release };
+}
+
 describe('start-up', () => {
   const h = harnessForFile();
 
@@ -123,12 +134,7 @@ describe('start-up', () => {
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname.split('/').pop()!);
     });
-    let releaseBanner = () => {};
-    const bannerHeld = new Promise<void>((resolve) => (releaseBanner = resolve));
-    await context.route(/\/demo-images\/home-banner-[^/]*\.png$/, async (route) => {
-      await bannerHeld;
-      await route.continue();
-    });
+    const banners = await heldBack(context, /\/demo-images\/home-banner-[^/]*\.png$/);
     await page.clock.install();
     await page.goto(h.origin);
     await shown(page, '领券中心').waitFor();
@@ -138,7 +144,7 @@ describe('start-up', () => {
     const pageChunk = (name: string) => /^(BrandGuideMainPage|CouponMallPage|ParkingPage|Profile|CouponNormalDetailPage)-/.test(name);
     assert.deepEqual(scripts.filter(pageChunk), [], 'no other page’s code before the banner is drawn');
 
-    releaseBanner();
+    banners.release();
     await page.getByTestId('home-banner-0').locator('img').first().waitFor();
     await until(async () => {
       await page.clock.runFor(1_000);
@@ -156,18 +162,13 @@ describe('start-up', () => {
         const url = new URL(request.url());
         if (url.pathname.startsWith('/demo-images/')) pictures.push(url.pathname.slice('/demo-images/'.length));
       });
-      let releaseBanner = () => {};
-      const bannerHeld = new Promise<void>((resolve) => (releaseBanner = resolve));
-      await context.route(/\/demo-images\/home-banner-coupons\.png$/, async (route) => {
-        await bannerHeld;
-        await route.continue();
-      });
+      const firstBanner = await heldBack(context, /\/demo-images\/home-banner-coupons\.png$/);
       await page.clock.install();
       await page.goto(h.origin);
       await shown(page, '领券中心').waitFor();
       await page.clock.runFor(2_000);
       assert.deepEqual([...new Set(pictures)], ['home-banner-coupons.png'], 'only the first banner’s picture while it is on its way');
-      if (banner === 'released') releaseBanner();
+      if (banner === 'released') firstBanner.release();
       await until(
         async () => {
           await page.clock.runFor(500);
@@ -175,7 +176,7 @@ describe('start-up', () => {
         },
         `the menu's pictures once the banner's is ${banner === 'released' ? 'in' : 'overdue'}`,
       );
-      releaseBanner();
+      firstBanner.release();
       await context.close();
     }
   });
