@@ -40,6 +40,18 @@ describe('the brand guide in the browser', () => {
     await page.getByRole('menuitem', { name: option, exact: true }).click();
   }
 
+  /** Keeps a task always queued in the page, so the browser never has an idle moment. */
+  const neverIdle = (page: Page) =>
+    page.evaluate(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const until = performance.now() + 2;
+        while (performance.now() < until);
+        channel.port2.postMessage(null);
+      };
+      channel.port2.postMessage(null);
+    });
+
   async function pictureCheck(page: Page) {
     assert.deepEqual(await brokenImages(page), []);
     assert.deepEqual(errors, []);
@@ -53,32 +65,38 @@ describe('the brand guide in the browser', () => {
     await pictureCheck(page);
     assert.deepEqual(bodies(LIST), [{ tenantId: '10001', page: 1, pageSize: 10 }]);
 
+    // A page that is never idle (a slow phone, a busy machine) must still draw the rows it loads.
+    await neverIdle(page);
     await page.mouse.move(187, 450);
     const asked: number[] = [];
+    // Down to the last brand, in view with the list's end: the fourth page is full, so the end
+    // asks for a fifth, empty one, after which the footer goes.
+    const atTheEnd = async () => {
+      const lastBrand = shown(page, '珍味寿司');
+      const last = (await lastBrand.count()) > 0 ? await lastBrand.boundingBox() : null;
+      const footers = await page.getByTestId('refresh-footer').filter({ visible: true }).count();
+      return last !== null && last.y >= 0 && last.y + last.height <= 667 && asked.includes(5) && footers === 0;
+    };
     await until(
       async () => {
-        if (await shown(page, '珍味寿司').isVisible()) return true;
         asked.push(...bodies(LIST).map((b) => b.page as number));
+        if (await atTheEnd()) return true;
         await page.mouse.wheel(0, 1200);
         return false;
       },
-      'the last brand by the wheel',
+      "the last brand and the list's end by the wheel",
       // Four pages, each asked once the list nears its end: a busy machine may need the time.
       60_000,
     ).catch(async (error: unknown) => {
       // Say where the list stopped: the pages asked for and what its footer showed.
       asked.push(...bodies(LIST).map((b) => b.page as number));
       const footer = await page.getByTestId('refresh-footer').filter({ visible: true }).allTextContents();
+      const rows = await page.getByTestId('brand-guide').locator('[data-testid^="brand-navigate-"]').count();
       await screenshot(page, 'brand-guide-wheel-stopped');
-      throw new Error(`${String(error)}; pages asked ${JSON.stringify(asked)}, footer ${JSON.stringify(footer)}`);
+      throw new Error(`${String(error)}; pages asked ${JSON.stringify(asked)}, footer ${JSON.stringify(footer)}, rows drawn ${rows}`);
     });
-    asked.push(...bodies(LIST).map((b) => b.page as number));
-    // Each page once, in order; the fourth is full, so a view still at the end may ask for a fifth (empty) one.
-    assert.deepEqual(
-      asked.filter((p) => p <= 4),
-      [2, 3, 4],
-    );
-    assert.ok(asked.every((p, i) => p === i + 2) && asked.length <= 4, `pages asked ${JSON.stringify(asked)}`);
+    // Each page once, in order.
+    assert.deepEqual(asked, [2, 3, 4, 5]);
 
     await choose(page, 0, '亲子乐园');
     await shown(page, '光影画室').waitFor();

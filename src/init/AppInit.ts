@@ -3,6 +3,7 @@ import { Platform, StatusBar } from 'react-native';
 
 import { printError } from '../core/log';
 import { installSharedChunkLoader } from '../platform/web/sharedChunk';
+import { keepListRenderingGoing } from '../ui/list/listRendering';
 import { AppRoot } from './AppRoot';
 
 type ErrorUtilsLike = { setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void };
@@ -38,6 +39,7 @@ export const AppInit = {
   run(): void {
     installGlobalErrorHandlers();
     installSharedChunkLoader();
+    keepListRenderingGoing();
     registerRootComponent(AppRoot);
     if (Platform.OS === 'android') {
       StatusBar.setTranslucent(true);
