@@ -4,6 +4,7 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../server/DemoState';
+import { CATALOGUE } from '../server/families/couponMall';
 import { BRANDS } from '../server/seed/brands';
 import { HOTELS } from '../server/seed/hotels';
 import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
@@ -77,8 +78,12 @@ describe('the list kit in the browser', () => {
     const couponCards = (page: Page) => page.locator('[data-testid^="coupon-entry-"]').filter({ visible: true });
     const rows: { tab: string; ready: (page: Page) => Locator; last: (page: Page) => Locator }[] = [
       { tab: '品牌', ready: (page) => shown(page, BRANDS[0].shopName), last: (page) => brandCells(page).filter({ hasText: BRANDS.at(-1)!.shopName }) },
-      // The last card, with its button (立即购买, 立即抢购, …) at its foot, drawn inside it.
-      { tab: '优惠券', ready: (page) => couponCards(page).first(), last: (page) => couponCards(page).last() },
+      // The catalogue's last card, with its button (立即购买, 立即抢购, …) at its foot, drawn inside it.
+      {
+        tab: '优惠券',
+        ready: (page) => couponCards(page).first(),
+        last: (page) => page.getByTestId(`coupon-entry-${CATALOGUE.at(-1)!.id}`).filter({ visible: true }),
+      },
       { tab: '首页', ready: (page) => page.getByTestId('home-hot-classify').filter({ visible: true }), last: (page) => page.getByTestId('home-list') },
     ];
     for (const row of rows) {

@@ -38,7 +38,7 @@ const DAY = 86_400_000;
 const CREATED = Date.UTC(2024, 2, 1, 2, 0, 0);
 
 /** The "全部" order: industry by industry, each industry's combos before its single products. */
-const CATALOGUE = INDUSTRIES.flatMap((industry) => {
+export const CATALOGUE = INDUSTRIES.flatMap((industry) => {
   const of = (kind: ProductSeed['kind']) => PRODUCTS.filter((p) => p.industryId === industry.id && p.kind === kind);
   return [...of('combo'), ...of('single')];
 });
