@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/AppText';
-import { assetSource } from '../../ui/images/imageAssets';
+import { firstScreenAsset } from '../../ui/images/firstScreenAssets';
 import { sw } from '../../ui/size';
 import type { SeckillCoupon } from '../coupons/records/SeckillCoupon';
 import { CouponStyleBox, GOLD, openSeckillDetail, SeckillPriceLine } from './SeckillCouponParts';
 import { buttonText, takenRatio, takenText } from './seckillCouponTexts';
 
-const CARD_BG = assetSource('assets/images/seckill/bg_seckill_coupon.png') ?? undefined;
+const CARD_BG = firstScreenAsset('assets/images/seckill/bg_seckill_coupon.png') ?? undefined;
 
 /** The vertical flash-sale card, with its stock bar. */
 export function SeckillCouponItem({ coupon, started }: { coupon: SeckillCoupon; started: boolean }) {

@@ -7,9 +7,11 @@ import { prefetchPicture } from '../../ui/images/prefetchPicture';
 import type { PageLoading } from '../../ui/loading/LoadingOverlay';
 import { showDialog } from '../../ui/overlay/showDialog';
 import { isWebAddress, refuseAddress } from '../../ui/web/webAddress';
-import { BrandIndustryModel, BrandListAction } from '../brands';
 import { ActivityNet } from '../brands/activities';
+// Not through the brand guide's index: it also brings the find-car launcher, which the home page never opens.
+import { BrandListAction } from '../brands/guide/BrandListAction';
 import { MagazineNet } from '../brands/magazine';
+import { BrandIndustryModel } from '../brands/records/BrandIndustryModel';
 import { SeckillNet } from '../coupons/api/SeckillNet';
 import { LotteryDao } from '../points/lottery/api/LotteryDao';
 import { AdvertBannerPage } from './AdvertBannerPage';

@@ -40,8 +40,8 @@ export function naturalSize(path: string, lookup: AssetLookup | null = currentAs
 
 /** A picture shipped with the app; a missing side keeps the picture's proportions. Its box is kept while it waits its turn. */
 export function AssetImage({ path, width, height, fit, style }: AssetImageProps) {
-  const lookup = useAssetLookup();
   const held = usePicturesHeld();
+  const lookup = useAssetLookup(path, !held);
   // The box keeps its given size while the registry of pictures is on its way. An image without a source, not another
   // element: the one under a press in progress stays, so the press is not lost when the picture comes in.
   if (lookup === null) return <Image resizeMode={fit ? RESIZE[fit] : 'center'} style={[{ width: width ?? undefined, height: height ?? undefined }, style]} />;

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
 import { AssetImage, type ImageFit } from './AssetImage';
-import { assetSource } from './imageAssets';
+import { firstScreenAsset } from './firstScreenAssets';
 import { ImgCommonR } from './ImgCommonR';
 import { LazyImage } from './LazyImage';
 
@@ -85,7 +85,7 @@ export function NetworkImage({ url, width, height, radius, fit = 'fill', failure
         source={{ uri: url }}
         style={{ width: '100%', height: '100%' }}
         contentFit={contentFit(fit, { width, height }, picture)}
-        placeholder={assetSource(LOADING_PICTURE) as ImageProps['placeholder']}
+        placeholder={firstScreenAsset(LOADING_PICTURE) as ImageProps['placeholder']}
         placeholderContentFit="cover"
         transition={fadeInMs}
         cachePolicy="disk"

@@ -9,13 +9,13 @@ export type AssetLookup = (path: string) => ImageSourcePropType | null;
 /**
  * Phones hold every picture in their one bundle, so the registry is there at
  * once. The browser build's counterpart, `assetLookup.web.ts`, fetches it with
- * the first picture drawn.
+ * the first picture drawn that the start-up screen does not have.
  */
-export function currentAssetLookup(): AssetLookup | null {
+export function currentAssetLookup(): AssetLookup {
   return assetSource;
 }
 
-export function useAssetLookup(): AssetLookup | null {
+export function useAssetLookup(_path?: string, _wanted?: boolean): AssetLookup | null {
   return assetSource;
 }
 

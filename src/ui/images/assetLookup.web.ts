@@ -4,14 +4,16 @@ import type { ImageSourcePropType } from 'react-native';
 import { printError } from '../../core/log';
 import { onDemand } from '../../core/onDemand';
 import { loadSharedChunk } from '../../platform/web/sharedChunk';
+import { firstScreenAsset } from './firstScreenAssets';
 
 /** The source of a picture shipped with the app, by its asset path; null for one the app does not hold. */
 export type AssetLookup = (path: string) => ImageSourcePropType | null;
 
 /**
  * The registry of the app's pictures names every one of them, one module
- * each: the start-up code does without it, and the first picture drawn fetches
- * it. Pages that name pictures themselves have it with the shared chunk.
+ * each: the start-up code does without it and has the start-up screen's own
+ * pictures instead (`firstScreenAssets`); any other picture fetches it.
+ * Pages that name pictures themselves have it with the shared chunk.
  */
 const loadLookup = onDemand<AssetLookup>(() =>
   loadSharedChunk()
@@ -19,23 +21,30 @@ const loadLookup = onDemand<AssetLookup>(() =>
     .then(({ assetSource }) => assetSource),
 );
 
-/** The registry when it is in, else null. */
-export function currentAssetLookup(): AssetLookup | null {
-  return loadLookup.current ?? null;
+/** The registry when it is in, else the start-up screen's pictures. */
+export function currentAssetLookup(): AssetLookup {
+  return loadLookup.current ?? firstScreenAsset;
 }
 
-/** The registry, null until it is in; the component drawing a picture is drawn again once it is. */
-export function useAssetLookup(): AssetLookup | null {
+/**
+ * A lookup that holds `path` (any picture, without one): the start-up
+ * screen's pictures at once, else the registry, null until it is in; the
+ * component drawing the picture is drawn again once it is. A picture not
+ * `wanted` yet (held back by its page) does not fetch the registry.
+ */
+export function useAssetLookup(path?: string, wanted = true): AssetLookup | null {
   const [found, setFound] = useState<AssetLookup | null>(() => loadLookup.current ?? null);
+  const early = path !== undefined && firstScreenAsset(path) !== null;
+  const needed = found === null && !early && wanted;
   useEffect(() => {
-    if (found !== null) return;
+    if (!needed) return;
     let live = true;
     loadLookup().then((next) => live && setFound(() => next), printError);
     return () => {
       live = false;
     };
-  }, [found]);
-  return found;
+  }, [needed]);
+  return found ?? (early ? firstScreenAsset : null);
 }
 
 /** The bundler's record of a picture: in the browser the source is that record itself. */

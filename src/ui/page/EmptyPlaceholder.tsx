@@ -43,7 +43,7 @@ export function EmptyPlaceholder({
 }: EmptyPlaceholderProps) {
   const path = imageAssert ?? emptyImagePath(imgType);
   // Drawn again once the registry of pictures is in, which gives the picture's own width.
-  useAssetLookup();
+  useAssetLookup(path);
   return (
     <View
       style={[
