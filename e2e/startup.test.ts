@@ -105,22 +105,28 @@ describe('start-up', () => {
     await context.close();
   });
 
-  test('the start-up screen draws the home bar under the loading overlay before the app\'s code is in; without that code it says so, and "重试" brings the app', async () => {
+  test('the start-up screen draws the home bar under the loading overlay before the app\'s code is in, and the home page\'s requests go out meanwhile; without that code it says so, and "重试" brings the app with those answers', async () => {
     h.reset();
     const { context, page } = await h.newPage();
     let release = () => {};
     const appCode = await outOfReach(context, /\/appStart-[0-9a-f]+\.js$/, new Promise<void>((resolve) => (release = resolve)));
-    await page.goto(h.origin);
+    await page.goto(h.origin, { waitUntil: 'commit' });
     await page.getByTestId('start-shell').waitFor();
     await shown(page, '澜岳中心').waitFor();
     await shown(page, '正在加载数据').waitFor();
     await shown(page, '我的').waitFor();
+    const menuAsked = () => h.state.requests.filter((r) => r.path.startsWith('/wxapp-portal/menuFunction/list/2')).length;
+    await until(
+      async () => menuAsked() === 1 && h.state.requests.some((r) => r.path === '/wxapp-lottery/c/index/listAll'),
+      'the home requests sent while the app’s code is held back',
+    );
 
     release();
     await shown(page, '页面加载失败').waitFor();
     appCode.restore();
     await shown(page, '重试').click();
     await shown(page, '领券中心').waitFor();
+    assert.equal(menuAsked(), 1, 'the answers that came meanwhile are the ones drawn');
     assert.equal(await page.getByTestId('start-shell').count(), 0);
     await page.getByRole('tab', { name: '优惠券', exact: true }).click();
     await page.getByTestId('seckill-countdown').filter({ visible: true }).waitFor();
@@ -136,7 +142,7 @@ describe('start-up', () => {
     });
     const banners = await heldBack(context, /\/demo-images\/home-banner-[^/]*\.png$/);
     await page.clock.install();
-    await page.goto(h.origin);
+    await page.goto(h.origin, { waitUntil: 'commit' });
     await shown(page, '领券中心').waitFor();
     // Long after the rest of the first screen has come, with the banner still on its way.
     await page.clock.runFor(30_000);
@@ -164,7 +170,7 @@ describe('start-up', () => {
       });
       const firstBanner = await heldBack(context, /\/demo-images\/home-banner-coupons\.png$/);
       await page.clock.install();
-      await page.goto(h.origin);
+      await page.goto(h.origin, { waitUntil: 'commit' });
       await shown(page, '领券中心').waitFor();
       await page.clock.runFor(2_000);
       assert.deepEqual([...new Set(pictures)], ['home-banner-coupons.png'], 'only the first banner’s picture while it is on its way');

@@ -51,8 +51,9 @@ export function buildWeb({ force = false } = {}) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error('web build failed');
-  // The app's root and the home page make the first screen: what their chunks need of the shared code comes first.
-  sharedChunkHtml.splitSharedChunk(path.join(root, 'dist'), ['appStart', 'HomePage']);
+  // The app's root and the home page make the first screen: what their chunks need of the shared code comes first,
+  // and before it what the home page's first requests (and the HTTP clients they are sent with) need.
+  sharedChunkHtml.splitSharedChunk(path.join(root, 'dist'), ['appStart', 'HomePage'], ['firstRequests', 'httpClientsNow']);
   fs.writeFileSync(stampFile, hash);
   return true;
 }

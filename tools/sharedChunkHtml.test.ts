@@ -44,26 +44,38 @@ describe('partitionShared', () => {
     def(12, [13, 30]);
 
   it('puts what the seeds reach, through any number of modules, in the first part and the others in the rest, each in its order', () => {
-    const { first, rest, restIds } = partitionShared(SHARED, [10, 99, 7]);
-    expect(first).toBe(
+    const { parts, partOf } = partitionShared(SHARED, [[10, 99, 7]]);
+    expect(parts).toEqual([
       def(13, []) + def(10, [11, 99]) + def(11, { 0: 12, 1: 98, paths: { 98: '/_expo/static/js/web/Later-ab.js' } }) + def(30, []) + def(12, [13, 30]),
-    );
-    expect(rest).toBe(def(20, [30], '/* a comment\n   across lines */e.x=1'));
-    expect([...restIds]).toEqual([20]);
+      def(20, [30], '/* a comment\n   across lines */e.x=1'),
+    ]);
+    expect(partOf.get(20)).toBe(1);
+    expect(partOf.get(12)).toBe(0);
+  });
+
+  it('gives a module to the first group that reaches it: a later group takes only what the earlier ones do not', () => {
+    // 12 reaches 13 and 30; 10 reaches 11, 12 and through them the same.
+    const { parts } = partitionShared(SHARED, [[12], [10]]);
+    expect(parts).toEqual([
+      def(13, []) + def(30, []) + def(12, [13, 30]),
+      def(10, [11, 99]) + def(11, { 0: 12, 1: 98, paths: { 98: '/_expo/static/js/web/Later-ab.js' } }),
+      def(20, [30], '/* a comment\n   across lines */e.x=1'),
+    ]);
   });
 
   it('keeps every definition exactly once, whatever the seeds', () => {
-    for (const seeds of [[], [20], [13], [10, 20]]) {
-      const { first, rest } = partitionShared(SHARED, seeds);
-      expect([...(first + rest).matchAll(/\},(\d+),/g)].map((m) => Number(m[1])).sort()).toEqual([10, 11, 12, 13, 20, 30]);
-      expect(first.length + rest.length).toBe(SHARED.length);
+    for (const groups of [[[]], [[20]], [[13]], [[10, 20]], [[12], [10]], [[20], [13], [10]]]) {
+      const { parts } = partitionShared(SHARED, groups);
+      expect(parts).toHaveLength(groups.length + 1);
+      expect([...parts.join('').matchAll(/\},(\d+),/g)].map((m) => Number(m[1])).sort()).toEqual([10, 11, 12, 13, 20, 30]);
+      expect(parts.join('').length).toBe(SHARED.length);
     }
   });
 
   it('refuses a chunk that holds more than module definitions', () => {
-    expect(() => partitionShared(`${SHARED}__r(10);console.log(1)`, [10])).toThrow('other than module definitions');
-    expect(() => partitionShared('var x=1;', [])).toThrow('other than module definitions');
-    expect(() => partitionShared(`${def(1, [])}/* between */${def(2, [])}`, [1])).toThrow('other than module definitions');
+    expect(() => partitionShared(`${SHARED}__r(10);console.log(1)`, [[10]])).toThrow('other than module definitions');
+    expect(() => partitionShared('var x=1;', [[]])).toThrow('other than module definitions');
+    expect(() => partitionShared(`${def(1, [])}/* between */${def(2, [])}`, [[1]])).toThrow('other than module definitions');
   });
 });
 
@@ -130,6 +142,34 @@ describe('splitSharedChunk', () => {
     expect(read(`${WEB}/appStart-a1.js`)).toBe(def(1, { 0: 5, 1: 10, 2: 20, paths: { 20: rest } }, routeTable));
     // A page that imports a module of the rest statically waits for both parts; the first screen's chunks, for the first.
     expect(firstOnly.split(' ').sort()).toEqual(['HomePage-h1.js', 'appStart-a1.js']);
+  });
+
+  it("with request chunks, puts what they need in a part of its own before the first screen's, and names the chunks that need only it", () => {
+    // The first requests' chunk needs 50 (→ 51) and fetches 10 on demand; the home page needs 10 (→ 11) and 50; a page 20;
+    // the transport's library no shared code at all.
+    write('index-e1.js', `${def(1, [], 'e.i=1')}__r(1);`);
+    write('firstRequests-r1.js', def(6, [9, 50, 10], 'e.r=r(d[1]);e.later=()=>r(d[0])(d[2],d.paths)'));
+    write('HomePage-h1.js', def(2, [10, 50]));
+    write('CouponPage-c1.js', def(3, [20]));
+    write('Lib-l1.js', def(7, []));
+    write('__common-6184a3.js', def(10, [11]) + def(11, []) + def(20, []) + def(50, [51]) + def(51, []));
+    fs.writeFileSync(
+      path.join(dist, 'index.html'),
+      page(`<script src="${WEB}/__common-6184a3.js" defer></script><script src="${WEB}/index-e1.js" defer></script>`),
+    );
+
+    splitSharedChunk(dist, ['HomePage'], ['firstRequests']);
+
+    const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+    const [, content, firstOnly, requestsOnly] = /content="([^"]*)" data-first-only="([^"]*)" data-requests-only="([^"]*)"/.exec(html)!;
+    const [requests, first, rest] = content.split(' ');
+    expect(requests).toMatch(/^\/_expo\/static\/js\/web\/__common-requests-[0-9a-f]{32}\.js$/);
+    const read = (src: string) => fs.readFileSync(path.join(dist, src), 'utf8');
+    expect([read(requests), read(first), read(rest)]).toEqual([def(50, [51]) + def(51, []), def(10, [11]) + def(11, []), def(20, [])]);
+    // Its on-demand import of a module of the first screen's part names that part as where to fetch it.
+    expect(read(`${WEB}/firstRequests-r1.js`)).toBe(def(6, { 0: 9, 1: 50, 2: 10, paths: { 10: first } }, 'e.r=r(d[1]);e.later=()=>r(d[0])(d[2],d.paths)'));
+    expect(requestsOnly.split(' ').sort()).toEqual(['Lib-l1.js', 'firstRequests-r1.js']);
+    expect(firstOnly.split(' ').sort()).toEqual(['HomePage-h1.js', 'Lib-l1.js', 'firstRequests-r1.js']);
   });
 
   it("refuses an export without the first screen's chunk, and leaves one without a shared chunk as it is", () => {

@@ -5,6 +5,8 @@ import { printError } from '../core/log';
 import { installSharedChunkLoader } from '../platform/web/sharedChunk';
 import { keepListRenderingGoing } from '../ui/list/listRendering';
 import { AppRoot } from './AppRoot';
+import { prefetchHomeScreen } from './homeScreenPrefetch';
+import { startsOnHome } from './startScreen';
 
 type ErrorUtilsLike = { setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void };
 type HermesLike = {
@@ -40,6 +42,8 @@ export const AppInit = {
     installGlobalErrorHandlers();
     installSharedChunkLoader();
     keepListRenderingGoing();
+    // Fetched while the start-up screen is drawn, when the link has nothing else to do; run once it is drawn.
+    if (startsOnHome()) prefetchHomeScreen();
     registerRootComponent(AppRoot);
     if (Platform.OS === 'android') {
       StatusBar.setTranslucent(true);

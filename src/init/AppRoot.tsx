@@ -1,11 +1,27 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { printError } from '../core/log';
 import { onDemand } from '../core/onDemand';
 import { LoadFailure, PageLoadBoundary } from '../ui/page/PageLoadBoundary';
-import { prefetchHomeScreen } from './homeScreenPrefetch';
 import { startsOnHome } from './startScreen';
 import { StartShell } from './StartShell';
 import { markRootViewDrawn, useRootViewReady } from './startupGate';
+
+/**
+ * The home page's first requests, sent as soon as their own code is in; resolves with whether the
+ * stored state was read on the way (if not, start-up reads it itself). Once per launch.
+ */
+const sendFirstRequests = onDemand(() =>
+  import('./firstRequests')
+    .then((module) => module.sendFirstRequests())
+    .then(
+      () => true,
+      (error: unknown) => {
+        printError(error);
+        return false;
+      },
+    ),
+);
 
 /**
  * Fetches the app's code (navigation, pages, services) and starts it, once.
@@ -13,8 +29,9 @@ import { markRootViewDrawn, useRootViewReady } from './startupGate';
  * rest has arrived. A failed fetch is not kept: "重试" asks again.
  */
 const loadApp = onDemand(() => {
-  if (startsOnHome()) prefetchHomeScreen();
-  return import('./appStart').then(({ startApp }) => startApp());
+  if (!startsOnHome()) return import('./appStart').then(({ startApp }) => startApp(false));
+  // The app's code (fetched since start-up) runs only once those requests are out: its first run is one long task that would hold them back.
+  return sendFirstRequests().then((storedStateRead) => import('./appStart').then(({ startApp }) => startApp(storedStateRead)));
 });
 
 /** The registered root: the start-up screen until the app's code is in and its awaited start-up steps are done, then the app. */

@@ -1,6 +1,6 @@
 import { CouponAllConfiguration } from '../config/CouponAllConfiguration';
 import { SPUtils } from '../core/SPUtils';
-import { startHomeLoad } from '../features/home/homeTab';
+import { startHomeLoad } from '../features/home/homeEarlyLoad';
 import { requestNotificationPermission } from '../platform/notifications/notificationPermission';
 import type { NotificationPermissionStatus } from '../platform/notifications/NotificationPermissionStatus';
 import { showDialog } from '../ui/overlay/showDialog';
@@ -15,48 +15,43 @@ jest.mock('../ui/overlay/showDialog', () => ({ showDialog: jest.fn(() => Promise
 jest.mock('../ui/page/prefetch', () => ({ firstScreenContent: jest.fn() }));
 jest.mock('./afterFirstFrame', () => ({ afterFirstFrame: jest.fn() }));
 jest.mock('./initGlobalStates', () => ({ initGlobalStates: jest.fn() }));
-jest.mock('../features/home/homeTab', () => ({ HomeTab: { preload: jest.fn() }, startHomeLoad: jest.fn() }));
+jest.mock('../features/home/homeTab', () => ({ HomeTab: { preload: jest.fn() } }));
+jest.mock('../features/home/homeEarlyLoad', () => ({ startHomeLoad: jest.fn() }));
 jest.mock('./startupGate', () => ({ markRootViewReady: jest.fn(), rootViewDrawn: jest.fn() }));
 
-test('start-up awaits the store and the global states, sends the home requests, shows the root view, and starts the rest once its first screen is drawn with its content, in order', async () => {
-  const steps: string[] = [];
-  // Each step is logged when it starts; the awaited ones finish a tick later, so an unawaited one would show up early.
-  const step = (name: string) => () => {
-    steps.push(name);
-    return new Promise<never>((resolve) => setTimeout(resolve, 0));
-  };
-  const spies = [
-    jest.spyOn(SPUtils, 'init').mockImplementation(step('store')),
-    jest.spyOn(SPUtils, 'saveBuryingPointTime').mockImplementation(step('launch time')),
-    jest.spyOn(DefaultApp, 'initPlugin').mockImplementation(step('plugins')),
-    jest.spyOn(CouponAllConfiguration, 'loadConfiguration').mockImplementation(step('coupon configuration')),
-    jest.spyOn(DefaultApp, 'initPermissions').mockImplementation(step('permissions')),
-  ];
-  jest.mocked(initGlobalStates).mockImplementation(step('global states'));
-  jest.mocked(startHomeLoad).mockImplementation(() => void steps.push('home requests'));
-  jest.mocked(markRootViewReady).mockImplementation(() => void steps.push('root view'));
-  jest.mocked(rootViewDrawn).mockImplementation(step('first screen'));
-  jest.mocked(afterFirstFrame).mockImplementation(step('first frame'));
-  jest.mocked(firstScreenContent).mockImplementation(step('first screen content'));
-  try {
-    await DefaultApp.run();
-    expect(steps).toEqual([
-      'store',
-      'global states',
-      'home requests',
-      'root view',
-      'launch time',
-      'first screen',
-      'first frame',
-      'first screen content',
-      'plugins',
-      'coupon configuration',
-      'permissions',
-    ]);
-  } finally {
-    for (const spy of spies) spy.mockRestore();
-  }
-});
+test.each([
+  [false, ['store', 'global states', 'home requests', 'root view']],
+  [true, ['home requests', 'root view']],
+])(
+  'start-up awaits the store and the global states (unless read already: %p), sends the home requests, shows the root view, and starts the rest once its first screen is drawn with its content, in order',
+  async (storedStateRead, first) => {
+    const steps: string[] = [];
+    // Each step is logged when it starts; the awaited ones finish a tick later, so an unawaited one would show up early.
+    const step = (name: string) => () => {
+      steps.push(name);
+      return new Promise<never>((resolve) => setTimeout(resolve, 0));
+    };
+    const spies = [
+      jest.spyOn(SPUtils, 'init').mockImplementation(step('store')),
+      jest.spyOn(SPUtils, 'saveBuryingPointTime').mockImplementation(step('launch time')),
+      jest.spyOn(DefaultApp, 'initPlugin').mockImplementation(step('plugins')),
+      jest.spyOn(CouponAllConfiguration, 'loadConfiguration').mockImplementation(step('coupon configuration')),
+      jest.spyOn(DefaultApp, 'initPermissions').mockImplementation(step('permissions')),
+    ];
+    jest.mocked(initGlobalStates).mockImplementation(step('global states'));
+    jest.mocked(startHomeLoad).mockImplementation(() => void steps.push('home requests'));
+    jest.mocked(markRootViewReady).mockImplementation(() => void steps.push('root view'));
+    jest.mocked(rootViewDrawn).mockImplementation(step('first screen'));
+    jest.mocked(afterFirstFrame).mockImplementation(step('first frame'));
+    jest.mocked(firstScreenContent).mockImplementation(step('first screen content'));
+    try {
+      await DefaultApp.run(storedStateRead);
+      expect(steps).toEqual([...first, 'launch time', 'first screen', 'first frame', 'first screen content', 'plugins', 'coupon configuration', 'permissions']);
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
+  },
+);
 
 test.each<[NotificationPermissionStatus, boolean]>([
   ['denied', true],

@@ -7,17 +7,18 @@ import { httpClientsReady } from '../core/http/httpClients';
 import { print, printError } from '../core/log';
 import { SPUtils } from '../core/SPUtils';
 import { localDateTimeText } from '../core/time';
-import { HomeTab, startHomeLoad } from '../features/home/homeTab';
+import { startHomeLoad } from '../features/home/homeEarlyLoad';
+import { HomeTab } from '../features/home/homeTab';
 import { deviceLocale, GeneratedLocalizationsDelegate } from '../generated/I18n';
 import { requestNotificationPermission } from '../platform/notifications/notificationPermission';
 import { loadSharedChunk } from '../platform/web/sharedChunk';
 import { LoadingOverlay } from '../ui/loading/LoadingOverlay';
 import { firstScreenContent } from '../ui/page/prefetch';
 import { afterFirstFrame } from './afterFirstFrame';
-import { initGlobalStates } from './initGlobalStates';
 import { startsOnHome } from './startScreen';
 import { markRootViewReady, rootViewDrawn } from './startupGate';
 import { registerStartupHooks } from './startupHooks';
+import { readStoredState } from './storedState';
 
 /** The phone's locale when supported, else the first supported one. */
 function loadLocalisation(): void {
@@ -36,16 +37,19 @@ export const DefaultApp = {
    * WeChat and push registration, the coupon configuration request, the
    * permission check) starts once its first screen is drawn (the home page:
    * and has its content, a few seconds at most), in that order. The launch time is stored
-   * as the root view is released, as it is the launch's.
+   * as the root view is released, as it is the launch's. `storedStateRead`: the
+   * store and the global states were read before this code ran (with the home
+   * page's first requests), so they are not read again.
    */
-  async run(): Promise<void> {
+  async run(storedStateRead = false): Promise<void> {
     const start = Date.now();
     // The home page's code is fetched while the stored values are read, and the request code
     // as soon as it knows its address: the first screen needs both, and would ask one after the other.
     HomeTab.preload();
-    await DefaultApp.initApp();
+    await DefaultApp.initApp(storedStateRead);
     httpClientsReady().catch(printError);
-    // The home page's first requests go out with the member read, not once the main page is drawn.
+    // The home page's first requests go out with the member read, not once the main page is drawn
+    // (usually already sent ahead of this code; they go out once).
     if (startsOnHome()) startHomeLoad();
     loadLocalisation();
     markRootViewReady();
@@ -62,11 +66,10 @@ export const DefaultApp = {
     DefaultApp.initPermissions().catch(printError);
   },
 
-  async initApp(): Promise<void> {
+  async initApp(storedStateRead = false): Promise<void> {
     registerStartupHooks();
     LoadingOverlay.setMaskType('black');
-    await SPUtils.init();
-    await initGlobalStates();
+    if (!storedStateRead) await readStoredState();
   },
 
   /** The WeChat and push stand-ins come with this call, after the first screen, not with the start-up code. */

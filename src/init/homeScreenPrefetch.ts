@@ -5,12 +5,16 @@
 declare function __prefetchImport(path: string): void;
 
 /**
- * The first screen being the home page, its code and the request code are
- * fetched beside the app's, not after it: on a slow link each would otherwise
- * wait for the one before to arrive and run. They run when start-up asks for them.
+ * The first screen being the home page, the request code, the home page's and
+ * the app's are fetched together, not one after the other: on a slow link each
+ * would otherwise wait for the one before to arrive and run. The request code
+ * first: the first requests go out as soon as it is in. They run when start-up
+ * asks for them.
  */
 export function prefetchHomeScreen(): void {
-  __prefetchImport('../features/home/HomePage');
+  __prefetchImport('./firstRequests');
   __prefetchImport('./httpClientsNow');
   __prefetchImport('axios');
+  __prefetchImport('../features/home/HomePage');
+  __prefetchImport('./appStart');
 }

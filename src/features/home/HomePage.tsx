@@ -24,9 +24,10 @@ import { HomeAppBar } from './HomeAppBar';
 import { HomeController, type HomeState } from './HomeController';
 import { takeEarlyHomeLoad } from './homeEarlyLoad';
 import { openHomeSearch } from './homeSearch';
+import { homeServices } from './homeServices';
 import type { HotIndustry } from './homeSources';
 import { trackHome } from './homeTracking';
-import { allIndustries, homeLinks, homeServices, homeUi } from './homeWiring';
+import { allIndustries, homeLinks, homeUi } from './homeWiring';
 import type { HomeBannerModel } from './records/HomeBannerModel';
 import type { MenuFunctionList } from './records/HomeMenuFunction';
 import { useFirstPicture } from './useFirstPicture';
@@ -196,6 +197,3 @@ const styles = StyleSheet.create({
   magazineRow: { backgroundColor: '#FFFFFF', paddingHorizontal: sw(16) },
   retryText: { fontSize: sw(15), color: '#FFFFFF' },
 });
-
-/** Start-up sends the first loading through the page's own module, as soon as the code is in. */
-export { startHomeLoad } from './homeEarlyLoad';

@@ -1,5 +1,5 @@
 import { askEarlyHomeLoad, type EarlyHomeLoad } from './HomeController';
-import { homeServices } from './homeWiring';
+import { homeServices } from './homeServices';
 
 let early: EarlyHomeLoad | null = null;
 let sent = false;

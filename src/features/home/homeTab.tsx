@@ -2,8 +2,6 @@ import { NavigationRouteContext, StackActions, useNavigation } from '@react-navi
 import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { printError } from '../../core/log';
-import { loadSharedChunk } from '../../platform/web/sharedChunk';
 import { requestMainTab } from '../../router/routeTabs';
 import { preloadImageComponent } from '../../ui/images/LazyImage';
 import { type LazyComponent, lazyComponent } from '../../ui/page/lazyPage';
@@ -46,17 +44,6 @@ const HomeTabPage = lazyComponent(
   },
   () => <HomeFrame />,
 );
-
-/**
- * Sends the home page's first loading as soon as its code is in, ahead of the
- * page's first drawing; start-up calls it once it has read the member.
- */
-export function startHomeLoad(): void {
-  loadSharedChunk()
-    .then(() => import('./HomePage'))
-    .then((page) => page.startHomeLoad())
-    .catch(printError);
-}
 
 /**
  * "/homeFirst" opened as a page of its own (its address, a server link) would be a home page

@@ -2,49 +2,18 @@ import { printError } from '../../core/log';
 import { UserStateController } from '../../models/user/UserStateController';
 import { loadSharedChunk } from '../../platform/web/sharedChunk';
 import { openAddress, toNamed } from '../../router/navigation';
-import { isLoadableAddress } from '../../ui/images/NetworkImage';
-import { prefetchPicture } from '../../ui/images/prefetchPicture';
 import type { PageLoading } from '../../ui/loading/LoadingOverlay';
 import { showDialog } from '../../ui/overlay/showDialog';
 import { isWebAddress, refuseAddress } from '../../ui/web/webAddress';
-import { ActivityNet } from '../brands/activities';
-// Not through the brand guide's index: it also brings the find-car launcher, which the home page never opens.
-import { BrandListAction } from '../brands/guide/BrandListAction';
-import { MagazineNet } from '../brands/magazine';
 import { BrandIndustryModel } from '../brands/records/BrandIndustryModel';
-import { SeckillNet } from '../coupons/api/SeckillNet';
-import { LotteryDao } from '../points/lottery/api/LotteryDao';
 import { AdvertBannerPage } from './AdvertBannerPage';
-import { HomeDao } from './api/HomeDao';
-import type { HomeServices, HomeUi } from './HomeController';
+import type { HomeUi } from './HomeController';
 import { HomeLinks } from './homeLinks';
 import { trackHome } from './homeTracking';
 import type { HomeBannerModel } from './records/HomeBannerModel';
 
 /** The visitor web app's own visitor application, as the home menu opens it. */
 const VISITOR_SETTING_ROUTE = '#/SettingVistor?phone=';
-
-export const homeServices: HomeServices = {
-  topBanners: () => HomeDao.getTopBannerList(),
-  launchAdverts: () => HomeDao.getLaunchAdvertBannerList(),
-  menu: () => HomeDao.getMenuList(),
-  activityImages: () => HomeDao.getActivityList(),
-  brandActivities: () => ActivityNet.getActivityList({ page: 1, pageSize: 10 }),
-  magazines: () => MagazineNet.getMagazineList(),
-  layout: () => HomeDao.getSeckillOrLotteryLayout(),
-  seckill: () => HomeDao.getSeckillCoupons(),
-  lotteries: () => LotteryDao.getAllActivityData(2, { status: '' }),
-  hotIndustries: async () => {
-    const action = new BrandListAction();
-    await action.getIndustryLit({ type: '1' });
-    // The list stays empty when the request failed; once loaded it leads with "全部".
-    return action.industryOptions.length === 0 ? null : action.industryOptions.slice(1);
-  },
-  serverTime: () => SeckillNet.getTime(),
-  prefetchPicture: (url) => {
-    if (isLoadableAddress(url)) prefetchPicture(url);
-  },
-};
 
 function openWeb(url: string): void {
   if (isWebAddress(url)) void toNamed('/web', { parameters: { url, title: '' } });

@@ -121,6 +121,41 @@ describe('the shared chunk of the browser build', () => {
     expect(loader.asked).toEqual([FIRST]);
   });
 
+  it('in three parts: the requests part alone for the chunks that need only it, every part but the rest for the start-up code, a part after those before it', async () => {
+    const REQUESTS = '/_expo/static/js/web/__common-requests-r0.js';
+    const FIRST = '/_expo/static/js/web/__common-first-a1.js';
+    const REST = '/_expo/static/js/web/__common-rest-b2.js';
+    const SENDER = '/_expo/static/js/web/firstRequests-f4.js';
+    const HOME = '/_expo/static/js/web/HomePage-c3.js';
+    const loader = fakeLoader();
+    g[KEY] = loader.load;
+    const { installSharedChunkLoader, loadSharedChunk } = withPage({
+      content: `${REQUESTS} ${FIRST} ${REST}`,
+      'data-first-only': 'HomePage-c3.js firstRequests-f4.js',
+      'data-requests-only': 'firstRequests-f4.js',
+    });
+    installSharedChunkLoader();
+    const fetchChunk = g[KEY] as (path: string) => Promise<void>;
+    const asked = async (path: string) => {
+      loader.asked.length = 0;
+      void fetchChunk(path);
+      const parts = [...loader.asked];
+      for (const part of parts) loader.answer(part);
+      await flush();
+      return { parts, then: loader.asked.slice(parts.length) };
+    };
+
+    expect(await asked(SENDER)).toEqual({ parts: [REQUESTS], then: [SENDER] });
+    expect(await asked(HOME)).toEqual({ parts: [REQUESTS, FIRST], then: [HOME] });
+    expect(await asked(PAGE)).toEqual({ parts: [REQUESTS, FIRST, REST], then: [PAGE] });
+    // A module of a later part, imported on demand from an earlier one, is fetched by its part's path.
+    expect(await asked(FIRST)).toEqual({ parts: [REQUESTS], then: [FIRST] });
+
+    loader.asked.length = 0;
+    void loadSharedChunk();
+    expect(loader.asked).toEqual([REQUESTS, FIRST]);
+  });
+
   it('is left alone where the page names none (the development server) or there is no module loader (phones, tests)', async () => {
     const loader = fakeLoader();
     g[KEY] = loader.load;

@@ -6,10 +6,13 @@
  * `<meta name="shared-chunk">` (tools/sharedChunkHtml.js) and it comes here
  * once the first screen is drawn, or with the first chunk fetched before.
  *
- * The build cuts the shared chunk in two (the meta tag names both, the first
- * one first): the first part holds what the start-up code and the home page's
- * chunk need of it, the rest what only other pages need. A chunk listed in
- * `data-first-only` waits for the first part alone, any other for both.
+ * The build cuts the shared chunk in parts (the meta tag names them in order,
+ * the rest last): the first-screen part holds what the start-up code and the
+ * home page's chunks need of it, the rest what only other pages need; a
+ * requests part before them may hold what the home page's first requests
+ * need. A chunk listed in `data-requests-only` waits for the requests part
+ * alone, one in `data-first-only` for every part but the rest, any other for
+ * all; a part itself, for those before it.
  *
  * A chunk is run only once the parts it needs are in: the module loader
  * requires an imported module at once when it is already defined, and a
@@ -22,18 +25,39 @@ type LoadBundle = (path: string) => Promise<void>;
 const g = globalThis as Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 const LOADER = `${g.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
-/** The module loader's own fetch, the parts' paths (the first one first) and the chunks that need only the first, once installed. */
-let shared: { load: LoadBundle; first: string; all: string[]; firstOnly: Set<string> } | null = null;
+interface SharedParts {
+  /** The parts' paths in order, the rest last. */
+  paths: string[];
+  /** The chunks that need every part but the rest. */
+  firstOnly: Set<string>;
+  /** The chunks that need only the first part. */
+  requestsOnly: Set<string>;
+}
+
+/** The module loader's own fetch and the parts, once installed. */
+let shared: (SharedParts & { load: LoadBundle }) | null = null;
 
 const fileName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
-function sharedChunkTag(): { paths: string[]; firstOnly: Set<string> } | null {
+function sharedChunkTag(): SharedParts | null {
   if (typeof document === 'undefined') return null;
   const tag = document.querySelector('meta[name="shared-chunk"]');
   const paths = (tag?.getAttribute('content') ?? '').split(/\s+/).filter(Boolean);
   if (paths.length === 0) return null;
-  const firstOnly = paths.length > 1 ? (tag?.getAttribute('data-first-only') ?? '').split(/\s+/).filter(Boolean) : [];
-  return { paths, firstOnly: new Set(firstOnly) };
+  const listed = (name: string) => new Set(paths.length > 1 ? (tag?.getAttribute(name) ?? '').split(/\s+/).filter(Boolean) : []);
+  return { paths, firstOnly: listed('data-first-only'), requestsOnly: listed('data-requests-only') };
+}
+
+/** Every part but the rest: all the start-up code may need. */
+const firstScreenParts = (parts: SharedParts) => (parts.paths.length > 1 ? parts.paths.slice(0, -1) : parts.paths);
+
+/** The parts a chunk waits for, in order. */
+function partsFor(parts: SharedParts, chunk: string): string[] {
+  const part = parts.paths.indexOf(chunk);
+  if (part >= 0) return parts.paths.slice(0, part);
+  const name = fileName(chunk);
+  if (parts.requestsOnly.has(name)) return parts.paths.slice(0, 1);
+  return parts.firstOnly.has(name) ? firstScreenParts(parts) : parts.paths;
 }
 
 const preloaded = new Set<string>();
@@ -59,22 +83,23 @@ export function installSharedChunkLoader(): void {
   const tag = sharedChunkTag();
   if (shared || typeof loader !== 'function' || tag === null) return;
   const load = loader as LoadBundle;
-  const installed = { load, first: tag.paths[0], all: tag.paths, firstOnly: tag.firstOnly };
+  const installed = { ...tag, load };
   shared = installed;
   g[LOADER] = (chunk: string) => {
-    const parts = installed.firstOnly.has(fileName(chunk)) ? [installed.first] : installed.all;
     preloadScript(chunk);
-    return Promise.all(parts.map(load)).then(() => load(chunk));
+    return Promise.all(partsFor(installed, chunk).map(load)).then(() => load(chunk));
   };
 }
 
 /**
- * Fetches the first part of the shared chunk once: all that the start-up code
- * may import without a chunk of its own. A failed fetch is not kept (the
+ * Fetches the shared chunk's parts but the rest, once: all that the start-up
+ * code may import without a chunk of its own. A failed fetch is not kept (the
  * module loader forgets it), so the next page opened tries again. Code whose
  * module lives in the shared chunk itself is required without a fetch: its
  * loader awaits this first.
  */
 export function loadSharedChunk(): Promise<void> {
-  return shared ? shared.load(shared.first) : Promise.resolve();
+  if (!shared) return Promise.resolve();
+  const { load } = shared;
+  return Promise.all(firstScreenParts(shared).map((part) => load(part))).then(() => undefined);
 }

@@ -6,6 +6,7 @@ import { AssetImage, type ImageFit } from './AssetImage';
 import { firstScreenAsset } from './firstScreenAssets';
 import { ImgCommonR } from './ImgCommonR';
 import { LazyImage } from './LazyImage';
+import { isLoadableAddress } from './loadableAddress';
 
 /** Fits the network pictures use: stretch (the default), cover, and fit the width. */
 export type NetworkImageFit = 'fill' | 'cover' | 'fitWidth';
@@ -15,13 +16,6 @@ export interface CornerRadius {
   topRight?: number;
   bottomLeft?: number;
   bottomRight?: number;
-}
-
-/** An optional scheme among https, http, ftp, rtsp and mms, then "://" and a character that is not white space. */
-const LOADABLE_ADDRESS = /^((https|http|ftp|rtsp|mms)?:\/\/)[^\s]+/;
-
-export function isLoadableAddress(url: string): boolean {
-  return LOADABLE_ADDRESS.test(url);
 }
 
 const LOADING_PICTURE = 'assets/images/common/animationImage.gif';

@@ -6,7 +6,7 @@ import { ImageActivityI } from './ImageActivityI';
 import { assetSource } from './imageAssets';
 import { ImageCanteenI } from './ImageCanteenI';
 import { assetPath, ImageIconMacro } from './ImageIconMacro';
-import { isLoadableAddress } from './NetworkImage';
+import { isLoadableAddress } from './loadableAddress';
 
 describe('image assets', () => {
   test.each([
