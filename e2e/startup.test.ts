@@ -133,7 +133,7 @@ describe('start-up', () => {
     await context.close();
   });
 
-  test('other pages’ code is fetched only once the home content is drawn: never while the first banner’s picture is on its way', async () => {
+  test('other pages’ code is fetched only once the home content is drawn: never while the first banner’s picture is on its way, which shows the loading picture meanwhile', async () => {
     h.reset();
     const { context, page } = await h.newPage();
     const scripts: string[] = [];
@@ -149,9 +149,21 @@ describe('start-up', () => {
     await shown(page, '幸运抽奖').first().waitFor();
     const pageChunk = (name: string) => /^(BrandGuideMainPage|CouponMallPage|ParkingPage|Profile|CouponNormalDetailPage)-/.test(name);
     assert.deepEqual(scripts.filter(pageChunk), [], 'no other page’s code before the banner is drawn');
+    const bannerBox = page.getByTestId('home-banner-0');
+    const loadingShown = () => bannerBox.evaluate((box) => box.innerHTML.includes('animationImage'));
+    assert.ok(await loadingShown(), 'the loading picture in the banner’s place');
 
     banners.release();
-    await page.getByTestId('home-banner-0').locator('img').first().waitFor();
+    await until(
+      () =>
+        bannerBox.evaluate((box) =>
+          Array.from(box.querySelectorAll('img')).some(
+            (img) => img.src.includes('home-banner-coupons') && img.complete && img.naturalWidth > 0 && !img.draggable,
+          ),
+        ),
+      'the first banner’s picture drawn (and not draggable)',
+    );
+    assert.equal(await loadingShown(), false, 'the loading picture gone');
     await until(async () => {
       await page.clock.runFor(1_000);
       return scripts.some((name) => name.startsWith('BrandGuideMainPage-'));

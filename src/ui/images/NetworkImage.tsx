@@ -1,12 +1,13 @@
 import type { ImageContentFit, ImageProps } from 'expo-image';
 import { type ReactNode, useEffect, useState } from 'react';
-import { ActivityIndicator, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type ImageSourcePropType, View, type ViewStyle } from 'react-native';
 
 import { AssetImage, type ImageFit } from './AssetImage';
 import { firstScreenAsset } from './firstScreenAssets';
 import { ImgCommonR } from './ImgCommonR';
 import { LazyImage } from './LazyImage';
 import { isLoadableAddress } from './loadableAddress';
+import { UrgentPicture } from './UrgentPicture';
 
 /** Fits the network pictures use: stretch (the default), cover, and fit the width. */
 export type NetworkImageFit = 'fill' | 'cover' | 'fitWidth';
@@ -73,18 +74,34 @@ export function NetworkImage({ url, width, height, radius, fit = 'fill', failure
     if (failure !== undefined) return <>{failure}</>;
     return <AssetImage path={ImgCommonR.imageerror} width={width} height={height} fit={ASSET_FIT[fit]} />;
   }
+  const fitNow = contentFit(fit, { width, height }, picture);
+  const onLoad = (size: { width: number; height: number }) => setPicture({ width: size.width, height: size.height });
+  if (urgent) {
+    return (
+      <View style={[{ width, height }, cornerStyle(radius)]}>
+        <UrgentPicture
+          uri={url}
+          fit={fitNow}
+          placeholder={firstScreenAsset(LOADING_PICTURE) as ImageSourcePropType}
+          fadeInMs={fadeInMs}
+          onLoad={onLoad}
+          onError={() => setFailed(true)}
+          testID={`network-image:${url}`}
+        />
+      </View>
+    );
+  }
   return (
     <View style={[{ width, height }, cornerStyle(radius)]}>
       <LazyImage
         source={{ uri: url }}
         style={{ width: '100%', height: '100%' }}
-        contentFit={contentFit(fit, { width, height }, picture)}
+        contentFit={fitNow}
         placeholder={firstScreenAsset(LOADING_PICTURE) as ImageProps['placeholder']}
         placeholderContentFit="cover"
         transition={fadeInMs}
         cachePolicy="disk"
-        priority={urgent ? 'high' : 'normal'}
-        onLoad={(event) => setPicture({ width: event.source.width, height: event.source.height })}
+        onLoad={(event) => onLoad(event.source)}
         onError={() => setFailed(true)}
         testID={`network-image:${url}`}
       />
