@@ -1,13 +1,14 @@
-// The services, not their features' indexes: those also bring the cards and rows other pages draw,
-// and this module comes before any screen code (the home page's first requests go out with it).
+// The services, not their features' indexes (those also bring the cards and rows other pages draw), and
+// only the requests the home page makes: this module comes before any screen code, as the home page's
+// first requests go out with it.
+import { requestValues } from '../../config/requestValues';
 import { isLoadableAddress } from '../../ui/images/loadableAddress';
 import { prefetchPicture } from '../../ui/images/prefetchPicture';
 import { ActivityNet } from '../brands/activities/api/ActivityNet';
-// Not through the brand guide's index either: it also brings the find-car launcher, which the home page never opens.
-import { BrandListAction } from '../brands/guide/BrandListAction';
+import { BrandIndustryNet } from '../brands/api/BrandIndustryNet';
 import { MagazineNet } from '../brands/magazine/api/MagazineNet';
-import { SeckillNet } from '../coupons/api/SeckillNet';
-import { LotteryDao } from '../points/lottery/api/LotteryDao';
+import { LotteryActivityNet } from '../points/lottery/api/LotteryActivityNet';
+import { ServerTimeNet } from '../server-time/ServerTimeNet';
 import { HomeDao } from './api/HomeDao';
 import type { HomeServices } from './HomeController';
 
@@ -20,14 +21,12 @@ export const homeServices: HomeServices = {
   magazines: () => MagazineNet.getMagazineList(),
   layout: () => HomeDao.getSeckillOrLotteryLayout(),
   seckill: () => HomeDao.getSeckillCoupons(),
-  lotteries: () => LotteryDao.getAllActivityData(2, { status: '' }),
+  lotteries: () => LotteryActivityNet.getAllActivityData(2, { status: '' }),
   hotIndustries: async () => {
-    const action = new BrandListAction();
-    await action.getIndustryLit({ type: '1' });
-    // The list stays empty when the request failed; once loaded it leads with "全部".
-    return action.industryOptions.length === 0 ? null : action.industryOptions.slice(1);
+    const response = await BrandIndustryNet.brandIndustryList(requestValues.tenantId(), '1');
+    return response.ok && response.data ? response.data : null;
   },
-  serverTime: () => SeckillNet.getTime(),
+  serverTime: () => ServerTimeNet.getTime(),
   prefetchPicture: (url) => {
     if (isLoadableAddress(url)) prefetchPicture(url);
   },

@@ -3,9 +3,10 @@ import { serviceGet, servicePost } from '../../../core/http/serviceCall';
 import { type JsonMap, listOf, record } from '../../../core/json';
 import { BrandActivityIdListModel, BrandCouponModel } from '../records/BrandCouponModel';
 import { BrandDetailModel } from '../records/BrandDetailModel';
-import { BrandIndustryModel } from '../records/BrandIndustryModel';
+import type { BrandIndustryModel } from '../records/BrandIndustryModel';
 import { BrandListModel } from '../records/BrandListModel';
 import { BrandSearchModel } from '../records/BrandSearchModel';
+import { BrandIndustryNet } from './BrandIndustryNet';
 
 /** The brand page request always asks for this many. */
 export const BRAND_PAGE_SIZE = 10;
@@ -34,9 +35,7 @@ export class BrandGuideNet {
   }
 
   static brandIndustryList(tenantId: string, type: string | null = null): Promise<HttpResponse<BrandIndustryModel[]>> {
-    const query: JsonMap = { tenantId };
-    if (type !== null) query.type = type;
-    return serviceGet('/wxapp-manager/brand/c/industry/list', query, { shape: listOf(record(BrandIndustryModel)) });
+    return BrandIndustryNet.brandIndustryList(tenantId, type);
   }
 
   static brandGuideList(query: BrandListQuery): Promise<HttpResponse<BrandListModel>> {

@@ -9,6 +9,7 @@ import { JoinedLotteryUsers } from '../records/JoinedLotteryUsers';
 import { LotteryActivity } from '../records/LotteryActivity';
 import { LotteryGetRecordModel } from '../records/LotteryGetRecordModel';
 import { Ticket } from '../records/Ticket';
+import { LotteryActivityNet } from './LotteryActivityNet';
 
 const API = '/wxapp-lottery/c/index';
 
@@ -28,18 +29,8 @@ export function usableCardNo(stored: string | null | undefined): string {
  * ("数据解析失败"), never a half-read record.
  */
 export class LotteryDao {
-  static getAllActivityData(pageSize?: number | null, { status }: { status?: string | null } = {}): Promise<HttpResponse<LotteryActivity[]>> {
-    // A success without data is no failure: the lottery index then asks for the ended activities.
-    return servicePost<LotteryActivity[]>(
-      `${API}/listAll`,
-      { page: 1, pageSize: pageSize ?? 100, status: status ?? '' },
-      {
-        read: (response) =>
-          !response.ok || response.data === null || response.data === undefined
-            ? (response as HttpResponse<LotteryActivity[]>)
-            : response.withData(readValue(activities, response.data, 'data') as LotteryActivity[]),
-      },
-    );
+  static getAllActivityData(pageSize?: number | null, options: { status?: string | null } = {}): Promise<HttpResponse<LotteryActivity[]>> {
+    return LotteryActivityNet.getAllActivityData(pageSize, options);
   }
 
   /** The activities of one status; a payload without "list" comes back as it came. */
