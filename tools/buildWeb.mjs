@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import compileHints from './compileHints.js';
 import sharedChunkHtml from './sharedChunkHtml.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -19,6 +20,7 @@ const INPUTS = [
   'tools/yamlTransformer.js',
   'tools/yamlModule.js',
   'tools/sharedChunkHtml.js',
+  'tools/compileHints.js',
 ];
 const stampFile = path.join(root, 'dist', '.build-stamp');
 
@@ -54,6 +56,8 @@ export function buildWeb({ force = false } = {}) {
   // The app's root and the home page make the first screen: what their chunks need of the shared code comes first,
   // and before it what the home page's first requests (and the HTTP clients they are sent with) need.
   sharedChunkHtml.splitSharedChunk(path.join(root, 'dist'), ['appStart', 'HomePage'], ['firstRequests', 'httpClientsNow']);
+  // Chromium then compiles the first screen's code as it arrives, off the main thread, not function by function as it runs.
+  compileHints.hintFirstScreenScripts(path.join(root, 'dist'));
   fs.writeFileSync(stampFile, hash);
   return true;
 }
