@@ -113,11 +113,18 @@ describe('copying', () => {
     jest.restoreAllMocks();
   });
 
-  test('a text goes to the clipboard with the notice "复制成功"', async () => {
-    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+  test.each<[string, () => Promise<boolean>, string]>([
+    ['copied', () => Promise.resolve(true), '复制成功'],
+    ['refused by the clipboard', () => Promise.resolve(false), '复制失败'],
+    ['failed', () => Promise.reject(new Error('denied')), '复制失败'],
+  ])('a text goes to the clipboard; the notice comes once it is %s: "%s"', async (_, answer, notice) => {
+    let finish = () => {};
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)).then(answer));
     Tools.setDataToastMsg('SK-2024-0001');
     await waitFor(() => expect(copy).toHaveBeenCalledWith('SK-2024-0001'));
-    expect(LoadingOverlay.getState()).toEqual({ kind: 'toast', text: '复制成功' });
+    expect(LoadingOverlay.isShowing()).toBe(false);
+    finish();
+    await waitFor(() => expect(LoadingOverlay.getState()).toEqual({ kind: 'toast', text: notice }));
   });
 
   test('the empty text neither copies nor tells', () => {

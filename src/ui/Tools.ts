@@ -46,11 +46,21 @@ export const Tools = {
     throw new Error(`Could not launch ${safe}`);
   },
 
-  /** Copies a non-empty text and says so with the overlay's short notice; the clipboard's code comes with the first copy. */
+  /**
+   * Copies a non-empty text and, once it is on the clipboard, says so with the overlay's short notice
+   * ("复制失败" when it could not be copied); the clipboard's code comes with the first copy.
+   */
   setDataToastMsg(text: string): void {
     if (text === '') return;
-    import('expo-clipboard').then((clipboard) => clipboard.setStringAsync(text)).catch(printError);
-    LoadingOverlay.showToast('复制成功');
+    import('expo-clipboard')
+      .then((clipboard) => clipboard.setStringAsync(text))
+      .then(
+        (copied) => LoadingOverlay.showToast(copied ? '复制成功' : '复制失败'),
+        (error: unknown) => {
+          printError(error);
+          LoadingOverlay.showToast('复制失败');
+        },
+      );
   },
 
   /** Closes the current page with the text "null" as its result, the JSON text of no answer, which its opener receives. */
