@@ -56,8 +56,8 @@ export function buildWeb({ force = false } = {}) {
   // The app's root and the home page make the first screen: what their chunks need of the shared code comes first,
   // and before it what the home page's first requests (and the HTTP clients they are sent with) need.
   sharedChunkHtml.splitSharedChunk(path.join(root, 'dist'), ['appStart', 'HomePage'], ['firstRequests', 'httpClientsNow']);
-  // Chromium then compiles the first screen's code as it arrives, off the main thread, not function by function as it runs.
-  compileHints.hintFirstScreenScripts(path.join(root, 'dist'));
+  // Chromium then compiles each script as it arrives, off the main thread, not function by function as it runs.
+  compileHints.hintScripts(path.join(root, 'dist'));
   fs.writeFileSync(stampFile, hash);
   return true;
 }
