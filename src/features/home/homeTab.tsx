@@ -63,7 +63,11 @@ function HomeTabOrRoute() {
   return route?.name === HOME_FIRST ? <ToFirstTab /> : <HomeTabPage />;
 }
 
-export const HomeTab: LazyComponent<object> = Object.assign(HomeTabOrRoute, { drawn: HomeTabPage.drawn, preload: HomeTabPage.preload });
+export const HomeTab: LazyComponent<object> = Object.assign(HomeTabOrRoute, {
+  drawn: HomeTabPage.drawn,
+  loaded: HomeTabPage.loaded,
+  preload: HomeTabPage.preload,
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

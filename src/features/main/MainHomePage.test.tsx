@@ -1,11 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, StatusBar } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { BackHandler, StatusBar, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { XEvent } from '../../core/XEvent';
 import { requestNotificationPermission } from '../../platform/notifications/notificationPermission';
+import type { RouteName } from '../../router/routeNames';
+import { RoutePageContext } from '../../router/RoutePageContext';
 import { requestMainTab } from '../../router/routeTabs';
+import { lazyPage } from '../../ui/page/lazyPage';
 import { toastStore } from '../../ui/toast/toastStore';
 import { BrandIndustryModel } from '../brands/records/BrandIndustryModel';
 import { DoubleBackToExit } from './DoubleBackToExit';
@@ -19,11 +23,13 @@ jest.mock('../../platform/notifications/notificationPermission', () => ({
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const selectedTab = () => [0, 1, 2, 3, 4].find((i) => screen.getByTestId(`main-tab-${i}`) === screen.getByRole('tab', { selected: true }));
 
-function renderMain() {
+function renderMain(pageOf: (name: RouteName) => ReturnType<typeof lazyPage> | null = () => null) {
   return render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <NavigationContainer>
-        <MainHomePage />
+        <RoutePageContext.Provider value={pageOf}>
+          <MainHomePage />
+        </RoutePageContext.Provider>
       </NavigationContainer>
     </SafeAreaProvider>,
   );
@@ -95,6 +101,34 @@ describe('MainHomePage', () => {
     expect(selectedTab()).toBe(4);
     await wait(0);
     expect(posted).toEqual(['refreshPark=y', 'refreshMine=y']);
+  });
+
+  test('a tab whose code has come is drawn ahead, hidden and not started; its first showing starts what was drawn', async () => {
+    const seen: string[] = [];
+    function ParkPage() {
+      useState(() => seen.push('drawn'));
+      useEffect(() => {
+        seen.push('started');
+      }, []);
+      return <Text>停车缴费</Text>;
+    }
+    const Park = lazyPage(() => Promise.resolve(ParkPage));
+    renderMain((name) => (name === '/park' ? Park : null));
+    await wait(0);
+    expect(seen).toEqual([]);
+
+    await act(async () => {
+      Park.preload();
+      await Park.loaded;
+    });
+    await waitFor(() => expect(seen).toEqual(['drawn']));
+    expect(screen.queryByText('停车缴费')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('main-tab-3'));
+    await waitFor(() => expect(seen).toEqual(['drawn', 'started']));
+    expect(screen.getByText('停车缴费')).toBeTruthy();
+    await wait(400);
+    expect(posted).toEqual(['refreshPark=y']);
   });
 
   test('back: leaves at a second press within two seconds, else says how to leave', () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type ComponentType, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { Activity, type ComponentType, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -76,15 +76,24 @@ function drawnOf(page: ComponentType | null): Promise<void> | null {
   return page !== null && 'drawn' in page && page.drawn instanceof Promise ? page.drawn : null;
 }
 
+/** When the code of a page that comes on demand is in; null for one that comes with the start-up code. */
+function loadedOf(page: ComponentType | null): Promise<void> | null {
+  return page !== null && 'loaded' in page && page.loaded instanceof Promise ? page.loaded : null;
+}
+
 /**
  * The app's first screen, kept for the whole run: five tabs over a bottom
- * bar. A tab's page is made the first time it is shown and then kept.
+ * bar. A tab's page starts the first time it is shown and is then kept. A tab
+ * whose code has come (fetched ahead while the app is idle) is drawn ahead,
+ * hidden and at React's lowest priority, without running its effects: it
+ * loads nothing, and its first showing only reveals it and starts it.
  */
 export function MainHomePage() {
   const [start] = useState(startTab);
   const [controller] = useState(() => new TabController(MAIN_TABS.length, start));
   const [selected, setSelected] = useState(start);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([start]));
+  const [drawnAhead, setDrawnAhead] = useState<ReadonlySet<number>>(() => new Set());
   const [backPresses] = useState(() => new DoubleBackToExit());
   const pageOf = useContext(RoutePageContext);
   const mainScope = usePageScopeId() ?? 'main';
@@ -96,10 +105,20 @@ export function MainHomePage() {
     () =>
       TAB_ROUTES.map((name) => {
         const page = pageOf(name);
-        return { Page: tabPage(name, page), drawn: drawnOf(page) };
+        return { Page: tabPage(name, page), drawn: drawnOf(page), loaded: loadedOf(page) };
       }),
     [pageOf],
   );
+
+  useEffect(() => {
+    let live = true;
+    tabs.forEach(({ loaded }, i) => {
+      void loaded?.then(() => live && setDrawnAhead((ahead) => (ahead.has(i) ? ahead : new Set([...ahead, i]))));
+    });
+    return () => {
+      live = false;
+    };
+  }, [tabs]);
 
   useEffect(() => {
     requestNotificationPermission().catch(printError);
@@ -156,14 +175,16 @@ export function MainHomePage() {
   return (
     <View style={styles.page}>
       {tabs.map(({ Page }, i) =>
-        visited.has(i) ? (
-          <View key={i} style={[styles.tabPage, i === selected ? null : styles.hidden]} testID={`main-tab-page-${i}`}>
-            <ShownContext.Provider value={i === selected}>
-              <PageScope id={`${mainScope}/tab-${i}`} bottomInset={tabBarHeight}>
-                <Page />
-              </PageScope>
-            </ShownContext.Provider>
-          </View>
+        visited.has(i) || drawnAhead.has(i) ? (
+          <Activity key={i} mode={visited.has(i) ? 'visible' : 'hidden'}>
+            <View style={[styles.tabPage, i === selected ? null : styles.hidden]} testID={`main-tab-page-${i}`}>
+              <ShownContext.Provider value={i === selected}>
+                <PageScope id={`${mainScope}/tab-${i}`} bottomInset={tabBarHeight}>
+                  <Page />
+                </PageScope>
+              </ShownContext.Provider>
+            </View>
+          </Activity>
         ) : null,
       )}
       <MainTabBar

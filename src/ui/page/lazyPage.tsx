@@ -24,6 +24,8 @@ export type LazyComponent<P> = FunctionComponent<P> & {
    * what it drew have run: events it listens for reach it from then on.
    */
   readonly drawn: Promise<void>;
+  /** Resolves once its code is in, however it was fetched; pending while it is not. */
+  readonly loaded: Promise<void>;
   /** Starts fetching its code ahead of its first drawing; a failure is left for that drawing to show. */
   preload(): void;
 };
@@ -40,7 +42,16 @@ export type LazyComponent<P> = FunctionComponent<P> & {
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, placeholder: (props: P) => ReactNode): LazyComponent<P> {
   // A page may live in the shared chunk itself (when other pages draw it too): then nothing else fetches that chunk.
-  const fetchCode = onDemand(() => loadSharedChunk().then(load));
+  let markLoaded = () => {};
+  const loaded = new Promise<void>((resolve) => (markLoaded = resolve));
+  const fetchCode = onDemand(() =>
+    loadSharedChunk()
+      .then(load)
+      .then((component) => {
+        markLoaded();
+        return component;
+      }),
+  );
   let markDrawn = () => {};
   const drawn = new Promise<void>((resolve) => (markDrawn = resolve));
   // Drawn after the loaded component, so its effect runs after the component's own.
@@ -82,7 +93,7 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
       </PageLoadBoundary>
     );
   }
-  return Object.assign(LazyComponent, { drawn, preload: () => void fetchCode().catch(() => {}) });
+  return Object.assign(LazyComponent, { drawn, loaded, preload: () => void fetchCode().catch(() => {}) });
 }
 
 /** A page whose code is fetched the first time it is drawn, with the loading box meanwhile. */
