@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import compileHints from './compileHints.js';
+import fontWarmup from './fontWarmup.js';
 import sharedChunkHtml from './sharedChunkHtml.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -21,6 +22,7 @@ const INPUTS = [
   'tools/yamlModule.js',
   'tools/sharedChunkHtml.js',
   'tools/compileHints.js',
+  'tools/fontWarmup.js',
 ];
 const stampFile = path.join(root, 'dist', '.build-stamp');
 
@@ -58,6 +60,8 @@ export function buildWeb({ force = false } = {}) {
   sharedChunkHtml.splitSharedChunk(path.join(root, 'dist'), ['appStart', 'HomePage'], ['firstRequests', 'httpClientsNow']);
   // Chromium then compiles each script as it arrives, off the main thread, not function by function as it runs.
   compileHints.hintScripts(path.join(root, 'dist'));
+  // The first screen's fonts are looked up while its code downloads, not in its first layout.
+  fontWarmup.warmFonts(path.join(root, 'dist'));
   fs.writeFileSync(stampFile, hash);
   return true;
 }
