@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { XEvent } from '../../core/XEvent';
 import { requestNotificationPermission } from '../../platform/notifications/notificationPermission';
+import { warmFontsWhenIdle } from '../../platform/web/warmFonts';
 import type { RouteName } from '../../router/routeNames';
 import { RoutePageContext } from '../../router/RoutePageContext';
 import { requestMainTab } from '../../router/routeTabs';
@@ -19,6 +20,7 @@ import { MainHomePage } from './MainHomePage';
 jest.mock('../../platform/notifications/notificationPermission', () => ({
   requestNotificationPermission: jest.fn(() => Promise.resolve('denied')),
 }));
+jest.mock('../../platform/web/warmFonts', () => ({ warmFontsWhenIdle: jest.fn(() => () => {}) }));
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const selectedTab = () => [0, 1, 2, 3, 4].find((i) => screen.getByTestId(`main-tab-${i}`) === screen.getByRole('tab', { selected: true }));
@@ -113,7 +115,10 @@ describe('MainHomePage', () => {
       return <Text>停车缴费</Text>;
     }
     const Park = lazyPage(() => Promise.resolve(ParkPage));
-    renderMain((name) => (name === '/park' ? Park : null));
+    const Home = lazyPage(() => Promise.resolve(() => <Text>首页内容</Text>));
+    Home.preload();
+    await act(() => Home.loaded);
+    renderMain((name) => (name === '/park' ? Park : name === '/homeFirst' ? Home : null));
     await wait(0);
     expect(seen).toEqual([]);
 
@@ -123,6 +128,8 @@ describe('MainHomePage', () => {
     });
     await waitFor(() => expect(seen).toEqual(['drawn']));
     expect(screen.queryByText('停车缴费')).toBeNull();
+    // Its fonts are looked up ahead; the tab shown from the start needs none.
+    expect(jest.mocked(warmFontsWhenIdle).mock.calls).toEqual([['main-tab-3-page']]);
 
     fireEvent.press(screen.getByTestId('main-tab-3'));
     await waitFor(() => expect(seen).toEqual(['drawn', 'started']));

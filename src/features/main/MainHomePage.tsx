@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Activity, type ComponentType, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { Activity, type ComponentType, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { printError } from '../../core/log';
 import { XEvent } from '../../core/XEvent';
 import { requestNotificationPermission } from '../../platform/notifications/notificationPermission';
 import { XUpdate } from '../../platform/updater/XUpdate';
+import { warmFontsWhenIdle } from '../../platform/web/warmFonts';
 import { rememberedTab, rememberTab } from '../../router/appHistory';
 import type { RouteName } from '../../router/routeNames';
 import { RoutePageContext } from '../../router/RoutePageContext';
@@ -23,6 +24,8 @@ import { DoubleBackToExit } from './DoubleBackToExit';
 import { MAIN_TABS, MainTabBar, tabBarCover } from './MainTabBar';
 
 export const BRAND_TAB = 1;
+
+const tabElementId = (index: number) => `main-tab-${index}-page`;
 
 /** A tab drawn outside the navigator, where no route page is known (the tab bar's own tests). */
 function EmptyTabPage() {
@@ -110,6 +113,20 @@ export function MainHomePage() {
     [pageOf],
   );
 
+  // A tab drawn ahead is not laid out: its fonts are looked up ahead too, while the app is idle.
+  const fontWarmups = useRef(new Map<number, () => void>());
+  useEffect(() => {
+    for (const i of drawnAhead) {
+      if (!visited.has(i) && !fontWarmups.current.has(i)) fontWarmups.current.set(i, warmFontsWhenIdle(tabElementId(i)));
+    }
+    // Only tabs newly drawn ahead: one shown meanwhile has been laid out already.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [drawnAhead]);
+  useEffect(() => {
+    const warmups = fontWarmups.current;
+    return () => warmups.forEach((stop) => stop());
+  }, []);
+
   useEffect(() => {
     let live = true;
     tabs.forEach(({ loaded }, i) => {
@@ -177,7 +194,7 @@ export function MainHomePage() {
       {tabs.map(({ Page }, i) =>
         visited.has(i) || drawnAhead.has(i) ? (
           <Activity key={i} mode={visited.has(i) ? 'visible' : 'hidden'}>
-            <View style={[styles.tabPage, i === selected ? null : styles.hidden]} testID={`main-tab-page-${i}`}>
+            <View style={[styles.tabPage, i === selected ? null : styles.hidden]} nativeID={tabElementId(i)} testID={`main-tab-page-${i}`}>
               <ShownContext.Provider value={i === selected}>
                 <PageScope id={`${mainScope}/tab-${i}`} bottomInset={tabBarHeight}>
                   <Page />
