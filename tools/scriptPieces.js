@@ -13,10 +13,10 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { parseDefinitions } = require('./sharedChunkHtml');
+
 const PIECE_BYTES = 250_000;
 
-/** The end of one module definition (`},<id>,<deps>);`), followed by the next definition, the start calls or the end. */
-const DEFINITION_END = /\},\d+,(?:\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);?\s*(?=__d\(|__r\(|$)/g;
 const STARTED = /<script\s+src="([^"]+\.js)"([^>]*)><\/script>/g;
 
 /**
@@ -25,11 +25,13 @@ const STARTED = /<script\s+src="([^"]+\.js)"([^>]*)><\/script>/g;
  * is small or not made of definitions alone.
  */
 function cutIntoPieces(source, pieceBytes = PIECE_BYTES) {
-  const ends = [...source.matchAll(DEFINITION_END)].map((m) => m.index + m[0].length);
-  const definitions = source.match(/__d\(function/g)?.length ?? 0;
-  if (ends.length === 0 || definitions !== ends.length || !source.trimStart().startsWith('__d(')) return [source];
+  const { definitions } = parseDefinitions(source);
+  const starts = source.match(/__d\(function/g)?.length ?? 0;
+  if (definitions.length === 0 || starts !== definitions.length || !source.trimStart().startsWith('__d(')) return [source];
   const count = Math.ceil(source.length / pieceBytes);
   if (count < 2) return [source];
+  let offset = 0;
+  const ends = definitions.map((definition) => (offset += definition.text.length));
   const pieces = [];
   let start = 0;
   // Each cut at the first definition's end past its share of what is left.

@@ -193,4 +193,4 @@ function splitSharedChunk(distDir, firstScreenChunks, requestChunks = []) {
   fs.writeFileSync(indexHtml, deferSharedChunk(html, { paths, firstOnly, ...(requestsOnly ? { requestsOnly } : {}) }));
 }
 
-module.exports = { deferSharedChunk, partitionShared, splitSharedChunk };
+module.exports = { deferSharedChunk, parseDefinitions, partitionShared, splitSharedChunk };
