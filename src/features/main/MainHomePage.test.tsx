@@ -1,15 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { BackHandler, StatusBar, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Controller } from '../../core/state/Controller';
 import { XEvent } from '../../core/XEvent';
 import { requestNotificationPermission } from '../../platform/notifications/notificationPermission';
+import { afterNextPaint } from '../../platform/web/afterNextPaint';
 import { warmFontsWhenIdle } from '../../platform/web/warmFonts';
 import type { RouteName } from '../../router/routeNames';
 import { RoutePageContext } from '../../router/RoutePageContext';
 import { requestMainTab } from '../../router/routeTabs';
+import { useController } from '../../ui/hooks/useController';
 import { lazyPage } from '../../ui/page/lazyPage';
 import { toastStore } from '../../ui/toast/toastStore';
 import { BrandIndustryModel } from '../brands/records/BrandIndustryModel';
@@ -21,6 +24,7 @@ jest.mock('../../platform/notifications/notificationPermission', () => ({
   requestNotificationPermission: jest.fn(() => Promise.resolve('denied')),
 }));
 jest.mock('../../platform/web/warmFonts', () => ({ warmFontsWhenIdle: jest.fn(() => () => {}) }));
+jest.mock('../../platform/web/afterNextPaint', () => ({ afterNextPaint: jest.fn(jest.requireActual('../../platform/web/afterNextPaint').afterNextPaint) }));
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const selectedTab = () => [0, 1, 2, 3, 4].find((i) => screen.getByTestId(`main-tab-${i}`) === screen.getByRole('tab', { selected: true }));
@@ -48,6 +52,7 @@ describe('MainHomePage', () => {
   });
   beforeEach(() => {
     posted.length = 0;
+    jest.mocked(afterNextPaint).mockImplementation(jest.requireActual('../../platform/web/afterNextPaint').afterNextPaint);
   });
 
   test('shows the five tabs, asks for the notification permission once (no dialog) and starts on the home tab', async () => {
@@ -105,15 +110,29 @@ describe('MainHomePage', () => {
     expect(posted).toEqual(['refreshPark=y', 'refreshMine=y']);
   });
 
-  test('a tab whose code has come is drawn ahead, hidden and not started; its first showing starts what was drawn', async () => {
+  test('a tab whose code has come is drawn ahead, hidden and not started; its first showing shows it, then starts it after that frame', async () => {
     const seen: string[] = [];
+    class ParkStub extends Controller<object> {
+      constructor() {
+        super({});
+      }
+
+      override start(): void {
+        seen.push('started');
+        XEvent.listen('refreshPark', this, () => seen.push('heard'));
+        this.own(() => XEvent.cancelAll('refreshPark', this));
+      }
+    }
     function ParkPage() {
       useState(() => seen.push('drawn'));
-      useEffect(() => {
-        seen.push('started');
-      }, []);
+      useController(() => new ParkStub());
       return <Text>停车缴费</Text>;
     }
+    const painted: (() => void)[] = [];
+    jest.mocked(afterNextPaint).mockImplementation((task) => {
+      painted.push(task);
+      return () => {};
+    });
     const Park = lazyPage(() => Promise.resolve(ParkPage));
     const Home = lazyPage(() => Promise.resolve(() => <Text>首页内容</Text>));
     Home.preload();
@@ -132,10 +151,15 @@ describe('MainHomePage', () => {
     expect(jest.mocked(warmFontsWhenIdle).mock.calls).toEqual([['main-tab-3-page']]);
 
     fireEvent.press(screen.getByTestId('main-tab-3'));
-    await waitFor(() => expect(seen).toEqual(['drawn', 'started']));
-    expect(screen.getByText('停车缴费')).toBeTruthy();
     await wait(400);
-    expect(posted).toEqual(['refreshPark=y']);
+    expect(screen.getByText('停车缴费')).toBeTruthy();
+    expect(seen).toEqual(['drawn']);
+    expect(posted).toEqual([]);
+
+    // The frame has been drawn: the page starts, and hears the tab's notice.
+    await act(async () => painted.splice(0).forEach((task) => task()));
+    await waitFor(() => expect(posted).toEqual(['refreshPark=y']));
+    expect(seen).toEqual(['drawn', 'started', 'heard']);
   });
 
   test('back: leaves at a second press within two seconds, else says how to leave', () => {

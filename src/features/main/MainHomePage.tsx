@@ -7,11 +7,13 @@ import { printError } from '../../core/log';
 import { XEvent } from '../../core/XEvent';
 import { requestNotificationPermission } from '../../platform/notifications/notificationPermission';
 import { XUpdate } from '../../platform/updater/XUpdate';
+import { afterNextPaint } from '../../platform/web/afterNextPaint';
 import { warmFontsWhenIdle } from '../../platform/web/warmFonts';
 import { rememberedTab, rememberTab } from '../../router/appHistory';
 import type { RouteName } from '../../router/routeNames';
 import { RoutePageContext } from '../../router/RoutePageContext';
 import { onMainTabRequested, type TabRoute, takeRequestedTab } from '../../router/routeTabs';
+import { StartsAfterPaint } from '../../ui/hooks/StartsAfterPaint';
 import { ShownContext } from '../../ui/hooks/useOnScreen';
 import { useXEvent } from '../../ui/hooks/useXEvent';
 import { PageScope } from '../../ui/page/PageScope';
@@ -63,20 +65,25 @@ const SETTLE_EVENTS = new Map<number, 'refreshMain' | 'refreshPark' | 'refreshMi
 
 /**
  * What a tab does once the switch to it has come to rest. A page whose code
- * is still on its way hears its event once it is drawn: it makes its first
- * load on that event, and would miss it otherwise.
+ * is still on its way hears its event once it has started: it makes its
+ * first load on that event, and would miss it otherwise.
  */
-function onTabSettled(index: number, drawn: Promise<void> | null): void {
+function onTabSettled(index: number, started: Promise<void> | null): void {
   StatusBar.setBarStyle(index === 4 ? 'light-content' : 'dark-content');
   const event = SETTLE_EVENTS.get(index);
   if (event === undefined) return;
-  if (drawn === null) XEvent.post(event, 'y');
-  else void drawn.then(() => XEvent.post(event, 'y'));
+  if (started === null) XEvent.post(event, 'y');
+  else void started.then(() => XEvent.post(event, 'y'));
 }
 
-/** When a page that comes on demand has first been drawn; null for one that comes with the start-up code. */
-function drawnOf(page: ComponentType | null): Promise<void> | null {
-  return page !== null && 'drawn' in page && page.drawn instanceof Promise ? page.drawn : null;
+/**
+ * When a page that comes on demand has started: first drawn, then its first
+ * frame, after which a tab shown by a tap starts its controller; null for one
+ * that comes with the start-up code.
+ */
+function startedOf(page: ComponentType | null): Promise<void> | null {
+  const drawn = page !== null && 'drawn' in page && page.drawn instanceof Promise ? page.drawn : null;
+  return drawn?.then(() => new Promise<void>((resolve) => afterNextPaint(resolve))) ?? null;
 }
 
 /** When the code of a page that comes on demand is in; null for one that comes with the start-up code. */
@@ -89,7 +96,9 @@ function loadedOf(page: ComponentType | null): Promise<void> | null {
  * bar. A tab's page starts the first time it is shown and is then kept. A tab
  * whose code has come (fetched ahead while the app is idle) is drawn ahead,
  * hidden and at React's lowest priority, without running its effects: it
- * loads nothing, and its first showing only reveals it and starts it.
+ * loads nothing, and its first showing only reveals it and starts it. A tab
+ * shown by a tap starts its controller (its first requests) once the frame
+ * that shows it has been drawn.
  */
 export function MainHomePage() {
   const [start] = useState(startTab);
@@ -108,7 +117,7 @@ export function MainHomePage() {
     () =>
       TAB_ROUTES.map((name) => {
         const page = pageOf(name);
-        return { Page: tabPage(name, page), drawn: drawnOf(page), loaded: loadedOf(page) };
+        return { Page: tabPage(name, page), started: startedOf(page), loaded: loadedOf(page) };
       }),
     [pageOf],
   );
@@ -150,7 +159,7 @@ export function MainHomePage() {
 
   useEffect(() => {
     // A page started on another tab than the first hears that tab's notice as a switch to it would give.
-    if (start !== 0) onTabSettled(start, tabs[start].drawn);
+    if (start !== 0) onTabSettled(start, tabs[start].started);
     // Once, for the tab the page was made on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -162,7 +171,7 @@ export function MainHomePage() {
       rememberTab(controller.index);
       setSelected(controller.index);
       setVisited((seen) => (seen.has(controller.index) ? seen : new Set([...seen, controller.index])));
-      if (controller.value === controller.index) onTabSettled(controller.index, tabs[controller.index].drawn);
+      if (controller.value === controller.index) onTabSettled(controller.index, tabs[controller.index].started);
     });
     return remove;
   }, [controller, tabs]);
@@ -171,9 +180,9 @@ export function MainHomePage() {
     'hotClassify',
     (industry) => {
       controller.jumpTo(BRAND_TAB);
-      // The brand page, drawn for the first time by this switch, was not listening yet: it hears the industry once drawn.
-      const { drawn } = tabs[BRAND_TAB];
-      if (!visited.has(BRAND_TAB) && drawn !== null) void drawn.then(() => XEvent.post('hotClassify', industry));
+      // The brand page, shown for the first time by this switch, was not listening yet: it hears the industry once started.
+      const { started } = tabs[BRAND_TAB];
+      if (!visited.has(BRAND_TAB) && started !== null) void started.then(() => XEvent.post('hotClassify', industry));
     },
     BrandIndustryModel.is,
   );
@@ -196,9 +205,11 @@ export function MainHomePage() {
           <Activity key={i} mode={visited.has(i) ? 'visible' : 'hidden'}>
             <View style={[styles.tabPage, i === selected ? null : styles.hidden]} nativeID={tabElementId(i)} testID={`main-tab-page-${i}`}>
               <ShownContext.Provider value={i === selected}>
-                <PageScope id={`${mainScope}/tab-${i}`} bottomInset={tabBarHeight}>
-                  <Page />
-                </PageScope>
+                <StartsAfterPaint.Provider value={i !== start}>
+                  <PageScope id={`${mainScope}/tab-${i}`} bottomInset={tabBarHeight}>
+                    <Page />
+                  </PageScope>
+                </StartsAfterPaint.Provider>
               </ShownContext.Provider>
             </View>
           </Activity>

@@ -2,7 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Controller } from '../../core/state/Controller';
+import { afterNextPaint } from '../../platform/web/afterNextPaint';
+import { StartsAfterPaint } from './StartsAfterPaint';
 import { useController } from './useController';
+
+jest.mock('../../platform/web/afterNextPaint', () => ({ afterNextPaint: jest.fn() }));
 
 class Counter extends Controller<{ count: number }> {
   static made = 0;
@@ -44,4 +48,40 @@ test('a page makes its controller once, starts it, redraws on changes and dispos
   expect(controller.starts).toBe(1);
   unmount();
   expect(controller.disposed).toBe(true);
+});
+
+describe('where it starts once the first frame is drawn', () => {
+  let painted: (() => void)[];
+  beforeEach(() => {
+    painted = [];
+    jest.mocked(afterNextPaint).mockImplementation((task) => {
+      let live = true;
+      painted.push(() => live && task());
+      return () => {
+        live = false;
+      };
+    });
+    made.length = 0;
+  });
+  const drawn = (
+    <StartsAfterPaint.Provider value>
+      <CounterPage />
+    </StartsAfterPaint.Provider>
+  );
+
+  it('is drawn with its state at once and starts after the frame', () => {
+    render(drawn);
+    expect(screen.getByText('count 0')).toBeTruthy();
+    expect(made[0].starts).toBe(0);
+    act(() => painted.forEach((run) => run()));
+    expect(made[0].starts).toBe(1);
+  });
+
+  it('never starts when the page goes before that frame, and is disposed', () => {
+    const { unmount } = render(drawn);
+    unmount();
+    painted.forEach((run) => run());
+    expect(made[0].starts).toBe(0);
+    expect(made[0].disposed).toBe(true);
+  });
 });

@@ -1,8 +1,10 @@
 import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { Controller } from '../../core/state/Controller';
+import { afterNextPaint } from '../../platform/web/afterNextPaint';
 import { PageController } from '../page/PageController';
 import { PageScopeContext } from '../page/pageScopeContext';
+import { StartsAfterPaint } from './StartsAfterPaint';
 
 type StateOf<C> = C extends Controller<infer S> ? S : never;
 
@@ -10,7 +12,8 @@ type StateOf<C> = C extends Controller<infer S> ? S : never;
  * Makes a page's controller once, starts it when the page appears, disposes it
  * when the page goes, and re-renders on every state change. A controller
  * disposed by a remount (React's strict mode runs effects twice) is made anew.
- * A page controller learns which page it belongs to as it is made.
+ * A page controller learns which page it belongs to as it is made. Where
+ * `StartsAfterPaint` says so, it starts once the page's first frame is drawn.
  */
 export function useController<C extends Controller<object>>(create: () => C): [StateOf<C>, C] {
   const scope = useContext(PageScopeContext)?.id ?? null;
@@ -20,6 +23,7 @@ export function useController<C extends Controller<object>>(create: () => C): [S
     return made;
   };
   const [controller, setController] = useState(make);
+  const startsAfterPaint = useContext(StartsAfterPaint);
   useEffect(() => {
     if (controller.disposed) {
       // Only after a remount of the same page: one extra render, once.
@@ -27,9 +31,16 @@ export function useController<C extends Controller<object>>(create: () => C): [S
       setController(make);
       return;
     }
-    controller.start();
-    return () => controller.dispose();
-    // `create` is read only when the controller must be made anew.
+    if (!startsAfterPaint) {
+      controller.start();
+      return () => controller.dispose();
+    }
+    const cancel = afterNextPaint(() => controller.start());
+    return () => {
+      cancel();
+      controller.dispose();
+    };
+    // `create` is read only when the controller must be made anew; a page keeps where it is drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
   return [useControllerState(controller), controller];
