@@ -136,11 +136,12 @@ describe('the list kit in the browser', () => {
       }
 
       const footer = page.getByTestId('refresh-footer').filter({ visible: true });
+      // On to the list's end: rows drawn after the wheel that asked may leave the footer short of it.
       await until(async () => {
-        if (asked(list.path, 2) > 0) return true;
+        if (asked(list.path, 2) > 0 && (await scrolledToEnd(footer))) return true;
         await page.mouse.wheel(0, 600);
         return false;
-      }, 'page 2 asked by the wheel');
+      }, 'page 2 asked by the wheel, the list at its end');
       await shown(page, '加载失败').waitFor();
       // Long after, the failure is still what the footer says, and nothing asked again by itself.
       await page.clock.runFor(5_000);
