@@ -73,8 +73,9 @@ export function CouponMallPage({ actId }: { actId: string | null }) {
           ListHeaderComponent={header}
           data={state.items}
           keyExtractor={keyOf}
-          // Few rows per batch: an appended page is drawn over several frames rather than in one.
-          maxToRenderPerBatch={4}
+          // Two rows per batch (a coupon row with its picture is costly to draw): an appended page is drawn
+          // over several frames, none held long, rather than in a few that miss the screen's refresh.
+          maxToRenderPerBatch={2}
           renderItem={renderItem}
           ListEmptyComponent={
             <EmptyPlaceholder
