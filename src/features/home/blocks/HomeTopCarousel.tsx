@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HomeBannerPagination } from '../../../ui/decoration/HomeBannerPagination';
@@ -46,6 +46,11 @@ export const HomeTopCarousel = memo(function HomeTopCarousel({
   onFirstPictureShown?: () => void;
 }) {
   const [index, setIndex] = useState(0);
+  const [firstPictureDrawn, setFirstPictureDrawn] = useState(false);
+  const onFirstPicture = useCallback(() => {
+    setFirstPictureDrawn(true);
+    onFirstPictureShown?.();
+  }, [onFirstPictureShown]);
   const count = banners?.length ?? 0;
   const onScreen = useOnScreen();
   useEffect(() => setIndex(0), [count, banners]);
@@ -56,12 +61,13 @@ export const HomeTopCarousel = memo(function HomeTopCarousel({
   }, [count, banners, onScreen]);
   if (!banners) return null;
   const current = count === 0 ? 0 : index % count;
-  // The page shown and the one after it: a turn shows a picture already fetched, and a long list costs no more than two.
-  const mounted = count === 0 ? [] : [...new Set([current, (current + 1) % count])];
+  // Until the first picture is drawn, the page shown and the one after it (the others' pictures would wait for it
+  // anyway); from then on every page, so that a turn shows a picture fetched already and a carousel at rest asks for none.
+  const mounted = count === 0 ? [] : firstPictureDrawn ? banners.map((_, i) => i) : [...new Set([current, (current + 1) % count])];
   return (
     <View style={styles.box} testID="home-top-carousel">
       {mounted.map((i) => (
-        <BannerPage key={i} banner={banners[i]} index={i} shown={i === current} onTap={onTap} onPictureShown={i === 0 ? onFirstPictureShown : undefined} />
+        <BannerPage key={i} banner={banners[i]} index={i} shown={i === current} onTap={onTap} onPictureShown={i === 0 ? onFirstPicture : undefined} />
       ))}
       {count > 0 ? (
         <View style={styles.pagination} pointerEvents="none">
