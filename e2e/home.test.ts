@@ -207,6 +207,8 @@ describe('home page', () => {
     const { context, page } = await h.newPage();
     await page.goto(h.origin);
     await shown(page, '数据请求失败').waitFor();
+    // Both failures taken (the advert's request may come after the failure is shown): the try again is answered.
+    await until(() => h.state.requests.filter((r) => r.path === '/wxapp-portal/banner/getBanner').length >= 2, 'the launch advert asked for');
     await shown(page, '请稍后重试').click();
     await shown(page, '每日签到').waitFor();
     await context.close();
