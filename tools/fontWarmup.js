@@ -1,12 +1,14 @@
 // The first layout of text pays for finding its fonts: each family of the
 // system font stack that react-native-web writes is looked up for each size
-// and weight, and each Chinese character for a font that has it (in Chromium
-// on Linux, each a round trip to the browser's font service). Left to the
-// first screen, that is some 40 ms of its first layout, on the road to the
-// home page's content. The export's index.html carries a hidden line in the
-// first screen's sizes and weights with the start-up screen's characters: it
-// is laid out with the page, while the code is still downloading, and those
-// lookups are done before the app draws.
+// and weight, and a font for the first Chinese character of each run of text
+// (in Chromium on Linux, each a round trip to the browser's font service).
+// Left to the first screen, that is some 40 ms of its first layout, on the
+// road to the home page's content. The export's index.html carries a hidden
+// line in the first screen's sizes and weights with the start-up screen's
+// characters: it is laid out with the page, while the code is still
+// downloading, and the font stack's lookups are done before the app draws.
+// (A line per character would look up each character's font too, but those
+// lookups then fall on the road to the first text: measured slower.)
 
 const fs = require('node:fs');
 const path = require('node:path');
