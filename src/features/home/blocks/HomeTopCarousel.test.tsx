@@ -33,4 +33,14 @@ describe('HomeTopCarousel', () => {
     act(() => jest.advanceTimersByTime(4_000));
     expect(pictures()).toEqual(['a.png', 'b.png', 'c.png', 'd.png']);
   });
+
+  it('draws no more than its first ten pages ahead, however long its list: the later ones as it comes to them', () => {
+    const many = Array.from({ length: 2_000 }, (_, i) => HomeBannerModel.fromJson({ id: i, imageUrl: `${i}.png` }));
+    render(<HomeTopCarousel banners={many} onTap={() => {}} />);
+    fireEvent.press(screen.getByTestId('picture 0.png'));
+    const firstTen = Array.from({ length: 10 }, (_, i) => `${i}.png`);
+    expect(pictures()).toEqual(firstTen);
+    act(() => jest.advanceTimersByTime(10 * 4_000));
+    expect(pictures()).toEqual([...firstTen, '10.png', '11.png']);
+  });
 });

@@ -8,6 +8,8 @@ import { sw } from '../../../ui/size';
 import type { HomeBannerModel } from '../records/HomeBannerModel';
 
 const TURN_MS = 4000;
+/** How many banners are drawn from the start at most: more than a member watches the carousel turn through. */
+const PAGES_DRAWN_AHEAD = 10;
 const HEIGHT = 180;
 
 /** One page of the carousel: a turn draws the two pages that trade places, not the others. */
@@ -61,9 +63,11 @@ export const HomeTopCarousel = memo(function HomeTopCarousel({
   }, [count, banners, onScreen]);
   if (!banners) return null;
   const current = count === 0 ? 0 : index % count;
-  // Until the first picture is drawn, the page shown and the one after it (the others' pictures would wait for it
-  // anyway); from then on every page, so that a turn shows a picture fetched already and a carousel at rest asks for none.
-  const mounted = count === 0 ? [] : firstPictureDrawn ? banners.map((_, i) => i) : [...new Set([current, (current + 1) % count])];
+  // The page shown and the one after it; once the first picture is drawn (the others' pictures wait for it anyway),
+  // the first pages too, so that a turn shows a picture fetched already and a carousel at rest asks for none. A list
+  // longer than that (a faulty answer may hold thousands) has its later pages drawn as the carousel comes to them.
+  const ahead = firstPictureDrawn ? Math.min(count, PAGES_DRAWN_AHEAD) : 0;
+  const mounted = count === 0 ? [] : [...new Set([...Array.from({ length: ahead }, (_, i) => i), current, (current + 1) % count])];
   return (
     <View style={styles.box} testID="home-top-carousel">
       {mounted.map((i) => (
