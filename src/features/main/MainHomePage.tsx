@@ -76,19 +76,19 @@ function onTabSettled(index: number, started: Promise<void> | null): void {
   else void started.then(() => XEvent.post(event, 'y'));
 }
 
+/** One of the moments a page that comes on demand tells of; null for one that comes with the start-up code. */
+function momentOf(page: ComponentType | null, moment: 'drawn' | 'loaded'): Promise<void> | null {
+  const told = page === null ? undefined : (page as Partial<Record<typeof moment, unknown>>)[moment];
+  return told instanceof Promise ? told : null;
+}
+
 /**
  * When a page that comes on demand has started: first drawn, then its first
  * frame, after which a tab shown by a tap starts its controller; null for one
  * that comes with the start-up code.
  */
 function startedOf(page: ComponentType | null): Promise<void> | null {
-  const drawn = page !== null && 'drawn' in page && page.drawn instanceof Promise ? page.drawn : null;
-  return drawn?.then(() => new Promise<void>((resolve) => afterNextPaint(resolve))) ?? null;
-}
-
-/** When the code of a page that comes on demand is in; null for one that comes with the start-up code. */
-function loadedOf(page: ComponentType | null): Promise<void> | null {
-  return page !== null && 'loaded' in page && page.loaded instanceof Promise ? page.loaded : null;
+  return momentOf(page, 'drawn')?.then(() => new Promise<void>((resolve) => afterNextPaint(resolve))) ?? null;
 }
 
 /**
@@ -117,7 +117,7 @@ export function MainHomePage() {
     () =>
       TAB_ROUTES.map((name) => {
         const page = pageOf(name);
-        return { Page: tabPage(name, page), started: startedOf(page), loaded: loadedOf(page) };
+        return { Page: tabPage(name, page), started: startedOf(page), loaded: momentOf(page, 'loaded') };
       }),
     [pageOf],
   );
