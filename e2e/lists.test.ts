@@ -35,12 +35,18 @@ async function boxOf(locator: Locator) {
 }
 
 /** Whether the nearest scrolling box around `row` is scrolled to its end. */
-const scrolledToEnd = (row: Locator) =>
+/** How far the list holding `row` is from its end, in px; null outside a scrolled list. */
+const leftToScroll = (row: Locator) =>
   row.evaluate((element) => {
     let box = element.parentElement;
     while (box && !(box.scrollHeight > box.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
-    return box !== null && box.scrollTop >= box.scrollHeight - box.clientHeight - 1;
+    return box === null ? null : Math.max(0, box.scrollHeight - box.clientHeight - box.scrollTop);
   });
+/** At its end, or within a pixel of it (the browser rounds the list's heights, not its scroll position). */
+const scrolledToEnd = async (row: Locator) => {
+  const left = await leftToScroll(row);
+  return left !== null && left <= 1;
+};
 
 describe('the list kit in the browser', () => {
   const h = harnessForFile();
@@ -106,7 +112,8 @@ describe('the list kit in the browser', () => {
           await screenshot(page, `lists-foot-stopped-${row.tab}`);
           throw new Error(`${String(error)}; footer ${JSON.stringify(footer)}, pages asked ${JSON.stringify(pages)}`);
         });
-        const bottom = await lowestDrawn(row.last(page));
+        // Where it would draw down to at the very end of the list, not a fraction of a pixel short of it.
+        const bottom = (await lowestDrawn(row.last(page))) - ((await leftToScroll(row.last(page).locator('*').last())) ?? 0);
         const bar = await tabBarTop(page);
         await screenshot(page, `lists-foot-${row.tab}`);
         assert.ok(bottom <= bar, `the list draws down to ${bottom}, the tab bar starts at ${bar}`);
