@@ -7,7 +7,7 @@ import { pageNavigator } from '../pageNavigator';
 import { toastStore } from '../toast/toastStore';
 import { CommonBasePage, frameView } from './CommonBasePage';
 import { EmptyImageType, emptyImagePath } from './EmptyImageType';
-import { emptyPictureWidth, EmptyPlaceholder } from './EmptyPlaceholder';
+import { EmptyPlaceholder, emptyPictureSize } from './EmptyPlaceholder';
 import { PageState } from './PageState';
 
 const error = (code: number | null) => new BadRequestException('失败了', code);
@@ -121,7 +121,7 @@ describe('EmptyPlaceholder', () => {
 
   test('the picture is never wider than 40% of the screen', () => {
     const limit = Dimensions.get('window').width * 0.4;
-    expect(emptyPictureWidth('assets/images/common/com_empty_02.png', 500)).toBe(limit);
-    expect(emptyPictureWidth('assets/images/common/com_empty_02.png', 80)).toBe(80);
+    expect(emptyPictureSize('assets/images/common/com_empty_02.png', 500)).toEqual({ width: limit, height: limit * 0.8 });
+    expect(emptyPictureSize('assets/images/common/com_empty_02.png', 80)).toEqual({ width: 80, height: 64 });
   });
 });

@@ -22,11 +22,20 @@ export interface EmptyPlaceholderProps {
   textStyle?: TextStyle;
 }
 
-/** The picture is never wider than 40% of the screen. */
-export function emptyPictureWidth(path: string, imgWidth: number | null | undefined): number | undefined {
+/**
+ * The app's empty-state pictures are 300×240: a picture whose own size is not known yet (the
+ * registry of pictures is still on its way) is laid out in those proportions, so the text and
+ * the button under it do not move, under a press too, when the registry comes in.
+ */
+const USUAL_PROPORTION = 240 / 300;
+
+/** The picture's box: never wider than 40% of the screen, in the picture's own proportions once known. */
+export function emptyPictureSize(path: string, imgWidth: number | null | undefined): { width: number; height: number } {
   const limit = Dimensions.get('window').width * 0.4;
-  const wanted = imgWidth ?? naturalSize(path)?.width;
-  return wanted === undefined ? limit : Math.min(wanted, limit);
+  const natural = naturalSize(path);
+  const wanted = imgWidth ?? natural?.width;
+  const width = wanted === undefined ? limit : Math.min(wanted, limit);
+  return { width, height: width * (natural ? natural.height / natural.width : USUAL_PROPORTION) };
 }
 
 /** The app's empty-state view: a picture, a text and an optional button, centred in a white box. */
@@ -42,8 +51,9 @@ export function EmptyPlaceholder({
   textStyle,
 }: EmptyPlaceholderProps) {
   const path = imageAssert ?? emptyImagePath(imgType);
-  // Drawn again once the registry of pictures is in, which gives the picture's own width.
+  // Drawn again once the registry of pictures is in, which gives the picture's own size.
   useAssetLookup(path);
+  const { width, height: pictureHeight } = emptyPictureSize(path, imgWidth);
   return (
     <View
       style={[
@@ -51,7 +61,7 @@ export function EmptyPlaceholder({
         height == null ? { flexGrow: 1 } : { height },
       ]}
     >
-      <AssetImage path={path} width={emptyPictureWidth(path, imgWidth)} fit="contain" />
+      <AssetImage path={path} width={width} height={pictureHeight} fit="contain" />
       <AppText style={[{ marginVertical: space, fontSize: sw(16), color: 'rgba(0,0,0,0.255)', textAlign: 'center' }, textStyle]}>{text}</AppText>
       {buttonWidget}
     </View>
