@@ -70,10 +70,17 @@ describe('activity enrolment in the browser', () => {
     const tomorrow = beijingDay(1);
     const soldOut = beijingDay(3);
     const title = () => calendar.getByTestId('calendar-title').textContent();
+    // Turns the calendar a month at a time, forwards or back ("2026年12月" titles sort as their months do).
     const showMonth = async (d: { year: number; month: number }) => {
       const wanted = `${d.year}年${String(d.month).padStart(2, '0')}月`;
-      if ((await title()) !== wanted) await calendar.getByRole('button', { name: '下个月' }).click();
-      await until(async () => (await title()) === wanted, `the calendar shows ${wanted}`);
+      for (let shownMonth = (await title()) ?? ''; shownMonth !== wanted; ) {
+        const before = shownMonth;
+        await calendar.getByRole('button', { name: before < wanted ? '下个月' : '上个月' }).click();
+        shownMonth = await until(async () => {
+          const now = await title();
+          return now !== null && now !== before ? now : null;
+        }, `the calendar to turn towards ${wanted}`);
+      }
     };
     await screenshot(page, 'enrol-calendar');
     await showMonth(soldOut);
