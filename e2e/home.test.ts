@@ -207,6 +207,11 @@ describe('home page', () => {
     const { context, page } = await h.newPage();
     await page.goto(h.origin);
     await shown(page, '数据请求失败').waitFor();
+    // The button stays where it was first drawn once the picture above it comes in: a press is not lost to it.
+    const retry = shown(page, '请稍后重试');
+    const drawnAt = await retry.boundingBox();
+    await page.getByTestId('asset:assets/images/common/com_empty_02.png').waitFor();
+    assert.deepEqual(await retry.boundingBox(), drawnAt);
     // Both failures taken (the advert's request may come after the failure is shown): the try again is answered.
     await until(() => h.state.requests.filter((r) => r.path === '/wxapp-portal/banner/getBanner').length >= 2, 'the launch advert asked for');
     await shown(page, '请稍后重试').click();
