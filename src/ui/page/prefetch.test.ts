@@ -80,4 +80,25 @@ describe('the first screen’s content, awaited by start-up', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(came).toEqual(['shown', 'bound']);
   });
+
+  test('in the browser it comes once the frame after the word has been drawn: the picture that says so is drawn in it', async () => {
+    const frames: FrameRequestCallback[] = [];
+    const drawnBefore = globalThis.requestAnimationFrame;
+    globalThis.requestAnimationFrame = (frame) => frames.push(frame);
+    jest.doMock('../../platform/web/afterNextPaint', () => jest.requireActual('../../platform/web/afterNextPaint.web'));
+    try {
+      const { firstScreenContent, firstScreenShown } = freshPrefetch();
+      const came: string[] = [];
+      void firstScreenContent(3_000).then(() => came.push('shown'));
+      firstScreenShown();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(came).toEqual([]);
+      frames.splice(0).forEach((frame) => frame(0));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(came).toEqual(['shown']);
+    } finally {
+      jest.dontMock('../../platform/web/afterNextPaint');
+      globalThis.requestAnimationFrame = drawnBefore;
+    }
+  });
 });

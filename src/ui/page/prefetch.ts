@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../../platform/web/afterNextPaint';
 import { GoodsDetailHtml } from '../html/GoodsDetailHtml';
 import { SafeHtml } from '../html/SafeHtml';
 
@@ -67,7 +68,8 @@ const firstScreen = new Promise<void>((resolve) => {
  * other pages' code may be fetched ahead. Later calls change nothing.
  */
 export function firstScreenShown(): void {
-  markFirstScreen();
+  // Told as a picture has loaded, drawn in the next frame: nothing else is fetched before that frame.
+  afterNextPaint(markFirstScreen);
 }
 
 /** Resolves once the first screen has its content, or after `atMostMs` for a first screen that never says so. */
