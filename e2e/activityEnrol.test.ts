@@ -4,18 +4,12 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { harnessForFile, routeOf, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
+import { beijingDay, showCalendarMonth } from './fixtures/stockCalendar';
 import { until } from './fixtures/until';
 
 const ENROLL = '/wxapp-enroll/c/orders/enroll';
 const CONFIRM = '/Activity/ActivityRegistMyPage/Widgets/confirmOrder';
 const form = (activityId: string) => `/ActivityRegistration/ActivtyEnroll?activityId=${activityId}&portalId=10001&orderAuditConfig=0`;
-
-/** The Beijing calendar day `days` from today: its year, month and day. */
-function beijingDay(days: number) {
-  const text = new Date(Date.now() + days * 86_400_000).toLocaleDateString('en-CA', { timeZone: 'Asia/Shanghai' });
-  const [year, month, day] = text.split('-').map(Number);
-  return { year, month, day, text };
-}
 
 describe('activity enrolment in the browser', () => {
   const h = harnessForFile();
@@ -69,24 +63,11 @@ describe('activity enrolment in the browser', () => {
     await calendar.getByText('剩', { exact: false }).first().waitFor();
     const tomorrow = beijingDay(1);
     const soldOut = beijingDay(3);
-    const title = () => calendar.getByTestId('calendar-title').textContent();
-    // Turns the calendar a month at a time, forwards or back ("2026年12月" titles sort as their months do).
-    const showMonth = async (d: { year: number; month: number }) => {
-      const wanted = `${d.year}年${String(d.month).padStart(2, '0')}月`;
-      for (let shownMonth = (await title()) ?? ''; shownMonth !== wanted; ) {
-        const before = shownMonth;
-        await calendar.getByRole('button', { name: before < wanted ? '下个月' : '上个月' }).click();
-        shownMonth = await until(async () => {
-          const now = await title();
-          return now !== null && now !== before ? now : null;
-        }, `the calendar to turn towards ${wanted}`);
-      }
-    };
     await screenshot(page, 'enrol-calendar');
-    await showMonth(soldOut);
+    await showCalendarMonth(calendar, soldOut);
     // A day the stock leaves out is not selectable.
     assert.equal(await calendar.getByTestId(`day-${soldOut.day}`).isDisabled(), true);
-    await showMonth(tomorrow);
+    await showCalendarMonth(calendar, tomorrow);
     await calendar.getByTestId(`day-${tomorrow.day}`).click();
     await calendar.getByText('选择时间').waitFor();
     const confirm = calendar.getByRole('button', { name: '确定' });

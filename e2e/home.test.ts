@@ -214,7 +214,7 @@ describe('home page', () => {
     assert.deepEqual(await retry.boundingBox(), drawnAt);
     // Both failures taken (the advert's request may come after the failure is shown): the try again is answered.
     await until(() => h.state.requests.filter((r) => r.path === '/wxapp-portal/banner/getBanner').length >= 2, 'the launch advert asked for');
-    await shown(page, '请稍后重试').click();
+    await retry.click();
     await shown(page, '每日签到').waitFor();
     await context.close();
   });

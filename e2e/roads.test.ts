@@ -9,6 +9,7 @@ import { couponOrdersStore } from '../server/stores/couponOrdersStore';
 import { enrollOrderStore } from '../server/stores/enrollOrderStore';
 import { harnessForFile, logInByCode, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
 import { brokenImages } from './fixtures/images';
+import { beijingDay, showCalendarMonth } from './fixtures/stockCalendar';
 import { until } from './fixtures/until';
 
 /**
@@ -273,13 +274,6 @@ describe('figures after an order changes', () => {
 });
 
 describe('totals and reloads', () => {
-  /** The Beijing calendar day `days` from today, as the enrolment calendar names it. */
-  const beijingDay = (days: number) => {
-    const text = new Date(Date.now() + days * 86_400_000).toLocaleDateString('en-CA', { timeZone: 'Asia/Shanghai' });
-    const [year, month, day] = text.split('-').map(Number);
-    return { year, month, day, text };
-  };
-
   test('a pick-one combo: the chooser and the bar show ￥118 for two of the ￥59 choice, the sheet charges it and the order says ¥118', async () => {
     const w = await walk('/ticketComposeDetail?productId=2002');
     const { page } = w;
@@ -380,8 +374,7 @@ describe('totals and reloads', () => {
     await page.getByTestId('enroll-date').click();
     const calendar = page.getByTestId('stock-calendar');
     await calendar.getByText('剩', { exact: false }).first().waitFor();
-    const wanted = `${tomorrow.year}年${String(tomorrow.month).padStart(2, '0')}月`;
-    if ((await calendar.getByTestId('calendar-title').textContent()) !== wanted) await calendar.getByRole('button', { name: '下个月' }).click();
+    await showCalendarMonth(calendar, tomorrow);
     await calendar.getByTestId(`day-${tomorrow.day}`).click();
     await calendar.getByRole('button', { name: '14:00-16:00' }).click();
     await calendar.getByRole('button', { name: '确定' }).click();
