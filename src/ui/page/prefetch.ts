@@ -68,7 +68,8 @@ const firstScreen = new Promise<void>((resolve) => {
  * other pages' code may be fetched ahead. Later calls change nothing.
  */
 export function firstScreenShown(): void {
-  // Told as a picture has loaded, drawn in the next frame: nothing else is fetched before that frame.
+  // Told as the content is put on the page (a picture once it has loaded), which the browser draws in
+  // its next frame: nothing else is fetched before that frame.
   afterNextPaint(markFirstScreen);
 }
 
