@@ -13,8 +13,8 @@ import { dateTimeText, GOLD, rowButtons, rowPriceText, statusTag } from './order
  * One row of the coupon order list: number and time, the coupon, its price and
  * state, and the actions that fit. Drawn again only when its props change.
  */
-export const CouponOrderItem = memo(function CouponOrderItem({ row, reload }: { row: CouponOrderItemInfo; reload: () => void }) {
-  const [, controller] = useController(() => new CouponOrderItemController(reload));
+export const CouponOrderItem = memo(function CouponOrderItem({ row, reload, changed }: { row: CouponOrderItemInfo; reload: () => void; changed: () => void }) {
+  const [, controller] = useController(() => new CouponOrderItemController(reload, changed));
   const price = rowPriceText(row);
   const tag = statusTag(row);
   const buttons = rowButtons(row);

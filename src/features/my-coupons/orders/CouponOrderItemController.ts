@@ -11,15 +11,19 @@ const SECKILL_SOURCE = 1;
 const INERT_SOURCE = 3;
 
 /**
- * The actions of one order row. The row asks its tab to reload after a
- * cancellation, after its own payment completes and when the detail or
- * refund page it opened closes. It follows only the payment it started.
+ * The actions of one order row. An order the row changed (its own payment completed, a
+ * cancellation, the refund page closed) has every tab read page 1 again, as the order moves between
+ * them; coming back from the order's detail reloads the row's own tab only. It follows only the
+ * payment it started.
  */
 export class CouponOrderItemController extends PageController<Record<string, never>> {
   readonly #guard = new OrderActionGuard();
   #stopListening: (() => void) | null = null;
 
-  constructor(private readonly reload: () => void) {
+  constructor(
+    private readonly reloadTab: () => void,
+    private readonly orderChanged: () => void,
+  ) {
     super({});
   }
 
@@ -32,7 +36,7 @@ export class CouponOrderItemController extends PageController<Record<string, nev
     if (row.sourceType === INERT_SOURCE) return Promise.resolve(false);
     const follow = (payment: Payment) => {
       this.#stopListening?.();
-      this.#stopListening = listenPaid(payment, () => this.reload());
+      this.#stopListening = listenPaid(payment, () => this.orderChanged());
     };
     return this.#guard.run(() =>
       row.sourceType === SECKILL_SOURCE
@@ -48,7 +52,7 @@ export class CouponOrderItemController extends PageController<Record<string, nev
       const cancelled = await cancelOrder(this.loading, () =>
         row.sourceType === SECKILL_SOURCE ? CouponOrderNet.cancelSeckillOrder(String(row.orderId ?? '')) : CouponOrderNet.cancelOrder(row.orderNo ?? ''),
       );
-      if (cancelled && !this.disposed) this.reload();
+      if (cancelled && !this.disposed) this.orderChanged();
     });
   }
 
@@ -64,7 +68,7 @@ export class CouponOrderItemController extends PageController<Record<string, nev
       }
       if (!response.ok || !response.data || this.disposed) return;
       await toNamed('/couponOrderDetailRefundPage', { parameters: { orderNo: row.orderNo ?? '' }, arguments: response.data });
-      this.reload();
+      this.orderChanged();
     });
   }
 
@@ -73,10 +77,10 @@ export class CouponOrderItemController extends PageController<Record<string, nev
     void toNamed('/couponGroupBuyResultPage', { parameters: { productId: String(row.id ?? ''), orderNo: row.orderNo ?? '', type: 'pay' } });
   }
 
-  /** A tap on the row: its detail page, and a reload when it closes. */
+  /** A tap on the row: its detail page, and its tab's reload when it closes. */
   async openDetail(row: CouponOrderItemInfo): Promise<void> {
     if (row.sourceType === SECKILL_SOURCE) await toNamed('/seckillOrderDetail', { parameters: { orderId: String(row.orderId ?? '') } });
     else await toNamed('/orderDetail', { parameters: { orderNo: row.orderNo ?? '' } });
-    this.reload();
+    this.reloadTab();
   }
 }

@@ -32,8 +32,12 @@ export function CouponOrderTabContent({ value }: { value: string }) {
     load: () => controller.loadMore().then((outcome) => ({ success: outcome !== 'failed', noMore: outcome === 'noMore' || outcome === 'empty' })),
   });
   // Stable, so that an appended page draws only its own rows; a changed order reloads every tab.
-  const reload = useCallback(() => controller.orderChanged(), [controller]);
-  const renderItem = useCallback(({ item }: { item: CouponOrderItemInfo }) => <CouponOrderItem row={item} reload={reload} />, [reload]);
+  const reload = useCallback(() => void controller.reload(), [controller]);
+  const changed = useCallback(() => controller.orderChanged(), [controller]);
+  const renderItem = useCallback(
+    ({ item }: { item: CouponOrderItemInfo }) => <CouponOrderItem row={item} reload={reload} changed={changed} />,
+    [reload, changed],
+  );
 
   return (
     <View style={styles.fill} testID={`order-tab-${value}`}>
