@@ -1,9 +1,9 @@
 import { DefaultTheme, type EventArg, NavigationContainer, type NavigationAction, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { overlayStack } from '../ui/overlay/OverlayStack';
 import { PageScope } from '../ui/page/PageScope';
+import { createAppStackNavigator } from './appStack';
 import { showPageTitles } from './documentTitle';
 import { linking } from './linking';
 import { handleNavigationReady, handleNavigationStateChange, navigationRef } from './navigation';
@@ -14,7 +14,7 @@ import { routePage } from './routePage';
 import { RoutePageContext } from './RoutePageContext';
 import { routeTitle } from './routeTable';
 
-const Stack = createNativeStackNavigator();
+const Stack = createAppStackNavigator();
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
 

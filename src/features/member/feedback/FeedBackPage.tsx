@@ -24,7 +24,7 @@ export const FEEDBACK_DETAIL_ROUTE = '/user/feedback/detail';
 
 function FeedbackRow({ feedback, onPress }: { feedback: FeedbackModel; onPress: () => void }) {
   return (
-    <Pressable style={styles.row} onPress={onPress}>
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={`feedback-row-${feedback.id ?? ''}`}>
       <AppText style={styles.title} numberOfLines={1}>
         {feedback.title ?? ''}
       </AppText>
@@ -78,7 +78,7 @@ export function FeedBackPage() {
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]}>
       {AppBarGenerator.getDefault('问题反馈')}
-      <View style={styles.page}>
+      <View style={styles.page} testID="feedback-list">
         <CommonBasePage
           pageState={list.pageState}
           error={list.error}
