@@ -114,6 +114,58 @@ describe('0元抽奖', () => {
     );
   });
 
+  /** A lottery drawn and won, with its prize, as the records list it and its detail answers. */
+  const wonLottery = (prizeType: string, prizeValue: string) => ({
+    activityId: 'LD1003',
+    lotteryId: 7003,
+    lotteryLoopId: 803,
+    activityName: '满员开奖 500积分',
+    lotteryImages: '[]',
+    oprice: 0,
+    lotteryType: 1,
+    lotteryStatus: 2,
+    activityStatus: '3',
+    winnerNum: 1,
+    isJoin: '1',
+    isWin: '1',
+    prizeType,
+    prizeValue,
+    sendState: '1',
+    openingTime: '2025-01-01 12:00:00',
+    tickets: [{ ticketNo: '70030005', lotteryId: 7003, lotteryLoopId: 803 }],
+  });
+
+  for (const { prizeType, prizeValue, link, opened } of [
+    { prizeType: '1', prizeValue: '2', link: '2张优惠券', opened: '我的优惠券' },
+    { prizeType: '2', prizeValue: '500', link: '500积分', opened: '积分流水' },
+  ]) {
+    test(`the draw result's link "${link}": back from "${opened}", by the browser or its arrow, comes to the draw result`, async () => {
+      const activity = wonLottery(prizeType, prizeValue);
+      h.addScenarios(
+        { path: '/wxapp-lottery/c/index/list/my', body: { code: 200, msg: 'success', data: { page: 1, pageSize: 10, list: [activity] } } },
+        { path: '/wxapp-lottery/c/index/lottery/detail', body: { code: 200, msg: 'success', data: activity } },
+      );
+      const { page } = await h.newPage({ patchBundle: withDevelopmentLogin });
+      await page.goto(`${h.origin}/lottery/record`);
+      await page.getByTestId('lottery-record-cell').filter({ visible: true }).first().click();
+      await shown(page, '太幸运了！中奖啦！').waitFor();
+      const backs = [() => page.goBack(), () => page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).last().click()];
+      for (const back of backs) {
+        await shown(page, link).click();
+        await shown(page, opened).waitFor();
+        assert.equal(await shown(page, link).count(), 0);
+        await back();
+        await shown(page, link).waitFor();
+        await shown(page, '70030005').waitFor();
+      }
+      // The draw result closes alone, onto the records.
+      await page.goBack();
+      await page.getByTestId('lottery-record-cell').filter({ visible: true }).first().waitFor();
+      assert.equal(await shown(page, link).count(), 0);
+      await page.context().close();
+    });
+  }
+
   test('the reminder of a coming lottery switches on and off', async () => {
     const page = await openIndex({ loggedIn: true });
     await page.getByRole('tab', { name: /即将开始/ }).click();

@@ -9,6 +9,23 @@ import { until } from './fixtures/until';
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
 
+const FEE = '/app-park/parkingFee/getDetailByCarNumber';
+const PAY = '/app-park/ly/parkingFee/pay';
+
+/**
+ * The app's own back: the page's arrow, as the back key would. Under a dialog's veil a pointer
+ * cannot reach it, the keyboard still does.
+ */
+async function arrowBack(page: Page) {
+  await page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).last().focus();
+  await page.keyboard.press('Enter');
+}
+
+const BACKS: { way: string; back: (page: Page) => Promise<unknown> }[] = [
+  { way: "the browser's back", back: (page) => page.goBack() },
+  { way: "the page's back arrow", back: arrowBack },
+];
+
 /** Types a plate on the plate keyboard, key by key. */
 async function typePlate(page: Page, plate: string) {
   for (const key of [...plate]) await byTestId(page, `park-key-${key}`).click();
@@ -35,6 +52,82 @@ describe('parking in the browser', () => {
   async function orderShows(page: Page, payable: string) {
     await byTestId(page, 'park-coupon-submit-page').waitFor();
     await until(async () => (await byTestId(page, 'park-pay-amount').textContent()) === `￥${payable}`, `the pay bar at ￥${payable}`);
+  }
+
+  /** Pays on the order through the demo's sheet, choosing "支付" or "取消". */
+  async function payThroughSheet(page: Page, choice: '支付' | '取消') {
+    await page.getByText('立即支付', { exact: true }).filter({ visible: true }).click();
+    await page.getByTestId('demo-pay-sheet').waitFor();
+    await page.getByRole('button', { name: choice, exact: true }).click();
+  }
+
+  /** The order page has gone, with its dialog: the tab shows, and nothing of the order is left to pay. */
+  async function orderLeft(page: Page) {
+    await until(async () => (await byTestId(page, 'park-coupon-submit-page').count()) === 0, 'the order page gone');
+    await shown(page, '京A·12345').waitFor();
+    assert.equal(await shown(page, '立即支付').count(), 0);
+    assert.equal(await page.getByTestId(/^park-(failure|pay-success)-dialog$/).count(), 0);
+  }
+
+  for (const { way, back } of [{ way: '"确定"', back: (page: Page) => shown(page, '确定').click() }, ...BACKS]) {
+    test(`a slow fee load that fails: ${way} on its dialog leaves the order, and nothing is paid`, async () => {
+      h.addScenarios({ path: FEE, delayMs: 600, times: 1, body: { code: 500, msg: '未查询到车辆入场记录' } });
+      const { context, page } = await openTab();
+      await byTestId(page, 'park-car-京A12345').getByText('缴费', { exact: true }).click();
+      await shown(page, '确认订单').waitFor();
+      await byTestId(page, 'park-failure-dialog').getByText('未查询到车辆入场记录', { exact: true }).waitFor();
+      await back(page);
+      await orderLeft(page);
+      assert.equal(requests(PAY).length, 0);
+      await context.close();
+    });
+  }
+
+  for (const { way, back, answer, scenario } of [
+    { ...BACKS[1], answer: 'a failure', scenario: { body: { code: 500, msg: '未查询到车辆入场记录' } } },
+    { ...BACKS[0], answer: 'the fee', scenario: {} },
+  ]) {
+    test(`${way} while the fee is on its way leaves the order; its answer (${answer}) shows nothing and asks for nothing more`, async () => {
+      h.addScenarios({ path: FEE, delayMs: 1500, times: 1, ...scenario });
+      const { context, page } = await openTab();
+      const answered = page.waitForResponse((response) => new URL(response.url()).pathname === FEE);
+      await byTestId(page, 'park-car-京A12345').getByText('缴费', { exact: true }).click();
+      await log.waitFor((r) => r.path === FEE, 'the fee asked for');
+      log.take();
+      await back(page);
+      await orderLeft(page);
+      await answered;
+      // A round trip after the answer: the tab asks for its cars again when it is shown again.
+      const later = h.requestLog();
+      await page.getByRole('tab', { name: '我的', exact: true }).click();
+      await page.getByRole('tab', { name: '停车', exact: true }).click();
+      await later.waitFor((r) => r.path === '/app-park/parkingCar/list', 'the cars asked for again');
+      await shown(page, '京A·12345').waitFor();
+      assert.equal(await shown(page, '未查询到车辆入场记录').count(), 0);
+      assert.deepEqual(
+        log.take().filter((r) => r.path.startsWith('/app-park/ly/')),
+        [],
+      );
+      await context.close();
+    });
+  }
+
+  for (const { way, back } of BACKS) {
+    test(`a paid order: ${way} on "支付成功" leaves the order, and nothing is paid twice`, async () => {
+      const { context, page } = await openTab();
+      await byTestId(page, 'park-car-京A12345').getByText('缴费', { exact: true }).click();
+      await orderShows(page, '4.0');
+      await payThroughSheet(page, '取消');
+      await shown(page, '支付失败').waitFor();
+      await orderShows(page, '4.0');
+      await payThroughSheet(page, '支付');
+      await byTestId(page, 'park-pay-success-dialog').waitFor();
+      assert.equal(requests(PAY).length, 2);
+      await back(page);
+      await orderLeft(page);
+      assert.equal(requests(PAY).length, 0);
+      await context.close();
+    });
   }
 
   test('the tab shows the bound car and the vacancies; shown again, it reloads only the cars', async () => {

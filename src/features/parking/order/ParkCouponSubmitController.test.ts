@@ -27,11 +27,13 @@ function setUp(overrides: Partial<ParkOrderServices> = {}, rule: object = { scor
     fee: async () => HttpResponse.success(ParkingPayByCarNumberBean.fromJson({ parkingFee: { totalAmount: 1000, receivable: 1000 }, maxScore: 500 })),
     tickets: async () => HttpResponse.success(ParkingTicketListBean.fromJson({ ticketList: [] })),
     discount: async (_c, score) => HttpResponse.success(new ParkingDiscountBean({ feeNumber: 1000 - score, scoreDeductible: score })),
-    pay: async () => {
-      calls.push('pay');
-      return HttpResponse.success({ id: 7, partnerid: 'p', prepayid: 'wx7' });
-    },
+    pay: async () => HttpResponse.success({ id: 7, partnerid: 'p', prepayid: 'wx7' }),
     ...overrides,
+  };
+  const payOrder = services.pay;
+  services.pay = (...args) => {
+    calls.push('pay');
+    return payOrder(...args);
   };
   let payListener: ((code: number) => void) | null = null;
   let heard: Promise<unknown> = Promise.resolve();
@@ -110,4 +112,42 @@ test('an unusable list that failed leaves the coupon row with a retry, which loa
   fail = false;
   await controller.retryTickets();
   expect(controller.state.rows.find((r) => r.title === '停车券')?.action).toBe('coupon');
+});
+
+type Paid = (controller: ParkCouponSubmitController, result: (code: number) => Promise<unknown>) => Promise<unknown>;
+test.each<[string, Partial<ParkOrderServices>, Paid, number]>([
+  ['a fee that failed to load', { fee: async () => HttpResponse.failure('未查询到车辆入场记录', 500) }, async () => {}, 0],
+  ['an order paid without WeChat', { pay: async () => HttpResponse.success({ id: 7 }) }, (c) => c.submitOrder(), 1],
+  ['an order paid through WeChat', {}, async (c, result) => (await c.submitOrder(), result(0)), 1],
+])('%s: a later "立即支付" sends no payment', async (_name, overrides, paid, payments) => {
+  const { controller, calls, result } = setUp(overrides);
+  await controller.load();
+  await paid(controller, result);
+  await controller.submitOrder();
+  expect(calls.filter((c) => c === 'pay')).toHaveLength(payments);
+});
+
+test.each([
+  ['a failure', HttpResponse.failure<ParkingPayByCarNumberBean>('未查询到车辆入场记录', 500)],
+  ['the fee', HttpResponse.success(ParkingPayByCarNumberBean.fromJson({ parkingFee: { totalAmount: 1000 } }))],
+])('left while the fee is on its way, the order says nothing of %s and asks for nothing more', async (_name, answer) => {
+  const fee = deferred<HttpResponse<ParkingPayByCarNumberBean>>();
+  const asked: string[] = [];
+  const { controller, calls } = setUp({
+    fee: () => fee.promise,
+    tickets: async () => {
+      asked.push('tickets');
+      return HttpResponse.success(ParkingTicketListBean.fromJson({ ticketList: [] }));
+    },
+    discount: async () => {
+      asked.push('discount');
+      return HttpResponse.success(new ParkingDiscountBean({ feeNumber: 1000 }));
+    },
+  });
+  const loading = controller.load();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  controller.dispose();
+  fee.resolve(answer);
+  await loading;
+  expect([calls, asked]).toEqual([[], []]);
 });

@@ -51,7 +51,7 @@ export interface ParkOrderState {
   ticketCountText: string;
   chosenScore: number;
   scoreYuan: number;
-  /** From the first tap of "立即支付" until that payment's outcome is known. */
+  /** From the first tap of "立即支付" until that payment has failed; for good once it has succeeded. */
   paying: boolean;
 }
 
@@ -121,6 +121,8 @@ export class ParkCouponSubmitController extends Controller<ParkOrderState> {
     if (fee.ok) this.setState({ payByCarNumberBean: fee.data });
     else if (!this.disposed) effects.showFeeFailure(fee.error?.message ?? '');
     effects.hideLoading();
+    // Left while the fee was on its way (its back arrow): nothing more is asked for a page that is gone.
+    if (this.disposed) return;
     await this.loadTickets();
     const usable = this.state.usableTickets;
     if (usable !== null && !this.disposed) await this.requestDiscount(0, this.takeTickets(usable), false, false);
@@ -187,9 +189,12 @@ export class ParkCouponSubmitController extends Controller<ParkOrderState> {
     await this.requestDiscount(score, list ? this.takeTickets(list) : [], true, preview);
   };
 
-  /** "立即支付": one payment at a time; a tap while one is under way sends nothing. */
+  /**
+   * "立即支付": one payment at a time; a tap while one is under way, or once this order is paid,
+   * sends nothing. Without the car's fee there is nothing to pay: its amounts would all go as 0.
+   */
   async submitOrder(): Promise<void> {
-    if (this.state.paying) return;
+    if (this.state.paying || this.state.payByCarNumberBean === null) return;
     this.setState({ paying: true });
     const { effects } = this;
     effects.showLoading();

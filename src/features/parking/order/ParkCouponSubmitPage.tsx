@@ -9,7 +9,8 @@ import { useController } from '../../../ui/hooks/useController';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import type { PageLoading } from '../../../ui/loading/LoadingOverlay';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
-import { showDialog } from '../../../ui/overlay/showDialog';
+import { type OverlayRoute, useOverlayRoute } from '../../../ui/overlay/OverlayRouteContext';
+import { overlayStack } from '../../../ui/overlay/OverlayStack';
 import { EmptyImageType } from '../../../ui/page/EmptyImageType';
 import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
 import { usePageLoading } from '../../../ui/page/pageScopeContext';
@@ -46,21 +47,26 @@ function openAsSheet(content: ReactNode): void {
   });
 }
 
-function makeEffects(loading: PageLoading): ParkOrderEffects {
+/**
+ * A failed or paid order's dialog. However it closes (its buttons, the back key or arrow, the
+ * browser's back), the order page closes with it, in the same step: a failed or paid order is
+ * never left behind to be paid again.
+ */
+function showOutcome(dialog: ReactNode, page: OverlayRoute): void {
+  overlayStack.push('dialog', dialog, { barrierDismissible: false, onClose: () => page.close() });
+}
+
+function makeEffects(loading: PageLoading, page: OverlayRoute): ParkOrderEffects {
   return {
     showLoading: () => loading.show(),
     hideLoading: () => loading.dismiss(),
     toast: (text) => ToastUtils.toast(text),
-    showFeeFailure: (title) => {
-      void showDialog(<ParkFailureDialog title={title} onConfirm={() => back()} />, { barrierDismissible: false });
-    },
+    // "确定" has nothing left to do: the page went as the dialog closed.
+    showFeeFailure: (title) => showOutcome(<ParkFailureDialog title={title} onConfirm={() => undefined} />, page),
     showPaySuccess: (orderId, freeLongTime) => {
-      const toBill = () => {
-        // In place of this page: going back from the bill leaves the order behind.
-        back();
-        void toNamed('/park/parkPayBillDetailPage', { parameters: { id: String(orderId), type: '1', freeLongTime: String(freeLongTime) } });
-      };
-      void showDialog(<ParkPaySuccessDialog title="支付成功" onConfirm={toBill} />, { barrierDismissible: false });
+      // The order page has gone by now: the bill takes its place, and going back from it leaves the order behind.
+      const toBill = () => void toNamed('/park/parkPayBillDetailPage', { parameters: { id: String(orderId), type: '1', freeLongTime: String(freeLongTime) } });
+      showOutcome(<ParkPaySuccessDialog title="支付成功" onConfirm={toBill} />, page);
     },
     closeSheet: () => {
       if (openSheet === null) return;
@@ -82,7 +88,9 @@ function ValueText({ row }: { row: ParkCouponFormModel }) {
 /** The order of one plate ("确认订单"): the fee, each discount, coupons and points to choose, and the payment. */
 export function ParkCouponSubmitPage({ carNumber }: { carNumber: string }) {
   const loading = usePageLoading();
-  const [state, controller] = useController(() => new ParkCouponSubmitController(carNumber, services, makeEffects(loading)));
+  // The pushed page this order is shown in.
+  const page = useOverlayRoute();
+  const [state, controller] = useController(() => new ParkCouponSubmitController(carNumber, services, makeEffects(loading, page)));
 
   const onRow = (row: ParkCouponFormModel) => {
     const { usableTickets, unusableTickets, feeRule } = state;
