@@ -47,13 +47,16 @@ function openAsSheet(content: ReactNode): void {
   });
 }
 
+/** The outcome dialogs' veil: black at a quarter. */
+const OUTCOME_VEIL = 'rgba(0,0,0,0.25)';
+
 /**
  * A failed or paid order's dialog. However it closes (its buttons, the back key or arrow, the
  * browser's back), the order page closes with it, in the same step: a failed or paid order is
  * never left behind to be paid again.
  */
 function showOutcome(dialog: ReactNode, page: OverlayRoute): void {
-  overlayStack.push('dialog', dialog, { barrierDismissible: false, onClose: () => page.close() });
+  overlayStack.push('dialog', dialog, { barrierDismissible: false, barrierColor: OUTCOME_VEIL, onClose: () => page.close() });
 }
 
 function makeEffects(loading: PageLoading, page: OverlayRoute): ParkOrderEffects {
