@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { pngFile, readPng } from '../server/pngFile';
 import { harnessForFile, routeOf, screenshot, shown, weChatCalls as recordedCalls, withDevelopmentLogin } from './fixtures/harness';
-import { brokenImages } from './fixtures/images';
+import { brokenImages, buttonsOnClearStrip } from './fixtures/images';
 import { until } from './fixtures/until';
 
 /** The stand-in's calls, whose first argument may carry a shared picture. */
@@ -469,6 +469,10 @@ describe('brand activities and the online magazine', () => {
     );
     await noBrokenImages(page);
     await screenshot(page, 'magazine-poster');
+    // Its two actions stand clear of the article's text beneath.
+    const region = (await page.getByTestId('magazine-poster-region').boundingBox())!;
+    const actions = page.getByRole('button', { name: /^(微信分享|保存海报)$/ });
+    assert.ok(await buttonsOnClearStrip(page, actions, region.x + 2, region.x + region.width - 2), "the poster's actions stand on a clear strip");
     const [download] = await Promise.all([page.waitForEvent('download'), shown(page, '保存海报').click()]);
     const bytes = fs.readFileSync(await download.path());
     assert.deepEqual([...bytes.subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47]);
