@@ -420,6 +420,42 @@ describe('brand activities and the online magazine', () => {
     await context.close();
   });
 
+  test("an article's picture opens the gallery, a sideways mouse drag turns its pages and a click closes it", async () => {
+    const { context, page, errors } = await open('/implant/magazine/detail?id=501');
+    await shown(page, '春天，从一杯手冲开始').waitFor();
+    await page.locator('img[src$="/mag-501-cup.png"]').click();
+    const gallery = page.getByTestId('gallery');
+    /** The name of the picture that fills the gallery's page. */
+    const pictureShown = () =>
+      gallery.locator('img').evaluateAll((images: HTMLImageElement[]) => {
+        const inView = images.find((img) => Math.abs(img.getBoundingClientRect().left) < 2 && img.naturalWidth > 0);
+        return inView ? /([a-z0-9-]+)\.png$/.exec(inView.src)?.[1] : null;
+      });
+    await shown(page, '2 / 3').waitFor();
+    await until(async () => (await pictureShown()) === 'mag-501-cup', 'the tapped picture in the gallery');
+    const drag = async (fromX: number, toX: number) => {
+      await page.mouse.move(fromX, 360);
+      await page.mouse.down();
+      await page.mouse.move(toX, 370, { steps: 8 });
+      await page.mouse.up();
+    };
+    for (const [fromX, toX, title, picture] of [
+      [300, 80, '3 / 3', 'mag-501-beans'],
+      [80, 300, '2 / 3', 'mag-501-cup'],
+    ] as const) {
+      await drag(fromX, toX);
+      await shown(page, title).waitFor();
+      await until(async () => (await pictureShown()) === picture, `${picture} in the gallery`);
+      assert.equal(await gallery.count(), 1, 'the drag is not taken as a tap');
+    }
+    await screenshot(page, 'magazine-gallery');
+    await page.mouse.click(187, 360);
+    await until(async () => (await gallery.count()) === 0, 'the gallery to close');
+    await shown(page, '春天，从一杯手冲开始').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test("a magazine row's title strip fades smoothly from clear to dark", async () => {
     // The rows' pictures one flat grey, so that the strip's own shading is what the screenshot shows.
     const GREY = 200;
