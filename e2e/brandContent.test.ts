@@ -396,6 +396,9 @@ describe('brand activities and the online magazine', () => {
     }, 'the related articles');
     await noBrokenImages(page);
     await screenshot(page, 'magazine-article');
+    // The related articles' heading is a band of its own, not a square stretched across the page.
+    const heading = await page.locator('img[src$="/mag-related-heading.png"]').evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+    assert.deepEqual(heading, [686, 80]);
     // A related web article opens the demo's own page in the in-app web page.
     await shown(page, '澜岳生活 · 线上专题').click();
     await page.frameLocator('iframe').getByText('吃喝玩乐，一站尽享：本期专题带你逛遍澜岳中心的新店与好物。').waitFor();
