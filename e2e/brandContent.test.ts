@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { pngFile, readPng } from '../server/pngFile';
 import { harnessForFile, routeOf, screenshot, shown, weChatCalls as recordedCalls, withDevelopmentLogin } from './fixtures/harness';
-import { brokenImages } from './fixtures/images';
+import { brokenImages, buttonsOnClearStrip } from './fixtures/images';
 import { until } from './fixtures/until';
 
 /** The stand-in's calls, whose first argument may carry a shared picture. */
@@ -396,6 +396,9 @@ describe('brand activities and the online magazine', () => {
     }, 'the related articles');
     await noBrokenImages(page);
     await screenshot(page, 'magazine-article');
+    // The related articles' heading is a band of its own, not a square stretched across the page.
+    const heading = await page.locator('img[src$="/mag-related-heading.png"]').evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+    assert.deepEqual(heading, [686, 80]);
     // A related web article opens the demo's own page in the in-app web page.
     await shown(page, '澜岳生活 · 线上专题').click();
     await page.frameLocator('iframe').getByText('吃喝玩乐，一站尽享：本期专题带你逛遍澜岳中心的新店与好物。').waitFor();
@@ -416,6 +419,42 @@ describe('brand activities and the online magazine', () => {
     await until(() => routeOf(page) === '/ticketNormalDetail?productId=1019', 'the coupon detail');
     await shown(page, '券详情').waitFor();
     await shown(page, '悦享茶饮 第二杯半价券').first().waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test("an article's picture opens the gallery, a sideways mouse drag turns its pages and a click closes it", async () => {
+    const { context, page, errors } = await open('/implant/magazine/detail?id=501');
+    await shown(page, '春天，从一杯手冲开始').waitFor();
+    await page.locator('img[src$="/mag-501-cup.png"]').click();
+    const gallery = page.getByTestId('gallery');
+    /** The name of the picture that fills the gallery's page. */
+    const pictureShown = () =>
+      gallery.locator('img').evaluateAll((images: HTMLImageElement[]) => {
+        const inView = images.find((img) => Math.abs(img.getBoundingClientRect().left) < 2 && img.naturalWidth > 0);
+        return inView ? /([a-z0-9-]+)\.png$/.exec(inView.src)?.[1] : null;
+      });
+    await shown(page, '2 / 3').waitFor();
+    await until(async () => (await pictureShown()) === 'mag-501-cup', 'the tapped picture in the gallery');
+    const drag = async (fromX: number, toX: number) => {
+      await page.mouse.move(fromX, 360);
+      await page.mouse.down();
+      await page.mouse.move(toX, 370, { steps: 8 });
+      await page.mouse.up();
+    };
+    for (const [fromX, toX, title, picture] of [
+      [300, 80, '3 / 3', 'mag-501-beans'],
+      [80, 300, '2 / 3', 'mag-501-cup'],
+    ] as const) {
+      await drag(fromX, toX);
+      await shown(page, title).waitFor();
+      await until(async () => (await pictureShown()) === picture, `${picture} in the gallery`);
+      assert.equal(await gallery.count(), 1, 'the drag is not taken as a tap');
+    }
+    await screenshot(page, 'magazine-gallery');
+    await page.mouse.click(187, 360);
+    await until(async () => (await gallery.count()) === 0, 'the gallery to close');
+    await shown(page, '春天，从一杯手冲开始').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -469,6 +508,10 @@ describe('brand activities and the online magazine', () => {
     );
     await noBrokenImages(page);
     await screenshot(page, 'magazine-poster');
+    // Its two actions stand clear of the article's text beneath.
+    const region = (await page.getByTestId('magazine-poster-region').boundingBox())!;
+    const actions = page.getByRole('button', { name: /^(微信分享|保存海报)$/ });
+    assert.ok(await buttonsOnClearStrip(page, actions, region.x + 2, region.x + region.width - 2), "the poster's actions stand on a clear strip");
     const [download] = await Promise.all([page.waitForEvent('download'), shown(page, '保存海报').click()]);
     const bytes = fs.readFileSync(await download.path());
     assert.deepEqual([...bytes.subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47]);

@@ -104,6 +104,37 @@ describe('staff canteen in the browser', () => {
     await context.close();
   });
 
+  test('recharge: a digit typed in front of the amount puts the caret at its end; a refused one leaves it where it stood', async () => {
+    const { context, page, errors } = await open('/staffcanteen/pay');
+    const input = page.getByTestId('canteen-amount');
+    await input.click();
+    const caret = () => input.evaluate((field: HTMLInputElement) => [field.selectionStart, field.selectionEnd]);
+    // Each step types the next key where the caret then stands: the text shows where that was.
+    await page.keyboard.type('12');
+    await page.keyboard.press('Home');
+    await page.keyboard.type('3');
+    assert.equal(await input.inputValue(), '312');
+    assert.deepEqual(await caret(), [3, 3]);
+    await page.keyboard.type('4');
+    assert.equal(await input.inputValue(), '3124');
+
+    await page.getByRole('button', { name: '清除' }).click();
+    await input.click();
+    await page.keyboard.type('1.2');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    for (const refused of ['.', 'a']) {
+      await page.keyboard.type(refused);
+      assert.equal(await input.inputValue(), '1.2', refused);
+      assert.deepEqual(await caret(), [1, 1], refused);
+    }
+    await page.keyboard.type('5');
+    assert.equal(await input.inputValue(), '15.2');
+    assert.deepEqual(await caret(), [4, 4]);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('lost card: the mobile shows, "取消" sends nothing, "确认" reports the card lost once', async () => {
     const { context, page, errors } = await open('/staffcanteen/online');
     await shown(page, '请确认是否挂失').waitFor();

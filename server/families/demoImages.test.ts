@@ -52,7 +52,13 @@ describe('demo pictures', () => {
 
   test('each picture the seed names is drawn at its size, not a tile; served without the signing header, to another origin', async () => {
     const seeded = demoPictures();
-    for (const picture of [seeded.find((p) => p.look === 'banner')!, seeded.find((p) => p.name === 'coffee')!, seeded.find((p) => p.look === 'icon')!]) {
+    const kinds = [
+      seeded.find((p) => p.look === 'banner')!,
+      seeded.find((p) => p.name === 'coffee')!,
+      seeded.find((p) => p.look === 'icon')!,
+      seeded.find((p) => p.look === 'heading')!,
+    ];
+    for (const picture of kinds) {
       const served = await get(`${base()}/demo-images/${picture.name}.png`, { origin: 'http://localhost:8081' });
       expect(served.status).toBe(200);
       expect(served.headers['content-type']).toBe('image/png');

@@ -175,7 +175,29 @@ function advert(p: DemoPicture, r: Raster): void {
   r.text('立即领取', p.width / 2, top + h / 2, h * 0.5, rgb('#9A3412'), 'center', 4);
 }
 
-const LOOKS: Record<PictureLook, (p: DemoPicture, r: Raster) => void> = { banner, icon, initial, photo, building, card, gift, advert };
+/** Words in the middle of the page's white, a fine line to either side of them ending in a dot. */
+function heading(p: DemoPicture, r: Raster): void {
+  r.rect(0, 0, p.width, p.height, WHITE);
+  const spacing = p.height * 0.08;
+  const size = Raster.fitSize(p.title, p.width * 0.4, p.height * 0.46, spacing);
+  const middle = p.height / 2;
+  const half = Raster.textWidth(p.title, size, spacing) / 2;
+  r.text(p.title, p.width / 2, middle, size, hsl(p.hue, 40, 28), 'center', spacing);
+  const ink = hsl(p.hue, 58, 58);
+  const thickness = Math.max(2, p.height * 0.03);
+  const gap = size * 0.7;
+  const outer = p.width * 0.08;
+  const inner = p.width / 2 - half - gap;
+  for (const [from, to] of [
+    [outer, inner],
+    [p.width - inner, p.width - outer],
+  ]) {
+    r.rect(from, middle - thickness / 2, to - from, thickness, ink);
+    r.circle(from === outer ? to : from, middle, thickness * 2, ink);
+  }
+}
+
+const LOOKS: Record<PictureLook, (p: DemoPicture, r: Raster) => void> = { banner, icon, initial, photo, building, card, gift, advert, heading };
 
 /** The picture as a PNG. */
 export function drawPicture(picture: DemoPicture): Buffer {

@@ -41,6 +41,9 @@ const related = (id: number, title: string, image: string, urlType: number, url:
   updateTime: null,
 });
 
+/** The heading over an article's related articles: the app's configuration names its picture on the demo. */
+export const RELATED_HEADING = { picture: 'mag-related-heading', title: '相关推荐' };
+
 export const MAGAZINE_ARTICLES: MagazineSeed[] = [
   {
     id: 501,

@@ -13,7 +13,7 @@ import { GIFT_APP_SET, GIFT_COUPONS, GIFT_POINTS } from './gift';
 import { ACTIVITY_ROWS, HOME_MENU, LAUNCH_ADVERTS, TOP_BANNERS } from './home';
 import { HOTELS } from './hotels';
 import { LOTTERIES, LOTTERY_PARTICIPANTS } from './lottery';
-import { MAGAZINE_ARTICLES } from './magazine';
+import { MAGAZINE_ARTICLES, RELATED_HEADING } from './magazine';
 import { PARK_BANNERS } from './park';
 import { MEMBER_CARDS, SERVICE_MENU } from './profile';
 import { ITEMS, SHARE } from './seckill';
@@ -23,9 +23,9 @@ import { SCAN_BANNERS } from './turnstile';
  * How a picture is laid out: a wide banner with its title; a menu icon with its sign; a disc with an
  * initial (shops, members); a photo-like tile with a name and its shop; a building with a small label
  * (hotels and apartments, whose lists write the name over the picture themselves); a member card; the
- * new-member gift's banner; the launch advert.
+ * new-member gift's banner; the launch advert; a section heading of a page.
  */
-export type PictureLook = 'banner' | 'icon' | 'initial' | 'photo' | 'building' | 'card' | 'gift' | 'advert';
+export type PictureLook = 'banner' | 'icon' | 'initial' | 'photo' | 'building' | 'card' | 'gift' | 'advert' | 'heading';
 
 export interface DemoPicture {
   name: string;
@@ -221,6 +221,8 @@ export function demoPictures(): DemoPicture[] {
       photo(name, title, 640, name.endsWith('-top') || ARTICLE_PICTURES[name] ? 640 : 400, name.endsWith('-top') ? '线上杂志' : (byId?.storeName ?? ''));
     }
   }
+  // A band across the page, 343 by 40 points there.
+  add({ name: RELATED_HEADING.picture, look: 'heading', width: 686, height: 80, title: RELATED_HEADING.title, hue: 38 });
   for (const hotel of HOTELS) {
     hotel.pictures.forEach((name, i) =>
       add({ name, look: 'building', width: 750, height: 400, title: hotel.hotelName, note: i === 0 ? hotel.hotelAddress : i === 1 ? '客房' : '大堂' }),

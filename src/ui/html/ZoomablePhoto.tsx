@@ -67,6 +67,8 @@ export function ZoomablePhoto({ uri, index, viewport, onTap }: ZoomablePhotoProp
             style={StyleSheet.absoluteFill}
             contentFit="contain"
             cachePolicy="disk"
+            // A mouse drags the pages, not a copy of the picture.
+            draggable={false}
             onLoad={(event) => {
               setPicture({ width: event.source.width, height: event.source.height });
               setLoading(false);

@@ -36,3 +36,15 @@ export class NumberTextInputFormatter {
 
 /** The amount input's first rule: only digits and points stay. */
 export const digitsAndPoints = (text: string): string => text.replace(/[^0-9.]/g, '');
+
+/**
+ * One edit of an amount input: only digits and points stay, then `formatter` has its say. An edit that
+ * changes the text puts the caret at its end (the input is made anew from the amount after each change,
+ * whatever caret the formatter gave); one that leaves the text as it was (refused, or nothing but
+ * dropped characters) leaves the caret where it stood.
+ */
+export function editAmount(formatter: NumberTextInputFormatter, old: EditValue, typed: string): EditValue {
+  const text = digitsAndPoints(typed);
+  const next = formatter.formatEditUpdate(old, { text, cursor: text.length });
+  return next.text === old.text ? old : { text: next.text, cursor: next.text.length };
+}

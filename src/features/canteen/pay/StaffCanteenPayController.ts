@@ -4,10 +4,12 @@ import { failureText } from '../../../ui/page/failureText';
 import { logInFirst } from '../../../ui/page/logInFirst';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { StaffCanteenVM } from '../api/StaffCanteenVM';
-import { digitsAndPoints, NumberTextInputFormatter } from './NumberTextInputFormatter';
+import { editAmount, type EditValue, NumberTextInputFormatter } from './NumberTextInputFormatter';
 
 export interface RechargeState {
   amount: string;
+  /** Where the input puts its caret: a new value after every edit, so even a refused one puts it back. */
+  caret: { start: number; end: number };
   sending: boolean;
 }
 
@@ -23,20 +25,30 @@ export const RECHARGE_FAILED = '充值失败';
  * gives it). Nobody logged in is taken to the login first.
  */
 export class StaffCanteenPayController extends Controller<RechargeState> {
+  /** Where the caret stood before the edit under way: the person may have moved it since the last one. */
+  private cursor = 0;
+
   constructor(private readonly vm: StaffCanteenVM = StaffCanteenVM.instance) {
-    super({ amount: '', sending: false });
+    super({ amount: '', caret: { start: 0, end: 0 }, sending: false });
   }
 
-  /** The input's text after an edit: refused edits keep the amount as it was. */
+  /** The input's text after an edit: refused edits keep the amount, and the caret, as they were. */
   edit(typed: string): void {
-    const old = this.state.amount;
-    const text = digitsAndPoints(typed);
-    const next = formatter.formatEditUpdate({ text: old, cursor: old.length }, { text, cursor: text.length });
-    this.setState({ amount: next.text });
+    this.place(editAmount(formatter, { text: this.state.amount, cursor: this.cursor }, typed));
+  }
+
+  /** The caret moved (by the person, or by the input after an edit). */
+  select(cursor: number): void {
+    this.cursor = cursor;
   }
 
   clear(): void {
-    this.setState({ amount: '' });
+    this.place({ text: '', cursor: 0 });
+  }
+
+  private place({ text, cursor }: EditValue): void {
+    this.cursor = cursor;
+    this.setState({ amount: text, caret: { start: cursor, end: cursor } });
   }
 
   async submit(): Promise<void> {

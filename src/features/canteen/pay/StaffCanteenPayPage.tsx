@@ -10,7 +10,7 @@ import { StaffCanteenPayController } from './StaffCanteenPayController';
 
 /** "在线充值": an amount in yuan and the recharge request. */
 export function StaffCanteenPayPage() {
-  const [{ amount }, controller] = useController(() => new StaffCanteenPayController());
+  const [{ amount, caret }, controller] = useController(() => new StaffCanteenPayController());
   const pay = () => {
     Keyboard.dismiss();
     void controller.submit();
@@ -26,6 +26,8 @@ export function StaffCanteenPayPage() {
           autoFocus
           value={amount}
           onChangeText={(text) => controller.edit(text)}
+          selection={caret}
+          onSelectionChange={(event) => controller.select(event.nativeEvent.selection.end)}
           placeholder="请输充值金额"
           placeholderTextColor="#CCCCCC"
           returnKeyType="done"

@@ -5,10 +5,10 @@ import { useUserState } from '../../../../models/user/UserStateController';
 import { GallerySaver } from '../../../../platform/gallery/GallerySaver';
 import { AppText } from '../../../../ui/AppText';
 import { conFigCouponGroupNetWorkImage, conFigNetWorkImage } from '../../../../ui/currentWidget';
-import { AssetImage } from '../../../../ui/images/AssetImage';
 import { NetworkImage } from '../../../../ui/images/NetworkImage';
 import { LoadingOverlay } from '../../../../ui/loading/LoadingOverlay';
 import { useOverlayRoute } from '../../../../ui/overlay/OverlayRouteContext';
+import { PosterActions } from '../../../../ui/poster/PosterActions';
 import { sw } from '../../../../ui/size';
 import { WeChatUtils } from '../../../wechat/WeChatUtils';
 import { captureMagazinePoster } from './captureMagazinePoster';
@@ -58,7 +58,7 @@ export function MagazineStoreSharePoster({ title, picture, code }: MagazineStore
   const side = sw(MAG_POSTER_WIDTH);
   return (
     <Pressable style={styles.page} onPress={() => route.close()} accessible={false} testID="magazine-poster">
-      <Pressable ref={region} collapsable={false} style={[styles.region, { width: side }]} accessible={false}>
+      <Pressable ref={region} collapsable={false} style={[styles.region, { width: side }]} accessible={false} testID="magazine-poster-region">
         <View style={styles.header}>
           <View style={styles.avatar}>{conFigCouponGroupNetWorkImage(model.avatarUrl, sw(28), sw(28), 'assets/images/coupon/coupon_share_user.png')}</View>
           {model.name !== '' ? <AppText style={styles.name}>{model.name}</AppText> : null}
@@ -78,16 +78,7 @@ export function MagazineStoreSharePoster({ title, picture, code }: MagazineStore
           </View>
         </View>
       </Pressable>
-      <View style={styles.actions}>
-        <Pressable accessibilityRole="button" onPress={() => void share()} style={styles.action}>
-          <AssetImage path="assets/images/luckdraw/ld_share_wechat.png" width={sw(40)} height={sw(40)} />
-          <AppText style={styles.actionText}>微信分享</AppText>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => void save()} style={styles.action}>
-          <AssetImage path="assets/images/luckdraw/ld_share_cache_local.png" width={sw(40)} height={sw(40)} />
-          <AppText style={styles.actionText}>保存海报</AppText>
-        </Pressable>
-      </View>
+      <PosterActions onShare={() => void share()} onSave={() => void save()} width={side} marginTop={sw(30)} labelSize={sw(13)} />
     </Pressable>
   );
 }
@@ -104,7 +95,4 @@ const styles = StyleSheet.create({
   title: { width: sw(120), fontSize: sw(14), lineHeight: sw(19), fontWeight: '500', color: '#222222' },
   small: { fontSize: sw(10), color: '#999999' },
   codeHint: { width: sw(88), textAlign: 'center', fontSize: sw(9) },
-  actions: { flexDirection: 'row', marginTop: sw(30), gap: sw(72) },
-  action: { alignItems: 'center' },
-  actionText: { marginTop: sw(6), fontSize: sw(13), color: '#FFFFFF' },
 });
