@@ -135,6 +135,8 @@ describe('routes and the main tab page', () => {
     name: string;
     address: string;
     loggedIn?: boolean;
+    /** What the member does at the address to come to the page (a tab of the main page). */
+    reach?: (page: Page) => Promise<void>;
     /** A text the page shows with its data. */
     page: string;
     open: (page: Page) => Promise<void>;
@@ -142,6 +144,14 @@ describe('routes and the main tab page', () => {
     close: (page: Page) => Promise<void>;
     /** What the dialog or sheet shows. */
     dialog: (page: Page) => ReturnType<Page['getByText']>;
+  }
+
+  const brandFilterPanel = (page: Page) => page.getByTestId('brand-filter-panel').filter({ visible: true });
+  /** A tap on the dimmed mask below the open filter panel. */
+  async function tapBrandFilterMask(page: Page): Promise<void> {
+    const panel = (await brandFilterPanel(page).boundingBox())!;
+    const mask = (await page.getByTestId('brand-filter-mask').filter({ visible: true }).boundingBox())!;
+    await page.mouse.click(mask.x + mask.width / 2, (panel.y + panel.height + mask.y + mask.height) / 2);
   }
 
   const DIALOGS: DialogRow[] = [
@@ -172,6 +182,32 @@ describe('routes and the main tab page', () => {
       close: (page) => shown(page, '取消').click(),
       dialog: (page) => shown(page, '请选择日期'),
     },
+    {
+      name: 'the agreement dialog of the login page',
+      address: '/login',
+      page: '验证码登录',
+      open: (page) => page.getByTestId('login-submit').click(),
+      close: (page) => shown(page, '不同意').click(),
+      dialog: (page) => shown(page, '服务协议及隐私保护'),
+    },
+    {
+      name: 'the industry panel of the brand guide',
+      address: '/brandGuide',
+      loggedIn: true,
+      page: '星光咖啡',
+      open: (page) => page.getByTestId('brand-filter-0').filter({ visible: true }).click(),
+      close: tapBrandFilterMask,
+      dialog: brandFilterPanel,
+    },
+    {
+      name: 'the floor panel of the brand tab',
+      address: '/',
+      reach: (page) => tab(page, '品牌').click(),
+      page: '星光咖啡',
+      open: (page) => page.getByTestId('brand-filter-2').filter({ visible: true }).click(),
+      close: tapBrandFilterMask,
+      dialog: brandFilterPanel,
+    },
   ];
 
   /** Moves the app to another of its pages without reloading it, as a link inside the app does. */
@@ -197,6 +233,7 @@ describe('routes and the main tab page', () => {
         } else {
           await page.goto(`${h.origin}${row.address}`);
         }
+        await row.reach?.(page);
         await shown(page, row.page).first().waitFor();
         if (reached === 'after a reload') {
           await page.reload();
@@ -211,19 +248,72 @@ describe('routes and the main tab page', () => {
         await shown(page, row.page).first().waitFor();
         assert.equal(routeOf(page), address, `${reached}: still on the page`);
 
-        // Opened again and closed in the app, it leaves no entry behind: the next back leaves the page.
+        // A reload with it open brings back the page alone.
+        await row.open(page);
+        await row.dialog(page).first().waitFor();
+        await page.reload();
+        await shown(page, row.page).first().waitFor();
+        await row.dialog(page).first().waitFor({ state: 'hidden' });
+
+        // Opened again and closed in the app, it leaves no entry behind, nor did the reload: the next back leaves the page.
         await row.open(page);
         await row.dialog(page).first().waitFor();
         await row.close(page);
         await row.dialog(page).first().waitFor({ state: 'hidden' });
+        await page.goBack();
         if (reached === 'from another page of the app' && row.address !== '/') {
-          await page.goBack();
           await until(() => routeOf(page) === '/', `${reached}: back on the home page`);
           await shown(page, '服务热线').waitFor();
+        } else {
+          await until(() => !page.url().startsWith(h.origin), `${reached}: out of the app`);
+          assert.equal(await shown(page, row.page).count(), 0, `${reached}: the page left`);
         }
         assert.deepEqual(errors, [], reached);
         await context.close();
       }
     });
   }
+
+  test("the agreement page a link of the login page's dialog opens closes by the browser's back onto the dialog, which the next back closes", async () => {
+    const { context, page } = await h.newPage();
+    await page.goto(`${h.origin}/`);
+    await shown(page, '服务热线').waitFor();
+    await goInApp(page, '/login');
+    await page.getByTestId('login-submit').click();
+    await shown(page, '服务协议及隐私保护').waitFor();
+    await shown(page, '《澜岳注册/').last().click();
+    await shown(page, '澜岳会员注册协议').first().waitFor();
+    await page.goBack();
+    await shown(page, '澜岳会员注册协议').first().waitFor({ state: 'hidden' });
+    await shown(page, '服务协议及隐私保护').waitFor();
+    assert.equal(routeOf(page), '/login');
+    await page.goBack();
+    await shown(page, '服务协议及隐私保护').waitFor({ state: 'hidden' });
+    await shown(page, '验证码登录').first().waitFor();
+    await page.goBack();
+    await until(() => routeOf(page) === '/', 'back on the home page');
+    await shown(page, '服务热线').waitFor();
+    await context.close();
+  });
+
+  test("after a reload on a pushed page the page beneath shows, and one back, the browser's or the app bar's, leaves it", async () => {
+    const name = HELP_QUESTIONS.filter((q) => q.sortId === 1)[0].questionName;
+    for (const leave of ["the browser's", "the app bar's"] as const) {
+      const { context, page } = await h.newPage();
+      await page.goto(`${h.origin}/`);
+      await shown(page, '服务热线').waitFor();
+      await goInApp(page, '/user/helpcenter');
+      await shown(page, name).click();
+      await until(async () => (await page.title()) === name, `${leave}: the question's page`);
+      await page.reload();
+      await shown(page, '页面已失效').waitFor();
+      await shown(page, name).waitFor();
+      assert.equal(await page.title(), '帮助中心', leave);
+      if (leave === "the browser's") await page.goBack();
+      else await page.getByTestId('app-bar-back').filter({ visible: true }).last().click();
+      await until(() => routeOf(page) === '/', `${leave}: back on the home page`);
+      await shown(page, '服务热线').waitFor();
+      await context.close();
+    }
+  });
 });

@@ -48,23 +48,9 @@ function validTrail(value: unknown): Trail {
 
 let seenInThisDocument = false;
 
-/**
- * A reload on the entry of a pushed page (which is gone with the reload) stands that many entries
- * over the page's own one, all with its id: a step to the page before goes past them. The navigator
- * rewrites the entry's state once it starts, so it is read as the app loads.
- */
-const loaded = typeof window === 'undefined' ? null : { id: currentId(), depth: pushedDepth(window.history.state) };
-let overPushedEntries = loaded?.depth ?? 0;
-
-function pushedDepth(state: unknown): number {
-  const depth = state !== null && typeof state === 'object' ? (state as Record<string, unknown>).__pushedDepth : undefined;
-  return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
-}
-
 function note(): void {
   const id = currentId();
   if (id === null) return;
-  if (id !== loaded?.id) overPushedEntries = 0;
   const trail = validTrail(read<unknown>(TRAIL_KEY, null));
   const index = trail.ids.indexOf(id);
   if (index >= 0) trail.at = index;
@@ -96,12 +82,7 @@ export function noteHistoryEntry(routeKey: string | null): void {
   }, 0);
 }
 
-if (typeof window !== 'undefined')
-  window.addEventListener('popstate', () => {
-    // The member has moved through the browser's entries: the current one is no pushed page's left over.
-    overPushedEntries = 0;
-    noteHistoryEntry(null);
-  });
+if (typeof window !== 'undefined') window.addEventListener('popstate', () => noteHistoryEntry(null));
 
 /**
  * Whether the browser's entry before the page's own is one of the app's. Only while the browser
@@ -116,7 +97,7 @@ export function hasAppEntryBefore(routeKey: string): boolean {
 }
 
 export function stepBrowserBack(): void {
-  window.history.go(-1 - overPushedEntries);
+  window.history.go(-1);
 }
 
 export function rememberedTab(): number | null {

@@ -9,15 +9,29 @@ interface Browser {
   entries: Record<string, unknown>[];
   at: number;
   steps: number[];
+  /** For each step asked for, whether the router heard of it. */
+  heard: boolean[];
   listeners: ((event: { stopImmediatePropagation(): void }) => void)[];
+  /** Steps still on their way, which end with the test that asked for them. */
+  traversals: ReturnType<typeof setTimeout>[];
 }
 
-const browser: Browser = { entries: [], at: 0, steps: [], listeners: [] };
+const browser: Browser = { entries: [], at: 0, steps: [], heard: [], listeners: [], traversals: [] };
 
-/** The member's own back button. */
-function browserBack(): void {
+/** Tells the listeners that the browser moved; true when one kept it from those after it (the router's). */
+function moved(): boolean {
+  let stopped = false;
+  for (const listener of browser.listeners) {
+    listener({ stopImmediatePropagation: () => (stopped = true) });
+    if (stopped) break;
+  }
+  return stopped;
+}
+
+/** The member's own back button; true when the router does not hear of it. */
+function browserBack(): boolean {
   browser.at -= 1;
-  for (const listener of browser.listeners) listener({ stopImmediatePropagation: () => {} });
+  return moved();
 }
 
 /** The browser's history as it is before the app wraps it. */
@@ -27,16 +41,23 @@ function freshWindow() {
       get state() {
         return browser.entries[browser.at];
       },
+      get length() {
+        return browser.entries.length;
+      },
       pushState(state: Record<string, unknown>) {
         browser.entries = [...browser.entries.slice(0, browser.at + 1), state];
         browser.at += 1;
       },
+      replaceState(state: Record<string, unknown>) {
+        browser.entries[browser.at] = state;
+      },
       go(delta: number) {
         browser.steps.push(delta);
-        setTimeout(() => {
+        const traversal = setTimeout(() => {
           browser.at += delta;
-          for (const listener of browser.listeners) listener({ stopImmediatePropagation: () => {} });
+          browser.heard.push(!moved());
         }, 5);
+        browser.traversals.push(traversal);
       },
     },
     location: { href: 'http://app/page' },
@@ -47,10 +68,12 @@ function freshWindow() {
 afterAll(() => delete (globalThis as { window?: unknown }).window);
 
 beforeEach(() => {
+  for (const traversal of browser.traversals.splice(0)) clearTimeout(traversal);
   (globalThis as { window?: unknown }).window = freshWindow();
   browser.entries = [{ id: 'page' }];
   browser.at = 0;
   browser.steps = [];
+  browser.heard = [];
   browser.listeners = [];
 });
 
@@ -123,4 +146,53 @@ test.each([
 ])('a reload on the entry of %s tells that a page was lost: %s', (_name, lost, kind) => {
   load().holdHistoryEntry(() => {}, null, kind);
   expect(load().takeLoadedOnPushedPage()).toBe(lost);
+});
+
+test("a page the router opens over a held entry is the router's to close on the way back; what stood on the entry stays and then closes alone", async () => {
+  const history = load();
+  const closed: string[] = [];
+  const dialog = history.holdHistoryEntry(() => closed.push('dialog'), null, 'overlay');
+  // A link in the dialog opens a page; the browser's back closes it, and the router writes its entry again.
+  window.history.pushState({ id: 'agreement' }, '', 'http://app/agreement');
+  expect(browserBack()).toBe(false);
+  window.history.replaceState({ id: 'page' }, '', 'http://app/page');
+  expect(closed).toEqual([]);
+  expect(browser.entries[browser.at]).toMatchObject({ id: 'page', __pushedDepth: 1 });
+
+  // Closed in the app, it steps back off its entry, out of the router's hearing.
+  dialog.release();
+  await settle(history);
+  expect(browser.steps).toEqual([-1]);
+  expect(browser.heard).toEqual([false]);
+  expect(browser.entries[browser.at]).toEqual({ id: 'page' });
+
+  // Or the browser's back closes it, and the router keeps its page.
+  history.holdHistoryEntry(() => closed.push('again'), null, 'overlay');
+  window.history.pushState({ id: 'agreement' }, '', 'http://app/agreement');
+  browserBack();
+  window.history.replaceState({ id: 'page' }, '', 'http://app/page');
+  expect(browserBack()).toBe(true);
+  expect(closed).toEqual(['again']);
+});
+
+test.each([
+  ['a dialog', ['overlay' as const]],
+  ['a dialog over a pushed page', ['page' as const, 'overlay' as const]],
+])('a reload on the entry of %s steps back over the entries it emptied, unheard by the router', async (_name, kinds) => {
+  const before = load();
+  for (const kind of kinds) before.holdHistoryEntry(() => {}, null, kind);
+  // The reload: a new document on the same entry, the old one's listeners gone.
+  browser.listeners = [];
+  const history = load();
+  expect(history.whenHistorySettled()).not.toBeNull();
+  await settle(history);
+  expect(browser.steps).toEqual([-kinds.length]);
+  expect(browser.heard).toEqual([false]);
+  expect(browser.entries[browser.at]).toEqual({ id: 'page' });
+  // What opens next stands on the page's own entry, and the browser's back closes it there.
+  const closed: string[] = [];
+  history.holdHistoryEntry(() => closed.push('next'), null, 'overlay');
+  expect(browser.entries).toHaveLength(2);
+  expect(browserBack()).toBe(true);
+  expect(closed).toEqual(['next']);
 });

@@ -37,6 +37,8 @@ let stepsDue = 0;
 /** The mark of the entry the browser stands on once the steps under way are done. */
 let markAfterSteps: unknown;
 let settled: { promise: Promise<void>; resolve: () => void } | null = null;
+/** The router's id of the entry the browser stands on, as last written or moved to. */
+let standing: unknown;
 
 const field = (state: unknown, key: string): unknown => (state !== null && typeof state === 'object' ? (state as Record<string, unknown>)[key] : undefined);
 const count = (state: unknown, key: string): number => {
@@ -51,6 +53,12 @@ const count = (state: unknown, key: string): number => {
 let traversals = 0;
 let traversalTimer: ReturnType<typeof setTimeout> | null = null;
 const waitingPushes: (() => void)[] = [];
+
+function ownStepsEnded(): void {
+  ownSteps = 0;
+  settled?.resolve();
+  settled = null;
+}
 
 function traversalEnded(): void {
   traversals = Math.max(0, traversals - 1);
@@ -84,17 +92,16 @@ function reopenAhead(state: unknown, mark: unknown): boolean {
 
 function onPopState(event: PopStateEvent): void {
   traversalEnded();
+  const state: unknown = window.history.state;
+  const from = standing;
+  standing = field(state, 'id');
   if (ownSteps > 0) {
     // The step back of what closed in the app: the router's pages did not change.
     ownSteps -= 1;
     event.stopImmediatePropagation();
-    if (ownSteps === 0) {
-      settled?.resolve();
-      settled = null;
-    }
+    if (ownSteps === 0) ownStepsEnded();
     return;
   }
-  const state: unknown = window.history.state;
   const mark = field(state, MARK);
   if (reopenAhead(state, mark)) {
     // Forward onto the entries of pages the browser's back closed: they open again over their opener.
@@ -102,10 +109,12 @@ function onPopState(event: PopStateEvent): void {
     return;
   }
   if (held.length === 0) return;
-  // Moving between the held entries (or back to the one they stand over) is ours alone: the
-  // router would rebuild its pages, and with them close every pushed page and dialog.
-  if (field(state, 'id') === held[0].routerEntry) event.stopImmediatePropagation();
-  const behind = held.filter((entry) => typeof mark !== 'number' || entry.token > mark);
+  // Moving between the held entries of one page (or back to the page's own) is ours alone: the
+  // router would rebuild its pages, and with them close every pushed page and dialog. Coming back
+  // from a page the router opened over a held entry is the router's: that page closes, and what
+  // stands on the entry stays.
+  if (from !== undefined && from === standing) event.stopImmediatePropagation();
+  const behind = held.filter((entry) => entry.routerEntry === standing && (typeof mark !== 'number' || entry.token > mark));
   for (const entry of behind.reverse()) {
     held.splice(held.indexOf(entry), 1);
     entry.onBrowserBack();
@@ -113,7 +122,10 @@ function onPopState(event: PopStateEvent): void {
   }
 }
 
-function watchTraversals(history: History): void {
+/** Whether an address given to the history names the current one (none keeps it). */
+const isCurrentAddress = (url: string | URL | null | undefined): boolean => url == null || new URL(url, window.location.href).href === window.location.href;
+
+function watchHistory(history: History): void {
   const go = history.go.bind(history);
   history.go = (delta?: number) => {
     if (delta !== undefined && delta !== 0) {
@@ -123,18 +135,41 @@ function watchTraversals(history: History): void {
       traversalTimer = setTimeout(() => {
         traversals = 1;
         traversalEnded();
+        if (ownSteps > 0) ownStepsEnded();
       }, 1000);
     }
     go(delta);
   };
   history.back = () => history.go(-1);
   history.forward = () => history.go(1);
+  const push = history.pushState.bind(history);
+  history.pushState = (data: unknown, unused: string, url?: string | URL | null) => {
+    push(data, unused, url);
+    standing = field(history.state, 'id');
+  };
+  const replace = history.replaceState.bind(history);
+  history.replaceState = (data: unknown, unused: string, url?: string | URL | null) => {
+    const current: unknown = history.state;
+    const mark = field(current, MARK);
+    // The router writes its entry again once the browser has come back onto it (a page it opened
+    // over a held entry closed): the entry stays ours while what stands on it is open.
+    const keep =
+      data !== null &&
+      typeof data === 'object' &&
+      field(data, MARK) === undefined &&
+      field(data, 'id') === field(current, 'id') &&
+      held.some((entry) => entry.token === mark) &&
+      isCurrentAddress(url);
+    replace(keep ? { ...data, [MARK]: mark, [DEPTH]: count(current, DEPTH), [PAGES]: count(current, PAGES) } : data, unused, url);
+    standing = field(history.state, 'id');
+  };
 }
 
 // Registered when the app loads, ahead of the router's own listener on the same window, so that
 // it can keep the router out of moves between held entries.
 if (typeof window !== 'undefined') {
-  watchTraversals(window.history);
+  standing = field(window.history.state, 'id');
+  watchHistory(window.history);
   window.addEventListener('popstate', onPopState, { capture: true });
 }
 
@@ -143,6 +178,15 @@ if (typeof window !== 'undefined') {
  * it. A dialog's entry is no loss: the page it stood over is all there was.
  */
 let loadedOnPushedPage = typeof window !== 'undefined' && count(window.history.state, PAGES) > 0;
+
+/**
+ * What stood on the entries over the page's own one is gone with a reload, so a back onto one of
+ * them would show nothing new: the app steps back over them to the page's own entry at once,
+ * unheard by the router, and the first back leaves the page as the member sees it. Those left
+ * ahead go with the next entry put in.
+ */
+const emptiedByReload = typeof window === 'undefined' ? 0 : Math.min(count(window.history.state, DEPTH), window.history.length - 1);
+if (Number.isInteger(emptiedByReload) && emptiedByReload > 0) stepBack(emptiedByReload, undefined);
 
 /** Whether the app loaded on a pushed page's entry (a reload there); true once only. */
 export function takeLoadedOnPushedPage(): boolean {
@@ -158,15 +202,16 @@ const currentMark = (): unknown => (ownSteps > 0 || stepsDue > 0 ? markAfterStep
  * Steps back over the entries gathered in this task at once: two steps asked for in one task
  * may end as one in the browser, while one step over both always lands where it should.
  */
-function stepBack(over: HeldEntry): void {
-  markAfterSteps = over.below;
-  stepsDue += 1;
+function stepBack(entries: number, markAfter: unknown): void {
+  markAfterSteps = markAfter;
+  const first = stepsDue === 0;
+  stepsDue += entries;
   if (!settled) {
     let resolve = () => {};
     const promise = new Promise<void>((done) => (resolve = done));
     settled = { promise, resolve };
   }
-  if (stepsDue > 1) return;
+  if (!first) return;
   queueMicrotask(() => {
     const steps = stepsDue;
     stepsDue = 0;
@@ -185,7 +230,7 @@ function track(entry: HeldEntry): HeldHistoryEntry {
   };
   const release = () => {
     if (!forget() || currentMark() !== entry.token) return;
-    stepBack(entry);
+    stepBack(1, entry.below);
   };
   return { release, abandon: () => void forget() };
 }

@@ -3,6 +3,7 @@ import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
+import { useOverlayHistoryEntry } from '../../../ui/overlay/useOverlayHistoryEntry';
 import { sw } from '../../../ui/size';
 
 const GOLD = '#D4A962';
@@ -28,8 +29,12 @@ export interface BrandFilterWidgetProps {
   onClose: () => void;
 }
 
-/** The filter panel under the bar: its options as a grid of tiles, over a mask that closes it. */
+/**
+ * The filter panel under the bar: its options as a grid of tiles, over a mask that closes it. One
+ * browser entry stands for whichever panel is open, so the browser's back closes it and stays.
+ */
 export function BrandFilterWidget({ open, panelKey, options, selected, onPick, onClose }: BrandFilterWidgetProps) {
+  useOverlayHistoryEntry(open, onClose);
   const [progress] = useState(() => new Animated.Value(0));
   const [drawn, setDrawn] = useState(open);
   if (open && !drawn) setDrawn(true);

@@ -3,6 +3,7 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
+import { useOverlayHistoryEntry } from '../../../ui/overlay/useOverlayHistoryEntry';
 import { sw } from '../../../ui/size';
 import { AGREEMENT_LINK_COLOR, openAgreement } from './agreementLinks';
 
@@ -20,9 +21,11 @@ export interface UserAgreementDialogProps {
 /**
  * Asks for the agreement before the login goes on. It stands inside the login
  * page, not over the whole app, so the agreement page that its links open
- * covers it and it is still there underneath when that page closes.
+ * covers it and it is still there underneath when that page closes; the
+ * browser's back closes it alone.
  */
 export function UserAgreementDialog({ onAgree, onDisagree, onClose }: UserAgreementDialogProps) {
+  useOverlayHistoryEntry(true, onClose);
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onClose();
