@@ -239,6 +239,23 @@ describe('opening pages', () => {
     overlayStack.close(homeDialog.id);
   });
 
+  test('what a page opened waits, unseen, under a route opened over it: the back closes that route, and it is shown again', async () => {
+    await renderApp();
+    const pushed = overlayStack.push('popup', null, { historyEntry: false });
+    const [entry] = overlayStack.entries;
+    await act(async () => {
+      void toNamed('/myAddressPage');
+    });
+    expect(overlayStack.isShown(entry)).toBe(false);
+    // The back press on the route over it closes nothing of the page beneath.
+    expect(overlayStack.closeTop()).toBe(false);
+    await act(async () => back());
+    expect(currentRoute()?.name).toBe('/home');
+    expect(overlayStack.isShown(entry)).toBe(true);
+    expect(overlayStack.entries).toEqual([entry]);
+    overlayStack.close(pushed.id);
+  });
+
   test('goWeb encodes the address and the title as URI components', async () => {
     const spy = jest.spyOn(navigation, 'toNamed').mockResolvedValue(undefined);
     XRouter.goWeb('a b/c?d=1&e', '优惠');

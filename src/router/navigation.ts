@@ -227,6 +227,7 @@ export function handleNavigationReady(): void {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   noteShownMainPage(state);
   noteHistoryEntry(focusedKey(state));
+  overlayStack.setShownOwner(focusedKey(state));
   // A pushed page has no address to come back from: say so over the page it stood on.
   if (takeLoadedOnPushedPage()) ToastUtils.toast('页面已失效');
 }
@@ -245,6 +246,7 @@ export function handleNavigationStateChange(state: NavigationState | undefined):
     resolve(result);
   }
   overlayStack.closeOrphans(open);
+  overlayStack.setShownOwner(focusedKey(state));
   for (const key of [...routeArguments.keys()]) if (!open.has(key)) routeArguments.delete(key);
   for (const key of [...results.keys()]) if (!open.has(key)) results.delete(key);
 }

@@ -1,15 +1,16 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { OverlayRouteContext } from './OverlayRouteContext';
 import { type OverlayEntry, overlayStack } from './OverlayStack';
 // Loaded with the host, before the router listens to the browser's history.
 import './pushedPageHistory';
 
-function OverlayLayer({ entry }: { entry: OverlayEntry }) {
+function OverlayLayer({ entry, shown }: { entry: OverlayEntry; shown: boolean }) {
   const route = useMemo(() => ({ id: entry.id, close: (result?: unknown) => overlayStack.close(entry.id, result) }), [entry.id]);
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer]} testID={`overlay-${entry.kind}`}>
+    // Under a page opened over its owner, it keeps its place in the layout, only unseen.
+    <View style={[StyleSheet.absoluteFill, styles.layer, shown ? null : unseen]} pointerEvents={shown ? 'auto' : 'none'} testID={`overlay-${entry.kind}`}>
       <Pressable
         accessible={false}
         style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
@@ -32,6 +33,8 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
 /** Draws the dialogs and pop-up panels over the pages; the back key closes the top one. */
 export function OverlayHost() {
   const entries = useSyncExternalStore(overlayStack.subscribe, overlayStack.getSnapshot, overlayStack.getSnapshot);
+  // Read to draw again when the page on screen changes.
+  useSyncExternalStore(overlayStack.subscribe, overlayStack.getShownOwner, overlayStack.getShownOwner);
   const open = entries.length > 0;
   useEffect(() => {
     if (!open) return;
@@ -41,11 +44,14 @@ export function OverlayHost() {
   return (
     <>
       {entries.map((entry) => (
-        <OverlayLayer key={entry.id} entry={entry} />
+        <OverlayLayer key={entry.id} entry={entry} shown={overlayStack.isShown(entry)} />
       ))}
     </>
   );
 }
+
+// Not `display: none`: taken out of layout, what it holds would measure nothing and be built again.
+const unseen = Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : { opacity: 0 };
 
 const styles = StyleSheet.create({
   // Above whatever the pages stack up themselves.

@@ -43,10 +43,27 @@ class OverlayStackStore {
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
   private ownerSource: () => string | null = () => null;
+  /** The page on screen: what other pages opened waits, unseen, until they are shown again. */
+  private shownOwner: string | null = null;
 
   /** Start-up tells the stack how to find the page on screen, which owns what it opens. */
   setOwnerSource(source: () => string | null): void {
     this.ownerSource = source;
+  }
+
+  /** The router tells which page is on screen now. */
+  setShownOwner(owner: string | null): void {
+    if (owner === this.shownOwner) return;
+    this.shownOwner = owner;
+    this.emit();
+  }
+
+  /**
+   * Whether an entry is on screen: a page opened over its owner (the route it was opened on)
+   * covers it, and it waits there, with its state, until that page closes.
+   */
+  isShown(entry: OverlayEntry): boolean {
+    return entry.owner === null || this.shownOwner === null || entry.owner === this.shownOwner;
   }
 
   /** Shows `content` on top; resolves with the result it is closed with. */
@@ -89,9 +106,9 @@ class OverlayStackStore {
     return true;
   }
 
-  /** Closes the top entry, if any; tells whether there was one. */
+  /** Closes the top entry on screen, if any; tells whether there was one. */
   closeTop(result?: unknown): boolean {
-    const top = this.items[this.items.length - 1];
+    const top = [...this.items].reverse().find((entry) => this.isShown(entry));
     return top ? this.close(top.id, result) : false;
   }
 
@@ -115,6 +132,8 @@ class OverlayStackStore {
   };
 
   getSnapshot = (): readonly OverlayEntry[] => this.items;
+
+  getShownOwner = (): string | null => this.shownOwner;
 
   private emit(): void {
     for (const listener of [...this.listeners]) listener();

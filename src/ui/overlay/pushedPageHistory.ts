@@ -1,6 +1,5 @@
 export interface HeldHistoryEntry {
   release(): void;
-  abandon(): void;
 }
 
 export type ReopenPushedPage = (hold: (onBrowserBack: () => void) => HeldHistoryEntry) => boolean;
@@ -9,7 +8,7 @@ export type HeldKind = 'page' | 'overlay';
 
 /** Phones have no browser history: a pushed page or a dialog there closes with the back key only. */
 export function holdHistoryEntry(_onBrowserBack: () => void, _reopen: ReopenPushedPage | null = null, _kind: HeldKind = 'page'): HeldHistoryEntry {
-  return { release: () => {}, abandon: () => {} };
+  return { release: () => {} };
 }
 
 export function whenHistorySettled(): Promise<void> | null {

@@ -23,7 +23,6 @@ interface HeldEntry {
 
 export interface HeldHistoryEntry {
   release(): void;
-  abandon(): void;
 }
 
 const held: HeldEntry[] = [];
@@ -232,7 +231,7 @@ function track(entry: HeldEntry): HeldHistoryEntry {
     if (!forget() || currentMark() !== entry.token) return;
     stepBack(1, entry.below);
   };
-  return { release, abandon: () => void forget() };
+  return { release };
 }
 
 /** Puts a new entry over the current one: the current address again, with the router's entry id. */
@@ -257,8 +256,7 @@ function pushEntry(onBrowserBack: () => void, reopen: ReopenPushedPage | null, k
  * leaving the page beneath, however that page was reached. The entry repeats the current address
  * and the router's entry id. `onBrowserBack` runs when the browser goes back past the entry;
  * `reopen`, when its forward button comes back onto it. `release`, called when it closes in the
- * app, takes the entry away again; `abandon` lets it go without a step back, for when the app has
- * moved on to another page (whose own entry the step would undo).
+ * app, takes the entry away again.
  */
 export function holdHistoryEntry(onBrowserBack: () => void, reopen: ReopenPushedPage | null = null, kind: HeldKind = 'page'): HeldHistoryEntry {
   if (!settled && traversals === 0) return pushEntry(onBrowserBack, reopen, kind);
@@ -269,10 +267,7 @@ export function holdHistoryEntry(onBrowserBack: () => void, reopen: ReopenPushed
   waitingPushes.push(() => {
     if (!dropped) pushed = pushEntry(onBrowserBack, reopen, kind);
   });
-  return {
-    release: () => (pushed ? pushed.release() : (dropped = true)),
-    abandon: () => (pushed ? pushed.abandon() : (dropped = true)),
-  };
+  return { release: () => (pushed ? pushed.release() : (dropped = true)) };
 }
 
 /** While the app's own step back is under way, the moment it ends; a page opened before would be undone by it. */

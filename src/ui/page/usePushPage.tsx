@@ -10,8 +10,12 @@ import { PageScope } from './PageScope';
 
 type Navigation = NonNullable<React.ContextType<typeof NavigationContext>>;
 
-/** A pushed page, covering the page that opened it; it closes with the opener (a browser back, say). */
-function PushedPage({ opener, onOpenerLeft, children }: { opener: Navigation | undefined; onOpenerLeft: () => void; children: ReactNode }) {
+/**
+ * A pushed page, covering the page that opened it. It closes with the opener (a browser back,
+ * say); a route opened over the opener covers it too, and it is there again, as it was, when that
+ * route closes.
+ */
+function PushedPage({ opener, children }: { opener: Navigation | undefined; children: ReactNode }) {
   const route = useOverlayRoute();
   // What the opener shows under this page is not on screen while it is open (its carousels rest).
   const [token] = useState(() => ({}));
@@ -19,14 +23,6 @@ function PushedPage({ opener, onOpenerLeft, children }: { opener: Navigation | u
     coveringPages.open(opener, token);
     return () => coveringPages.close(opener, token);
   }, [opener, token]);
-  useEffect(
-    () =>
-      opener?.addListener('blur', () => {
-        onOpenerLeft();
-        route.close();
-      }),
-    [opener, route, onOpenerLeft],
-  );
   return (
     // The opener's navigation: the pushed page can go back to it, so its app bar shows the back arrow.
     <NavigationContext.Provider value={opener}>
@@ -51,19 +47,13 @@ export function usePushPage(): <T = unknown>(page: ReactNode) => Promise<T | und
     <T,>(page: ReactNode) => {
       const show = (hold: (onBrowserBack: () => void) => HeldHistoryEntry): Promise<T | undefined> => {
         let entry: HeldHistoryEntry | null = null;
-        const opened = overlayStack.push<T>(
-          'popup',
-          <PushedPage opener={opener} onOpenerLeft={() => entry?.abandon()}>
-            {page}
-          </PushedPage>,
-          {
-            barrierColor: 'transparent',
-            barrierDismissible: false,
-            historyEntry: false,
-            // At once, so that a page opened right after this one closes comes after its history entry is gone.
-            onClose: () => entry?.release(),
-          },
-        );
+        const opened = overlayStack.push<T>('popup', <PushedPage opener={opener}>{page}</PushedPage>, {
+          barrierColor: 'transparent',
+          barrierDismissible: false,
+          historyEntry: false,
+          // At once, so that a page opened right after this one closes comes after its history entry is gone.
+          onClose: () => entry?.release(),
+        });
         // The browser's back closes this page like the app's own back does.
         entry = hold(() => overlayStack.close(opened.id));
         return opened.closed;

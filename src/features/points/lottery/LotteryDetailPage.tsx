@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { toNamed } from '../../../router/navigation';
@@ -12,15 +11,12 @@ import { ActivityDetailContent } from './detail/ActivityDetailContent';
 import { LotteryButton } from './LotteryButton';
 import { LotteryDetailController, lotteryDetailContent } from './LotteryDetailController';
 import { LotteryGetContent } from './result/LotteryGetContent';
-import { useLinkAndComeBack } from './result/useLinkAndComeBack';
 
 const EMPTY_TEXT = { withdrawn: '当前活动已下架', endedWithout: '当前活动已结束，您未参与本次抽奖' } as const;
 
 /** One lottery activity as a page: its detail, its draw result, or why neither can be shown. */
 export function LotteryDetailPage({ lotteryLoopId, lotteryId }: { lotteryLoopId: string; lotteryId: string }) {
   const [{ activity, loadFailure }, controller] = useController(() => new LotteryDetailController(lotteryLoopId, lotteryId));
-  const thisPage = useCallback(() => <LotteryDetailPage lotteryLoopId={lotteryLoopId} lotteryId={lotteryId} />, [lotteryLoopId, lotteryId]);
-  const openPrizeLink = useLinkAndComeBack(thisPage);
   const kind = lotteryDetailContent(activity);
   if (activity === null && loadFailure !== null) {
     return (
@@ -46,7 +42,7 @@ export function LotteryDetailPage({ lotteryLoopId, lotteryId }: { lotteryLoopId:
             }
           />
         ) : null}
-        {kind === 'result' && activity ? <LotteryGetContent activity={activity} openPrizeLink={openPrizeLink} /> : null}
+        {kind === 'result' && activity ? <LotteryGetContent activity={activity} /> : null}
         {kind === 'detail' ? <ActivityDetailContent lotteryLoopId={lotteryLoopId} lotteryId={lotteryId} roundPage={LotteryDetailPage} /> : null}
       </ScrollView>
     </View>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { toNamed } from '../../../../router/navigation';
 import { AppText } from '../../../../ui/AppText';
 import { AvatarImage } from '../../../../ui/decoration/AvatarImage';
 import { useController } from '../../../../ui/hooks/useController';
@@ -12,15 +13,12 @@ import { LotteryButton } from '../LotteryButton';
 import type { LotteryActivity } from '../records/LotteryActivity';
 import { backToLotteryIndex } from './backToLotteryIndex';
 import { LotteryGetController } from './LotteryGetController';
-import { openingTimeText, type PrizeRoute, resultHeader } from './lotteryResultTexts';
+import { openingTimeText, resultHeader } from './lotteryResultTexts';
 
 const PANEL_INNER = sw(375 - 20 - 32);
 
-/**
- * The draw result: won or not, the prize, the member's codes, the draw time, the winners and the prize card.
- * `openPrizeLink` opens the prize line's route (the page holding the result knows how to come back to it).
- */
-export function LotteryGetContent({ activity, openPrizeLink }: { activity: LotteryActivity; openPrizeLink: (route: PrizeRoute) => void }) {
+/** The draw result: won or not, the prize, the member's codes, the draw time, the winners and the prize card. */
+export function LotteryGetContent({ activity }: { activity: LotteryActivity }) {
   const [{ winners }] = useController(() => new LotteryGetController(activity));
   const header = resultHeader(activity);
   const codes = (activity.tickets ?? []).map((t) => ({ text: t.ticketNo ?? '', held: true }));
@@ -36,7 +34,7 @@ export function LotteryGetContent({ activity, openPrizeLink }: { activity: Lotte
           <Pressable
             disabled={!prize.route}
             accessibilityRole={prize.route ? 'link' : undefined}
-            onPress={prize.route ? () => openPrizeLink(prize.route!) : undefined}
+            onPress={prize.route ? () => void toNamed(prize.route!) : undefined}
             style={styles.prize}
           >
             <AppText style={styles.prizeText}>{prize.text}</AppText>

@@ -1,13 +1,10 @@
 /** The draw result's header, from the activity's texts. */
 import type { LotteryActivity } from '../records/LotteryActivity';
 
-/** Where a prize line leads: the coupon wallet or the points flow. */
-export type PrizeRoute = '/Mine/MyCoupons/CouponsList' | '/integralFlowPage';
-
 export interface PrizeLine {
   text: string;
   /** The route a tap opens; none for a plain line. */
-  route: PrizeRoute | null;
+  route: '/Mine/MyCoupons/CouponsList' | '/integralFlowPage' | null;
 }
 
 export interface ResultHeader {
