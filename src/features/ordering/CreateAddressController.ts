@@ -1,4 +1,5 @@
 import { Controller } from '../../core/state/Controller';
+import { failureText } from '../../ui/page/failureText';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
 import { addressInputRefusal } from './addressRules';
 import { UserAddressBeanDao } from './api/UserAddressBeanDao';
@@ -79,7 +80,7 @@ export class CreateAddressController extends Controller<CreateAddressState> {
       const id = this.edited ? (this.edited.id ?? '') : null;
       const answer = await UserAddressBeanDao.saveUserAddress(address, area, city, cname, isDefault ? 1 : 0, phone, province, { id });
       if (answer.ok) this.close(ADDRESS_SAVED);
-      else ToastUtils.toast(answer.error?.message ?? '保存失败');
+      else ToastUtils.toast(failureText(answer.error, '保存失败'));
     } finally {
       this.#saving = false;
     }

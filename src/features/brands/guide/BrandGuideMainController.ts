@@ -1,6 +1,7 @@
 import { printError } from '../../../core/log';
 import { XEvent } from '../../../core/XEvent';
 import type { PagingOutcome } from '../../../ui/list/PagingController';
+import { FAILED_WITHOUT_REASON } from '../../../ui/page/failureText';
 import { PageController } from '../../../ui/page/PageController';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { BrandIndustryModel } from '../records/BrandIndustryModel';
@@ -51,7 +52,7 @@ export class BrandGuideMainController extends PageController<BrandGuideState> {
       this.setState((state) => ({ failed: false, version: state.version + 1 }));
     };
     this.action.onError = (message) => {
-      this.loading.showToast(message ?? '');
+      this.loading.showToast(message ?? FAILED_WITHOUT_REASON);
       this.setState((state) => ({ failed: this.action.brands.length === 0, version: state.version + 1 }));
     };
   }
