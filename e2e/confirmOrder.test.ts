@@ -111,6 +111,12 @@ describe('order confirmation, addresses and combos', () => {
     await picker.getByRole('button', { name: '上海市' }).click();
     await picker.getByText('徐汇区', { exact: true }).click();
     await visible(page, '上海市上海市徐汇区');
+    // The picker closed beside its panel, without a choice, leaves the region picked before.
+    await page.getByText('上海市上海市徐汇区', { exact: true }).click();
+    await picker.getByText('选择城市', { exact: true }).waitFor();
+    await page.mouse.click(187, 80);
+    await picker.waitFor({ state: 'hidden' });
+    await visible(page, '上海市上海市徐汇区');
     await screenshot(page, 'address-editor');
     await page.getByText('保存地址', { exact: true }).click();
     await visible(page, '我的地址');
@@ -120,10 +126,14 @@ describe('order confirmation, addresses and combos', () => {
       .waitFor();
     const saved = log.take().filter((r) => r.path === '/coupon-mall/buyer/info/save');
     assert.equal(saved.length, 1);
-    assert.equal(JSON.parse(saved[0].body ?? '{}').id, null);
+    const sent = JSON.parse(saved[0].body ?? '{}') as Record<string, unknown>;
+    assert.deepEqual([sent.id, sent.province, sent.area, sent.isDefault], [null, '上海市', '徐汇区', 0]);
+    // Saved with "设为默认地址" off, it is listed without the tag; the default stays where it was.
+    const rows = page.getByTestId('address-row');
+    assert.equal(await rows.nth(2).getByText('默认', { exact: true }).count(), 0);
+    assert.equal(await rows.nth(0).getByText('默认', { exact: true }).count(), 1);
 
     // Edit the new row (the third): a new detail, and the default.
-    const rows = page.getByTestId('address-row');
     await rows.nth(2).getByText('编辑', { exact: true }).click();
     await visible(page, '编辑地址');
     await page.getByPlaceholder('街道、小区、单元、门牌号等').fill('漕溪北路 99 号');

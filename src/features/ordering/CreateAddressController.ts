@@ -12,7 +12,7 @@ export interface CreateAddressState {
   cname: string;
   phone: string;
   address: string;
-  /** Province, city and district; null while none is picked (a dismissed picker clears it). */
+  /** Province, city and district; null while none is picked. */
   region: readonly string[] | null;
   isDefault: boolean;
 }
@@ -61,9 +61,10 @@ export class CreateAddressController extends Controller<CreateAddressState> {
     this.setState({ isDefault });
   }
 
+  /** A district picked replaces the region; a picker closed without one leaves the region as it was. */
   async chooseRegion(): Promise<void> {
     const names = await this.pickRegion();
-    this.setState({ region: names && names.length >= 3 ? names : null });
+    if (names && names.length >= 3) this.setState({ region: names });
   }
 
   async save(): Promise<void> {
