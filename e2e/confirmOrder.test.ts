@@ -161,6 +161,7 @@ describe('order confirmation, addresses and combos', () => {
   test('a fixed-set combo bought with points: the sets stepper within the limit, no WeChat, the pay result', async () => {
     const { context, page } = await open('/ticketComposeDetail?productId=2004', '美丽焕新积分组合');
     await visible(page, '2000 积分');
+    await visible(page, '本组合为您节省326.0元');
     await screenshot(page, 'combo-detail');
     await page.getByRole('button', { name: '增加' }).click();
     await page.getByRole('button', { name: '增加' }).click();
@@ -179,6 +180,9 @@ describe('order confirmation, addresses and combos', () => {
 
   test('a pick-one combo: a sub-coupon and a quantity within its stock; cancelled in the sheet, then "去支付"; the same one paid', async () => {
     const { context, page } = await open('/ticketComposeDetail?productId=2002', '亲子周末任选一');
+    // Sold as the one sub-coupon chosen, at its own price: no set, so no set's saving beside the price.
+    await page.getByTestId('compose-bar-price').getByText('￥ 49', { exact: true }).waitFor();
+    assert.equal(await page.getByText(/本组合为您节省/).count(), 0);
     await page.getByText('立即购买', { exact: true }).click();
     const chooser = page.getByTestId('compose-chooser');
     await chooser.waitFor();
@@ -201,6 +205,12 @@ describe('order confirmation, addresses and combos', () => {
     await waitRoute(page, '/orderDetail?orderNo=');
     const [body] = buyBodies(log);
     assert.deepEqual([body.productId, body.num, body.couponId, body.activityCouponId], [2002, 2, 6022, 'CA6022']);
+    // Unpaid, the chosen coupon has no codes yet: it reads its own price and the number bought.
+    const card = page.getByTestId('order-coupon-card').filter({ visible: true });
+    await card.getByText('小小科学家 实验体验课', { exact: true }).waitFor();
+    assert.deepEqual(await card.evaluateAll((cards) => cards.map((c) => (c as HTMLElement).innerText.split('\n').slice(1))), [
+      ['小小科学家 实验体验课', '￥59', 'x2'],
+    ]);
 
     await page.goBack();
     await visible(page, '亲子周末任选一');
