@@ -111,6 +111,12 @@ describe('order confirmation, addresses and combos', () => {
     await picker.getByRole('button', { name: '上海市' }).click();
     await picker.getByText('徐汇区', { exact: true }).click();
     await visible(page, '上海市上海市徐汇区');
+    // The picker closed beside its panel, without a choice, leaves the region picked before.
+    await page.getByText('上海市上海市徐汇区', { exact: true }).click();
+    await picker.getByText('选择城市', { exact: true }).waitFor();
+    await page.mouse.click(187, 80);
+    await picker.waitFor({ state: 'hidden' });
+    await visible(page, '上海市上海市徐汇区');
     await screenshot(page, 'address-editor');
     await page.getByText('保存地址', { exact: true }).click();
     await visible(page, '我的地址');
@@ -120,10 +126,14 @@ describe('order confirmation, addresses and combos', () => {
       .waitFor();
     const saved = log.take().filter((r) => r.path === '/coupon-mall/buyer/info/save');
     assert.equal(saved.length, 1);
-    assert.equal(JSON.parse(saved[0].body ?? '{}').id, null);
+    const sent = JSON.parse(saved[0].body ?? '{}') as Record<string, unknown>;
+    assert.deepEqual([sent.id, sent.province, sent.area, sent.isDefault], [null, '上海市', '徐汇区', 0]);
+    // Saved with "设为默认地址" off, it is listed without the tag; the default stays where it was.
+    const rows = page.getByTestId('address-row');
+    assert.equal(await rows.nth(2).getByText('默认', { exact: true }).count(), 0);
+    assert.equal(await rows.nth(0).getByText('默认', { exact: true }).count(), 1);
 
     // Edit the new row (the third): a new detail, and the default.
-    const rows = page.getByTestId('address-row');
     await rows.nth(2).getByText('编辑', { exact: true }).click();
     await visible(page, '编辑地址');
     await page.getByPlaceholder('街道、小区、单元、门牌号等').fill('漕溪北路 99 号');
@@ -151,6 +161,7 @@ describe('order confirmation, addresses and combos', () => {
   test('a fixed-set combo bought with points: the sets stepper within the limit, no WeChat, the pay result', async () => {
     const { context, page } = await open('/ticketComposeDetail?productId=2004', '美丽焕新积分组合');
     await visible(page, '2000 积分');
+    await visible(page, '本组合为您节省326.0元');
     await screenshot(page, 'combo-detail');
     await page.getByRole('button', { name: '增加' }).click();
     await page.getByRole('button', { name: '增加' }).click();
@@ -169,6 +180,9 @@ describe('order confirmation, addresses and combos', () => {
 
   test('a pick-one combo: a sub-coupon and a quantity within its stock; cancelled in the sheet, then "去支付"; the same one paid', async () => {
     const { context, page } = await open('/ticketComposeDetail?productId=2002', '亲子周末任选一');
+    // Sold as the one sub-coupon chosen, at its own price: no set, so no set's saving beside the price.
+    await page.getByTestId('compose-bar-price').getByText('￥ 49', { exact: true }).waitFor();
+    assert.equal(await page.getByText(/本组合为您节省/).count(), 0);
     await page.getByText('立即购买', { exact: true }).click();
     const chooser = page.getByTestId('compose-chooser');
     await chooser.waitFor();
@@ -191,6 +205,12 @@ describe('order confirmation, addresses and combos', () => {
     await waitRoute(page, '/orderDetail?orderNo=');
     const [body] = buyBodies(log);
     assert.deepEqual([body.productId, body.num, body.couponId, body.activityCouponId], [2002, 2, 6022, 'CA6022']);
+    // Unpaid, the chosen coupon has no codes yet: it reads its own price and the number bought.
+    const card = page.getByTestId('order-coupon-card').filter({ visible: true });
+    await card.getByText('小小科学家 实验体验课', { exact: true }).waitFor();
+    assert.deepEqual(await card.evaluateAll((cards) => cards.map((c) => (c as HTMLElement).innerText.split('\n').slice(1))), [
+      ['小小科学家 实验体验课', '￥59', 'x2'],
+    ]);
 
     await page.goBack();
     await visible(page, '亲子周末任选一');

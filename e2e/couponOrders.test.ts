@@ -104,6 +104,44 @@ describe('coupon orders', () => {
     await context.close();
   });
 
+  test('each coupon of an order reads its own price and count: unpaid combos before their codes, a paid group buy at the group price', async () => {
+    const store = couponOrdersStore(h.state);
+    const consignee = { consigneeName: '', consigneeMobile: '', consigneeProvince: '', consigneeCity: '', consigneeArea: '', consigneeAddress: '' };
+    const unpaid = (productId: number, num: number, couponId: number | null) =>
+      store.buy(SEED_CID, { productId, num, groupId: null, couponId, activityCouponId: null, isLogistics: null, consignee }).order!.orderNo;
+    const cases: [string, string, string[][]][] = [
+      [
+        'two sets of a fixed-set combo, unpaid',
+        unpaid(2001, 2, null),
+        [
+          ['拿铁咖啡两杯', '￥44', 'x2'],
+          ['提拉米苏两份', '￥44', 'x2'],
+        ],
+      ],
+      ['two of the sub-coupon chosen in a pick-one combo, unpaid', unpaid(2002, 2, 6022), [['小小科学家 实验体验课', '￥59', 'x2']]],
+      ['a paid group buy', 'CMG2024000001', [['麦田烘焙 6寸生日蛋糕', '￥128', '￥228', 'x1']]],
+    ];
+    const { context, page } = await open('/Mine/couponOrder/couponOrderList');
+    for (const [index, [name, orderNo, texts]] of cases.entries()) {
+      const log = h.requestLog();
+      await page.goto(`${h.origin}/orderDetail?orderNo=${orderNo}`);
+      await page.getByText(orderNo, { exact: true }).waitFor();
+      const detail = await log.waitFor((r) => r.path.endsWith('/cmall/order/combined/detail'), `the detail of ${name}`);
+      assert.equal(new URLSearchParams(detail.query).get('orderNo'), orderNo);
+      const cards = page.getByTestId('order-coupon-card').filter({ visible: true });
+      await until(async () => (await cards.count()) === texts.length, `the coupons of ${name}`);
+      // Each card below its "适用店铺" row: name, amount (with the full price struck through once paid), count; the codes after.
+      const read = await cards.evaluateAll((all) => all.map((c) => (c as HTMLElement).innerText.split('\n').slice(1)));
+      assert.deepEqual(
+        read.map((lines, i) => lines.slice(0, texts[i].length)),
+        texts,
+        name,
+      );
+      await screenshot(page, `coupon-order-coupons-${index}`);
+    }
+    await context.close();
+  });
+
   test('cancelling a coupon-mall order from its detail closes it, with one request per tap', async () => {
     const { context, page } = await open('/orderDetail?orderNo=CM2024030100001');
     await visible(page, '等待付款');

@@ -3,6 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { HOT_INDUSTRY_IDS, INDUSTRIES } from '../server/seed/brands';
 import { SEEDED_MEMBER } from '../server/seed/members';
 import { homeStore } from '../server/stores/homeStore';
 import { harnessForFile, logInByCode, routeOf, screenshot, shown, weChatCalls, withDevelopmentLogin } from './fixtures/harness';
@@ -135,6 +136,39 @@ describe('home page', () => {
     await shown(page, '取消').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
+  });
+
+  test('a hot industry, or the industries\' "浏览更多 >>", opens the brand tab never shown before with one request for its list', async () => {
+    const hot = INDUSTRIES.find((i) => HOT_INDUSTRY_IDS.includes(i.id))!;
+    const cases = [
+      { tap: 'the first industry', title: hot.name, industryId: hot.id },
+      { tap: '浏览更多 >>', title: '全部', industryId: null },
+    ];
+    for (const { tap, title, industryId } of cases) {
+      const { context, page, errors } = await openHome();
+      await page.mouse.move(187, 400);
+      await page.mouse.wheel(0, 500);
+      const block = page.getByTestId('home-hot-classify');
+      const log = h.requestLog();
+      await (tap === '浏览更多 >>' ? block.getByText(tap, { exact: true }) : block.getByRole('button').first()).click();
+      const guide = page.getByTestId('brand-guide');
+      await guide.getByTestId('brand-filter-0').getByText(title, { exact: true }).waitFor();
+      await guide.locator('[data-testid^="brand-cell-"]').first().waitFor();
+      // A tap on the bar once the list shows is tracked after every request the tab's start made.
+      await guide.getByTestId('brand-filter-1').click();
+      await log.waitFor(
+        (r) => r.path === '/allgrid-bury/v1/bury/save' && new URLSearchParams(r.query).get('tp') === '90020',
+        `the region title's tap (${tap})`,
+      );
+      const lists = log.take().filter((r) => r.path === '/wxapp-manager/brand/c/shop/list');
+      assert.deepEqual(
+        lists.map((r) => (JSON.parse(r.body) as { industryId?: number }).industryId ?? null),
+        [industryId],
+        `the brand lists asked for after ${tap}`,
+      );
+      assert.deepEqual(errors, []);
+      await context.close();
+    }
   });
 
   test('banners: a route opens its page, a web banner the web page, a mini-program banner the stand-in; each tap is tracked', async () => {

@@ -77,6 +77,27 @@ describe('每日签到', () => {
     await until(async () => (await page.getByLabel('签到提醒').isChecked()) === true, 'the reminder on');
     assert.equal(JSON.parse(sent(`${SIGN}/push/save`).at(-1)!.body).pushStatus, 1);
   });
+
+  test('a reminder change refused without a reason says "开启提醒失败" or "关闭提醒失败", never the kind of failure; the switch stays', async () => {
+    const page = await openSignIn();
+    const reminder = page.getByLabel('签到提醒');
+    const refusedOnce = { path: `${SIGN}/push/save`, body: { code: 500 }, times: 1 };
+    h.addScenarios(refusedOnce);
+    await reminder.click();
+    await shown(page, '开启提醒失败').waitFor();
+    assert.equal(await reminder.isChecked(), false);
+    await reminder.click();
+    await until(async () => (await reminder.isChecked()) === true, 'the reminder on');
+    h.addScenarios(refusedOnce);
+    await reminder.click();
+    await shown(page, '关闭提醒失败').waitFor();
+    assert.equal(await reminder.isChecked(), true);
+    assert.equal(await page.getByText(/Exception/).count(), 0);
+    assert.deepEqual(
+      sent(`${SIGN}/push/save`).map((r) => JSON.parse(r.body).pushStatus),
+      [1, 1, 0],
+    );
+  });
 });
 
 describe('0元抽奖 lists and records', () => {

@@ -35,3 +35,15 @@ describe('what a combo order charges', () => {
     expect(outcome.order?.cash).toBe(cash);
   });
 });
+
+describe('what a group-buy coupon is paid at', () => {
+  test('the coupon of a group-buy order carries the group price, unpaid and once its code is issued, as a seeded group order does', () => {
+    const store = couponOrdersStore(new DemoState());
+    const consignee = { consigneeName: '', consigneeMobile: '', consigneeProvince: '', consigneeCity: '', consigneeArea: '', consigneeAddress: '' };
+    const { order } = store.buy('C77001', { productId: 1016, num: 1, groupId: '', couponId: null, activityCouponId: null, isLogistics: null, consignee });
+    expect([order?.cash, order?.lines[0].unitCash]).toEqual([12800, 12800]);
+    store.confirmPayment('C77001', order!.prepayId!);
+    const seeded = store.ordersOf(SEED_CID).find((o) => o.orderNo === 'CMG2024000001')!;
+    expect([order!.lines[0].codes.map((c) => c.cash), seeded.lines[0].codes.map((c) => c.cash)]).toEqual([[12800], [12800]]);
+  });
+});

@@ -6,7 +6,7 @@
  * Every operation takes the member's cid: a member sees and changes only their own.
  */
 import type { DemoState } from '../DemoState';
-import { DEMO_MEMBER, findProduct, findSubCoupon, PRODUCTS, ProductSeed, SubCouponSeed, ValiditySeed } from '../seed/couponMall';
+import { DEMO_MEMBER, findProduct, PRODUCTS, ProductSeed, SubCouponSeed, ValiditySeed } from '../seed/couponMall';
 import {
   ADDRESSES,
   AddressSeed,
@@ -187,9 +187,16 @@ function subBatch(s: SubCouponSeed): CouponBatch {
   };
 }
 
-/** The lines of a product: a combo's sub-coupons (all of them, or the one picked), else the product's coupon. */
-function linesOf(p: ProductSeed, num: number, picked: number | null): OrderLine[] | null {
-  if (!p.combo) return [{ batch: productBatch(p), count: num, unitCash: p.price, unitPoints: p.integralPrice, codes: [] }];
+/**
+ * The lines of a product: a combo's sub-coupons (all of them, or the one picked), else the
+ * product's coupon at the price its order charges (the group price in a group buy).
+ */
+function linesOf(p: ProductSeed, num: number, picked: number | null, grouped: boolean): OrderLine[] | null {
+  if (!p.combo) {
+    const unitCash = grouped ? (p.groupBuyingPrice ?? p.price) : p.price;
+    const unitPoints = grouped ? (p.groupBuyingIntegralPrice ?? p.integralPrice) : p.integralPrice;
+    return [{ batch: productBatch(p), count: num, unitCash, unitPoints, codes: [] }];
+  }
   const subs = p.combo.combinedType === 1 ? p.combo.subs.filter((s) => s.id === picked) : p.combo.subs;
   if (subs.length === 0) return null;
   return subs.map((s) => ({
@@ -328,7 +335,8 @@ export class CouponOrdersStore {
 
     const group = this.groupIntentOf(cid, product, request.groupId);
     if ('refused' in group) return refuse(2, group.refused);
-    const lines = linesOf(product, num, this.pickedSub(product, request));
+    const grouped = group.intent !== null;
+    const lines = linesOf(product, num, this.pickedSub(product, request), grouped);
     if (!lines) return refuse(2, '请选择要购买的券');
     // Every sub-coupon a combo draws on has a stock of its own; a short one refuses the whole order.
     const shortSub = product.combo?.subs.find((s) => lines.some((l) => l.batch.couponId === s.couponId && this.subRemaining(s) < l.count));
@@ -336,11 +344,10 @@ export class CouponOrdersStore {
     const delivery = request.isLogistics === 1 ? this.deliveryOf(product, request) : null;
     if (delivery && 'refused' in delivery) return refuse(2, delivery.refused);
 
-    const grouped = group.intent !== null;
-    // A pick-one combo sells the chosen sub-coupon at its own price, as its order's row shows it.
-    const picked = product.combo?.combinedType === 1 ? lines[0] : null;
-    const unitCash = picked ? picked.unitCash : grouped ? (product.groupBuyingPrice ?? product.price) : product.price;
-    const unitPoints = grouped ? (product.groupBuyingIntegralPrice ?? product.integralPrice) : product.integralPrice;
+    // A pick-one combo sells the chosen sub-coupon at its own price, as its order's row shows it; a single coupon at its line's.
+    const single = !product.combo || product.combo.combinedType === 1 ? lines[0] : null;
+    const unitCash = single ? single.unitCash : product.price;
+    const unitPoints = !product.combo ? lines[0].unitPoints : product.integralPrice;
     const cash = product.buyType === 2 || product.buyType === 4 ? unitCash * num : 0;
     const points = product.buyType === 3 || product.buyType === 4 ? unitPoints * num : 0;
     if (points > 0 && !couponMallStore(this.state).spendPoints(cid, points)) return refuse(2, '积分不足');
@@ -614,13 +621,9 @@ export class CouponOrdersStore {
   private seedMallOrder(seed: MallOrderSeed, now: number): void {
     const product = findProduct(seed.productId)!;
     const num = seed.num ?? 1;
-    const lines = linesOf(product, num, seed.subProductId ?? null)!;
-    const unitCash = seed.subProductId
-      ? (findSubCoupon(seed.subProductId)?.sub.price ?? 0)
-      : seed.groupId
-        ? (product.groupBuyingPrice ?? product.price)
-        : product.price;
-    const unitPoints = seed.groupId ? (product.groupBuyingIntegralPrice ?? product.integralPrice) : product.integralPrice;
+    const lines = linesOf(product, num, seed.subProductId ?? null, seed.groupId !== undefined)!;
+    const unitCash = !product.combo || seed.subProductId ? lines[0].unitCash : product.price;
+    const unitPoints = !product.combo ? lines[0].unitPoints : product.integralPrice;
     const address = seed.delivery ? this.addresses.find((a) => a.id === seed.delivery!.addressId)! : null;
     const order: DemoOrder = {
       kind: 'mall',

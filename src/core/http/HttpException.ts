@@ -16,6 +16,11 @@ export abstract class HttpException {
     return this.storedMessage ?? this.name;
   }
 
+  /** The message the failure came with; null when only the kind's name stands for one. */
+  get ownMessage(): string | null {
+    return this.storedMessage;
+  }
+
   toString(): string {
     return `code:${this.code ?? -1}--message=${this.message}`;
   }

@@ -66,6 +66,7 @@ describe('the data-shape check', () => {
 describe('the error callback', () => {
   test.each([
     ['a failed envelope: its message', { code: 500, msg: '活动太火爆' }, false, '活动太火爆'],
+    ['a failed envelope without a message: null, not the kind of failure', { code: 500 }, false, null],
     ['a success without data: null', { code: 200, data: null }, false, null],
     ['an unreadable answer: the readable message', { code: 200, data: 'x' }, false, UNREADABLE_ANSWER],
     ['a success: not called', { code: 200, data: { id: '1' } }, true, undefined],

@@ -98,7 +98,7 @@ async function serviceCall(
 ): Promise<HttpResponse<unknown>> {
   const response = await send(path, keys, request);
   const result = read ? readWith(response, read, path) : shape === undefined ? response : readData(response, shape, path);
-  if (errCallback && !result.ok) errCallback(result.error ? result.error.message : null);
+  if (errCallback && !result.ok) errCallback(result.error?.ownMessage ?? null);
   return result;
 }
 

@@ -9,6 +9,7 @@ import { AppRefresh } from '../../ui/list/AppRefresh';
 import { refreshHandlers } from '../../ui/list/pagedRefresh';
 import { RefreshController } from '../../ui/list/RefreshController';
 import { EmptyPlaceholder } from '../../ui/page/EmptyPlaceholder';
+import { failureText } from '../../ui/page/failureText';
 import { sw } from '../../ui/size';
 import type { CouponProductListList } from '../coupons/records/CouponProductListBean';
 import { SeckillTitle } from '../flash-sale/SeckillTitle';
@@ -24,6 +25,7 @@ const keyOf = (entry: CouponProductListList, index: number) => `${entry.id ?? 'p
  */
 export function CouponMallPage({ actId }: { actId: string | null }) {
   const [state, controller] = useController(() => new CouponMallController());
+  const why = failureText(state.error, null);
   const [refresh] = useState(() => new RefreshController());
 
   useEffect(() => refresh.resetNoData(), [refresh, state.query]);
@@ -84,7 +86,7 @@ export function CouponMallPage({ actId }: { actId: string | null }) {
               buttonWidget={
                 state.error ? (
                   <View style={styles.failure}>
-                    {state.error.message ? <AppText style={styles.failureText}>{state.error.message}</AppText> : null}
+                    {why !== null ? <AppText style={styles.failureText}>{why}</AppText> : null}
                     {TextButtons.fixedSize(
                       { width: sw(120), height: sw(36) },
                       () => controller.retry(),

@@ -1,5 +1,6 @@
 import { printError } from '../../core/log';
 import { Controller } from '../../core/state/Controller';
+import { failureText } from '../../ui/page/failureText';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
 import { BuryingPointNet } from '../tracking/api/BuryingPointNet';
 import { NewGiftNet } from './api/NewGiftNet';
@@ -44,8 +45,8 @@ export class NewGiftController extends Controller<NewGiftState> {
     const answer = await NewGiftNet.getNetNewcomer();
     if (this.disposed) return;
     const gift = answer.ok ? answer.data : null;
-    if (!gift) ToastUtils.toast(answer.error?.message || '暂无数据');
-    this.setState({ shownGift: gift, failed: gift === null, failure: gift ? null : (answer.error?.message ?? null) });
+    if (!gift) ToastUtils.toast(failureText(answer.error, '暂无数据'));
+    this.setState({ shownGift: gift, failed: gift === null, failure: gift ? null : failureText(answer.error, null) });
   }
 
   /** Takes the gift shown, when it is not taken yet. */
@@ -58,7 +59,7 @@ export class NewGiftController extends Controller<NewGiftState> {
       if (this.disposed) return;
       if (answer.ok && answer.data) this.dialogs.reward(answer.data);
       // An ok answer without data says nothing to show; an unreadable one fails with "数据解析失败".
-      else if (!answer.ok && answer.error) this.dialogs.failure(answer.error.message);
+      else if (!answer.ok && answer.error) this.dialogs.failure(failureText(answer.error, ''));
       // Also after a failure: the take may have been granted though its answer was lost or unreadable.
       await this.loadGift();
     } finally {

@@ -21,6 +21,7 @@ import { usePageScopeId } from '../../ui/page/pageScopeContext';
 import { firstScreenShown, prefetchPage, prefetchWhenIdle } from '../../ui/page/prefetch';
 import { TabController } from '../../ui/tabbar/TabController';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
+import { handOverHotIndustry } from '../brands/guide/hotIndustryHandover';
 import { BrandIndustryModel } from '../brands/records/BrandIndustryModel';
 import { DoubleBackToExit } from './DoubleBackToExit';
 import { MAIN_TABS, MainTabBar, tabBarCover } from './MainTabBar';
@@ -179,10 +180,9 @@ export function MainHomePage() {
   useXEvent(
     'hotClassify',
     (industry) => {
+      // The brand page, shown for the first time by this switch, is not listening yet: it starts filtered by the industry.
+      if (!visited.has(BRAND_TAB)) handOverHotIndustry(industry);
       controller.jumpTo(BRAND_TAB);
-      // The brand page, shown for the first time by this switch, was not listening yet: it hears the industry once started.
-      const { started } = tabs[BRAND_TAB];
-      if (!visited.has(BRAND_TAB) && started !== null) void started.then(() => XEvent.post('hotClassify', industry));
     },
     BrandIndustryModel.is,
   );

@@ -1,6 +1,7 @@
 import { print } from '../../core/log';
 import { toNamed } from '../../router/navigation';
 import type { RouteParams } from '../../router/routeNames';
+import { failureText } from '../../ui/page/failureText';
 import { PageController } from '../../ui/page/PageController';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
 import { MyCouponsListAction } from './api/MyCouponsListAction';
@@ -77,7 +78,7 @@ export class CouponsContentController extends PageController<CouponsStatus> {
   }
 
   private showErrorInfo(message: string | null): void {
-    if (!this.disposed) ToastUtils.toast(message ?? '网络异常');
+    if (!this.disposed) ToastUtils.toast(failureText(message, '网络异常'));
   }
 
   #taken(success: boolean): LoadResult {

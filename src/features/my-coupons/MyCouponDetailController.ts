@@ -3,6 +3,7 @@ import { parseIntStrict } from '../../core/json';
 import { printError } from '../../core/log';
 import { localDateTimeText } from '../../core/time';
 import { toNamed } from '../../router/navigation';
+import { failureText } from '../../ui/page/failureText';
 import { PageController } from '../../ui/page/PageController';
 import { Tools } from '../../ui/Tools';
 import { MyCouponsNet } from './api/MyCouponsNet';
@@ -56,7 +57,7 @@ export class MyCouponDetailController extends PageController<MyCouponDetailState
     this.loading.show();
     try {
       const detail = await MyCouponsNet.getCSCouponDetail(this.qrcode, tenantId, requestValues.deviceId(), (message) => {
-        failure = message ?? 'error';
+        failure = failureText(message, 'error');
         this.loading.showError(failure);
       });
       const coupon = detail.ok ? detail.data : null;

@@ -51,7 +51,7 @@ describe('CreateAddressController', () => {
     expect(closed.mock.calls).toEqual([['getAddress']]);
   });
 
-  test('editing keeps the address id; a dismissed picker clears the region, and nothing is sent until one is picked again', async () => {
+  test('editing keeps the address id and its flag; a dismissed picker keeps the region it had, a picked district replaces it', async () => {
     const edited = UserAddressBean.fromJson({
       id: 'AD0002',
       cname: '林大满',
@@ -66,13 +66,13 @@ describe('CreateAddressController', () => {
     expect([form.regionText, form.state.isDefault]).toEqual(['浙江省杭州市西湖区', false]);
     pick.mockResolvedValueOnce(undefined);
     await form.chooseRegion();
-    expect(form.regionText).toBeNull();
+    expect(form.regionText).toBe('浙江省杭州市西湖区');
     fixture.demo.takeRequests();
     await form.save();
-    expect(saves()).toEqual([]);
+    expect(saves()).toEqual([expect.objectContaining({ id: 'AD0002', province: '浙江省', city: '杭州市', area: '西湖区', isDefault: 0 })]);
+    pick.mockResolvedValueOnce(['上海市', '上海市', '徐汇区']);
     await form.chooseRegion();
-    await form.save();
-    expect(saves()).toEqual([expect.objectContaining({ id: 'AD0002', isDefault: 0 })]);
+    expect(form.regionText).toBe('上海市上海市徐汇区');
   });
 
   test('a refused save keeps the form open and says why', async () => {

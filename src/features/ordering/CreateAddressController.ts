@@ -1,4 +1,5 @@
 import { Controller } from '../../core/state/Controller';
+import { failureText } from '../../ui/page/failureText';
 import { ToastUtils } from '../../ui/toast/ToastUtils';
 import { addressInputRefusal } from './addressRules';
 import { UserAddressBeanDao } from './api/UserAddressBeanDao';
@@ -11,7 +12,7 @@ export interface CreateAddressState {
   cname: string;
   phone: string;
   address: string;
-  /** Province, city and district; null while none is picked (a dismissed picker clears it). */
+  /** Province, city and district; null while none is picked. */
   region: readonly string[] | null;
   isDefault: boolean;
 }
@@ -60,9 +61,10 @@ export class CreateAddressController extends Controller<CreateAddressState> {
     this.setState({ isDefault });
   }
 
+  /** A district picked replaces the region; a picker closed without one leaves the region as it was. */
   async chooseRegion(): Promise<void> {
     const names = await this.pickRegion();
-    this.setState({ region: names && names.length >= 3 ? names : null });
+    if (names && names.length >= 3) this.setState({ region: names });
   }
 
   async save(): Promise<void> {
@@ -79,7 +81,7 @@ export class CreateAddressController extends Controller<CreateAddressState> {
       const id = this.edited ? (this.edited.id ?? '') : null;
       const answer = await UserAddressBeanDao.saveUserAddress(address, area, city, cname, isDefault ? 1 : 0, phone, province, { id });
       if (answer.ok) this.close(ADDRESS_SAVED);
-      else ToastUtils.toast(answer.error?.message ?? '保存失败');
+      else ToastUtils.toast(failureText(answer.error, '保存失败'));
     } finally {
       this.#saving = false;
     }

@@ -1,5 +1,6 @@
 import type { HttpResponse } from '../../core/http/HttpResponse';
 import { UNREADABLE_ANSWER } from '../../core/http/HttpResponse';
+import { failureText } from '../../ui/page/failureText';
 import { PageController } from '../../ui/page/PageController';
 
 /**
@@ -61,7 +62,7 @@ export class PayResultController extends PageController<{ verdict: PayVerdict }>
     if (this.disposed) return;
     const order = answer.ok ? answer.data : null;
     if (!order) {
-      const message = answer.error?.message ?? UNREADABLE_ANSWER;
+      const message = failureText(answer.error, UNREADABLE_ANSWER);
       this.setState({ verdict: answer.error?.code === NOT_FOUND ? { kind: 'missing', message } : { kind: 'failed', message } });
       return;
     }

@@ -2,6 +2,7 @@
 import { parseIntStrict } from '../../core/json';
 import { back } from '../../router/navigation';
 import type { PageLoading } from '../../ui/loading/LoadingOverlay';
+import { failureText } from '../../ui/page/failureText';
 import { type BuyOptions, CouponBuyOrderDao } from '../coupons/api/CouponBuyOrderDao';
 import type { CouponBuyOrderBean, PayInfo } from '../coupons/records/CouponBuyOrderBean';
 import { pay, payFieldsOf, type Payment } from './pay';
@@ -62,7 +63,7 @@ export async function placeOrder(
   openOrder: (orderNo: string) => void,
 ): Promise<{ made: Extract<BuyOutcome, { kind: 'made' }>; bean: CouponBuyOrderBean } | null> {
   loading.show();
-  const answer = await CouponBuyOrderDao.getCouponBuyOrder((message) => loading.showError(message ?? 'error'), '064', '1011', productId, values);
+  const answer = await CouponBuyOrderDao.getCouponBuyOrder((message) => loading.showError(failureText(message, 'error')), '064', '1011', productId, values);
   if (!answer.ok || !answer.data) return null;
   const outcome = readBuyAnswer(answer.data);
   loading.dismiss();

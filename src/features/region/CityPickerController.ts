@@ -1,5 +1,6 @@
 import type { HttpResponse } from '../../core/http/HttpResponse';
 import { printError } from '../../core/log';
+import { failureText } from '../../ui/page/failureText';
 import { PageController } from '../../ui/page/PageController';
 import { CityDao } from './api/CityDao';
 import { CityModel } from './CityModel';
@@ -118,7 +119,7 @@ export class CityPickerController extends PageController<CityPickerState> {
     // The tab has gone or stands for another region now: the answer is of no use.
     if (this.disposed || this.state.path[position] !== asking) return;
     if (!response.ok) {
-      this.setState({ errorText: response.error?.message ?? LOAD_FAILED });
+      this.setState({ errorText: failureText(response.error, LOAD_FAILED) });
       return;
     }
     if (response.data === null) return;

@@ -4,6 +4,7 @@ import { TextButtons } from '../appbar/TextButtons';
 import { AppText } from '../AppText';
 import { sw } from '../size';
 import { EmptyPlaceholder } from './EmptyPlaceholder';
+import { failureText } from './failureText';
 
 export const LOAD_FAILED = '加载失败';
 
@@ -11,7 +12,7 @@ export interface LoadFailedViewProps {
   onRetry: () => void;
   /** The box height; none: as tall as the space allows. */
   height?: number | null;
-  /** Why it failed, as the request said (shown under "加载失败" when it adds to it). */
+  /** Why it failed, as the request said (shown under "加载失败" when it adds to it and a member can read it). */
   message?: string | null;
 }
 
@@ -24,7 +25,8 @@ export function LoadFailedView({ onRetry, height, message }: LoadFailedViewProps
     { color: '#FFFFFF', fontSize: sw(14) },
     { backgroundColor: '#222222', borderRadius: sw(4) },
   );
-  const why = message && message !== LOAD_FAILED ? message : null;
+  const said = failureText(message, null);
+  const why = said !== LOAD_FAILED ? said : null;
   return (
     <EmptyPlaceholder
       text={LOAD_FAILED}

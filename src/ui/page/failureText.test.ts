@@ -17,8 +17,17 @@ describe('the text of a failure', () => {
     ['an unclosed script drops the rest', new BadRequestException('已冻结<script>alert(1)', 400), '已冻结'],
     ['a "<" that opens no tag stays', new BadRequestException('单笔金额需<5000元', 400), '单笔金额需<5000元'],
     ['markup alone', new UnknownException('<script>alert("失败")</script><img src=x>'), '挂失失败'],
+    ['a message handed on as text', '食社卡已挂失', '食社卡已挂失'],
+    ['a kind name handed on as text', 'BadRequestException', '挂失失败'],
   ])('%s', (_name, error, text) => {
     expect(failureText(error, '挂失失败')).toBe(text);
+  });
+
+  test("a refused envelope without a message reads as the page's own words; with none given, nothing", () => {
+    const refused = HttpResponse.failure(null, 500).error;
+    expect(refused?.message).toBe('BadRequestException');
+    expect(failureText(refused, '开启提醒失败')).toBe('开启提醒失败');
+    expect(failureText(refused, null)).toBeNull();
   });
 });
 

@@ -1,6 +1,9 @@
 import type { HttpException } from '../../core/http/HttpException';
 import { isServiceRefusal } from '../../core/http/httpParse';
 
+/** A failure's words where the page has none of its own for one that gives no reason. */
+export const FAILED_WITHOUT_REASON = '请求失败，请稍后重试';
+
 /** Chinese characters: a message without any is not one a member of this app can read. */
 const CHINESE = /[\u3400-\u9fff]/;
 
@@ -15,12 +18,16 @@ function withoutMarkup(message: string): string {
 
 /**
  * What a member reads of a failure: its own message as plain text, or
- * `fallback` when it has none a member can read (no message, the kind's name
- * standing in for one, a transport's English text, markup alone).
+ * `fallback` (the page's own words for a failure) when it has none a member
+ * can read: no message, the kind's name standing in for one
+ * ("BadRequestException"), a transport's English text, markup alone. Every
+ * page that shows a failure's message shows it through this. A message handed
+ * on as text (an error callback's) is read the same way.
  */
-export function failureText(error: HttpException | null | undefined, fallback: string): string {
-  if (!error || error.message === error.name) return fallback;
-  const text = withoutMarkup(error.message);
+export function failureText<F extends string | null>(failure: HttpException | string | null | undefined, fallback: F): string | F {
+  const message = typeof failure === 'string' ? failure : (failure?.ownMessage ?? null);
+  if (message === null) return fallback;
+  const text = withoutMarkup(message);
   return CHINESE.test(text) ? text : fallback;
 }
 
@@ -32,6 +39,5 @@ export function failureText(error: HttpException | null | undefined, fallback: s
  */
 export function refusalReason(error: HttpException | null | undefined): string | null {
   if (!error || !isServiceRefusal(error)) return null;
-  const reason = failureText(error, '');
-  return reason === '' ? null : reason;
+  return failureText(error, null);
 }

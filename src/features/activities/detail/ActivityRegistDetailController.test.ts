@@ -52,10 +52,10 @@ describe('loading', () => {
   });
 
   test('an alert dismissed without its button keeps the page', async () => {
-    fixture.demo.state.scenarios.push({ path: DETAIL, times: 1, body: { code: 500, msg: 'x' } });
+    fixture.demo.state.scenarios.push({ path: DETAIL, times: 1, body: { code: 500, msg: '活动太火爆' } });
     const { ui, seen } = screen(false);
     await loaded('A1001', ui);
-    expect(seen).toEqual(['alert 提示: x [知道了]']);
+    expect(seen).toEqual(['alert 提示: 活动太火爆 [知道了]']);
   });
 });
 

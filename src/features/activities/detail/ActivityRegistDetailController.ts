@@ -1,6 +1,7 @@
 import { printError } from '../../../core/log';
 import { UserStateController } from '../../../models/user/UserStateController';
 import type { OpenRoute } from '../../../router/navigation';
+import { FAILED_WITHOUT_REASON, failureText } from '../../../ui/page/failureText';
 import { PageController } from '../../../ui/page/PageController';
 import { isWebAddress, refuseAddress } from '../../../ui/web/webAddress';
 import { WeChatUtils } from '../../wechat/WeChatUtils';
@@ -133,7 +134,7 @@ export class ActivityRegistDetailController extends PageController<ActivityDetai
       this.setState({ record: response.data });
       return;
     }
-    const message = response?.error?.message || DETAIL_LOAD_FAILED;
+    const message = failureText(response?.error, DETAIL_LOAD_FAILED);
     this.setState({ loadFailure: message });
     // The alert closes only itself: its button leaves the page as well.
     const byButton = await this.ui.alert(message, { button: '知道了' });
@@ -143,7 +144,7 @@ export class ActivityRegistDetailController extends PageController<ActivityDetai
   private async _activitySubscribe(record: ActivityDetailModel): Promise<void> {
     const response = await ActivityRegistNet.activitySubscribe(...this.keys(record));
     if (!response.ok) {
-      this.loading.showError(response.error?.message ?? '');
+      this.loading.showError(failureText(response.error, FAILED_WITHOUT_REASON));
       return;
     }
     this.loading.showSuccess('订阅成功');
@@ -154,7 +155,7 @@ export class ActivityRegistDetailController extends PageController<ActivityDetai
   private async _activityUnSubscribe(record: ActivityDetailModel): Promise<void> {
     const response = await ActivityRegistNet.activityUnSubscribe(...this.keys(record));
     if (!response.ok) {
-      this.loading.showToast(response.error?.message ?? '');
+      this.loading.showToast(failureText(response.error, FAILED_WITHOUT_REASON));
       return;
     }
     if (typeof response.data !== 'string') return;
@@ -171,7 +172,7 @@ export class ActivityRegistDetailController extends PageController<ActivityDetai
       });
       return;
     }
-    await this.ui.alert(response.error?.message ?? '', { title: '报名失败', button: '知道了' });
+    await this.ui.alert(failureText(response.error, ''), { title: '报名失败', button: '知道了' });
   }
 
   /** Requests after loading take the record's keys, not the route's. */

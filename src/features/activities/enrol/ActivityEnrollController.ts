@@ -3,6 +3,7 @@ import type { JsonMap } from '../../../core/json';
 import { printError } from '../../../core/log';
 import { Controller } from '../../../core/state/Controller';
 import type { RouteParams } from '../../../router/routeNames';
+import { failureText } from '../../../ui/page/failureText';
 import { ActivityRegistNet } from '../api/ActivityRegistNet';
 import type { ActivityEnrollModel } from '../records/ActivityEnrollModel';
 import type { FormSettingsList } from '../records/FormSettingsList';
@@ -77,7 +78,7 @@ export class ActivityEnrollController extends Controller<ActivityEnrollState> {
       this.setState({ record: response.data, forms: this.formsUpTo(1, response.data) });
       return;
     }
-    const message = response.error?.message || '网络异常';
+    const message = failureText(response.error, '网络异常');
     this.ui.error(message);
     this.setState({ loadError: message });
   }
@@ -173,7 +174,7 @@ export class ActivityEnrollController extends Controller<ActivityEnrollState> {
       return;
     }
     const code = response.error?.code ?? null;
-    const message = response.error?.message ?? '';
+    const message = failureText(response.error, '');
     if (code === 60122) {
       this.ui.success(this.audit === 1 ? '报名成功，请留意审核结果并准时参加哦' : '活动报名成功，请准时参加呦~');
     } else if (code === 60123) {

@@ -1,5 +1,6 @@
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { PagingController, type PagingOutcome } from '../../../ui/list/PagingController';
+import { failureText } from '../../../ui/page/failureText';
 import { LOAD_FAILED } from '../../../ui/page/LoadFailedView';
 import { ACTIVITY_PAGE_SIZE, type ActivityListFilters, ActivityRegistNet } from '../api/ActivityRegistNet';
 import type { ActivityItemMode } from '../records/ActivityItemMode';
@@ -69,7 +70,7 @@ export class ActivityListAction {
     const { orderType, portalId, ...filters } = query;
     const response = await ActivityRegistNet.getActivityList(orderType, page, portalId, filters);
     if (!response.ok || !response.data) {
-      this.failure = response.error?.message ?? null;
+      this.failure = failureText(response.error, null);
       return response.emptyFailure();
     }
     const list = response.data.list ?? [];

@@ -18,7 +18,7 @@ export interface OrderListState {
 export async function orderPage(filter: number, page: number): Promise<HttpResponse<readonly ActivityOrderListModel[]>> {
   // A service of its own per page: its state then holds exactly that page's rows.
   const state = await new ActivityVM().getmyorderlist(filter, page);
-  if (state.pageState === PageState.errorState) return HttpResponse.failure(state.error?.message ?? null, state.error?.code ?? null);
+  if (state.pageState === PageState.errorState) return HttpResponse.failure(state.error?.ownMessage ?? null, state.error?.code ?? null);
   return HttpResponse.success(state.orderList);
 }
 

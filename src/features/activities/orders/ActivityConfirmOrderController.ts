@@ -2,6 +2,7 @@ import { requestValues } from '../../../config/requestValues';
 import { Controller } from '../../../core/state/Controller';
 import { XEvent } from '../../../core/XEvent';
 import type { WeChatPayResult } from '../../../platform/wechat/WeChatBridge';
+import { FAILED_WITHOUT_REASON, failureText } from '../../../ui/page/failureText';
 import { pay, payFieldsOf, type PrepayRecord } from '../../payment/pay';
 import { ActivityRegistNet } from '../api/ActivityRegistNet';
 import { ActivityVM } from '../api/ActivityVM';
@@ -68,7 +69,7 @@ export class ActivityConfirmOrderController extends Controller<ConfirmOrderState
       const answer = await ActivityRegistNet.activityprePayOrder(this.activityId, this.portalId, this.orderNumber, PAY_TYPE[kind], requestValues.appId());
       if (this.disposed) return;
       const code = answer.error?.code ?? -1;
-      const message = answer.error?.message ?? '';
+      const message = failureText(answer.error, '');
       if (!answer.ok && code === CONFIRM_POINTS) {
         const data = answer.data;
         // The alert covers the page; its "确认支付" starts the next step.
@@ -82,7 +83,7 @@ export class ActivityConfirmOrderController extends Controller<ConfirmOrderState
         // A free enrolment is done once the server took it.
         else if (kind === 4) this.ui.successAlert(this.successMessage());
       } else {
-        this.ui.toast(message);
+        this.ui.toast(failureText(answer.error, FAILED_WITHOUT_REASON));
       }
     } finally {
       if (!waitsForWeChat) this.busy = false;
@@ -96,7 +97,7 @@ export class ActivityConfirmOrderController extends Controller<ConfirmOrderState
       const answer = await ActivityRegistNet.activityScorePay(this.activityId, this.portalId, this.orderNumber);
       if (this.disposed) return;
       if (answer.ok) this.ui.successAlert(this.successMessage());
-      else this.ui.toast(answer.error?.message ?? '');
+      else this.ui.toast(failureText(answer.error, FAILED_WITHOUT_REASON));
     } finally {
       this.busy = false;
     }

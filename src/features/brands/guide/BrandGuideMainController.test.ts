@@ -3,6 +3,7 @@ import { demoServerForFile } from '../../../test/appStates';
 import { eventually } from '../../../test/eventually';
 import { BrandIndustryModel } from '../records/BrandIndustryModel';
 import { BrandGuideMainController } from './BrandGuideMainController';
+import { handOverHotIndustry } from './hotIndustryHandover';
 
 const fixture = demoServerForFile();
 const LIST = '/wxapp-manager/brand/c/shop/list';
@@ -46,6 +47,29 @@ describe('"hotClassify"', () => {
       expect(sentIndustries()).toEqual(sent);
     } finally {
       controller.dispose();
+    }
+  });
+
+  test.each([
+    ['an industry', new BrandIndustryModel({ id: 4, industryName: '亲子乐园' }), '亲子乐园', [4]],
+    ['"浏览更多"', new BrandIndustryModel({ industryName: '全部' }), '全部', [null]],
+  ])('%s handed over before the page started: its first load is the one list asked for, once', async (_name, industry, title, sent) => {
+    fixture.demo.takeRequests();
+    handOverHotIndustry(industry);
+    const controller = new BrandGuideMainController();
+    const later = new BrandGuideMainController();
+    try {
+      controller.start();
+      await eventually(() => expect(controller.action.brands.length).toBeGreaterThan(0));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect([controller.getSnapshot().titles[0], sentIndustries()]).toEqual([title, sent]);
+      // Taken once: a page started later starts unfiltered.
+      later.start();
+      await eventually(() => expect(later.action.brands.length).toBeGreaterThan(0));
+      expect([later.getSnapshot().titles[0], sentIndustries()]).toEqual(['分类', [null]]);
+    } finally {
+      controller.dispose();
+      later.dispose();
     }
   });
 

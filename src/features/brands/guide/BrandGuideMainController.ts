@@ -1,10 +1,12 @@
 import { printError } from '../../../core/log';
 import { XEvent } from '../../../core/XEvent';
 import type { PagingOutcome } from '../../../ui/list/PagingController';
+import { FAILED_WITHOUT_REASON } from '../../../ui/page/failureText';
 import { PageController } from '../../../ui/page/PageController';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { BrandIndustryModel } from '../records/BrandIndustryModel';
 import { ALL, type BrandChoice, BrandListAction } from './BrandListAction';
+import { takeHotIndustry } from './hotIndustryHandover';
 
 export const BRAND_GUIDE_ROUTE = '/brandGuide';
 
@@ -50,7 +52,7 @@ export class BrandGuideMainController extends PageController<BrandGuideState> {
       this.setState((state) => ({ failed: false, version: state.version + 1 }));
     };
     this.action.onError = (message) => {
-      this.loading.showToast(message ?? '');
+      this.loading.showToast(message ?? FAILED_WITHOUT_REASON);
       this.setState((state) => ({ failed: this.action.brands.length === 0, version: state.version + 1 }));
     };
   }
@@ -64,6 +66,8 @@ export class BrandGuideMainController extends PageController<BrandGuideState> {
       const owner = {};
       XEvent.listen('hotClassify', owner, (value) => this.onHotClassify(value as BrandIndustryModel), BrandIndustryModel.is);
       this.own(() => XEvent.cancelAll('hotClassify', owner));
+      const handed = takeHotIndustry();
+      if (handed !== null) this.chooseHotIndustry(handed);
     }
     this.retry();
   }
@@ -150,18 +154,23 @@ export class BrandGuideMainController extends PageController<BrandGuideState> {
     track(code, { id });
   }
 
+  /** The home page's industry, heard while the page runs: the list is asked for again, filtered by it. */
+  private onHotClassify(industry: BrandIndustryModel): void {
+    this.chooseHotIndustry(industry);
+    void this.refresh();
+  }
+
   /**
    * The home page's industry: the bar shows its name and the list filters by
    * its id; the panel marks it once the options hold it, and any other choice
    * there ("全部" too) replaces it.
    */
-  private onHotClassify(industry: BrandIndustryModel): void {
+  private chooseHotIndustry(industry: BrandIndustryModel): void {
     this.action.chooseIndustry(industry);
     this.setState((state) => ({
       titles: state.titles.map((t, i) => (i === 0 ? (industry.industryName ?? '') : t)),
       version: state.version + 1,
     }));
-    void this.refresh();
   }
 
   private async firstLoad(): Promise<void> {

@@ -1,6 +1,7 @@
 import { requestValues } from '../../../config/requestValues';
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { PagingController, type PagingOutcome } from '../../../ui/list/PagingController';
+import { failureText } from '../../../ui/page/failureText';
 import { BRAND_PAGE_SIZE, BrandGuideNet } from '../api/BrandGuideNet';
 import { BrandIndustryModel } from '../records/BrandIndustryModel';
 import type { BrandModel } from '../records/BrandListModel';
@@ -189,7 +190,7 @@ export class BrandListAction {
       searchKeyWords: searchName,
     });
     if (!response.ok || !response.data) {
-      this.failure = response.error?.message ?? null;
+      this.failure = failureText(response.error, null);
       return response.emptyFailure();
     }
     const list = response.data.list ?? [];

@@ -1,5 +1,6 @@
 import { UserStateController } from '../../../models/user/UserStateController';
 import { toNamed } from '../../../router/navigation';
+import { failureText } from '../../../ui/page/failureText';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { MagazineNet } from './api/MagazineNet';
 
@@ -45,7 +46,7 @@ export class MagazineShareFlow {
       }
       const answer = await MagazineNet.getArticleShareQrCode(articleId);
       if (answer.ok && typeof answer.data === 'string') this.ui.showPoster(answer.data);
-      else this.ui.toast((!answer.ok && answer.error?.message) || '操作失败');
+      else this.ui.toast(failureText(answer.ok ? null : answer.error, '操作失败'));
     } finally {
       this.running = false;
     }

@@ -12,6 +12,7 @@ import { InViewScrollView } from '../../../ui/html/InViewScrollView';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { NetworkImage } from '../../../ui/images/NetworkImage';
 import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
+import { failureText } from '../../../ui/page/failureText';
 import { sw } from '../../../ui/size';
 import { AppWebViewPage } from '../../../ui/web/AppWebViewPage';
 import { MagazineCouponCard } from './MagazineCouponCard';
@@ -79,7 +80,7 @@ export function OnlineMagazineDetailPage() {
       <View style={styles.page}>
         {AppBarGenerator.getDefault(TITLE)}
         <EmptyPlaceholder
-          text={response.error?.message || LOAD_FAILED}
+          text={failureText(response.error, LOAD_FAILED)}
           buttonWidget={TextButtons.fixedSize(
             { width: Infinity, height: sw(44) },
             () => void controller.load(),

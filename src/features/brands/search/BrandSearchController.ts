@@ -1,6 +1,7 @@
 import { printError } from '../../../core/log';
 import { Controller } from '../../../core/state/Controller';
 import { toNamed } from '../../../router/navigation';
+import { failureText } from '../../../ui/page/failureText';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { BrandGuideNet } from '../api/BrandGuideNet';
@@ -68,7 +69,7 @@ export class BrandSearchController extends Controller<BrandSearchState> {
   async clearHistory(): Promise<void> {
     const response = await BrandGuideNet.getHomeSearchHistoryClear();
     if (response.ok) this.setState({ history: null });
-    else ToastUtils.toast(response.error?.message || '清除失败');
+    else ToastUtils.toast(failureText(response.error, '清除失败'));
   }
 
   /** A history entry: into the box, with its suggestions; the guide is not opened. */

@@ -1,3 +1,4 @@
+import { FAILED_WITHOUT_REASON, failureText } from '../../../ui/page/failureText';
 import { PageController } from '../../../ui/page/PageController';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { ImgTxtInfo } from '../../coupons/records/ImgTxtInfo';
@@ -65,11 +66,16 @@ export class CouponComposeChildDetailController extends PageController<CouponCom
 
   async #load(): Promise<void> {
     this.loading.show();
-    const answer = await CouponComposeChildDetailDao.getCouponComposeChildDetail((message) => ToastUtils.toast(message ?? ''), this.id);
+    const answer = await CouponComposeChildDetailDao.getCouponComposeChildDetail(
+      (message) => ToastUtils.toast(failureText(message, FAILED_WITHOUT_REASON)),
+      this.id,
+    );
     this.loading.dismiss();
     if (!answer.ok || !answer.data) return;
     this.setState({ bean: answer.data, imgTxtInfoList: pictureTexts(answer.data) });
-    const shops = await CouponAllShopDao.getCouponAllShop(this.couponId, { errCallback: (message) => ToastUtils.toast(message ?? '') });
+    const shops = await CouponAllShopDao.getCouponAllShop(this.couponId, {
+      errCallback: (message) => ToastUtils.toast(failureText(message, FAILED_WITHOUT_REASON)),
+    });
     if (shops.ok && shops.data) this.setState({ shops: shops.data });
   }
 

@@ -4,6 +4,7 @@ import { parseIntStrict } from '../../../core/json';
 import { printError } from '../../../core/log';
 import { UserStateController } from '../../../models/user/UserStateController';
 import { toNamed } from '../../../router/navigation';
+import { failureText } from '../../../ui/page/failureText';
 import { PageController } from '../../../ui/page/PageController';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { COMBO_PRODUCT, CouponDetailDao } from '../../coupons/api/CouponDetailDao';
@@ -307,7 +308,7 @@ export class CouponComposeDetailController extends PageController<CouponComposeD
 
   async #getCouponOrderDetail(kind: string): Promise<void> {
     this.loading.show();
-    const answer = await CouponOrderNet.getCouponOrderDetail((message) => this.loading.showError(message ?? 'error'), this.#orderNo);
+    const answer = await CouponOrderNet.getCouponOrderDetail((message) => this.loading.showError(failureText(message, 'error')), this.#orderNo);
     if (!answer.ok || !answer.data) return;
     this.loading.dismiss();
     if (kind === '1') {

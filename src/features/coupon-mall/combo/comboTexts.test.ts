@@ -27,6 +27,11 @@ describe('combo price texts', () => {
     expect(savingText(product({ costPrice, price }))).toBe(text);
   });
 
+  test('a pick-one combo, sold as the sub-coupon chosen, has no saving line', () => {
+    expect(savingText(product({ combinedType: 1, costPrice: 9800, price: 4900 }))).toBeNull();
+    expect(savingText(product({ combinedType: 0, costPrice: 9800, price: 4900 }))).toBe('本组合为您节省49.0元');
+  });
+
   test.each([
     [null, '免费'],
     [0, '免费'],

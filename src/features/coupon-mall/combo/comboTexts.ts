@@ -24,8 +24,14 @@ export const pickedTotal = (price: number | null, num: number): string => `￥ $
 /** A sub-coupon card's price. */
 export const subCouponPrice = (price: number | null): string => (!price ? '免费' : `￥ ${yuan(price)}`);
 
-/** "本组合为您节省5.0元": what the parts are worth above the combo's price, or null when that is under a fen. */
+/**
+ * "本组合为您节省5.0元": what the parts of a set are worth above the set's price, or null when
+ * that is under a fen. A pick-one combo sells no set but the one sub-coupon chosen, at that
+ * sub-coupon's price (the total its bar shows): a set's saving belongs to no choice of it, so
+ * such a combo has no line.
+ */
 export function savingText(product: CouponComposeProduct | null): string | null {
+  if (product?.combinedType === 1) return null;
   const saved = (product?.costPrice ?? 0) - (product?.price ?? 0);
   return saved >= 1 ? `本组合为您节省${realText(saved / 100)}元` : null;
 }

@@ -4,6 +4,7 @@ import { parseIntStrict } from '../../../core/json';
 import { UserStateController } from '../../../models/user/UserStateController';
 import type { WeChatPayResult } from '../../../platform/wechat/WeChatBridge';
 import type { OpenRoute } from '../../../router/navigation';
+import { FAILED_WITHOUT_REASON, failureText } from '../../../ui/page/failureText';
 import { PageController } from '../../../ui/page/PageController';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { CouponBuyOrderDao } from '../../coupons/api/CouponBuyOrderDao';
@@ -122,7 +123,9 @@ export class CouponDetailController extends PageController<CouponDetailState> {
   }
 
   private async _getCouponAllShop(couponId: number): Promise<void> {
-    const answer = await CouponAllShopDao.getCouponAllShop(couponId, { errCallback: (message) => ToastUtils.error(message ?? '') });
+    const answer = await CouponAllShopDao.getCouponAllShop(couponId, {
+      errCallback: (message) => ToastUtils.error(failureText(message, FAILED_WITHOUT_REASON)),
+    });
     if (answer.ok && answer.data) this.setState({ allShop: answer.data });
   }
 
@@ -247,7 +250,7 @@ export class CouponDetailController extends PageController<CouponDetailState> {
     this.busy = true;
     this.loading.show();
     const answer = await CouponBuyOrderDao.getCouponBuyOrder(
-      (message) => this.loading.showError(message ?? 'error'),
+      (message) => this.loading.showError(failureText(message, 'error')),
       '003004001001',
       '003004',
       this.state.productId,
@@ -336,7 +339,7 @@ export class CouponDetailController extends PageController<CouponDetailState> {
   private async _getCouponOrderDetail(kind: string, orderNo: string): Promise<void> {
     this.busy = true;
     this.loading.show();
-    const answer = await CouponOrderNet.getCouponOrderDetail((message) => this.loading.showError(message ?? 'error'), orderNo);
+    const answer = await CouponOrderNet.getCouponOrderDetail((message) => this.loading.showError(failureText(message, 'error')), orderNo);
     this.busy = false;
     const order = answer.ok ? answer.data : null;
     if (!order || this.disposed) return;

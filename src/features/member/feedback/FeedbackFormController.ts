@@ -1,5 +1,5 @@
-import type { HttpException } from '../../../core/http/HttpException';
 import { showmsg } from '../../../ui/currentWidget';
+import { failureText } from '../../../ui/page/failureText';
 import { LOAD_FAILED } from '../../../ui/page/LoadFailedView';
 import { PageController } from '../../../ui/page/PageController';
 import { FeedbackDao } from './api/FeedbackDao';
@@ -29,11 +29,6 @@ const units = (text: string | null) => text?.length ?? 0;
  */
 export function isEnableSubmit({ title, categoryName, description }: FeedbackFields): boolean {
   return units(title) >= 1 && units(categoryName) >= 1 && units(description) >= DESCRIPTION_MIN;
-}
-
-/** The failure's own message; the kind's name, which stands in when there is none, is not one. */
-function messageOf(error: HttpException | null): string {
-  return error && error.message !== error.name ? error.message : SUBMIT_FAILED;
 }
 
 export interface FeedbackFormState {
@@ -82,7 +77,7 @@ export class FeedbackFormController extends PageController<FeedbackFormState> {
         this.setState({ categories: answer.data });
         return null;
       }
-      return answer.error && answer.error.message !== answer.error.name ? answer.error.message : LOAD_FAILED;
+      return failureText(answer.error, LOAD_FAILED);
     });
     return this.categoriesUnderWay;
   }
@@ -121,7 +116,7 @@ export class FeedbackFormController extends PageController<FeedbackFormState> {
       if (photo) {
         const uploaded = await FeedbackDao.uploadImage(await uploadablePhoto(photo));
         if (!uploaded.ok) {
-          this.loading.showError(messageOf(uploaded.error));
+          this.loading.showError(failureText(uploaded.error, SUBMIT_FAILED));
           return;
         }
         // An address of another kind cannot be sent: the submission ends here, and says so.
@@ -133,7 +128,7 @@ export class FeedbackFormController extends PageController<FeedbackFormState> {
       }
       const submitted = await FeedbackDao.submitFeedback(category?.id ?? 0, description ?? '', images, title ?? '');
       if (!submitted.ok) {
-        this.loading.showError(messageOf(submitted.error));
+        this.loading.showError(failureText(submitted.error, SUBMIT_FAILED));
         return;
       }
       this.loading.showSuccess('提交成功');

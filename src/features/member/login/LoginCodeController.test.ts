@@ -6,6 +6,7 @@ import { emptyBody } from '../../../core/http/transformers/HttpTransformer';
 import { registry } from '../../../core/registry';
 import { registerAppStates } from '../../../test/appStates';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
+import { FAILED_WITHOUT_REASON } from '../../../ui/page/failureText';
 import { toastStore } from '../../../ui/toast/toastStore';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { LoginVM } from '../api/LoginVM';
@@ -133,7 +134,8 @@ describe('a login that failed on the way is told as what it is, not as a wrong c
     ['HTTP 500', () => status(500), '服务器内部错误'],
     ['HTTP 404', () => status(404), '无法连接服务器'],
     ['a time-out', () => handleException(new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED')), '网络连接超时'],
-    ['no network', () => handleException(new AxiosError('Network Error', 'ERR_NETWORK')), 'Network Error'],
+    // The transport's English is not shown to a member.
+    ['no network', () => handleException(new AxiosError('Network Error', 'ERR_NETWORK')), FAILED_WITHOUT_REASON],
     ['an answer that is not JSON', () => HttpResponse.failure(UNREADABLE_ANSWER, null), UNREADABLE_ANSWER],
     ['an empty answer', () => emptyBody(), '请求的数据为空'],
   ])('%s', async (_name, failure, message) => {

@@ -4,6 +4,7 @@ import { type EventName, XEvent } from '../../../core/XEvent';
 import { UserStateController } from '../../../models/user/UserStateController';
 import { showmsg } from '../../../ui/currentWidget';
 import { LOGIN_REQUIRED } from '../../../ui/page/CommonBasePage';
+import { failureText } from '../../../ui/page/failureText';
 import { PageController } from '../../../ui/page/PageController';
 import { ProfileVM } from './api/ProfileVM';
 import { loadCouponCount } from './couponCount';
@@ -79,7 +80,7 @@ export class ProfileController extends PageController<ProfileValues> {
             this.setState({ memberFailure: null });
             return;
           }
-          const message = response.error?.message ?? '加载失败';
+          const message = failureText(response.error, '加载失败');
           showmsg(message);
           if (response.error?.code === LOGIN_REQUIRED && UserStateController.isLogin) {
             UserStateController.current.exitLoginSuccess();

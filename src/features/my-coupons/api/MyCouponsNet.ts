@@ -32,7 +32,7 @@ export class MyCouponsNet {
   ): Promise<HttpResponse<WalletPage>> {
     const query = { cid, portalId: tenantId, status, openId: deviceId, page, pageSize: WALLET_PAGE_SIZE, crmId: cid };
     const response = await serviceGet('/coupon-mall/cmall/cardbag/page/list', query, { shape: record(WALLET_PAGE) });
-    if (!response.ok && response.error !== null) errCallback?.(response.error.message);
+    if (!response.ok && response.error !== null) errCallback?.(response.error.ownMessage);
     return response;
   }
 

@@ -7,7 +7,7 @@ import { sw } from '../../../ui/size';
 import type { Product } from '../../coupons/records/CouponOrderDetailBean';
 import { CouponOrderQrCodeItem } from './CouponOrderQrCodeItem';
 import { ShopsRow } from './orderParts';
-import { couponCardPrice, couponPicture, showsExchangeCodes } from './orderTexts';
+import { couponCardPrice, couponCount, couponPicture, showsExchangeCodes } from './orderTexts';
 
 export interface CouponOrderCouponItemProps {
   product: Product | null;
@@ -15,14 +15,16 @@ export interface CouponOrderCouponItemProps {
   totalFee: number | null;
   integral: number | null;
   state: number | null;
+  /** The order's number of units: the count of a coupon whose codes are not issued yet. */
+  num: number | null;
 }
 
-/** One coupon of a coupon-mall order: its shops, picture, price, code count and, once there are codes, the codes and validity. */
-export function CouponOrderCouponItem({ product, buyType, totalFee, integral, state }: CouponOrderCouponItemProps) {
+/** One coupon of a coupon-mall order: its shops, picture, price, count and, once there are codes, the codes and validity. */
+export function CouponOrderCouponItem({ product, buyType, totalFee, integral, state, num }: CouponOrderCouponItemProps) {
   const { amount, fullPrice } = couponCardPrice(product, buyType, totalFee, integral);
   const codes = product?.qrCodeList ?? [];
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="order-coupon-card">
       <ShopsRow onPress={() => void toNamed('/ticketAllShopPage', { parameters: { couponId: String(product?.id ?? -1) } })} />
       <View style={styles.box}>
         {conFigNetWorkImage(couponPicture(product), sw(68), sw(68))}
@@ -35,7 +37,7 @@ export function CouponOrderCouponItem({ product, buyType, totalFee, integral, st
             {fullPrice !== null ? <AppText style={styles.fullPrice}>{fullPrice}</AppText> : null}
           </View>
         </View>
-        <AppText style={styles.count}>{`x${codes.length}`}</AppText>
+        <AppText style={styles.count}>{`x${couponCount(product, num)}`}</AppText>
       </View>
       {showsExchangeCodes(product, state) ? (
         <View style={styles.codes}>

@@ -53,6 +53,7 @@ export function CouponOrderDetail() {
           totalFee={order?.totalFee ?? null}
           integral={order?.integral ?? null}
           state={order?.state ?? null}
+          num={order?.num ?? null}
         />
       ))}
       <OrderBlock time={dateTimeText(order?.orderTime ?? order?.createTime)} orderNo={order?.orderNo ?? ''} prices={bean ? mallPriceRows(bean) : []} />

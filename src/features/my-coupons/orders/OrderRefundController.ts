@@ -2,6 +2,7 @@ import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { printError } from '../../../core/log';
 import { Controller } from '../../../core/state/Controller';
 import { back } from '../../../router/navigation';
+import { failureText } from '../../../ui/page/failureText';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { CouponOrderNet } from '../../coupons/api/CouponOrderNet';
 import { OrderActionGuard } from './OrderActionGuard';
@@ -19,7 +20,7 @@ export interface RefundAnswer {
 export type SendRefund = (reason: string) => Promise<RefundAnswer>;
 
 /** A failed request says what failed. */
-const failureAnswer = (response: HttpResponse): RefundAnswer => ({ accepted: false, message: response.error?.message ?? '' });
+const failureAnswer = (response: HttpResponse): RefundAnswer => ({ accepted: false, message: failureText(response.error, '退款失败') });
 
 /** The coupon-mall refund: the answer's own message, accepted on code 0. */
 export function mallRefund(orderNo: string): SendRefund {

@@ -1,6 +1,7 @@
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { print } from '../../../core/log';
 import { toNamed } from '../../../router/navigation';
+import { failureText } from '../../../ui/page/failureText';
 import { CouponOrderNet } from '../../coupons/api/CouponOrderNet';
 import type { CouponOrderSeckillInfo } from '../../coupons/records/CouponOrderSeckillInfo';
 import { ServerTimeNet } from '../../server-time/ServerTimeNet';
@@ -16,12 +17,7 @@ export interface SeckillOrderDetailState extends OrderDetailHeaderState {
 }
 
 /** What the member reads when no order came: the server's message where it gave one. */
-function failureText(response: HttpResponse<unknown>): string {
-  if (response.ok) return '订单不存在';
-  const message = response.error?.message ?? '';
-  // A failure without a message of its own names only its kind.
-  return message === '' || message === response.error?.name ? '加载失败' : message;
-}
+const noOrderText = (response: HttpResponse<unknown>): string => (response.ok ? '订单不存在' : failureText(response.error, '加载失败'));
 
 /** An unpaid flash-sale order closes this long after it was placed. */
 export const SECKILL_PAY_WINDOW_MS = 1_800_000;
@@ -45,7 +41,7 @@ export class SeckillOrderDetailController extends OrderDetailController<SeckillO
       if (this.disposed) return;
       if (!response.ok || !response.data) {
         // An order already shown stays; without one the page says why instead of an empty frame.
-        if (this.state.info === null) this.setState({ failure: failureText(response) });
+        if (this.state.info === null) this.setState({ failure: noOrderText(response) });
         return;
       }
       info = response.data;

@@ -4,6 +4,7 @@ import { CouponOrderItemInfo } from '../../coupons/records/CouponOrderInfo';
 import { CouponOrderSeckillInfo } from '../../coupons/records/CouponOrderSeckillInfo';
 import {
   couponCardPrice,
+  couponCount,
   mallOrderBar,
   mallPriceRows,
   mallRefundPrice,
@@ -123,12 +124,22 @@ describe('the coupon-mall order detail', () => {
     ['free, no price on the code', 1, codes({ price: 0, type: 1 }), { amount: '免费', fullPrice: '￥50' }],
     ['free, code price 150', 1, codes({ price: 150, type: 1 }), { amount: '￥1.5', fullPrice: '￥50' }],
     ['cash from the code', 2, codes({ totalFee: 1990, type: 1 }), { amount: '￥19.9', fullPrice: '￥50' }],
-    ['cash without a code', 2, {}, { amount: '￥0', fullPrice: null }],
+    // Not paid yet, so no codes: the coupon's own unit price, and no amount at all without one.
+    ['cash without a code: its unit price', 2, { unitPrice: 5900, qrCodeList: [] }, { amount: '￥59', fullPrice: null }],
+    ['cash without a code or a unit price', 2, {}, { amount: null, fullPrice: null }],
     ['points, code type 3: its price, no full price', 3, codes({ price: 200, totalFee: 9, type: 3 }), { amount: '200积分', fullPrice: null }],
     ['points without a code', 3, {}, { amount: '0积分', fullPrice: null }],
     ['cash and points from the order', 4, codes({ totalFee: 1, type: 1 }), { amount: '￥9.9+100积分', fullPrice: '￥50' }],
   ])('coupon card: %s', (_name, buyType, json, texts) => {
     expect(couponCardPrice(product(json), buyType, 990, 100)).toEqual(texts);
+  });
+
+  test.each([
+    ['one code per unit', { qrCodeList: [{ qrCode: 'A1' }, { qrCode: 'A2' }, { qrCode: 'A3' }] }, 1, 3],
+    ['no codes yet: the units of the order', { qrCodeList: [] }, 2, 2],
+    ['no codes, no number of units', {}, null, 0],
+  ])('count: %s', (_name, json, num, count) => {
+    expect(couponCount(product(json), num)).toBe(count);
   });
 
   test.each([

@@ -176,7 +176,11 @@ export function seckillCardPrice(info: CouponOrderSeckillInfo): string | null {
   }
 }
 
-/** The order coupon card's amount, and whether the full price stands struck through after it. */
+/**
+ * The order coupon card's amount, and whether the full price stands struck through after it.
+ * A coupon's codes are issued once its order is paid: before that (an order waiting for its
+ * payment, or closed unpaid) a cash coupon shows its own unit price, and none without one.
+ */
 export function couponCardPrice(
   product: Product | null,
   buyType: number | null,
@@ -185,13 +189,14 @@ export function couponCardPrice(
 ): { amount: string | null; fullPrice: string | null } {
   const first = product?.qrCodeList?.[0] ?? null;
   const paid = first === null ? null : first.type === 3 ? first.price : first.totalFee;
+  const unitPrice = product?.unitPrice ?? null;
   let amount: string | null;
   switch (buyType) {
     case 1:
       amount = first?.price ? `￥${yuan(first.price)}` : '免费';
       break;
     case 2:
-      amount = `￥${yuan(paid)}`;
+      amount = first !== null ? `￥${yuan(paid)}` : unitPrice !== null ? `￥${yuan(unitPrice)}` : null;
       break;
     case 3:
       amount = `${paid ?? 0}积分`;
@@ -204,6 +209,12 @@ export function couponCardPrice(
   }
   const fullPrice = first !== null && first.type !== 3 ? `￥${yuan(product?.cost)}` : null;
   return { amount, fullPrice };
+}
+
+/** How many of a coupon the order holds: one code per unit, or, before its codes are issued, the order's number of units. */
+export function couponCount(product: Product | null, orderNum: number | null): number {
+  const codes = product?.qrCodeList?.length ?? 0;
+  return codes > 0 ? codes : (orderNum ?? 0);
 }
 
 /** The picture of a coupon: its first picture, else its logo. */

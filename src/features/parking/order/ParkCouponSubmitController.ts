@@ -3,6 +3,7 @@ import { isJsonMap, JsonMap } from '../../../core/json';
 import { Controller } from '../../../core/state/Controller';
 import { XEvent } from '../../../core/XEvent';
 import { UserStateController } from '../../../models/user/UserStateController';
+import { FAILED_WITHOUT_REASON, failureText } from '../../../ui/page/failureText';
 import type { PayFields, Payment } from '../../payment/pay';
 import type { ParkingPayAmounts } from '../api/ParkModelDao';
 import { durationText, timeText, yuanText } from '../parkText';
@@ -119,7 +120,7 @@ export class ParkCouponSubmitController extends Controller<ParkOrderState> {
     effects.showLoading();
     const fee = await services.fee(this.carNumber);
     if (fee.ok) this.setState({ payByCarNumberBean: fee.data });
-    else if (!this.disposed) effects.showFeeFailure(fee.error?.message ?? '');
+    else if (!this.disposed) effects.showFeeFailure(failureText(fee.error, FAILED_WITHOUT_REASON));
     effects.hideLoading();
     // Left while the fee was on its way (its back arrow): nothing more is asked for a page that is gone.
     if (this.disposed) return;
@@ -162,7 +163,7 @@ export class ParkCouponSubmitController extends Controller<ParkOrderState> {
     if (this.disposed || seq !== this.#discountSeq) return;
     if (!response.ok || response.data === null) {
       this.rebuildRows();
-      this.effects.toast(response.error?.message ?? '优惠使用失败，请重新选择');
+      this.effects.toast(failureText(response.error, '优惠使用失败，请重新选择'));
       return;
     }
     const shown = this.state.discountBean;
@@ -217,7 +218,7 @@ export class ParkCouponSubmitController extends Controller<ParkOrderState> {
     effects.hideLoading();
     if (this.disposed) return;
     if (!response.ok || response.data === null) {
-      effects.toast(response.error?.message ?? '支付失败');
+      effects.toast(failureText(response.error, '支付失败'));
       this.setState({ paying: false });
       return;
     }

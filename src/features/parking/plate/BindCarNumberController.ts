@@ -1,5 +1,6 @@
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { Controller } from '../../../core/state/Controller';
+import { failureText } from '../../../ui/page/failureText';
 import { appendToBoxes, deleteFromBoxes, plateShapeError } from './plateRules';
 
 export interface BindCarEffects {
@@ -48,6 +49,6 @@ export class BindCarNumberController extends Controller<BindCarState> {
     if (this.disposed) return;
     this.setState({ binding: false });
     if (response.ok) this.effects.showSuccess();
-    else this.effects.showFailure(response.error?.message ?? '');
+    else this.effects.showFailure(failureText(response.error, ''));
   }
 }

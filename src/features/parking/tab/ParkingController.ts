@@ -2,6 +2,7 @@ import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { parseIntStrict } from '../../../core/json';
 import { Controller } from '../../../core/state/Controller';
 import { XEvent } from '../../../core/XEvent';
+import { failureText } from '../../../ui/page/failureText';
 import type { MyCarList, MyCarListBean } from '../records/MyCarListBean';
 import type { ParkingBannerBean } from '../records/ParkingBannerBean';
 import type { ParkingFeeRuleBean } from '../records/ParkingFeeRuleBean';
@@ -109,7 +110,7 @@ export class ParkingController extends Controller<ParkingState> {
     const r = await this.services.unbind(carNumber);
     if (this.disposed) return;
     if (!r.ok) {
-      toast(r.error?.message ?? '解绑失败');
+      toast(failureText(r.error, '解绑失败'));
       return;
     }
     toast('解绑成功');

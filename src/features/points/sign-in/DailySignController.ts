@@ -1,6 +1,7 @@
 import { printError } from '../../../core/log';
 import { UserStateController } from '../../../models/user/UserStateController';
 import { toNamed } from '../../../router/navigation';
+import { failureText } from '../../../ui/page/failureText';
 import { PageController } from '../../../ui/page/PageController';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { SignRecordDao } from './api/SignRecordDao';
@@ -52,8 +53,8 @@ export class DailySignController extends PageController<DailySignState> {
     if (this.disposed) return;
     if (this.state.signIndex === null) this.loading.dismiss();
     if (!answer.ok || !answer.data) {
-      if (this.state.signIndex === null) this.setState({ loadError: answer.error?.message || '数据加载失败' });
-      else this.loading.showError(answer.error?.message || '刷新失败');
+      if (this.state.signIndex === null) this.setState({ loadError: failureText(answer.error, '数据加载失败') });
+      else this.loading.showError(failureText(answer.error, '刷新失败'));
       return;
     }
     const status = answer.data;
@@ -96,7 +97,7 @@ export class DailySignController extends PageController<DailySignState> {
         const answer = await SignRecordDao.changeSignNotification(on);
         this.loading.dismiss();
         if (answer.ok) this.setState({ remindIsOn: on });
-        else this.loading.showError(answer.error?.message || reminderFailure(on));
+        else this.loading.showError(failureText(answer.error, reminderFailure(on)));
       } else {
         await this.openLogin();
         loggedInNow = UserStateController.isLogin;

@@ -2,6 +2,7 @@ import { CalendarUtils } from '../../../core/CalendarUtils';
 import type { DateTime } from '../../../core/DateTime';
 import type { HttpResponse } from '../../../core/http/HttpResponse';
 import { Controller } from '../../../core/state/Controller';
+import { failureText } from '../../../ui/page/failureText';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { SignRecordDao } from './api/SignRecordDao';
 import type { CalendarDate } from './CalendarDate';
@@ -116,7 +117,7 @@ export class SignCalendarController extends Controller<SignCalendarState> {
       return;
     }
     this.#dateTime = this.#shown;
-    ToastUtils.toast(answer.error?.message || MONTH_LOAD_FAILED);
+    ToastUtils.toast(failureText(answer.error, MONTH_LOAD_FAILED));
   }
 
   #reloadLocalCalendar(date: Date): void {

@@ -1,6 +1,7 @@
 import { CalendarUtils } from '../../../../core/CalendarUtils';
 import { printError } from '../../../../core/log';
 import { Controller } from '../../../../core/state/Controller';
+import { failureText } from '../../../../ui/page/failureText';
 import { ActivityCalendarDao } from '../../api/ActivityCalendarDao';
 import type { ActivityDayStock } from '../../records/ActivityDayStock';
 import type { SessionList } from '../../records/SessionList';
@@ -114,6 +115,6 @@ export class ActivityDatePickerCalendarController extends Controller<ActivityDat
       this.reloadMonthCalendar();
       return;
     }
-    if (this.state.data === null) this.ui.error(response.error?.message || '加载失败');
+    if (this.state.data === null) this.ui.error(failureText(response.error, '加载失败'));
   }
 }

@@ -1,6 +1,7 @@
 import type { HttpResponse } from '../../../../core/http/HttpResponse';
 import { printError } from '../../../../core/log';
 import { Controller } from '../../../../core/state/Controller';
+import { failureText } from '../../../../ui/page/failureText';
 import type { SessionList } from '../../records/SessionList';
 
 export interface StockRowsUi {
@@ -49,7 +50,7 @@ export class StockRowsController<R extends Row> extends Controller<StockRowsStat
       return;
     }
     if (this.state.data !== null) return;
-    const message = response.error?.message || '加载失败';
+    const message = failureText(response.error, '加载失败');
     this.ui.error(message);
     this.setState({ errorText: message });
   }

@@ -1,4 +1,5 @@
 import { UserStateController } from '../../../../models/user/UserStateController';
+import { failureText } from '../../../../ui/page/failureText';
 import { PageController } from '../../../../ui/page/PageController';
 import { ToastUtils } from '../../../../ui/toast/ToastUtils';
 import { LotteryDao } from '../api/LotteryDao';
@@ -63,7 +64,7 @@ export class ActivityDetailController extends PageController<ActivityDetailState
     if (this.disposed) return;
     if (users.ok) this.setState({ participants: users.data?.list ?? null });
     if (!answer.ok) {
-      ToastUtils.toast(answer.error?.message || '活动详情加载失败');
+      ToastUtils.toast(failureText(answer.error, '活动详情加载失败'));
       return;
     }
     const activity = answer.data;
@@ -143,7 +144,7 @@ export class ActivityDetailController extends PageController<ActivityDetailState
       const answer = await LotteryDao.joinLottery(activity.lotteryId);
       this.loading.dismiss();
       if (!answer.ok) {
-        this.loading.showError(answer.error?.message || '参与抽奖失败');
+        this.loading.showError(failureText(answer.error, '参与抽奖失败'));
         return;
       }
       const code = answer.data;
@@ -180,7 +181,7 @@ export class ActivityDetailController extends PageController<ActivityDetailState
       const answer = await LotteryDao.getTicket(lotteryId, count);
       this.loading.dismiss();
       if (!answer.ok) {
-        this.loading.showError(answer.error?.message || '兑换失败');
+        this.loading.showError(failureText(answer.error, '兑换失败'));
         return;
       }
       if (!this.disposed) void this.reload();
@@ -218,7 +219,7 @@ export class ActivityDetailController extends PageController<ActivityDetailState
       const answer = await LotteryDao.turnOnOrOffActivityNotification(on, loopId);
       this.loading.dismiss();
       if (!answer.ok) {
-        ToastUtils.toast(answer.error?.message || (on ? '活动提醒开启失败' : '活动提醒关闭失败'));
+        ToastUtils.toast(failureText(answer.error, on ? '活动提醒开启失败' : '活动提醒关闭失败'));
         return;
       }
       if (!this.disposed) void this.reload();

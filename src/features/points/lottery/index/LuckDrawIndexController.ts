@@ -1,3 +1,4 @@
+import { failureText } from '../../../../ui/page/failureText';
 import { PageController } from '../../../../ui/page/PageController';
 import { ToastUtils } from '../../../../ui/toast/ToastUtils';
 import { BuryingPointNet } from '../../../tracking/api/BuryingPointNet';
@@ -31,7 +32,7 @@ export class LuckDrawIndexController extends PageController<LuckDrawIndexState> 
     this.loading.dismiss();
     if (this.disposed) return;
     if (!answer.ok) {
-      ToastUtils.toast(answer.error?.message || '加载失败');
+      ToastUtils.toast(failureText(answer.error, '加载失败'));
       return;
     }
     const list = answer.data ?? [];

@@ -1,3 +1,4 @@
+import { failureText } from '../../../../ui/page/failureText';
 import { PageController } from '../../../../ui/page/PageController';
 import { ToastUtils } from '../../../../ui/toast/ToastUtils';
 import { LotteryDao } from '../api/LotteryDao';
@@ -41,7 +42,7 @@ export class LotteryActivityListController extends PageController<LotteryActivit
     if (this.disposed) return false;
     const list = answer.ok ? activitiesOf(answer.data) : null;
     if (list === null) {
-      const message = answer.error?.message || '刷新失败';
+      const message = failureText(answer.error, '刷新失败');
       if (this.loaded) ToastUtils.toast(message);
       else this.setState({ failure: message });
       return false;

@@ -9,6 +9,7 @@ import { pagingEnd, refreshHandlers } from '../../../../ui/list/pagedRefresh';
 import { PagingController, type PagingOutcome } from '../../../../ui/list/PagingController';
 import { RefreshController } from '../../../../ui/list/RefreshController';
 import { EmptyPlaceholder } from '../../../../ui/page/EmptyPlaceholder';
+import { failureText } from '../../../../ui/page/failureText';
 import { sw } from '../../../../ui/size';
 import { ToastUtils } from '../../../../ui/toast/ToastUtils';
 
@@ -39,7 +40,7 @@ class RecordListController<T> extends Controller<Record<string, never>> {
 
   /** A failure is also told in a toast, with the server's message when there is one. */
   told(outcome: PagingOutcome, fallback: string) {
-    if (outcome === 'failed') ToastUtils.toast(this.paging.state.error?.message || fallback);
+    if (outcome === 'failed') ToastUtils.toast(failureText(this.paging.state.error, fallback));
     return pagingEnd(this.paging, outcome);
   }
 }
