@@ -16,7 +16,7 @@ export const HOME_BAR_HEIGHT = 56;
  */
 export function HomeAppBar({ onSearch }: { onSearch?(): void }) {
   const insets = useSafeAreaInsets();
-  const onLayout = usePageBarLayout();
+  const onLayout = usePageBarLayout(HOME_BAR_HEIGHT + insets.top);
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} onLayout={onLayout}>
       <AppText style={styles.name}>澜岳中心</AppText>
