@@ -22,6 +22,58 @@ async function outOfReach(context: BrowserContext, pattern: RegExp, heldUntil?: 
   return { asked, restore: () => void (reachable = true) };
 }
 
+/** What one frame drawn on the way to the home page's content showed. */
+interface StartFrame {
+  at: number;
+  text: boolean;
+  bar: boolean;
+  tabBar: boolean;
+  /** The loading overlay drawn between the bar and the tab bar, leaving both uncovered. */
+  overlay: boolean;
+  /** How many of the search icon and the five tab icons were drawn, their pictures in. */
+  pictures: number;
+  content: boolean;
+}
+
+/**
+ * Installed before any page script: what each frame is about to show, read as each animation
+ * frame begins, until a few frames after the home page's first content. A string, not a function:
+ * tsx would wrap the inner names of a function in a helper the page does not have.
+ */
+const RECORD_START_FRAMES = `(() => {
+  const frames = [];
+  window.__startFrames = frames;
+  const drawn = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight && getComputedStyle(element).visibility === 'visible';
+  };
+  const holderOf = (text) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) if (node.data === text && node.parentElement && drawn(node.parentElement)) return node.parentElement;
+    return null;
+  };
+  const pictureDrawn = (element) => {
+    const img = element.querySelector('img');
+    return drawn(element) && img !== null && img.complete && img.naturalWidth > 0 && [...element.querySelectorAll('div')].some((d) => d.style.backgroundImage.includes('url('));
+  };
+  let after = 0;
+  const record = () => {
+    if (document.body) {
+      const name = holderOf('澜岳中心');
+      const tabBar = [...document.querySelectorAll('[data-testid="main-tab-bar"]')].find((bar) => drawn(bar) && bar.querySelectorAll('[role="tab"]').length === 5);
+      const spinner = holderOf('正在加载数据');
+      const layer = spinner && spinner.closest('[data-testid="loading-overlay"]');
+      const between = layer && name && tabBar && layer.getBoundingClientRect().top >= name.getBoundingClientRect().bottom - 1 && layer.getBoundingClientRect().bottom <= tabBar.getBoundingClientRect().top + 1;
+      const pictures = [...document.querySelectorAll('[data-testid="asset:assets/images/common/com_search.png"], [data-testid="main-tab-bar"] [data-testid^="asset:"]')].filter(pictureDrawn).length;
+      const frame = { at: Math.round(performance.now()), text: document.body.innerText.trim() !== '', bar: name !== null, tabBar: tabBar !== undefined, overlay: Boolean(between), pictures, content: holderOf('领券中心') !== null };
+      frames.push(frame);
+      if (frame.content) after += 1;
+    }
+    if (after < 5) requestAnimationFrame(record);
+  };
+  requestAnimationFrame(record);
+})();`;
+
 /** Answers to requests whose address matches `pattern` are held back until `release()`. */
 async function heldBack(context: BrowserContext, pattern: RegExp) {
   let release = () => {};
@@ -169,6 +221,38 @@ describe('start-up', () => {
       return scripts.some((name) => name.startsWith('BrandGuideMainPage-'));
     }, 'the brand tab’s code fetched ahead once the banner is drawn');
     await context.close();
+  });
+
+  test('from the start-up screen to the home page’s content no frame loses what it drew, none is white: the bar, the tab bar and their pictures, and the loading overlay until the content (a slow phone: the CPU four times slower)', async () => {
+    h.reset();
+    for (let load = 1; load <= 3; load++) {
+      const { context, page } = await h.newPage();
+      await context.addInitScript(RECORD_START_FRAMES);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(h.origin, { waitUntil: 'commit' });
+      const frames = await until(
+        () =>
+          page.evaluate(() => {
+            const recorded = (window as unknown as { __startFrames?: StartFrame[] }).__startFrames ?? [];
+            return recorded.filter((frame) => frame.content).length >= 5 && recorded;
+          }),
+        'the frames up to the home content',
+        60_000,
+      );
+      const first = frames.findIndex((frame) => frame.text);
+      const content = frames.findIndex((frame) => frame.content);
+      const before = frames.slice(first, content);
+      const seen = (frame: StartFrame) => `load ${load}, the frame at ${frame.at} ms: ${JSON.stringify(frame)}`;
+      assert.ok(before.length > 0, `load ${load}: the start-up screen was drawn before the content`);
+      for (const frame of frames.slice(first)) assert.ok(frame.bar && frame.tabBar, seen(frame));
+      for (const frame of before) assert.ok(frame.overlay, seen(frame));
+      // The pictures come in with the start-up screen; once drawn, never gone again.
+      const allPictures = frames.findIndex((frame) => frame.pictures === 6);
+      assert.ok(allPictures >= 0 && allPictures <= content, `load ${load}: the bars' pictures drawn by the content`);
+      for (const frame of frames.slice(allPictures)) assert.equal(frame.pictures, 6, seen(frame));
+      await context.close();
+    }
   });
 
   test('the first banner’s picture comes before the page’s other pictures: they wait for it, 3 s at most', async () => {

@@ -31,11 +31,16 @@ const CHARACTERS = '澜岳中心搜索品牌首页优惠券停车我的正在加
 
 const ID = 'font-warmup';
 
-/** The hidden line; its characters stand apart, so that it holds none of the app's words. */
+/**
+ * The hidden line; its characters stand apart, so that it holds none of the app's words. It is
+ * laid out in a box of no size that clips it: the line is some 3,000 px long, and left to
+ * overflow it would widen the document, which the browser then scrolls sideways to bring a
+ * field into view (and a phone's browser zooms out to show).
+ */
 function warmupMarkup() {
   const text = [...new Set(CHARACTERS)].join(' ');
   const spans = STRIKES.map(([size, weight]) => `<span style="font-size:${size}px;font-weight:${weight}">${text}</span>`).join('');
-  const style = `position:absolute;left:0;top:0;visibility:hidden;pointer-events:none;white-space:nowrap;font-family:${SYSTEM_FONT_STACK}`;
+  const style = `position:absolute;left:0;top:0;width:0;height:0;overflow:hidden;visibility:hidden;pointer-events:none;white-space:nowrap;font-family:${SYSTEM_FONT_STACK}`;
   return `<div id="${ID}" aria-hidden="true" style="${style}">${spans}</div>`;
 }
 

@@ -6,10 +6,10 @@ describe('withFontWarmup', () => {
   const warmed = withFontWarmup(HTML);
   const line = /<div id="font-warmup"[^>]*>(.*?)<\/div>/.exec(warmed);
 
-  it('puts one hidden, unannounced line first in the body, in every first-screen size and weight', () => {
+  it('puts one hidden, unannounced line first in the body, clipped to a box of no size, in every first-screen size and weight', () => {
     expect(warmed.indexOf('<body class="app"><div id="font-warmup"')).toBeGreaterThan(0);
     expect(withFontWarmup(warmed)).toBe(warmed);
-    expect(line?.[0]).toMatch(/aria-hidden="true"[^>]*visibility:hidden;pointer-events:none/);
+    expect(line?.[0]).toMatch(/aria-hidden="true"[^>]*width:0;height:0;overflow:hidden;visibility:hidden;pointer-events:none/);
     expect(warmed.replace(line![0], '')).toBe(HTML);
     const strikes = [...line![1].matchAll(/font-size:(\d+)px;font-weight:(\d+)/g)].map((m) => [Number(m[1]), Number(m[2])]);
     expect(strikes).toEqual(STRIKES);

@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 
 import { printError } from '../core/log';
 import { onDemand } from '../core/onDemand';
+import { commitBeforePaint } from '../platform/web/commitBeforePaint';
 import { LoadFailure, PageLoadBoundary } from '../ui/page/PageLoadBoundary';
 import { startsOnHome } from './startScreen';
 import { StartShell } from './StartShell';
@@ -44,7 +45,9 @@ export function AppRoot() {
     if (Root) return;
     let live = true;
     loadApp().then(
-      (root) => live && setRoot(() => root),
+      // The app takes over with its first screen whole: its effects (the first page's loading overlay) are not a frame
+      // late. When the start-up steps end last, their signal comes through an external store, which React applies so too.
+      (root) => live && commitBeforePaint(() => setRoot(() => root)),
       (error: unknown) => live && setFailure({ error }),
     );
     return () => {

@@ -6,6 +6,7 @@ import { AppNavigator } from '../router/AppNavigator';
 import { LoadingOverlayView } from '../ui/loading/LoadingOverlayView';
 import { OverlayHost } from '../ui/overlay/OverlayHost';
 import { ToastUtils } from '../ui/toast/ToastUtils';
+import { firstMetrics } from './StartShell';
 
 /**
  * A tap that no control takes hides the keyboard. The browser does that
@@ -27,8 +28,9 @@ function KeyboardDismissArea({ children }: { children: ReactNode }) {
  * pages, the loading overlay over them, and toasts over everything.
  */
 export function MyApp() {
+  // Drawn from its first frame with the insets the start-up screen had: it takes over from that screen.
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={firstMetrics()}>
       <KeyboardDismissArea>
         {ToastUtils.init(
           <>

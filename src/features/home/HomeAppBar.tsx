@@ -16,12 +16,13 @@ export const HOME_BAR_HEIGHT = 56;
  */
 export function HomeAppBar({ onSearch }: { onSearch?(): void }) {
   const insets = useSafeAreaInsets();
-  const onLayout = usePageBarLayout();
+  const onLayout = usePageBarLayout(HOME_BAR_HEIGHT + insets.top);
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} onLayout={onLayout}>
       <AppText style={styles.name}>澜岳中心</AppText>
       <Pressable accessibilityRole="search" style={styles.search} disabled={!onSearch} onPress={onSearch} testID="home-search">
-        <AssetImage path="assets/images/common/com_search.png" width={sw(14)} height={sw(14)} />
+        {/* Fitted: a centred picture is sized only once its box is laid out, and drawn too large until then. */}
+        <AssetImage path="assets/images/common/com_search.png" width={sw(14)} height={sw(14)} fit="contain" />
         <AppText style={styles.placeholder}>搜索品牌</AppText>
       </Pressable>
       <View style={styles.barEnd} />

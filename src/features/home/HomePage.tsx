@@ -163,7 +163,8 @@ export function HomePage() {
   );
 
   let body: ReactElement;
-  if (state.isLoadFailed === null) body = <View style={styles.fill} />;
+  // The list's grey under the first load's overlay, as the start-up screen and the tab's placeholder draw it.
+  if (state.isLoadFailed === null) body = <View style={styles.waiting} />;
   else if (state.isLoadFailed) {
     body = (
       <EmptyPlaceholder
@@ -193,6 +194,7 @@ export function HomePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
+  waiting: { flex: 1, backgroundColor: '#F8F8F8' },
   list: { backgroundColor: '#F8F8F8', paddingBottom: sw(LAST_SPACE) },
   magazineRow: { backgroundColor: '#FFFFFF', paddingHorizontal: sw(16) },
   retryText: { fontSize: sw(15), color: '#FFFFFF' },

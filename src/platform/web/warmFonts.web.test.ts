@@ -11,8 +11,7 @@ describe('warmFontsWhenIdle', () => {
     laidOut = [];
     idleMs = 0;
     document.body.innerHTML = '';
-    globalThis.requestIdleCallback = (callback: IdleRequestCallback) =>
-      idle.push(() => callback({ didTimeout: false, timeRemaining: () => idleMs }));
+    globalThis.requestIdleCallback = (callback: IdleRequestCallback) => idle.push(() => callback({ didTimeout: false, timeRemaining: () => idleMs }));
     globalThis.cancelIdleCallback = (handle: number) => {
       idle[handle - 1] = () => {};
     };

@@ -1,4 +1,4 @@
-import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, Platform, type StyleProp } from 'react-native';
 
 import { type AssetLookup, assetRecord, currentAssetLookup, useAssetLookup } from './assetLookup';
 import { usePicturesHeld } from './PicturesHeld';
@@ -38,6 +38,16 @@ export function naturalSize(path: string, lookup: AssetLookup | null = currentAs
   return typeof width === 'number' && typeof height === 'number' && width > 0 && height > 0 ? { width, height } : null;
 }
 
+/**
+ * react-native-web draws an element's source only once the element has loaded it itself, a frame
+ * or more after it is first drawn, and its default source at once. The same picture as both: one
+ * the browser has already (the start-up screen's, drawn again as the app takes over) is in the
+ * element's first frame, not an empty box.
+ */
+function drawnAtOnce(source: ImageSourcePropType | undefined) {
+  return Platform.OS === 'web' && !Array.isArray(source) ? source : undefined;
+}
+
 /** A picture shipped with the app; a missing side keeps the picture's proportions. Its box is kept while it waits its turn. */
 export function AssetImage({ path, width, height, fit, style }: AssetImageProps) {
   const held = usePicturesHeld();
@@ -60,9 +70,11 @@ export function AssetImage({ path, width, height, fit, style }: AssetImageProps)
       h = (w * natural.height) / natural.width;
     }
   }
+  const source = held ? undefined : (lookup(shownPath) ?? undefined);
   return (
     <Image
-      source={held ? undefined : (lookup(shownPath) ?? undefined)}
+      source={source}
+      defaultSource={drawnAtOnce(source)}
       resizeMode={fit ? RESIZE[fit] : 'center'}
       style={[{ width: w, height: h }, style]}
       testID={`asset:${shownPath}`}

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { LoadingOverlay, type PageLoading } from '../loading/LoadingOverlay';
@@ -30,9 +30,17 @@ export function usePageLoading(): PageLoading {
   return useMemo(() => (id === null ? LoadingOverlay.ofPageInView() : LoadingOverlay.of(id)), [id]);
 }
 
-/** The layout handler of a page's top bar: the overlay leaves the bar uncovered. */
-export function usePageBarLayout(): ((event: LayoutChangeEvent) => void) | undefined {
+/**
+ * The layout handler of a page's top bar: the overlay leaves the bar uncovered. The browser tells
+ * a layout a frame or more after it is drawn; a bar at the page's top whose height is known as
+ * it draws (`knownHeight`) is left uncovered from its first frame, and its layout only confirms it.
+ */
+export function usePageBarLayout(knownHeight?: number): ((event: LayoutChangeEvent) => void) | undefined {
   const id = usePageScopeId();
+  // Not a layout effect: the page's scope opens in its own, which runs after those of what it holds.
+  useEffect(() => {
+    if (id !== null && knownHeight !== undefined) pageScopes.setInsets(id, { top: knownHeight });
+  }, [id, knownHeight]);
   const report = useCallback(
     (event: LayoutChangeEvent) => {
       const { y, height } = event.nativeEvent.layout;
