@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { unseen } from '../unseen';
 
 import { OverlayRouteContext } from './OverlayRouteContext';
 import { type OverlayEntry, overlayStack } from './OverlayStack';
@@ -9,7 +11,7 @@ import './pushedPageHistory';
 function OverlayLayer({ entry, shown }: { entry: OverlayEntry; shown: boolean }) {
   const route = useMemo(() => ({ id: entry.id, close: (result?: unknown) => overlayStack.close(entry.id, result) }), [entry.id]);
   return (
-    // Under a page opened over its owner, it keeps its place in the layout, only unseen.
+    // Under a page opened over its owner, it waits unseen.
     <View style={[StyleSheet.absoluteFill, styles.layer, shown ? null : unseen]} pointerEvents={shown ? 'auto' : 'none'} testID={`overlay-${entry.kind}`}>
       <Pressable
         accessible={false}
@@ -49,9 +51,6 @@ export function OverlayHost() {
     </>
   );
 }
-
-// Not `display: none`: taken out of layout, what it holds would measure nothing and be built again.
-const unseen = Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : { opacity: 0 };
 
 const styles = StyleSheet.create({
   // Above whatever the pages stack up themselves.
