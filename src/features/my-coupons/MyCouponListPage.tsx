@@ -58,7 +58,7 @@ export function MyCouponListPage() {
       <HelpTabViews
         controller={tabs}
         count={MY_COUPONS_TYPES.length}
-        renderPage={(index) => (state.answered ? <CouponsContent type={MY_COUPONS_TYPES[index]} guideOn={state.guideOn} page={controller} /> : null)}
+        renderPage={(index) => <CouponsContent type={MY_COUPONS_TYPES[index]} guideOn={state.guideOn} page={controller} />}
       />
     </View>
   );
