@@ -5,7 +5,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { encryptPhone, visitorCode } from '../server/families/turnstile';
 import { VISITOR_RECORDS } from '../server/seed/turnstile';
-import { longestTask, watchLongTasks } from './fixtures/answerKinds';
+import { answerWithRows, longestTask, watchLongTasks } from './fixtures/answerKinds';
 import { harnessForFile, logInByCode, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
 import { brokenImages } from './fixtures/images';
 import { type NeverAnsweredRow, neverAnsweredPage, TIMED_OUT } from './fixtures/neverAnswered';
@@ -289,17 +289,8 @@ describe('visitor passes and the turnstile code in the browser', () => {
     h.reset();
     const { context, page } = await h.newPage({ patchBundle: withDevelopmentLogin });
     await watchLongTasks(context);
-    // The day's banners and the reward tiers, each repeated to some 6,000.
-    await context.route(/\/(wxapp-manager\/carousel\/list|wxapp-lanyue\/c\/turnstile\/activity\/bonus)\?/, async (route) => {
-      const real = await route.fetch({ url: route.request().url().replace('http://127.0.0.1:8080', h.origin) });
-      const answer = (await real.json()) as { data: Record<string, unknown[]> };
-      const key = 'list' in answer.data ? 'list' : 'ruleItemList';
-      const rows = answer.data[key];
-      await route.fulfill({
-        response: real,
-        json: { ...answer, data: { ...answer.data, [key]: Array.from({ length: 6000 }, (_, i) => rows[i % rows.length]) } },
-      });
-    });
+    // The day's banners and the reward tiers, 6,000 of each.
+    await answerWithRows(context, h.origin, 6000, (path) => path === '/wxapp-manager/carousel/list' || path === `${TURNSTILE}/activity/bonus`);
     const [approved] = VISITOR_RECORDS;
     await page.goto(`${h.origin}/vistor/gatecode?visitorQRCode=${encodeURIComponent(visitorCode(approved.orderNumber))}`);
     await page.getByRole('button', { name: '扫码打卡赢好礼' }).first().waitFor();
