@@ -2,7 +2,8 @@
  * Every page under every kind of bad answer to its own requests shows its data, its empty view
  * or its failure: one table of pages × answer kinds. A cell also checks that the page's loading
  * overlay is gone once it has said so, that no task held the main thread for a second, and that
- * no script error was thrown.
+ * no script error was thrown. Pages whose requests wait on one another are also opened under a
+ * back end that never answers: each says so within one request's time-out.
  */
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
@@ -10,11 +11,13 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { menuOf } from '../server/families/canteen';
+import { visitorCode } from '../server/families/turnstile';
 import { FEEDBACK } from '../server/seed/feedback';
 import { HELP_QUESTIONS } from '../server/seed/help';
 import { VISITOR_RECORDS } from '../server/seed/turnstile';
 import { ANSWER_KINDS, type AnswerKind, answerAs, longestTask, watchLongTasks } from './fixtures/answerKinds';
 import { harnessForFile, withDevelopmentLogin } from './fixtures/harness';
+import { type NeverAnsweredRow, neverAnsweredPage, TIMED_OUT } from './fixtures/neverAnswered';
 import { fillVisitorForm } from './fixtures/visitorForm';
 
 /** A text the page shows, matched whole when a string; or, for what shows no text of its own, the part that shows it. */
@@ -28,15 +31,15 @@ interface FailureRow {
   /** The page's address, opened directly. */
   address: string;
   loggedIn?: boolean;
-  /** The paths of the page's own requests whose answers are altered. */
-  paths: readonly string[];
+  /** The paths of the page's own requests whose answers are altered; for a page that asks nothing, every service request the app makes meanwhile. */
+  paths: readonly string[] | 'every request';
   /** A text the page shows with its data. */
   data: Text;
   /** A text the page shows when its load failed; the row's failure texts are tried in turn. */
   failure: readonly Text[];
   /** A text of the page's empty view, for an answer that holds nothing usable. */
   empty?: readonly Text[];
-  /** Where a kind leads elsewhere than its default (failure, or empty-or-failure for every field null, data for the largest). */
+  /** Where a kind leads elsewhere than its default (failure, or empty-or-failure for every field null and no payload, data for the largest). */
   outcomes?: Partial<Record<AnswerKind, Outcome | readonly Outcome[]>>;
   /** What a person does once the page is open, for a page whose request a search typed or a tap sends. */
   act?: (page: Page) => Promise<void>;
@@ -45,6 +48,7 @@ interface FailureRow {
 const DEFAULT_OUTCOMES: Record<AnswerKind, readonly Outcome[]> = {
   'wrong kind': ['failure'],
   'every field null': ['empty', 'failure'],
+  'no payload': ['empty', 'failure'],
   'an HTML page': ['failure'],
   'HTTP 500': ['failure'],
   'HTTP 401': ['failure'],
@@ -157,6 +161,14 @@ const BRAND_CONTENT_PAGES: FailureRow[] = [
 
 const FOOD = '/wxapp-lanyue/c/food';
 const TURNSTILE = '/wxapp-lanyue/c/turnstile';
+const TURNSTILE_CODE_PATHS = [
+  `${TURNSTILE}/employee/check`,
+  `${TURNSTILE}/employee/qrcode`,
+  `${TURNSTILE}/activity/get`,
+  `${TURNSTILE}/employee/scanCodeDays`,
+  `${TURNSTILE}/activity/bonus`,
+  '/wxapp-manager/carousel/list',
+];
 /** What the canteen's actions and the visitor form say when a request failed on its way or could not be read. */
 const TRANSPORT_FAILURES = ['服务器内部错误', '没有权限', '数据解析失败'];
 
@@ -184,8 +196,8 @@ const WORKPLACE_PAGES: FailureRow[] = [
     },
     data: '充值申请已提交',
     failure: [...TRANSPORT_FAILURES, '充值失败'],
-    // The request's answer carries nothing the page reads: a success of another kind is still a success.
-    outcomes: { 'wrong kind': 'data', 'every field null': 'data' },
+    // The request's answer carries nothing the page reads: a success of another kind, or with nothing in it, is still a success.
+    outcomes: { 'wrong kind': 'data', 'every field null': 'data', 'no payload': 'data' },
   },
   {
     name: 'the canteen lost-card report',
@@ -199,7 +211,12 @@ const WORKPLACE_PAGES: FailureRow[] = [
     data: '挂失成功',
     failure: [...TRANSPORT_FAILURES, '挂失失败', '食社卡已挂失，请勿重复提交'],
     // The kinds made from the demo's real answer share one card: the first report succeeds, later ones are refused.
-    outcomes: { 'wrong kind': ['data', 'failure'], 'every field null': ['data', 'failure'], 'the largest answer': ['data', 'failure'] },
+    outcomes: {
+      'wrong kind': ['data', 'failure'],
+      'every field null': ['data', 'failure'],
+      'no payload': ['data', 'failure'],
+      'the largest answer': ['data', 'failure'],
+    },
   },
   {
     name: 'the canteen trade records',
@@ -231,8 +248,8 @@ const WORKPLACE_PAGES: FailureRow[] = [
     name: 'the visitor entry page',
     address: '/visitor/visitoraply',
     loggedIn: true,
-    // It asks for nothing: whatever the back end answers, it shows itself.
-    paths: [],
+    // It asks for nothing: whatever the back end answers the main page under it, it shows itself.
+    paths: 'every request',
     data: '您还没有任何预约',
     failure: [],
     outcomes: Object.fromEntries(ANSWER_KINDS.map((kind) => [kind, 'data'])),
@@ -246,26 +263,29 @@ const WORKPLACE_PAGES: FailureRow[] = [
       await fillVisitorForm(page);
       await page.getByText('提交', { exact: true }).click();
     },
-    // Once sent, the visitor web app opens in the in-app web page.
+    // Once sent, the visitor web app opens in the in-app web page; megabytes of encrypted phone make no address it could open.
     data: (page) => page.getByTestId('app-web-view'),
     failure: [...TRANSPORT_FAILURES, '无法打开访客申请，请稍后重试'],
-    outcomes: { 'every field null': 'failure' },
+    outcomes: { 'every field null': 'failure', 'the largest answer': 'failure' },
   },
   {
     name: 'the turnstile code',
     address: '/vistor/gatecode',
     loggedIn: true,
-    paths: [
-      `${TURNSTILE}/employee/check`,
-      `${TURNSTILE}/employee/qrcode`,
-      `${TURNSTILE}/activity/get`,
-      `${TURNSTILE}/employee/scanCodeDays`,
-      `${TURNSTILE}/activity/bonus`,
-      '/wxapp-manager/carousel/list',
-    ],
+    paths: TURNSTILE_CODE_PATHS,
     data: '累计扫码3天',
     failure: ['重试'],
     outcomes: { 'every field null': 'failure' },
+  },
+  {
+    name: "the turnstile code, a visitor's",
+    address: `/vistor/gatecode?visitorQRCode=${encodeURIComponent(visitorCode(VISITOR_RECORDS[0].orderNumber))}`,
+    loggedIn: true,
+    paths: TURNSTILE_CODE_PATHS,
+    // The visitor's code needs no answer: it shows whatever the member's own requests bring.
+    data: (page) => page.getByTestId('gate-code-image'),
+    failure: [],
+    outcomes: Object.fromEntries(ANSWER_KINDS.map((kind) => [kind, 'data'])),
   },
 ];
 
@@ -395,7 +415,24 @@ const OLDER_PAGES: FailureRow[] = [
   },
 ];
 
-const ROWS: readonly FailureRow[] = [...BRAND_GUIDE_PAGES, ...BRAND_CONTENT_PAGES, ...WORKPLACE_PAGES, ...HOME_PAGES, ...OLDER_PAGES];
+// ---- the kit's own pages --------------------------------------------------------------------------
+
+const KIT_PAGES: FailureRow[] = [
+  {
+    name: 'the in-app web page, given a data: address',
+    address: `/web?url=${encodeURIComponent('data:text/html,<h1>页面</h1>')}`,
+    // It asks for nothing and loads nothing but http(s): it says so, whatever the main page under it is answered.
+    paths: 'every request',
+    data: '不支持打开该链接',
+    failure: [],
+    outcomes: Object.fromEntries(ANSWER_KINDS.map((kind) => [kind, 'data'])),
+  },
+];
+
+const ROWS: readonly FailureRow[] = [...BRAND_GUIDE_PAGES, ...BRAND_CONTENT_PAGES, ...WORKPLACE_PAGES, ...HOME_PAGES, ...OLDER_PAGES, ...KIT_PAGES];
+
+/** The demo's own pages and pictures (the visitor web app's stand-in among them) are no service of the back end. */
+const isServicePath = (path: string) => !path.startsWith('/__demo/') && !path.startsWith('/demo-');
 
 const textLocator = (page: Page, text: Text) =>
   (typeof text === 'function' ? text(page) : page.getByText(text, typeof text === 'string' ? { exact: true } : undefined)).filter({ visible: true }).first();
@@ -416,9 +453,9 @@ async function outcomeShown(page: Page, row: FailureRow, outcomes: readonly Outc
   );
 }
 
-describe('every page under every kind of bad answer shows its data, its empty view or its failure', () => {
-  const h = harnessForFile();
+const h = harnessForFile();
 
+describe('every page under every kind of bad answer shows its data, its empty view or its failure', () => {
   for (const row of ROWS) {
     test(row.name, async () => {
       h.reset();
@@ -431,7 +468,7 @@ describe('every page under every kind of bad answer shows its data, its empty vi
           const errors: string[] = [];
           page.on('pageerror', (error) => errors.push(error.message));
           await watchLongTasks(context);
-          const answered = await answerAs(context, h.origin, kind, (path) => row.paths.includes(path));
+          const answered = await answerAs(context, h.origin, kind, (path) => (row.paths === 'every request' ? isServicePath(path) : row.paths.includes(path)));
           try {
             await page.goto(`${h.origin}${row.address}`);
             await row.act?.(page);
@@ -456,4 +493,22 @@ describe('every page under every kind of bad answer shows its data, its empty vi
       assert.deepEqual(failures, []);
     });
   }
+});
+
+/**
+ * Pages whose first load is more than one request: a back end that never answers is said once
+ * one request has timed out, not after their time-outs one by one.
+ */
+const NEVER_ANSWERED_ROWS: readonly NeverAnsweredRow[] = [
+  { path: '/Mine/MyCoupons/CouponsList', title: '我的优惠券', failure: '重试' },
+  { path: '/activityHomePage', title: '活动报名', failure: TIMED_OUT },
+  { path: '/park/parkPayBillDetailPage?id=1', title: '缴费详情', failure: '加载失败' },
+];
+
+describe('pages under a back end that never answers say so within a request’s time-out', () => {
+  test('the wallet, the activity list and a paid bill opened by their address', async () => {
+    h.reset();
+    const failures = await Promise.all(NEVER_ANSWERED_ROWS.map((row) => neverAnsweredPage(h, row)));
+    assert.deepEqual(failures.flat(), []);
+  });
 });

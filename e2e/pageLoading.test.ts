@@ -8,7 +8,7 @@ import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { neverAnswer } from './fixtures/answerKinds';
+import { answerWithRows, longestTask, neverAnswer, watchLongTasks } from './fixtures/answerKinds';
 import { harnessForFile, routeOf, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
 import { until } from './fixtures/until';
 
@@ -116,6 +116,34 @@ describe('no page waits behind another page’s loading', () => {
           if (ms >= 1000) slow.push(`${address}: back took ${ms} ms`);
         } catch (error) {
           slow.push(`${address}: ${String(error).split('\n')[0]}`);
+        } finally {
+          await context.close();
+        }
+      }),
+    );
+    assert.deepEqual(slow, []);
+  });
+
+  test('pages opened by their address over a home page whose menu and pictures come by the thousand leave by the back arrow at once', async () => {
+    h.reset();
+    const slow: string[] = [];
+    await Promise.all(
+      ['/visitor/visitoraply', `/web?url=${encodeURIComponent('data:text/html,<h1>页面</h1>')}`].map(async (address) => {
+        const { context, page } = await h.newPage();
+        try {
+          await watchLongTasks(context);
+          await answerWithRows(context, h.origin, 5000, (path) => path.startsWith('/wxapp-portal/menuFunction/list/'));
+          const log = h.requestLog();
+          await page.goto(`${h.origin}${address}`);
+          await log.waitFor((r) => r.path === '/wxapp-portal/menuFunction/list/3', 'the home page’s pictures asked for');
+          await page.getByTestId('main-tab-bar').waitFor({ state: 'attached' });
+          const ms = await timeTo(
+            () => visibleBack(page).click(),
+            () => page.getByTestId('home-menu-pages').isVisible(),
+            `leaving ${address}`,
+          );
+          const longest = await longestTask(page);
+          if (ms >= 1000 || longest >= 1000) slow.push(`${address}: back took ${ms} ms, the longest task ${Math.round(longest)} ms`);
         } finally {
           await context.close();
         }

@@ -5,6 +5,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { encryptPhone, visitorCode } from '../server/families/turnstile';
 import { VISITOR_RECORDS } from '../server/seed/turnstile';
+import { answerWithRows, longestTask, watchLongTasks } from './fixtures/answerKinds';
 import { harnessForFile, logInByCode, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
 import { brokenImages } from './fixtures/images';
 import { type NeverAnsweredRow, neverAnsweredPage, TIMED_OUT } from './fixtures/neverAnswered';
@@ -282,6 +283,26 @@ describe('visitor passes and the turnstile code in the browser', () => {
     assert.equal(await shown(visitor.page, '请先登录').count(), 0);
     assert.deepEqual(turnstileRequests(), []);
     await visitor.context.close();
+  });
+
+  test("a visitor's code with thousands of banners and reward tiers: the page draws at once and keeps answering", async () => {
+    h.reset();
+    const { context, page } = await h.newPage({ patchBundle: withDevelopmentLogin });
+    await watchLongTasks(context);
+    // The day's banners and the reward tiers, 6,000 of each.
+    await answerWithRows(context, h.origin, 6000, (path) => path === '/wxapp-manager/carousel/list' || path === `${TURNSTILE}/activity/bonus`);
+    const [approved] = VISITOR_RECORDS;
+    await page.goto(`${h.origin}/vistor/gatecode?visitorQRCode=${encodeURIComponent(visitorCode(approved.orderNumber))}`);
+    await page.getByRole('button', { name: '扫码打卡赢好礼' }).first().waitFor();
+    await shown(page, '累计扫码22天').first().waitFor();
+    assert.equal(await codeSource(page), visitorCode(approved.orderNumber));
+    const longest = await longestTask(page);
+    assert.ok(longest < 1000, `a task held the main thread ${Math.round(longest)} ms`);
+    const back = Date.now();
+    await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+    await page.getByTestId('main-tab-bar').waitFor();
+    assert.ok(Date.now() - back < 1000, `the back arrow took ${Date.now() - back} ms`);
+    await context.close();
   });
 
   test('with a back end that never answers, each visitor page keeps its bar and back arrow and says it failed after its own time-out', async () => {

@@ -16,13 +16,14 @@ import { EmptyPlaceholder } from '../../ui/page/EmptyPlaceholder';
 import { usePageLoading } from '../../ui/page/pageScopeContext';
 import { sw } from '../../ui/size';
 import { homeRowOf, MagazineListItem } from '../brands/magazine';
-import { HomeActivityImages, HomeBrandActivities, HomeHotClassify, HomeMagazineTitle } from './blocks/HomeContentBlocks';
+import { HomeActivityRow, HomeBrandActivities, HomeHotClassify, HomeMagazineTitle } from './blocks/HomeContentBlocks';
 import { HomeMenu } from './blocks/HomeMenu';
 import { HomeSeckillOrLottery } from './blocks/HomeSeckillOrLottery';
 import { HomeTopCarousel } from './blocks/HomeTopCarousel';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeController, type HomeState } from './HomeController';
 import { takeEarlyHomeLoad } from './homeEarlyLoad';
+import { activityRows } from './homeLayout';
 import { openHomeSearch } from './homeSearch';
 import { homeServices } from './homeServices';
 import type { HotIndustry } from './homeSources';
@@ -30,6 +31,7 @@ import { trackHome } from './homeTracking';
 import { allIndustries, homeLinks, homeUi } from './homeWiring';
 import type { HomeBannerModel } from './records/HomeBannerModel';
 import type { MenuFunctionList } from './records/HomeMenuFunction';
+import type { HomeMenuModel } from './records/HomeMenuModel';
 import { useFirstPicture } from './useFirstPicture';
 
 const FIRST_SCREEN_BLOCKS = 3;
@@ -89,13 +91,23 @@ function HomeSeckillBlock({ controller }: { controller: HomeController }) {
 
 type BlockSources = Pick<HomeState, 'topBannerList' | 'menuModel' | 'activityImageModel' | 'hotClassifyList' | 'brandActivityInfo' | 'magazineInfo'>;
 
+/** The activity pictures, a block per row. */
+function pictureBlocks(model: HomeMenuModel | null): Block[] {
+  const rows = activityRows(model);
+  const withMargin = model?.isMargin === '1';
+  return rows.map((row, r) => ({
+    key: `pictures-${r}`,
+    render: () => <HomeActivityRow row={row} withMargin={withMargin} first={r === 0} last={r === rows.length - 1} onTap={onPictureTap} />,
+  }));
+}
+
 function blocksOf(state: BlockSources, controller: HomeController, onFirstPictureShown: () => void): Block[] {
   const articles = state.magazineInfo?.list ?? null;
   return [
     { key: 'banners', render: () => <HomeTopCarousel banners={state.topBannerList} onTap={onBannerTap} onFirstPictureShown={onFirstPictureShown} /> },
     { key: 'menu', render: () => <HomeMenu menu={state.menuModel} onGridTap={onGridMenuTap} onPagedTap={onPagedMenuTap} /> },
     { key: 'seckill', render: () => <HomeSeckillBlock controller={controller} /> },
-    { key: 'pictures', render: () => <HomeActivityImages model={state.activityImageModel} onTap={onPictureTap} /> },
+    ...pictureBlocks(state.activityImageModel),
     { key: 'industries', render: () => <HomeHotClassify industries={state.hotClassifyList} onIndustry={onIndustry} onAll={onAllIndustries} /> },
     {
       key: 'activities',

@@ -39,6 +39,7 @@ export function HotelListPage({ title, listRef }: HotelListPageProps) {
       pageState={list.pageState}
       error={list.error}
       reload={() => refresh.beginRefresh() && onRefresh()}
+      hasContent={list.items.length > 0}
       emptyText="暂无数据"
       child={
         <AppRefresh

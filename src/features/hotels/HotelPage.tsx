@@ -136,6 +136,7 @@ export function HotelPage() {
         pageState={hotelState.pageState}
         error={hotelState.error}
         reload={() => void controller.load()}
+        hasContent={detail !== null}
         emptyText="暂无数据"
         child={
           detail ? (

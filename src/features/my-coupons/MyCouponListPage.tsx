@@ -9,6 +9,7 @@ import { refreshHandlers } from '../../ui/list/pagedRefresh';
 import { RefreshController } from '../../ui/list/RefreshController';
 import { EmptyImageType } from '../../ui/page/EmptyImageType';
 import { EmptyPlaceholder } from '../../ui/page/EmptyPlaceholder';
+import { LoadFailedView } from '../../ui/page/LoadFailedView';
 import { sw } from '../../ui/size';
 import { HelpTabViews } from '../../ui/tabbar/HelpTabViews';
 import { TabBar } from '../../ui/tabbar/TabBar';
@@ -58,7 +59,7 @@ export function MyCouponListPage() {
       <HelpTabViews
         controller={tabs}
         count={MY_COUPONS_TYPES.length}
-        renderPage={(index) => (state.answered ? <CouponsContent type={MY_COUPONS_TYPES[index]} guideOn={state.guideOn} page={controller} /> : null)}
+        renderPage={(index) => <CouponsContent type={MY_COUPONS_TYPES[index]} guideOn={state.guideOn} page={controller} />}
       />
     </View>
   );
@@ -102,20 +103,25 @@ function CouponsContent({ type, guideOn, page }: CouponsContentProps) {
           </Pressable>
         )}
         ListEmptyComponent={
-          <EmptyPlaceholder
-            text="暂无优惠券"
-            imgType={EmptyImageType.box}
-            imgWidth={sw(88)}
-            space={sw(16)}
-            backgroundColor="#F5F5F5"
-            textStyle={styles.emptyText}
-            buttonWidget={
-              // The design gives this button no destination.
-              <Pressable style={styles.goButton} accessibilityRole="button">
-                <AppText style={styles.goText}>去逛逛</AppText>
-              </Pressable>
-            }
-          />
+          // A first page that failed is no sign of an empty wallet.
+          tab.failed ? (
+            <LoadFailedView onRetry={() => void controller.refreshList()} />
+          ) : (
+            <EmptyPlaceholder
+              text="暂无优惠券"
+              imgType={EmptyImageType.box}
+              imgWidth={sw(88)}
+              space={sw(16)}
+              backgroundColor="#F5F5F5"
+              textStyle={styles.emptyText}
+              buttonWidget={
+                // The design gives this button no destination.
+                <Pressable style={styles.goButton} accessibilityRole="button">
+                  <AppText style={styles.goText}>去逛逛</AppText>
+                </Pressable>
+              }
+            />
+          )
         }
         contentContainerStyle={styles.content}
       />

@@ -35,7 +35,7 @@ export const VISITOR_APP_FAILED = '无法打开访客申请，请稍后重试';
  * Opens the visitor web app at a fragment route ("#/VistorContent?phone=")
  * with the member's encrypted phone. Resolves with null once it opens, or
  * with what to tell the member when it does not: the failure of the
- * encryption request, an answer without a text, or no address configured.
+ * encryption request, an answer without a usable text, or no address configured.
  * A configured address that is not http(s) is refused (and said) by itself.
  */
 export async function visitorWebAppOpened(fragmentRoute: string): Promise<string | null> {
@@ -49,8 +49,11 @@ export async function visitorWebAppOpened(fragmentRoute: string): Promise<string
       refuseAddress();
       return null;
     }
+    const address = visitorWebAppAddress(base, fragmentRoute, answer.data);
+    // The configured address is sound, so the phone the answer gave is what no web app could take.
+    if (!isWebAddress(address)) return VISITOR_APP_FAILED;
     // No title of its own: the page takes the web app's. Resolves once opened, not when it closes.
-    void toNamed('/web', { parameters: { url: visitorWebAppAddress(base, fragmentRoute, answer.data) } });
+    void toNamed('/web', { parameters: { url: address } });
     return null;
   } catch (error) {
     printError(error);

@@ -29,6 +29,22 @@ describe('CommonBasePage', () => {
     expect(frameView(state, code === null ? null : error(code === 'none' ? null : code))).toBe(view);
   });
 
+  // A page whose content has nothing to show: only an answer without data turns to the empty view.
+  test.each([
+    [PageState.errorState, null, 'empty'],
+    [PageState.errorState, 500, 'failure'],
+    [PageState.errorState, 209, 'content'],
+    [PageState.noMoreDataState, null, 'content'],
+  ] as const)('with nothing to show, %s with error code %s shows the %s', (state, code, view) => {
+    expect(frameView(state, code === null ? null : error(code), false)).toBe(view);
+  });
+
+  test('an answer without data over a page with nothing to show reads as its empty text', () => {
+    render(<CommonBasePage pageState={PageState.errorState} hasContent={false} emptyText="暂无数据" child={content} />);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText('列表内容')).toBeNull();
+  });
+
   test('an empty list without a text shows "暂 无 数 据" with the box picture', () => {
     render(<CommonBasePage pageState={PageState.emptyDataState} child={content} />);
     expect(screen.getByText('暂 无 数 据')).toBeTruthy();

@@ -18,15 +18,22 @@ export interface CommonBasePageProps {
   /** The page's loader; given 1 it reloads from the first page. */
   reload?: (page: number) => void;
   child: ReactNode;
+  /**
+   * Whether the content has anything to show (it has, unless the page says otherwise). An answer
+   * that came without data leaves the page in its error state without a failure: the content
+   * stays, and where there is none the member reads the empty view rather than a blank page.
+   */
+  hasContent?: boolean;
   emptyText?: string | null;
   emptyImage?: string | null;
   emptyImageWidth?: number | null;
 }
 
 /** What the frame shows for a state: the page's content, the empty view or the failure view. */
-export function frameView(pageState: PageState, error: HttpException | null | undefined): 'content' | 'empty' | 'failure' {
+export function frameView(pageState: PageState, error: HttpException | null | undefined, hasContent = true): 'content' | 'empty' | 'failure' {
   if (pageState === PageState.emptyDataState) return 'empty';
   if (pageState === PageState.errorState && error && error.code !== LOGIN_REQUIRED) return 'failure';
+  if (pageState === PageState.errorState && !error && !hasContent) return 'empty';
   return 'content';
 }
 
@@ -38,7 +45,7 @@ export function frameView(pageState: PageState, error: HttpException | null | un
  * the page re-renders; the delays end with the page. A page that gives its
  * loader offers to try again from the failure view.
  */
-export function CommonBasePage({ pageState, error, reload, child, emptyText, emptyImage, emptyImageWidth }: CommonBasePageProps) {
+export function CommonBasePage({ pageState, error, reload, child, hasContent = true, emptyText, emptyImage, emptyImageWidth }: CommonBasePageProps) {
   const reloadRef = useRef(reload);
   useEffect(() => {
     reloadRef.current = reload;
@@ -70,7 +77,7 @@ export function CommonBasePage({ pageState, error, reload, child, emptyText, emp
     }
   }, [pageState, error]);
 
-  switch (frameView(pageState, error)) {
+  switch (frameView(pageState, error, hasContent)) {
     case 'empty':
       return <EmptyPlaceholder text={emptyText ?? '暂 无 数 据'} imageAssert={emptyImage} imgWidth={emptyImageWidth} />;
     case 'failure':

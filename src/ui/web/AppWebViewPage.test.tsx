@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installPageNavigator } from '../pageNavigator';
 import { toastStore } from '../toast/toastStore';
 import { AppWebViewPage } from './AppWebViewPage';
-import { isWebAddress, REFUSED_ADDRESS_MESSAGE } from './webAddress';
+import { isWebAddress, MAX_WEB_ADDRESS_LENGTH, REFUSED_ADDRESS_MESSAGE } from './webAddress';
 import type { AppWebViewProps, WebViewController } from './WebViewController';
 
 const back = jest.fn();
@@ -49,6 +49,12 @@ describe('which addresses the web page loads', () => {
     [' https://example.com', false],
   ])('%s → %s', (url, loads) => {
     expect(isWebAddress(url)).toBe(loads);
+  });
+
+  test('an address no server would take is refused: up to 8 KB loads, a byte more does not', () => {
+    const withQuery = (length: number) => `https://example.com/?q=${'a'.repeat(length - 'https://example.com/?q='.length)}`;
+    expect(isWebAddress(withQuery(MAX_WEB_ADDRESS_LENGTH))).toBe(true);
+    expect(isWebAddress(withQuery(MAX_WEB_ADDRESS_LENGTH + 1))).toBe(false);
   });
 
   test('an http(s) address opens in the web view', () => {

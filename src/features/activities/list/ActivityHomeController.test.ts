@@ -29,7 +29,7 @@ async function picks(controller: ActivityHomeController, steps: [FilterMenu, str
 }
 
 describe('the filters', () => {
-  test('the first load: the categories, then page 1 without filters; one page-shown event', async () => {
+  test('the first load: the categories and page 1 without filters; one page-shown event', async () => {
     const tracked = jest.spyOn(BuryingPointNet, 'buryingPoint').mockResolvedValue(HttpResponse.success(null));
     const controller = new ActivityHomeController();
     controller.start();
@@ -37,12 +37,24 @@ describe('the filters', () => {
     expect(tracked.mock.calls).toEqual([['90001', '/activityHomePage', 1]]);
     tracked.mockRestore();
     const requests = fixture.demo.takeRequests();
-    expect(requests.map((r) => r.path).filter((p) => p.startsWith('/wxapp-enroll'))).toEqual([
-      '/wxapp-enroll/c/index/category/list',
-      '/wxapp-enroll/c/index/list',
-    ]);
-    expect(controller.state.categoryOptions.map((o) => o.name).slice(0, 2)).toEqual(['全部', '亲子活动']);
+    expect(
+      requests
+        .map((r) => r.path)
+        .filter((p) => p.startsWith('/wxapp-enroll'))
+        .sort(),
+    ).toEqual(['/wxapp-enroll/c/index/category/list', '/wxapp-enroll/c/index/list']);
+    await eventually(() => expect(controller.state.categoryOptions.map((o) => o.name).slice(0, 2)).toEqual(['全部', '亲子活动']));
     expect(controller.action.activities).toHaveLength(10);
+  });
+
+  test('page 1 does not wait for the categories: a slow category answer comes in after the list', async () => {
+    fixture.demo.state.scenarios.push({ path: '/wxapp-enroll/c/index/category/list', delayMs: 1500, times: 1 });
+    const controller = new ActivityHomeController();
+    controller.start();
+    await eventually(() => expect(controller.action.activities).toHaveLength(10));
+    expect(controller.state.categoryOptions.map((o) => o.name)).toEqual(['全部']);
+    await eventually(() => expect(controller.state.categoryOptions.map((o) => o.name).slice(0, 2)).toEqual(['全部', '亲子活动']), 3000);
+    controller.dispose();
   });
 
   test.each([

@@ -25,7 +25,8 @@ export interface ActivityHomeState {
  * The activity list page's state: three drop-down filters (fee, category,
  * sort), the name searched for, and the action that pages the activities.
  * Every change of a filter or the name reloads page 1; the categories are
- * loaded once, before the first page.
+ * loaded once, beside the first page: the list does not wait for them, so a
+ * back end that does not answer is said within the list's own time-out.
  */
 export class ActivityHomeController extends PageController<ActivityHomeState> {
   readonly action = new ActivityListAction();
@@ -109,10 +110,10 @@ export class ActivityHomeController extends PageController<ActivityHomeState> {
 
   private async firstLoad(): Promise<void> {
     this.loading.show();
-    await this.action.getActivityCategory(requestValues.tenantIdNumber());
-    if (this.disposed) return;
-    this.setState({ categoryOptions: this.action.categoryOptions });
-    await this.reload();
+    const categories = this.action.getActivityCategory(requestValues.tenantIdNumber()).then(() => {
+      if (!this.disposed) this.setState({ categoryOptions: this.action.categoryOptions });
+    });
+    await Promise.all([categories, this.reload()]);
   }
 
   private query(): ActivityListQuery {

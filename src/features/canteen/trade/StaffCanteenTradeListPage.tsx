@@ -74,6 +74,7 @@ export function StaffCanteenTradeListPage() {
             pageState={list.pageState}
             error={list.error}
             reload={() => refresh.beginRefresh() && onRefresh()}
+            hasContent={list.items.length > 0}
             emptyText="暂无交易记录"
             emptyImage="assets/images/staffcanteen/canteen_noorder.png"
             emptyImageWidth={70}

@@ -6,10 +6,8 @@ import { AssetImage } from '../../../ui/images/AssetImage';
 import { NetworkImage } from '../../../ui/images/NetworkImage';
 import { sw } from '../../../ui/size';
 import { ActivityItemWidget } from '../../brands/activities';
-import { activityRows } from '../homeLayout';
 import type { ActivityItemInfo, HotIndustry } from '../homeSources';
 import type { MenuFunctionList } from '../records/HomeMenuFunction';
-import type { HomeMenuModel } from '../records/HomeMenuModel';
 
 const HOME = 'assets/images/home/';
 const PICTURE_GAP = 6;
@@ -31,32 +29,37 @@ function MoreButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The rows of activity pictures laid out by the server. */
-export const HomeActivityImages = memo(function HomeActivityImages({
-  model,
+/**
+ * One row of the activity pictures the server laid out (`activityRows`). Each row is a block of
+ * the home list of its own, drawn as it scrolls near: a server may send any number of them.
+ */
+export const HomeActivityRow = memo(function HomeActivityRow({
+  row,
+  withMargin,
+  first,
+  last,
   onTap,
 }: {
-  model: HomeMenuModel | null;
+  row: readonly MenuFunctionList[];
+  /** The server asked for room at the sides. */
+  withMargin: boolean;
+  first: boolean;
+  last: boolean;
   onTap: (entry: MenuFunctionList) => void;
 }) {
-  const rows = activityRows(model);
-  if (rows.length === 0) return null;
-  const margin = model?.isMargin === '1' ? sw(8) : 0;
+  const margin = withMargin ? sw(8) : 0;
   const width = sw(375) - 2 * margin;
+  const cell = (width - PICTURE_GAP * (row.length - 1)) / row.length;
   return (
-    <View style={[styles.pictures, { paddingHorizontal: margin }]} testID="home-activity-images">
-      {rows.map((row, r) => {
-        const cell = (width - PICTURE_GAP * (row.length - 1)) / row.length;
-        return (
-          <View key={r} style={[styles.pictureRow, r < rows.length - 1 ? { marginBottom: sw(6) } : null]}>
-            {row.map((entry, i) => (
-              <Pressable key={i} accessibilityRole="link" style={{ marginLeft: i === 0 ? 0 : PICTURE_GAP }} onPress={() => onTap(entry)}>
-                <NetworkImage url={entry.imageUrl ?? ''} width={cell} height={sw(100)} fit="cover" fadeInMs={0} />
-              </Pressable>
-            ))}
-          </View>
-        );
-      })}
+    <View
+      style={[styles.pictureRow, { paddingHorizontal: margin }, first ? styles.firstPictures : null, last ? null : { marginBottom: sw(6) }]}
+      testID={first ? 'home-activity-images' : undefined}
+    >
+      {row.map((entry, i) => (
+        <Pressable key={i} accessibilityRole="link" style={{ marginLeft: i === 0 ? 0 : PICTURE_GAP }} onPress={() => onTap(entry)}>
+          <NetworkImage url={entry.imageUrl ?? ''} width={cell} height={sw(100)} fit="cover" fadeInMs={0} />
+        </Pressable>
+      ))}
     </View>
   );
 });
@@ -127,7 +130,7 @@ const styles = StyleSheet.create({
   block: { backgroundColor: '#FFFFFF', marginTop: sw(10), paddingHorizontal: sw(16), paddingTop: sw(10) },
   magazineTitle: { paddingBottom: sw(4) },
   title: { height: sw(32), justifyContent: 'center' },
-  pictures: { marginTop: sw(10) },
+  firstPictures: { marginTop: sw(10) },
   pictureRow: { flexDirection: 'row' },
   classifyGrid: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
 import { NetworkImage } from '../../../ui/images/NetworkImage';
@@ -88,12 +88,19 @@ export const HomeMenu = memo(function HomeMenu({
   };
   return (
     <View style={styles.paged} testID="home-menu-pages">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16} style={styles.pages}>
-        {layout.pages.map((page, p) => (
-          // Pages are keyed by position: two entries may carry the same caption.
-          <MenuPage key={String(p)} entries={page} perRow={layout.perRow} onTap={onPagedTap} />
-        ))}
-      </ScrollView>
+      {/* Pages are drawn as they scroll near: a server may list any number of entries. */}
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.pages}
+        data={layout.pages}
+        // Pages are keyed by position: two entries may carry the same caption.
+        keyExtractor={(_, p) => String(p)}
+        renderItem={({ item: page }) => <MenuPage entries={page} perRow={layout.perRow} onTap={onPagedTap} />}
+        initialNumToRender={2}
+      />
       <View style={styles.track}>
         <View style={[styles.thumb, { left: sw(indicatorOffset(progress)) }]} />
       </View>

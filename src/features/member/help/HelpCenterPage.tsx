@@ -42,6 +42,7 @@ export function HelpCenterPage() {
           pageState={state.pageState}
           error={state.error}
           reload={reload}
+          hasContent={tabs !== null}
           child={
             tabs ? (
               <View style={styles.page}>

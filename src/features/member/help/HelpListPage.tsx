@@ -42,6 +42,7 @@ export function HelpListPage({ category }: { category: Datum }) {
       pageState={helpFrameState(list)}
       error={list.error}
       reload={reload}
+      hasContent={list.items.length > 0}
       emptyText="暂无数据"
       child={
         <AppRefresh

@@ -73,6 +73,8 @@ export function HelpSearchListPage() {
     if (refresh.beginRefresh()) onRefresh();
   };
 
+  const shown = cleared ? [] : list.items;
+
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <View style={styles.bar}>
@@ -102,14 +104,15 @@ export function HelpSearchListPage() {
           pageState={cleared?.pageState ?? list.pageState}
           error={list.error}
           reload={reload}
+          hasContent={shown.length > 0}
           emptyText="暂无数据"
           child={
             <AppRefresh
               controller={refresh}
               onRefresh={onRefresh}
               // An empty list offers no load-more: opening the page sends no request.
-              onLoad={cleared || list.items.length === 0 ? undefined : handlers.onLoad}
-              data={cleared ? [] : list.items}
+              onLoad={shown.length === 0 ? undefined : handlers.onLoad}
+              data={shown}
               keyExtractor={(item, index) => `${item.id ?? 'q'}-${index}`}
               keyboardShouldPersistTaps="handled"
               ItemSeparatorComponent={Separator}

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
 import { DottedLine } from '../../../ui/decoration/DottedLine';
@@ -78,18 +78,20 @@ export function RewardPanel({ start, end, tiers }: { start: string | null; end: 
         {ImageCanteenI.slivilrightImage}
       </View>
       <AppText style={[LY_TextStyle.fontMedium(sw(15), '#FFFFFF'), styles.lead]}>累计扫码可额外获得以下奖励</AppText>
-      <ScrollView
+      {/* Cards are drawn as the strip scrolls near them: a server may list any number of tiers. */}
+      <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={{ width: stripWidth }}
+        style={{ width: stripWidth, flexGrow: 0 }}
         contentContainerStyle={{ paddingLeft: left, paddingRight: 8 }}
-      >
-        {tiers.map((tier, index) => (
-          <View key={`${tier.id ?? 't'}-${index}`} style={{ marginRight: 8 }}>
+        data={tiers}
+        keyExtractor={(tier, index) => `${tier.id ?? 't'}-${index}`}
+        renderItem={({ item: tier }) => (
+          <View style={{ marginRight: 8 }}>
             <RewardCard tier={tier} width={cardWidth} />
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
     </View>
   );
 }

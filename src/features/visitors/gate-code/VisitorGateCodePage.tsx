@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { TextButtons } from '../../../ui/appbar/TextButtons';
@@ -29,58 +29,14 @@ export function VisitorGateCodePage({ visitorQRCode = null }: { visitorQRCode?: 
   return (
     <View style={styles.page}>
       {AppBarGenerator.getNormalAppBar('闸机码')}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={[styles.card, { width }]}>
-          {ImageCanteenI.zajimaheaderImage}
-          <AppText style={styles.title}>澜岳中心闸机码</AppText>
-          {/* An employee's card keeps the line's room while the line is not shown. */}
-          {state.isEmployee ? (
-            <View style={styles.progressRoom}>
-              {rewards && state.hasScanDays ? (
-                <AppText style={LY_TextStyle.fontRegular(sw(13), '#666666')} testID="scan-days-line">
-                  {progressPieces(state.scanCodeDays, state.rewardRemainingDays, state.rewardStatus).map((piece, i) => (
-                    <AppText key={i} style={piece.highlight ? styles.highlight : null}>
-                      {piece.text}
-                    </AppText>
-                  ))}
-                </AppText>
-              ) : null}
-            </View>
-          ) : null}
+      {/* The day's banners are the page's rows, drawn as they scroll near: a server may list any number of them. */}
+      <FlatList
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        data={state.banners}
+        keyExtractor={(banner, index) => `${banner.id ?? 'b'}-${index}`}
+        renderItem={({ item: banner }) => (
           <Pressable
-            style={styles.codeBox}
-            onPress={() => (state.loggedOut ? logIn() : controller.tapGateCode())}
-            accessibilityRole="button"
-            accessibilityLabel={state.loggedOut ? '去登录' : '刷新闸机码'}
-            testID="gate-code-box"
-          >
-            {state.badVisitorCode ? (
-              <EmptyPlaceholder text="访客码无效" height={sw(220)} />
-            ) : state.image ? (
-              <Image source={{ uri: state.image }} style={styles.code} contentFit="contain" testID="gate-code-image" />
-            ) : state.loggedOut ? (
-              <CodeBoxNote text={LOGIN_FIRST} action="去登录" onAction={logIn} />
-            ) : state.codeFailure?.refusal ? (
-              <CodeBoxNote text={state.codeFailure.message} />
-            ) : state.codeFailure ? (
-              <CodeBoxNote
-                text={LOAD_FAILED}
-                detail={state.codeFailure.message === LOAD_FAILED ? null : state.codeFailure.message}
-                action="重试"
-                onAction={() => controller.tapGateCode()}
-              />
-            ) : null}
-          </Pressable>
-        </View>
-        {rewards ? <RewardPanel start={state.ruleStartDate} end={state.ruleEndDate} tiers={state.ruleItems ?? []} /> : null}
-        <View style={styles.today}>
-          <View style={styles.line} />
-          <AppText style={LY_TextStyle.fontMedium(sw(15), '#222222')}>今日活动</AppText>
-          <View style={styles.line} />
-        </View>
-        {state.banners.map((banner, index) => (
-          <Pressable
-            key={`${banner.id ?? 'b'}-${index}`}
             style={styles.banner}
             onPress={() => followBanner(banner)}
             accessibilityRole="button"
@@ -88,8 +44,60 @@ export function VisitorGateCodePage({ visitorQRCode = null }: { visitorQRCode?: 
           >
             <NetworkImage url={banner.imgUrl ?? ''} width={width} height={sw(96)} fit="fill" />
           </Pressable>
-        ))}
-      </ScrollView>
+        )}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <View style={[styles.card, { width }]}>
+              {ImageCanteenI.zajimaheaderImage}
+              <AppText style={styles.title}>澜岳中心闸机码</AppText>
+              {/* An employee's card keeps the line's room while the line is not shown. */}
+              {state.isEmployee ? (
+                <View style={styles.progressRoom}>
+                  {rewards && state.hasScanDays ? (
+                    <AppText style={LY_TextStyle.fontRegular(sw(13), '#666666')} testID="scan-days-line">
+                      {progressPieces(state.scanCodeDays, state.rewardRemainingDays, state.rewardStatus).map((piece, i) => (
+                        <AppText key={i} style={piece.highlight ? styles.highlight : null}>
+                          {piece.text}
+                        </AppText>
+                      ))}
+                    </AppText>
+                  ) : null}
+                </View>
+              ) : null}
+              <Pressable
+                style={styles.codeBox}
+                onPress={() => (state.loggedOut ? logIn() : controller.tapGateCode())}
+                accessibilityRole="button"
+                accessibilityLabel={state.loggedOut ? '去登录' : '刷新闸机码'}
+                testID="gate-code-box"
+              >
+                {state.badVisitorCode ? (
+                  <EmptyPlaceholder text="访客码无效" height={sw(220)} />
+                ) : state.image ? (
+                  <Image source={{ uri: state.image }} style={styles.code} contentFit="contain" testID="gate-code-image" />
+                ) : state.loggedOut ? (
+                  <CodeBoxNote text={LOGIN_FIRST} action="去登录" onAction={logIn} />
+                ) : state.codeFailure?.refusal ? (
+                  <CodeBoxNote text={state.codeFailure.message} />
+                ) : state.codeFailure ? (
+                  <CodeBoxNote
+                    text={LOAD_FAILED}
+                    detail={state.codeFailure.message === LOAD_FAILED ? null : state.codeFailure.message}
+                    action="重试"
+                    onAction={() => controller.tapGateCode()}
+                  />
+                ) : null}
+              </Pressable>
+            </View>
+            {rewards ? <RewardPanel start={state.ruleStartDate} end={state.ruleEndDate} tiers={state.ruleItems ?? []} /> : null}
+            <View style={styles.today}>
+              <View style={styles.line} />
+              <AppText style={LY_TextStyle.fontMedium(sw(15), '#222222')}>今日活动</AppText>
+              <View style={styles.line} />
+            </View>
+          </View>
+        }
+      />
     </View>
   );
 }
@@ -119,6 +127,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   scroll: { flex: 1 },
   content: { alignItems: 'center', paddingTop: sw(15), paddingBottom: sw(30) },
+  header: { alignItems: 'center' },
   card: { backgroundColor: '#FFFFFF', borderRadius: sw(8), alignItems: 'center', overflow: 'hidden', paddingBottom: sw(20) },
   title: { ...LY_TextStyle.fontMedium(sw(17), '#222222'), marginTop: sw(12) },
   progressRoom: { height: sw(26), justifyContent: 'center', marginTop: sw(4) },

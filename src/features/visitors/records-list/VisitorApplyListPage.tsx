@@ -86,6 +86,7 @@ export function VisitorApplyListPage() {
           reload={() => {
             if (refresh.beginRefresh()) onRefresh();
           }}
+          hasContent={list.items.length > 0}
           emptyText="暂无访客申请"
           emptyImage="assets/images/staffcanteen/canteen_noorder.png"
           emptyImageWidth={70}
