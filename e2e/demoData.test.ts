@@ -12,8 +12,7 @@ import { until } from './fixtures/until';
 
 const PICTURES = new Map(demoPictures().map((p) => [p.name, p]));
 
-/** The demo pictures drawn on the page: each one's name and the size it came in. */
-/** The demo's pictures drawn on the page in view (those of the pages kept under it are unseen). */
+/** The demo's pictures drawn on the page in view, each one's name and the size it came in (those of the pages kept under it are unseen). */
 const demoPicturesShown = (page: Page) =>
   page.evaluate(() =>
     Array.from(document.images)
