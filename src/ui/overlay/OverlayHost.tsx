@@ -35,8 +35,8 @@ function OverlayLayer({ entry, shown }: { entry: OverlayEntry; shown: boolean })
 /** Draws the dialogs and pop-up panels over the pages; the back key closes the top one. */
 export function OverlayHost() {
   const entries = useSyncExternalStore(overlayStack.subscribe, overlayStack.getSnapshot, overlayStack.getSnapshot);
-  // Read to draw again when the page on screen changes.
-  useSyncExternalStore(overlayStack.subscribe, overlayStack.getShownOwner, overlayStack.getShownOwner);
+  // Drawn again when the page on screen changes.
+  const shownOwner = useSyncExternalStore(overlayStack.subscribe, overlayStack.getShownOwner, overlayStack.getShownOwner);
   const open = entries.length > 0;
   useEffect(() => {
     if (!open) return;
@@ -46,7 +46,7 @@ export function OverlayHost() {
   return (
     <>
       {entries.map((entry) => (
-        <OverlayLayer key={entry.id} entry={entry} shown={overlayStack.isShown(entry)} />
+        <OverlayLayer key={entry.id} entry={entry} shown={overlayStack.isShown(entry, shownOwner)} />
       ))}
     </>
   );

@@ -32,6 +32,8 @@ export interface OverlayOptions {
 
 /** Dialogs dim the page beneath like the platform's own dialogs. */
 export const DIALOG_BARRIER_COLOR = 'rgba(0,0,0,0.54)';
+/** The lighter veil some of the app's own cards are drawn over: black at a quarter (alpha 64 of 255). */
+export const QUARTER_BARRIER_COLOR = 'rgba(0,0,0,0.25)';
 
 type Listener = () => void;
 
@@ -62,8 +64,8 @@ class OverlayStackStore {
    * Whether an entry is on screen: a page opened over its owner (the route it was opened on)
    * covers it, and it waits there, with its state, until that page closes.
    */
-  isShown(entry: OverlayEntry): boolean {
-    return entry.owner === null || this.shownOwner === null || entry.owner === this.shownOwner;
+  isShown(entry: OverlayEntry, shownOwner = this.shownOwner): boolean {
+    return entry.owner === null || shownOwner === null || entry.owner === shownOwner;
   }
 
   /** Shows `content` on top; resolves with the result it is closed with. */

@@ -5,8 +5,8 @@ import { useOverlayRoute } from '../../../ui/overlay/OverlayRouteContext';
 import { sw } from '../../../ui/size';
 import { outcomeStyles } from './outcomeStyles';
 
-/** The outcome dialogs' "确定": closes the dialog, then runs `onConfirm`. */
-export function OutcomeConfirmButton({ onConfirm }: { onConfirm: () => void }) {
+/** The outcome dialogs' "确定": closes the dialog, then runs `onConfirm`, if any. */
+export function OutcomeConfirmButton({ onConfirm }: { onConfirm?: () => void }) {
   const route = useOverlayRoute();
   return (
     <Pressable
@@ -14,7 +14,7 @@ export function OutcomeConfirmButton({ onConfirm }: { onConfirm: () => void }) {
       style={styles.button}
       onPress={() => {
         route.close();
-        onConfirm();
+        onConfirm?.();
       }}
     >
       <AppText style={outcomeStyles.buttonText}>确定</AppText>

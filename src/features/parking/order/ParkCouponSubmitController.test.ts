@@ -2,6 +2,7 @@ import { HttpResponse } from '../../../core/http/HttpResponse';
 import { registry } from '../../../core/registry';
 import { CURRENT_LOGIN_USER_STATE, UserStateController } from '../../../models/user/UserStateController';
 import type { WeChatPayResult } from '../../../platform/wechat/WeChatTypes';
+import { eventually } from '../../../test/eventually';
 import { ParkingDiscountBean } from '../records/ParkingDiscountBean';
 import { ParkingFeeRuleBean } from '../records/ParkingFeeRuleBean';
 import { ParkingPayByCarNumberBean } from '../records/ParkingPayByCarNumberBean';
@@ -134,7 +135,10 @@ test.each([
   const fee = deferred<HttpResponse<ParkingPayByCarNumberBean>>();
   const asked: string[] = [];
   const { controller, calls } = setUp({
-    fee: () => fee.promise,
+    fee: () => {
+      asked.push('fee');
+      return fee.promise;
+    },
     tickets: async () => {
       asked.push('tickets');
       return HttpResponse.success(ParkingTicketListBean.fromJson({ ticketList: [] }));
@@ -145,9 +149,9 @@ test.each([
     },
   });
   const loading = controller.load();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await eventually(() => expect(asked).toEqual(['fee']));
   controller.dispose();
   fee.resolve(answer);
   await loading;
-  expect([calls, asked]).toEqual([[], []]);
+  expect([calls, asked]).toEqual([[], ['fee']]);
 });

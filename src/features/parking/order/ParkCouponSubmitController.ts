@@ -3,7 +3,7 @@ import { isJsonMap, JsonMap } from '../../../core/json';
 import { Controller } from '../../../core/state/Controller';
 import { XEvent } from '../../../core/XEvent';
 import { UserStateController } from '../../../models/user/UserStateController';
-import { FAILED_WITHOUT_REASON, failureText } from '../../../ui/page/failureText';
+import { failureText } from '../../../ui/page/failureText';
 import type { PayFields, Payment } from '../../payment/pay';
 import type { ParkingPayAmounts } from '../api/ParkModelDao';
 import { durationText, timeText, yuanText } from '../parkText';
@@ -120,7 +120,7 @@ export class ParkCouponSubmitController extends Controller<ParkOrderState> {
     effects.showLoading();
     const fee = await services.fee(this.carNumber);
     if (fee.ok) this.setState({ payByCarNumberBean: fee.data });
-    else if (!this.disposed) effects.showFeeFailure(failureText(fee.error, FAILED_WITHOUT_REASON));
+    else if (!this.disposed) effects.showFeeFailure(failureText(fee.error));
     effects.hideLoading();
     // Left while the fee was on its way (its back arrow): nothing more is asked for a page that is gone.
     if (this.disposed) return;

@@ -10,7 +10,8 @@ import { AssetImage } from '../../../ui/images/AssetImage';
 import type { PageLoading } from '../../../ui/loading/LoadingOverlay';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { type OverlayRoute, useOverlayRoute } from '../../../ui/overlay/OverlayRouteContext';
-import { overlayStack } from '../../../ui/overlay/OverlayStack';
+import { QUARTER_BARRIER_COLOR } from '../../../ui/overlay/OverlayStack';
+import { showDialog } from '../../../ui/overlay/showDialog';
 import { EmptyImageType } from '../../../ui/page/EmptyImageType';
 import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
 import { usePageLoading } from '../../../ui/page/pageScopeContext';
@@ -47,16 +48,13 @@ function openAsSheet(content: ReactNode): void {
   });
 }
 
-/** The outcome dialogs' veil: black at a quarter. */
-const OUTCOME_VEIL = 'rgba(0,0,0,0.25)';
-
 /**
  * A failed or paid order's dialog. However it closes (its buttons, the back key or arrow, the
  * browser's back), the order page closes with it, in the same step: a failed or paid order is
  * never left behind to be paid again.
  */
 function showOutcome(dialog: ReactNode, page: OverlayRoute): void {
-  overlayStack.push('dialog', dialog, { barrierDismissible: false, barrierColor: OUTCOME_VEIL, onClose: () => page.close() });
+  void showDialog(dialog, { barrierDismissible: false, barrierColor: QUARTER_BARRIER_COLOR, onClose: () => page.close() });
 }
 
 function makeEffects(loading: PageLoading, page: OverlayRoute): ParkOrderEffects {
@@ -65,7 +63,7 @@ function makeEffects(loading: PageLoading, page: OverlayRoute): ParkOrderEffects
     hideLoading: () => loading.dismiss(),
     toast: (text) => ToastUtils.toast(text),
     // "确定" has nothing left to do: the page went as the dialog closed.
-    showFeeFailure: (title) => showOutcome(<ParkFailureDialog title={title} onConfirm={() => undefined} />, page),
+    showFeeFailure: (title) => showOutcome(<ParkFailureDialog title={title} />, page),
     showPaySuccess: (orderId, freeLongTime) => {
       // The order page has gone by now: the bill takes its place, and going back from it leaves the order behind.
       const toBill = () => void toNamed('/park/parkPayBillDetailPage', { parameters: { id: String(orderId), type: '1', freeLongTime: String(freeLongTime) } });

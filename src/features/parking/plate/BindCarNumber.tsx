@@ -26,8 +26,7 @@ export function BindCarNumber() {
         showLoading: (status) => loading.show(status),
         hideLoading: () => loading.dismiss(),
         toast: (text) => ToastUtils.toast(text),
-        showFailure: (subtitle) =>
-          void showDialog(<ParkFailureDialog title="绑定失败" subtitle={subtitle} onConfirm={() => undefined} />, { barrierDismissible: false }),
+        showFailure: (subtitle) => void showDialog(<ParkFailureDialog title="绑定失败" subtitle={subtitle} />, { barrierDismissible: false }),
         showSuccess: () => void showDialog(<ParkSuccessDialog title="绑定成功" onConfirm={() => back(true)} />, { barrierDismissible: false }),
       }),
   );

@@ -2,15 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '../../../../ui/images/AssetImage';
-import { overlayStack } from '../../../../ui/overlay/OverlayStack';
+import { overlayStack, QUARTER_BARRIER_COLOR } from '../../../../ui/overlay/OverlayStack';
 import { sw } from '../../../../ui/size';
-
-/** The lottery cards dim the page at alpha 64 of 255. */
-const CARD_BARRIER = 'rgba(0,0,0,0.25)';
 
 /** A card centred over the dimmed page; resolves when it closes. */
 export function showLotteryCard(card: ReactNode): Promise<unknown> {
-  return overlayStack.push('dialog', card, { barrierColor: CARD_BARRIER }).closed;
+  return overlayStack.push('dialog', card, { barrierColor: QUARTER_BARRIER_COLOR }).closed;
 }
 
 /** A sheet along the bottom edge over a transparent page; a tap beside it closes it. */
