@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { HOME_BAR_HEIGHT, HomeAppBar } from '../features/home/HomeAppBar';
+import { homeBarCover, HomeAppBar } from '../features/home/HomeAppBar';
 import { MAIN_TABS, MainTabBar, tabBarCover } from '../features/main/MainTabBar';
 import { LoadingLayer } from '../ui/loading/LoadingOverlayView';
 import { startsOnHome } from './startScreen';
@@ -29,7 +29,7 @@ export function firstMetrics(): Metrics {
 export function StartShell() {
   const { insets } = firstMetrics();
   // The first tab's overlay leaves its bar and the tab bar uncovered, as the app's own does.
-  const between = { top: HOME_BAR_HEIGHT + insets.top, bottom: tabBarCover(insets.bottom) };
+  const between = { top: homeBarCover(insets.top), bottom: tabBarCover(insets.bottom) };
   return (
     <SafeAreaInsetsContext.Provider value={insets}>
       <View style={styles.page} pointerEvents="none" testID="start-shell">

@@ -7,7 +7,10 @@ import { usePageBarLayout } from '../../ui/page/pageScopeContext';
 import { sw } from '../../ui/size';
 
 /** The bar's height below the phone's top inset. */
-export const HOME_BAR_HEIGHT = 56;
+const HOME_BAR_HEIGHT = 56;
+
+/** What the bar covers of the page's top, the phone's top inset included. */
+export const homeBarCover = (topInset: number): number => HOME_BAR_HEIGHT + topInset;
 
 /**
  * The home page's top bar: the complex's name and the way into the brand
@@ -16,7 +19,7 @@ export const HOME_BAR_HEIGHT = 56;
  */
 export function HomeAppBar({ onSearch }: { onSearch?(): void }) {
   const insets = useSafeAreaInsets();
-  const onLayout = usePageBarLayout(HOME_BAR_HEIGHT + insets.top);
+  const onLayout = usePageBarLayout(homeBarCover(insets.top));
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} onLayout={onLayout}>
       <AppText style={styles.name}>澜岳中心</AppText>

@@ -35,7 +35,7 @@ export class NumberTextInputFormatter {
 }
 
 /** The amount input's first rule: only digits and points stay. */
-export const digitsAndPoints = (text: string): string => text.replace(/[^0-9.]/g, '');
+const digitsAndPoints = (text: string): string => text.replace(/[^0-9.]/g, '');
 
 /**
  * One edit of an amount input: only digits and points stay, then `formatter` has its say. An edit that
