@@ -3,7 +3,7 @@ import type { JsonMap } from '../../core/json';
 import { print, printError } from '../../core/log';
 import { Controller } from '../../core/state/Controller';
 import type { WeChatPayResult } from '../../platform/wechat/WeChatTypes';
-import { FAILED_WITHOUT_REASON, failureText } from '../../ui/page/failureText';
+import { failureText } from '../../ui/page/failureText';
 import { ImgTxtInfo } from '../coupons/records/ImgTxtInfo';
 import type { MemberInfo } from '../coupons/records/MemberInfo';
 import type { SeckillCouponDetailInfo } from '../coupons/records/SeckillCouponDetailInfo';
@@ -223,7 +223,7 @@ export class SeckillDetailController extends Controller<SeckillDetailState> {
     this.effects.hideLoading();
     if (this.disposed) return;
     if (!response.ok) {
-      this.effects.toast(failureText(response.error, FAILED_WITHOUT_REASON));
+      this.effects.toast(failureText(response.error));
       return this.#endRoad();
     }
     // The queue's waits and polls take seconds: the page shows it is busy until the server has decided.
@@ -247,7 +247,7 @@ export class SeckillDetailController extends Controller<SeckillDetailState> {
         return;
       }
       this.#endQueue();
-      this.effects.toast(code !== null && STILL_DECIDING.has(code) ? POLLS_EXHAUSTED : failureText(response.error, FAILED_WITHOUT_REASON));
+      this.effects.toast(code !== null && STILL_DECIDING.has(code) ? POLLS_EXHAUSTED : failureText(response.error));
       return this.#endRoad();
     }
     // Decided: what follows is a page, a toast or the pay sheet, none of them under the busy look.

@@ -18,13 +18,17 @@ function withoutMarkup(message: string): string {
 
 /**
  * What a member reads of a failure: its own message as plain text, or
- * `fallback` (the page's own words for a failure) when it has none a member
+ * `fallback` (the page's own words for a failure, by default
+ * `FAILED_WITHOUT_REASON`) when it has none a member
  * can read: no message, the kind's name standing in for one
  * ("BadRequestException"), a transport's English text, markup alone. Every
  * page that shows a failure's message shows it through this. A message handed
  * on as text (an error callback's) is read the same way.
  */
-export function failureText<F extends string | null>(failure: HttpException | string | null | undefined, fallback: F): string | F {
+export function failureText<F extends string | null = string>(
+  failure: HttpException | string | null | undefined,
+  fallback: F = FAILED_WITHOUT_REASON as F,
+): string | F {
   const message = typeof failure === 'string' ? failure : (failure?.ownMessage ?? null);
   if (message === null) return fallback;
   const text = withoutMarkup(message);

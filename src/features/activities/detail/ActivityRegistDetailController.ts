@@ -1,7 +1,7 @@
 import { printError } from '../../../core/log';
 import { UserStateController } from '../../../models/user/UserStateController';
 import type { OpenRoute } from '../../../router/navigation';
-import { FAILED_WITHOUT_REASON, failureText } from '../../../ui/page/failureText';
+import { failureText } from '../../../ui/page/failureText';
 import { PageController } from '../../../ui/page/PageController';
 import { isWebAddress, refuseAddress } from '../../../ui/web/webAddress';
 import { WeChatUtils } from '../../wechat/WeChatUtils';
@@ -144,7 +144,7 @@ export class ActivityRegistDetailController extends PageController<ActivityDetai
   private async _activitySubscribe(record: ActivityDetailModel): Promise<void> {
     const response = await ActivityRegistNet.activitySubscribe(...this.keys(record));
     if (!response.ok) {
-      this.loading.showError(failureText(response.error, FAILED_WITHOUT_REASON));
+      this.loading.showError(failureText(response.error));
       return;
     }
     this.loading.showSuccess('订阅成功');
@@ -155,7 +155,7 @@ export class ActivityRegistDetailController extends PageController<ActivityDetai
   private async _activityUnSubscribe(record: ActivityDetailModel): Promise<void> {
     const response = await ActivityRegistNet.activityUnSubscribe(...this.keys(record));
     if (!response.ok) {
-      this.loading.showToast(failureText(response.error, FAILED_WITHOUT_REASON));
+      this.loading.showToast(failureText(response.error));
       return;
     }
     if (typeof response.data !== 'string') return;

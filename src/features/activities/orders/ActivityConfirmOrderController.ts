@@ -2,7 +2,7 @@ import { requestValues } from '../../../config/requestValues';
 import { Controller } from '../../../core/state/Controller';
 import { XEvent } from '../../../core/XEvent';
 import type { WeChatPayResult } from '../../../platform/wechat/WeChatBridge';
-import { FAILED_WITHOUT_REASON, failureText } from '../../../ui/page/failureText';
+import { failureText } from '../../../ui/page/failureText';
 import { pay, payFieldsOf, type PrepayRecord } from '../../payment/pay';
 import { ActivityRegistNet } from '../api/ActivityRegistNet';
 import { ActivityVM } from '../api/ActivityVM';
@@ -83,7 +83,7 @@ export class ActivityConfirmOrderController extends Controller<ConfirmOrderState
         // A free enrolment is done once the server took it.
         else if (kind === 4) this.ui.successAlert(this.successMessage());
       } else {
-        this.ui.toast(failureText(answer.error, FAILED_WITHOUT_REASON));
+        this.ui.toast(failureText(answer.error));
       }
     } finally {
       if (!waitsForWeChat) this.busy = false;
@@ -97,7 +97,7 @@ export class ActivityConfirmOrderController extends Controller<ConfirmOrderState
       const answer = await ActivityRegistNet.activityScorePay(this.activityId, this.portalId, this.orderNumber);
       if (this.disposed) return;
       if (answer.ok) this.ui.successAlert(this.successMessage());
-      else this.ui.toast(failureText(answer.error, FAILED_WITHOUT_REASON));
+      else this.ui.toast(failureText(answer.error));
     } finally {
       this.busy = false;
     }

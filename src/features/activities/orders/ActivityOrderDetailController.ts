@@ -1,6 +1,6 @@
 import { Controller } from '../../../core/state/Controller';
 import { XEvent } from '../../../core/XEvent';
-import { FAILED_WITHOUT_REASON, failureText } from '../../../ui/page/failureText';
+import { failureText } from '../../../ui/page/failureText';
 import { ActivityVM } from '../api/ActivityVM';
 import { OrderState } from '../api/OrderState';
 import { countdownText, TIMED_OUT } from './countdownText';
@@ -124,7 +124,7 @@ export class ActivityOrderDetailController extends Controller<OrderDetailState> 
     if (this.disposed) return;
     if (!answer.ok) {
       this.cancelling = false;
-      this.ui.showError(failureText(answer.error, FAILED_WITHOUT_REASON));
+      this.ui.showError(failureText(answer.error));
       return;
     }
     // Still cancelling until the page has closed: the order is gone.

@@ -1,4 +1,4 @@
-import { FAILED_WITHOUT_REASON, failureText } from '../../../ui/page/failureText';
+import { failureText } from '../../../ui/page/failureText';
 import { PageController } from '../../../ui/page/PageController';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { ImgTxtInfo } from '../../coupons/records/ImgTxtInfo';
@@ -66,15 +66,12 @@ export class CouponComposeChildDetailController extends PageController<CouponCom
 
   async #load(): Promise<void> {
     this.loading.show();
-    const answer = await CouponComposeChildDetailDao.getCouponComposeChildDetail(
-      (message) => ToastUtils.toast(failureText(message, FAILED_WITHOUT_REASON)),
-      this.id,
-    );
+    const answer = await CouponComposeChildDetailDao.getCouponComposeChildDetail((message) => ToastUtils.toast(failureText(message)), this.id);
     this.loading.dismiss();
     if (!answer.ok || !answer.data) return;
     this.setState({ bean: answer.data, imgTxtInfoList: pictureTexts(answer.data) });
     const shops = await CouponAllShopDao.getCouponAllShop(this.couponId, {
-      errCallback: (message) => ToastUtils.toast(failureText(message, FAILED_WITHOUT_REASON)),
+      errCallback: (message) => ToastUtils.toast(failureText(message)),
     });
     if (shops.ok && shops.data) this.setState({ shops: shops.data });
   }

@@ -4,7 +4,7 @@ import { parseIntStrict } from '../../../core/json';
 import { UserStateController } from '../../../models/user/UserStateController';
 import type { WeChatPayResult } from '../../../platform/wechat/WeChatBridge';
 import type { OpenRoute } from '../../../router/navigation';
-import { FAILED_WITHOUT_REASON, failureText } from '../../../ui/page/failureText';
+import { failureText } from '../../../ui/page/failureText';
 import { PageController } from '../../../ui/page/PageController';
 import { ToastUtils } from '../../../ui/toast/ToastUtils';
 import { CouponBuyOrderDao } from '../../coupons/api/CouponBuyOrderDao';
@@ -124,7 +124,7 @@ export class CouponDetailController extends PageController<CouponDetailState> {
 
   private async _getCouponAllShop(couponId: number): Promise<void> {
     const answer = await CouponAllShopDao.getCouponAllShop(couponId, {
-      errCallback: (message) => ToastUtils.error(failureText(message, FAILED_WITHOUT_REASON)),
+      errCallback: (message) => ToastUtils.error(failureText(message)),
     });
     if (answer.ok && answer.data) this.setState({ allShop: answer.data });
   }

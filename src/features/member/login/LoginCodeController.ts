@@ -4,7 +4,7 @@ import { HttpResponse } from '../../../core/http/HttpResponse';
 import { parseIntStrict } from '../../../core/json';
 import { printError } from '../../../core/log';
 import { showmsg } from '../../../ui/currentWidget';
-import { FAILED_WITHOUT_REASON, failureText } from '../../../ui/page/failureText';
+import { failureText } from '../../../ui/page/failureText';
 import { PageController } from '../../../ui/page/PageController';
 import { BuryingPointNet } from '../../tracking/api/BuryingPointNet';
 import { LoginVM } from '../api/LoginVM';
@@ -91,7 +91,7 @@ export class LoginCodeController extends PageController<LoginCodeState> {
         // Only the service's own refusal means the code was wrong; a failure on the way, or an
         // answer that cannot be read, is told as what it is and leaves the code to try again.
         if (!isServiceRefusal(response.error)) {
-          showmsg(failureText(response.error, FAILED_WITHOUT_REASON));
+          showmsg(failureText(response.error));
           return;
         }
         showmsg(LOGIN_FAILED);
