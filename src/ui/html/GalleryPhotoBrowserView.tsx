@@ -1,76 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  type GestureResponderEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  PanResponder,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { useState } from 'react';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarGenerator } from '../appbar/AppBarGenerator';
 import { useOverlayRoute } from '../overlay/OverlayRouteContext';
 import { overlayStack } from '../overlay/OverlayStack';
 import { galleryTitle } from './galleryScales';
+import { MouseDragPages } from './MouseDragPages';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
 const APP_BAR_HEIGHT = 56;
-/** How far a mouse goes sideways before its drag turns a page rather than being a tap. */
-const SIDEWAYS_DRAG = 24;
-
-const isMouse = (event: GestureResponderEvent) => (event.nativeEvent as { type?: unknown }).type === 'mousemove';
-
-/**
- * A sideways drag with a mouse turns one page: in the browser a finger or a wheel scrolls the pages
- * itself, a mouse does not. The browser still ends such a drag with a click on the picture, which is
- * not a tap.
- */
-class MouseDragPages {
-  private list: FlatList<string> | null = null;
-  private dragged = false;
-
-  constructor(
-    /** The page shown, as the list last scrolled to it. */
-    private shown: number,
-    private readonly count: number,
-  ) {}
-
-  /** The list it turns. */
-  attach(list: FlatList<string> | null): void {
-    this.list = list;
-  }
-
-  /** The list scrolled to `page`, by whatever means. */
-  showing(page: number): void {
-    this.shown = page;
-  }
-
-  /** Whether the click that came is a tap, not the end of a drag. */
-  isTap(): boolean {
-    const tap = !this.dragged;
-    this.dragged = false;
-    return tap;
-  }
-
-  readonly responder = PanResponder.create({
-    // Every press starts afresh: a drag let go outside the window ends without a click.
-    onStartShouldSetPanResponderCapture: () => {
-      this.dragged = false;
-      return false;
-    },
-    onMoveShouldSetPanResponderCapture: (event, { dx, dy }) => isMouse(event) && Math.abs(dx) > SIDEWAYS_DRAG && Math.abs(dx) > Math.abs(dy),
-    onPanResponderGrant: () => {
-      this.dragged = true;
-    },
-    onPanResponderRelease: (_, { dx }) => {
-      const page = Math.min(this.count - 1, Math.max(0, this.shown + (dx < 0 ? 1 : -1)));
-      this.list?.scrollToIndex({ index: page, animated: true });
-    },
-  });
-}
 
 export interface GalleryPhotoBrowserViewProps {
   index: number;
@@ -83,9 +22,7 @@ export function GalleryPhotoBrowserView({ index, images }: GalleryPhotoBrowserVi
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [currentIndex, setCurrentIndex] = useState(index);
-  const list = useRef<FlatList<string>>(null);
   const [mouseDrag] = useState(() => new MouseDragPages(index, images.length));
-  useEffect(() => mouseDrag.attach(list.current), [mouseDrag]);
   const viewport = { width: window.width, height: window.height - insets.top - APP_BAR_HEIGHT };
   const close = () => route.close();
   const tapped = () => {
@@ -109,7 +46,7 @@ export function GalleryPhotoBrowserView({ index, images }: GalleryPhotoBrowserVi
       })}
       <View style={styles.pages} {...mouseDrag.responder.panHandlers}>
         <FlatList
-          ref={list}
+          ref={(list) => mouseDrag.attach(list)}
           data={images}
           keyExtractor={(uri, i) => `${i}:${uri}`}
           horizontal
