@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { SEED_CID } from '../server/seed/couponOrders';
 import { couponOrdersStore } from '../server/stores/couponOrdersStore';
 import type { Harness } from './fixtures/harness';
-import { harnessForFile, routeOf, shown, visible, withDevelopmentLogin } from './fixtures/harness';
+import { backArrow, harnessForFile, routeOf, shown, visible, withDevelopmentLogin } from './fixtures/harness';
 import type { RequestLog } from './fixtures/RequestLog';
 import { until } from './fixtures/until';
 
@@ -207,7 +207,7 @@ describe('a list page comes back from a detail as it was left', () => {
 
         const log = h.requestLog();
         if (way === 'browser back') await page.goBack();
-        else await page.getByTestId('app-bar-back').filter({ visible: true }).click();
+        else await backArrow(page).click();
         await until(() => routeOf(page) === listAddress, `${way}: back on the list`);
         await shown(page, row.detailTitle).waitFor({ state: 'hidden' });
         cameBack = { way, log };

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import { beforeEach, describe, test } from 'node:test';
 
 import { couponMallStore } from '../server/stores/couponMallStore';
-import { harnessForFile, logInByCode, screenshot, shown, weChatCalls, withDevelopmentLogin } from './fixtures/harness';
+import { backArrow, harnessForFile, logInByCode, screenshot, shown, weChatCalls, withDevelopmentLogin } from './fixtures/harness';
 import { buttonsOnClearStrip } from './fixtures/images';
 import { until } from './fixtures/until';
 
@@ -149,7 +149,7 @@ describe('0元抽奖', () => {
       await page.goto(`${h.origin}/lottery/record`);
       await page.getByTestId('lottery-record-cell').filter({ visible: true }).first().click();
       await shown(page, '太幸运了！中奖啦！').waitFor();
-      const backs = [() => page.goBack(), () => page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).last().click()];
+      const backs = [() => page.goBack(), () => backArrow(page).click()];
       for (const back of backs) {
         await shown(page, link).click();
         await shown(page, opened).waitFor();

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { HELP_QUESTIONS } from '../server/seed/help';
 import { ROUTE_NAMES } from '../src/router/routeNames';
-import { harnessForFile, routeOf, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
+import { backArrow, harnessForFile, routeOf, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
 import { until } from './fixtures/until';
 
 /** The browser's address names the shown route ("/" for the main page). */
@@ -310,7 +310,7 @@ describe('routes and the main tab page', () => {
       await shown(page, name).waitFor();
       assert.equal(await page.title(), '帮助中心', leave);
       if (leave === "the browser's") await page.goBack();
-      else await page.getByTestId('app-bar-back').filter({ visible: true }).last().click();
+      else await backArrow(page).click();
       await until(() => routeOf(page) === '/', `${leave}: back on the home page`);
       await shown(page, '服务热线').waitFor();
       await context.close();

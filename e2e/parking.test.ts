@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { harnessForFile, routeOf, screenshot, shown, weChatCalls, withDevelopmentLogin } from './fixtures/harness';
+import { backArrow, harnessForFile, routeOf, screenshot, shown, weChatCalls, withDevelopmentLogin } from './fixtures/harness';
 import type { RequestLog } from './fixtures/RequestLog';
 import { until } from './fixtures/until';
 
@@ -17,7 +17,7 @@ const PAY = '/app-park/ly/parkingFee/pay';
  * cannot reach it, the keyboard still does.
  */
 async function arrowBack(page: Page) {
-  await page.getByRole('button', { name: '返回', exact: true }).filter({ visible: true }).last().focus();
+  await backArrow(page).focus();
   await page.keyboard.press('Enter');
 }
 
