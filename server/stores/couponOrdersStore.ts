@@ -208,6 +208,15 @@ function linesOf(p: ProductSeed, num: number, picked: number | null, grouped: bo
   }));
 }
 
+/**
+ * What one unit of an order charges: a single coupon at its line's price, a pick-one combo the
+ * chosen sub-coupon's cash (as its order's row shows it), a combo set the product's own price.
+ */
+function unitCharge(p: ProductSeed, lines: readonly OrderLine[]): { unitCash: number; unitPoints: number } {
+  const single = !p.combo || p.combo.combinedType === 1 ? lines[0] : null;
+  return { unitCash: single ? single.unitCash : p.price, unitPoints: !p.combo ? lines[0].unitPoints : p.integralPrice };
+}
+
 function itemBatch(item: SeckillItemSeed): CouponBatch {
   return {
     couponId: item.couponId,
@@ -344,10 +353,7 @@ export class CouponOrdersStore {
     const delivery = request.isLogistics === 1 ? this.deliveryOf(product, request) : null;
     if (delivery && 'refused' in delivery) return refuse(2, delivery.refused);
 
-    // A pick-one combo sells the chosen sub-coupon at its own price, as its order's row shows it; a single coupon at its line's.
-    const single = !product.combo || product.combo.combinedType === 1 ? lines[0] : null;
-    const unitCash = single ? single.unitCash : product.price;
-    const unitPoints = !product.combo ? lines[0].unitPoints : product.integralPrice;
+    const { unitCash, unitPoints } = unitCharge(product, lines);
     const cash = product.buyType === 2 || product.buyType === 4 ? unitCash * num : 0;
     const points = product.buyType === 3 || product.buyType === 4 ? unitPoints * num : 0;
     if (points > 0 && !couponMallStore(this.state).spendPoints(cid, points)) return refuse(2, '积分不足');
@@ -622,8 +628,7 @@ export class CouponOrdersStore {
     const product = findProduct(seed.productId)!;
     const num = seed.num ?? 1;
     const lines = linesOf(product, num, seed.subProductId ?? null, seed.groupId !== undefined)!;
-    const unitCash = !product.combo || seed.subProductId ? lines[0].unitCash : product.price;
-    const unitPoints = !product.combo ? lines[0].unitPoints : product.integralPrice;
+    const { unitCash, unitPoints } = unitCharge(product, lines);
     const address = seed.delivery ? this.addresses.find((a) => a.id === seed.delivery!.addressId)! : null;
     const order: DemoOrder = {
       kind: 'mall',
