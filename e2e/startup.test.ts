@@ -247,10 +247,8 @@ describe('start-up', () => {
       assert.ok(before.length > 0, `load ${load}: the start-up screen was drawn before the content`);
       for (const frame of frames.slice(first)) assert.ok(frame.bar && frame.tabBar, seen(frame));
       for (const frame of before) assert.ok(frame.overlay, seen(frame));
-      // The pictures come in with the start-up screen; once drawn, never gone again.
-      const allPictures = frames.findIndex((frame) => frame.pictures === 6);
-      assert.ok(allPictures >= 0 && allPictures <= content, `load ${load}: the bars' pictures drawn by the content`);
-      for (const frame of frames.slice(allPictures)) assert.equal(frame.pictures, 6, seen(frame));
+      // The bars' pictures come with the start-up screen's code: drawn in its first frame, and never gone again.
+      for (const frame of frames.slice(first)) assert.equal(frame.pictures, 6, seen(frame));
       await context.close();
     }
   });

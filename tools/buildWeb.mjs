@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import compileHints from './compileHints.js';
 import fontWarmup from './fontWarmup.js';
+import inlinePictures from './inlinePictures.js';
 import scriptPieces from './scriptPieces.js';
 import sharedChunkHtml from './sharedChunkHtml.js';
 
@@ -24,6 +25,7 @@ const INPUTS = [
   'tools/sharedChunkHtml.js',
   'tools/compileHints.js',
   'tools/fontWarmup.js',
+  'tools/inlinePictures.js',
   'tools/scriptPieces.js',
 ];
 const stampFile = path.join(root, 'dist', '.build-stamp');
@@ -60,6 +62,8 @@ export function buildWeb({ force = false } = {}) {
   // The app's root and the home page make the first screen: what their chunks need of the shared code comes first,
   // and before it what the home page's first requests (and the HTTP clients they are sent with) need.
   sharedChunkHtml.splitSharedChunk(path.join(root, 'dist'), ['appStart', 'HomePage'], ['firstRequests', 'httpClientsNow']);
+  // The start-up screen's pictures come with its code, not after its first frame.
+  inlinePictures.inlineStartPictures(path.join(root, 'dist'), root);
   // The start-up scripts come in pieces that are compiled side by side.
   scriptPieces.cutStartedScripts(path.join(root, 'dist'));
   // Chromium then compiles each script as it arrives, off the main thread, not function by function as it runs.

@@ -1,4 +1,4 @@
-import { Image, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, Platform, type StyleProp } from 'react-native';
+import { Image, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, Platform, type StyleProp, StyleSheet } from 'react-native';
 
 import { type AssetLookup, assetRecord, currentAssetLookup, useAssetLookup } from './assetLookup';
 import { usePicturesHeld } from './PicturesHeld';
@@ -48,6 +48,23 @@ function drawnAtOnce(source: ImageSourcePropType | undefined) {
   return Platform.OS === 'web' && !Array.isArray(source) ? source : undefined;
 }
 
+/**
+ * The centred fit (`none`, `scaleDown`, no fit given) shows a picture at its own size, shrunk
+ * keeping its proportions when its box is smaller. react-native-web works that size out only once
+ * the element has measured its box, and until then draws the file at its own size, cut by the box:
+ * magnified for a frame or more. A picture larger than a box known by its numbers is drawn fitted
+ * into it from the first frame, which is what the centred fit shows of it once measured.
+ */
+export function resizeModeOf(
+  fit: ImageFit | null | undefined,
+  natural: { width: number; height: number } | null,
+  box: { width?: unknown; height?: unknown },
+): ImageResizeMode {
+  const mode = fit ? RESIZE[fit] : 'center';
+  if (mode !== 'center' || natural === null || typeof box.width !== 'number' || typeof box.height !== 'number') return mode;
+  return natural.width > box.width || natural.height > box.height ? 'contain' : 'center';
+}
+
 /** A picture shipped with the app; a missing side keeps the picture's proportions. Its box is kept while it waits its turn. */
 export function AssetImage({ path, width, height, fit, style }: AssetImageProps) {
   const held = usePicturesHeld();
@@ -71,12 +88,13 @@ export function AssetImage({ path, width, height, fit, style }: AssetImageProps)
     }
   }
   const source = held ? undefined : (lookup(shownPath) ?? undefined);
+  const boxStyle = [{ width: w, height: h }, style];
   return (
     <Image
       source={source}
       defaultSource={drawnAtOnce(source)}
-      resizeMode={fit ? RESIZE[fit] : 'center'}
-      style={[{ width: w, height: h }, style]}
+      resizeMode={resizeModeOf(fit, natural, StyleSheet.flatten(boxStyle))}
+      style={boxStyle}
       testID={`asset:${shownPath}`}
     />
   );

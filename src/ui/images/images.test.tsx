@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { conFigCouponGroupNetWorkImage, conFigNetWorkImage } from '../currentWidget';
 import { sh, sw } from '../size';
+import { resizeModeOf } from './AssetImage';
 import { ImageActivityI } from './ImageActivityI';
 import { assetSource } from './imageAssets';
 import { ImageCanteenI } from './ImageCanteenI';
@@ -29,6 +30,23 @@ describe('image assets', () => {
     );
     expect(screen.getByTestId('asset:assets/images/Activity/activity_boda.png')).toBeTruthy();
     expect(screen.getByTestId('asset:assets/images/common/com_icon_arrow_right.png')).toBeTruthy();
+  });
+});
+
+describe('how a picture fills its box', () => {
+  const title = { width: 396, height: 72 };
+  test.each([
+    ['larger than its box, no fit given', null, title, { width: 66, height: 12 }, 'contain'],
+    ['larger one way only', 'none', title, { width: 400, height: 12 }, 'contain'],
+    ['larger, shown at its size', 'scaleDown', { width: 48, height: 48 }, { width: 12, height: 12 }, 'contain'],
+    ['smaller than its box', null, { width: 48, height: 48 }, { width: 60, height: 60 }, 'center'],
+    ['as large as its box', 'none', { width: 48, height: 48 }, { width: 48, height: 48 }, 'center'],
+    ['in a box not known by its numbers', null, title, { width: '100%', height: 12 }, 'center'],
+    ['of unknown size', null, null, { width: 66, height: 12 }, 'center'],
+    ['stretched', 'fill', title, { width: 66, height: 12 }, 'stretch'],
+    ['cut to its box', 'cover', title, { width: 66, height: 12 }, 'cover'],
+  ] as const)('%s (fit: %s)', (_, fit, natural, box, mode) => {
+    expect(resizeModeOf(fit, natural, box)).toBe(mode);
   });
 });
 
