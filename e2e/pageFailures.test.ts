@@ -539,16 +539,17 @@ describe('an answer without data is said once, in the page', () => {
         const { context, page } = await h.newPage(row.loggedIn ? { patchBundle: withDevelopmentLogin } : {});
         try {
           await page.goto(`${h.origin}${row.address}`);
-          const retry = textLocator(page, '重试');
-          await retry.waitFor();
+          // The failure, or the empty view that would hide it.
+          await textLocator(page, /^(重试|暂无.*)$/).waitFor();
           const said = {
             failures: await page.getByText('加载失败', { exact: true }).filter({ visible: true }).count(),
             footers: await page.getByTestId('refresh-footer').filter({ visible: true }).count(),
             empty: await page.getByText(/^暂无/).filter({ visible: true }).count(),
           };
-          await retry.click();
+          if (JSON.stringify(said) !== JSON.stringify({ failures: 1, footers: 0, empty: 0 })) return [`${row.name}: ${JSON.stringify(said)}`];
+          await textLocator(page, '重试').click();
           await textLocator(page, row.data).waitFor();
-          return JSON.stringify(said) === JSON.stringify({ failures: 1, footers: 0, empty: 0 }) ? [] : [`${row.name}: ${JSON.stringify(said)}`];
+          return [];
         } finally {
           await context.close();
         }
