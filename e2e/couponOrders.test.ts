@@ -190,6 +190,28 @@ describe('coupon orders', () => {
     await context.close();
   });
 
+  test('the refund page counts the codes of each coupon and states what all of them give back; one code reads as its price', async () => {
+    const cases: [string, string[]][] = [
+      ['CM2024030100014', ['小小科学家 实验体验课', '￥59', '￥98', 'x2', '退款金额', '￥118']],
+      ['CM2024030100002', ['山野火锅 100元代金券', '￥59+200积分', '￥100', 'x1', '退款金额', '￥59+200积分']],
+    ];
+    const { context, page, errors } = await open('/Mine/couponOrder/couponOrderList');
+    for (const [orderNo, texts] of cases) {
+      await page.goto(`${h.origin}/orderDetail?orderNo=${orderNo}`);
+      await shown(page, '申请退款').click();
+      const cards = page.getByTestId('refund-coupon-card').filter({ visible: true });
+      await cards.first().waitFor();
+      assert.deepEqual(
+        (await cards.allInnerTexts()).map((text) => text.split('\n')),
+        [texts],
+        orderNo,
+      );
+      await screenshot(page, `coupon-order-refund-${orderNo}`);
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('the flash-sale order counts down on the server clock and closes at zero', async () => {
     // The pending flash-sale order was placed 3 minutes before the reset: 27 minutes are left.
     const { context, page } = await h.newPage({ patchBundle: withDevelopmentLogin });

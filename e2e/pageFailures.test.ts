@@ -138,6 +138,8 @@ const BRAND_CONTENT_PAGES: FailureRow[] = [
     data: '中环汇北区 1 号楼',
     failure: ['重试'],
     empty: ['暂无数据'],
+    // An answer without data is a failed load; a detail whose fields are all null names no hotel: the empty view.
+    outcomes: { 'no payload': 'failure', 'every field null': 'empty' },
   },
   {
     name: 'an apartment',
@@ -146,6 +148,8 @@ const BRAND_CONTENT_PAGES: FailureRow[] = [
     data: '中环汇南区 1 号楼',
     failure: ['重试'],
     empty: ['暂无数据'],
+    // An answer without data is a failed load; a detail whose fields are all null names no hotel: the empty view.
+    outcomes: { 'no payload': 'failure', 'every field null': 'empty' },
   },
   {
     name: 'the new-member gift',
@@ -509,6 +513,48 @@ describe('pages under a back end that never answers say so within a request’s 
   test('the wallet, the activity list and a paid bill opened by their address', async () => {
     h.reset();
     const failures = await Promise.all(NEVER_ANSWERED_ROWS.map((row) => neverAnsweredPage(h, row)));
+    assert.deepEqual(failures.flat(), []);
+  });
+});
+
+/** Pages whose first load is answered without data: the failure is said once, where the content would be, and 重试 asks again. */
+const NO_DATA_ROWS: readonly { name: string; address: string; path: string; loggedIn?: boolean; data: string | RegExp }[] = [
+  {
+    name: 'the wallet',
+    address: '/Mine/MyCoupons/CouponsList',
+    path: '/coupon-mall/cmall/cardbag/page/list',
+    loggedIn: true,
+    data: /^还有优惠券 \d+ 张未使用$/,
+  },
+  { name: 'the activity list', address: '/activityHomePage', path: '/wxapp-enroll/c/index/list', data: '周末亲子手工坊' },
+  { name: 'a hotel', address: '/MarketingApp/Hotel-Detail?name=H&id=501', path: '/wxapp-lanyue/c/hotel/query', data: '中环汇北区 1 号楼' },
+];
+
+describe('an answer without data is said once, in the page', () => {
+  test('the wallet, the activity list and a hotel: one "加载失败" with 重试, no list footer, no empty view; 重试 shows the data', async () => {
+    h.reset();
+    h.addScenarios(...NO_DATA_ROWS.map((row) => ({ path: row.path, body: { code: 200, msg: 'ok', data: null }, times: 1 })));
+    const failures = await Promise.all(
+      NO_DATA_ROWS.map(async (row) => {
+        const { context, page } = await h.newPage(row.loggedIn ? { patchBundle: withDevelopmentLogin } : {});
+        try {
+          await page.goto(`${h.origin}${row.address}`);
+          // The failure, or the empty view that would hide it.
+          await textLocator(page, /^(重试|暂无.*)$/).waitFor();
+          const said = {
+            failures: await page.getByText('加载失败', { exact: true }).filter({ visible: true }).count(),
+            footers: await page.getByTestId('refresh-footer').filter({ visible: true }).count(),
+            empty: await page.getByText(/^暂无/).filter({ visible: true }).count(),
+          };
+          if (JSON.stringify(said) !== JSON.stringify({ failures: 1, footers: 0, empty: 0 })) return [`${row.name}: ${JSON.stringify(said)}`];
+          await textLocator(page, '重试').click();
+          await textLocator(page, row.data).waitFor();
+          return [];
+        } finally {
+          await context.close();
+        }
+      }),
+    );
     assert.deepEqual(failures.flat(), []);
   });
 });

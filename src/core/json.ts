@@ -271,6 +271,8 @@ export interface RecordOptions<T extends FieldTable> {
   readonly omit?: readonly NoInfer<keyof T & string>[];
   /** Values a read gives where the key is absent or null. */
   readonly defaults?: { readonly [K in keyof T]?: unknown };
+  /** Keys whose kind a read tests (a value of another kind fails it) but that the record neither keeps nor writes. */
+  readonly testedOnly?: FieldTable;
 }
 
 export interface RecordConstructor<T extends FieldTable> {
@@ -292,7 +294,7 @@ export interface RecordConstructor<T extends FieldTable> {
  * in table order, nulls included, as a map (its text form is `JSON.stringify`).
  */
 export function defineRecord<T extends FieldTable>(fields: T, options: RecordOptions<T> = {}): RecordConstructor<T> {
-  const { omit = [], defaults } = options as { omit?: readonly string[]; defaults?: object };
+  const { omit = [], defaults, testedOnly } = options as { omit?: readonly string[]; defaults?: object; testedOnly?: FieldTable };
   class DefinedRecord {
     static readonly fields = fields;
 
@@ -303,6 +305,7 @@ export function defineRecord<T extends FieldTable>(fields: T, options: RecordOpt
     }
 
     static fromJson<R>(this: new (values?: object) => R, json: JsonMap): R {
+      if (testedOnly) readTable(json, testedOnly);
       const read = readTable(json, fields);
       if (defaults) {
         for (const [key, value] of Object.entries(defaults as object)) if (read[key] === null) read[key] = value;

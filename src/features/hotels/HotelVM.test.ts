@@ -1,6 +1,7 @@
 import { HOTELS } from '../../../server/seed/hotels';
 import { demoServerForFile } from '../../test/appStates';
 import type { PagingOutcome } from '../../ui/list/PagingController';
+import { frameView } from '../../ui/page/CommonBasePage';
 import { PageState } from '../../ui/page/PageState';
 import { HotelListController } from './HotelListController';
 import { HotelVM } from './HotelVM';
@@ -111,6 +112,12 @@ describe('one hotel in full', () => {
       const d = state.hotelDetail!;
       expect([d.hotelAddress, d.mainPicArry, d.shopLbsInfo, d.serviceList?.[0].appId]).toEqual(['', [], null, '']);
     }
+  });
+
+  test('an answer without data leaves no hotel and shows the failure view, not the empty one', async () => {
+    fixture.demo.state.scenarios.push({ path: QUERY, body: { code: 200, data: null }, times: 1 });
+    const state = await new HotelVM().getHotelDetail('H', '1');
+    expect([state.hotelDetail, state.pageState, frameView(state.pageState, state.error, false)]).toEqual([null, PageState.errorState, 'failure']);
   });
 
   test('a list entry without pictures holds one empty address', async () => {

@@ -1,4 +1,5 @@
 import { EnvConfiguration } from '../../config/EnvConfiguration';
+import { UnknownException } from '../../core/http/HttpException';
 import type { HttpResponse } from '../../core/http/HttpResponse';
 import { serviceGet } from '../../core/http/serviceCall';
 import { record } from '../../core/json';
@@ -47,7 +48,8 @@ export class HotelVM {
     const state = new HotelState();
     const response = await serviceGet(QUERY_PATH, hotelQuery(hotelType, 1, id), { shape: record(HotelDetail) });
     if (!response.ok || !response.data) {
-      state.error = response.error;
+      // An answer without data holds no hotel to show: the frame says the load failed, as for any failure.
+      state.error = response.error ?? new UnknownException();
       state.pageState = PageState.errorState;
       return state;
     }

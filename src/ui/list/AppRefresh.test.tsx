@@ -164,11 +164,18 @@ describe('AppRefresh', () => {
     refresh.dispose();
   });
 
-  test("the page's own first load failed: the empty list's end asks for nothing, the footer says it failed, and a tap retries", async () => {
+  test("the page's own load failed: an empty list says it once, by its empty view; under rows the footer says it, and a tap retries", async () => {
     const onLoad = jest.fn();
     const onRetry = jest.fn();
-    const view = (failed: boolean) => (
-      <AppRefresh onLoad={onLoad} loadFailed={failed} onRetry={onRetry} data={[] as string[]} renderItem={({ item }) => <AppText>{item}</AppText>} />
+    const view = (failed: boolean, data: string[] = []) => (
+      <AppRefresh
+        onLoad={onLoad}
+        loadFailed={failed}
+        onRetry={onRetry}
+        data={data}
+        renderItem={({ item }) => <AppText>{item}</AppText>}
+        ListEmptyComponent={<AppText>{failed ? '加载失败' : '暂无数据'}</AppText>}
+      />
     );
     render(view(false));
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
@@ -176,7 +183,11 @@ describe('AppRefresh', () => {
     expect(screen.queryByText('加载成功')).toBeNull();
 
     screen.rerender(view(true));
-    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.getAllByText('加载失败')).toHaveLength(1);
+    expect(screen.queryByTestId('refresh-footer')).toBeNull();
+
+    screen.rerender(view(true, ['a']));
+    expect(screen.getAllByText('加载失败')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('refresh-footer'));
     expect([onRetry.mock.calls.length, onLoad.mock.calls.length]).toEqual([1, 0]);
   });

@@ -35,7 +35,10 @@ export interface AppRefreshProps<T> extends Omit<FlatListProps<T>, 'refreshContr
   onLoad?: () => void;
   /** The list itself, for a page that scrolls it (back to the top, say). */
   listRef?: Ref<FlatList<T>>;
-  /** The page's own load failed: the footer says so, and a tap on it calls `onRetry` (or `onLoad`). */
+  /**
+   * The page's own load failed: under rows the footer says so, and a tap on it calls `onRetry`
+   * (or `onLoad`). Without rows the page's empty view says it, once.
+   */
   loadFailed?: boolean;
   onRetry?: () => void;
   /**
@@ -253,9 +256,9 @@ export function AppRefresh<T>({
     else startLoad();
   }, [startLoad]);
 
-  // The footer continues rows: under none there is nothing to load more of, except after the
-  // page's own load failed, when it offers to ask again.
-  const showsFooter = !waiting && ((onLoad !== undefined && hasRows) || (loadFailed && onRetry !== undefined));
+  // The footer continues rows: under none there is nothing to load more of, and a failure of the
+  // page's own load is the empty view's to say, with its way to ask again.
+  const showsFooter = !waiting && hasRows && (onLoad !== undefined || (loadFailed && onRetry !== undefined));
   const footerView = useMemo(
     () => (showsFooter ? <FooterSlot refresh={refresh} loadFailed={loadFailed} onPress={onFooterPress} /> : null),
     [showsFooter, refresh, loadFailed, onFooterPress],

@@ -14,10 +14,12 @@ export interface LoadFailedViewProps {
   height?: number | null;
   /** Why it failed, as the request said (shown under "加载失败" when it adds to it and a member can read it). */
   message?: string | null;
+  /** The box's ground: white unless the page's own shows through. */
+  backgroundColor?: string;
 }
 
 /** A load that failed, said where its content would be, with the way to try again. */
-export function LoadFailedView({ onRetry, height, message }: LoadFailedViewProps) {
+export function LoadFailedView({ onRetry, height, message, backgroundColor }: LoadFailedViewProps) {
   const button = TextButtons.fixedSize(
     { width: sw(120), height: sw(36) },
     onRetry,
@@ -31,6 +33,7 @@ export function LoadFailedView({ onRetry, height, message }: LoadFailedViewProps
     <EmptyPlaceholder
       text={LOAD_FAILED}
       height={height}
+      backgroundColor={backgroundColor}
       buttonWidget={
         why ? (
           <View style={{ alignItems: 'center' }}>

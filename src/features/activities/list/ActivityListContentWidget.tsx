@@ -88,7 +88,8 @@ export function ActivityListContentWidget({
         onRetry={onRefresh}
         ListEmptyComponent={
           action.loadFailure !== null ? (
-            <LoadFailedView message={action.loadFailure} onRetry={onRefresh} height={sw(360)} />
+            // On the list's own grey, as the empty view stands.
+            <LoadFailedView message={action.loadFailure} onRetry={onRefresh} height={sw(400)} backgroundColor="transparent" />
           ) : (
             (emptyPlaceholder ?? <DefaultPlaceholder />)
           )

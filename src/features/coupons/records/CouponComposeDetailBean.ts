@@ -8,11 +8,7 @@ import { Shop } from './CouponProductListBean';
 
 const LIST_ELEMENT_FIELDS = {
   cost: 'int',
-  /**
-   * How many are left. Written back too, unlike the server's own writer: the
-   * chosen sub-coupon travels on to the order confirmation, which must not
-   * lose its stock.
-   */
+  /** How many are left: read for the chooser, never written back. */
   surplusNum: 'int',
   /** Sent when the chosen sub-coupon of a pick-one combo is bought. */
   couponActivityId: 'string',
@@ -24,12 +20,14 @@ const LIST_ELEMENT_FIELDS = {
   /** Null shows "免费". */
   price: 'int',
   shop: record(Shop),
-  /** Must be a whole number like everything else, but is never written back. */
-  pourNum: 'int',
 } as const;
 
-/** One sub-coupon of the combo. */
-export class CouponComposeListElement extends defineRecord(LIST_ELEMENT_FIELDS, { omit: ['pourNum'] }) {}
+/**
+ * One sub-coupon of the combo. Its issued count must be a whole number like the rest, though
+ * nothing reads it. A sub-coupon handed on to the order confirmation goes as the record itself,
+ * so its written map need carry neither count.
+ */
+export class CouponComposeListElement extends defineRecord(LIST_ELEMENT_FIELDS, { omit: ['surplusNum'], testedOnly: { pourNum: 'int' } }) {}
 
 const PRODUCT_FIELDS = {
   /** 0 (or null) whole sets with a quantity stepper, 1 one sub-coupon picked in a chooser. */

@@ -25,7 +25,7 @@ describe('CouponComposeDetailBean', () => {
     });
   });
 
-  test('round trip: declared keys in order; a sub-coupon keeps its stock but not its issued count', () => {
+  test('round trip: declared keys in order; a sub-coupon writes neither its stock nor its issued count', () => {
     const json = CouponComposeDetailBean.fromJson(parse(COMBO)).toJson();
     const data = json.data as JsonMap;
     expect(Object.keys(data)).toEqual(['list', 'oneBuyNumLimit', 'product', 'refundType', 'show']);
@@ -58,7 +58,6 @@ describe('CouponComposeDetailBean', () => {
     const element = (data.list as JsonMap[])[0];
     expect(element).toEqual({
       cost: 4400,
-      surplusNum: 12,
       couponActivityId: 'AC1',
       couponId: 501,
       extendInfo: '任选饮品',
@@ -72,8 +71,14 @@ describe('CouponComposeDetailBean', () => {
     expect(CouponComposeListElement.fromJson({}).toJson().shop).toBeNull();
   });
 
+  test('a sub-coupon whose issued count is a text fails the read, though it keeps nothing of it; its stock is kept but not written', () => {
+    expect(() => CouponComposeDetailBean.fromJson(parse('{"data":{"list":[{"pourNum":"100"}]}}'))).toThrow(JsonFormatError);
+    const element = CouponComposeListElement.fromJson({ pourNum: 100, surplusNum: 12 });
+    expect([element.surplusNum, 'pourNum' in element]).toEqual([12, false]);
+    expect(Object.keys(element.toJson())).toEqual(['cost', 'couponActivityId', 'couponId', 'extendInfo', 'id', 'logoUrl', 'mainInfo', 'price', 'shop']);
+  });
+
   test.each([
-    ['an issued count as a text, though it is not kept', '{"data":{"list":[{"pourNum":"100"}]}}'],
     ['a stock with a fraction', '{"data":{"list":[{"surplusNum":1.5}]}}'],
     ['a shop floor as a number', '{"data":{"list":[{"shop":{"floorId":1}}]}}'],
     ['a limit as a text', '{"data":{"oneBuyNumLimit":"3"}}'],

@@ -30,7 +30,7 @@ const TEXTS: [string, { fromJson(json: JsonMap): { toJson(): JsonMap } }, string
   [
     'CouponComposeListElement',
     CouponComposeListElement,
-    '{"cost":1,"surplusNum":2,"couponActivityId":"couponActivityId3","couponId":4,"extendInfo":"extendInfo5","id":6,"logoUrl":"logoUrl7","mainInfo":"mainInfo8","price":9,"shop":{"address":"address11","name":"name12","shopId":13,"showName":"showName14","floorId":"floorId15","poiNo":"poiNo16"}}',
+    '{"cost":1,"couponActivityId":"couponActivityId3","couponId":4,"extendInfo":"extendInfo5","id":6,"logoUrl":"logoUrl7","mainInfo":"mainInfo8","price":9,"shop":{"address":"address11","name":"name12","shopId":13,"showName":"showName14","floorId":"floorId15","poiNo":"poiNo16"}}',
   ],
   ['CouponGroupDetailMember', CouponGroupDetailMember, '{"name":"name1","avatarUrl":"avatarUrl2","isSponsor":3,"cid":"cid4"}'],
   ['CouponGroupListMember', CouponGroupListMember, '{"avatarUrl":"avatarUrl1","isSponsor":2,"name":"name3"}'],

@@ -4,7 +4,7 @@ import { Tools } from '../../../ui/Tools';
 import { CouponOrderNet } from '../../coupons/api/CouponOrderNet';
 import { CouponOrderDetailBean } from '../../coupons/records/CouponOrderDetailBean';
 import { mallRefund } from './OrderRefundController';
-import { couponPicture, mallRefundPrice } from './orderTexts';
+import { couponPicture, mallRefundAmount, mallRefundCount, mallRefundPrice } from './orderTexts';
 import { RefundCouponCard, RefundPage } from './refundParts';
 
 async function readOrder(orderNo: string): Promise<CouponOrderDetailBean | null> {
@@ -43,6 +43,8 @@ function MallRefund({ bean }: { bean: CouponOrderDetailBean }) {
           name={product.mainInfo ?? ''}
           price={mallRefundPrice(buyType, product)}
           fullPrice={`￥${Tools.getPriceInt(product.cost ?? 0)}`}
+          count={mallRefundCount(product)}
+          amount={mallRefundAmount(buyType, product)}
         />
       ))}
     />

@@ -8,6 +8,7 @@ import { refreshHandlers } from '../../../ui/list/pagedRefresh';
 import { RefreshController } from '../../../ui/list/RefreshController';
 import { EmptyImageType } from '../../../ui/page/EmptyImageType';
 import { EmptyPlaceholder } from '../../../ui/page/EmptyPlaceholder';
+import { LoadFailedView } from '../../../ui/page/LoadFailedView';
 import { sw } from '../../../ui/size';
 import type { CouponOrderItemInfo } from '../../coupons/records/CouponOrderInfo';
 import { CouponOrderItem } from './CouponOrderItem';
@@ -51,16 +52,21 @@ export function CouponOrderTabContent({ value }: { value: string }) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListEmptyComponent={
-          <EmptyPlaceholder
-            text="暂无订单"
-            imgType={EmptyImageType.coupon_order}
-            buttonWidget={
-              // The button leads nowhere yet.
-              <Pressable style={styles.button} onPress={() => {}}>
-                <AppText style={styles.buttonText}>去逛逛</AppText>
-              </Pressable>
-            }
-          />
+          // A first page that failed is no sign of a tab without orders.
+          state.failed ? (
+            <LoadFailedView onRetry={reload} />
+          ) : (
+            <EmptyPlaceholder
+              text="暂无订单"
+              imgType={EmptyImageType.coupon_order}
+              buttonWidget={
+                // The button leads nowhere yet.
+                <Pressable style={styles.button} onPress={() => {}}>
+                  <AppText style={styles.buttonText}>去逛逛</AppText>
+                </Pressable>
+              }
+            />
+          )
         }
       />
     </View>

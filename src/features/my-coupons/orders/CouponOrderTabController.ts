@@ -13,7 +13,7 @@ export interface CouponOrderTabState {
   morePages: boolean;
   /** Raised by every first page: the footer may offer more again. */
   firstPages: number;
-  /** The last load failed with no rows shown: the footer says so and offers it again. */
+  /** The last load failed with no rows shown: the tab says so in place of its rows and offers it again. */
   failed: boolean;
 }
 

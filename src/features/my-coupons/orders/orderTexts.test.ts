@@ -7,6 +7,8 @@ import {
   couponCount,
   mallOrderBar,
   mallPriceRows,
+  mallRefundAmount,
+  mallRefundCount,
   mallRefundPrice,
   payCountdownText,
   rowPriceText,
@@ -209,5 +211,24 @@ describe('the refund amount of a coupon-mall coupon', () => {
 
   test('a coupon without codes refunds nothing in cash', () => {
     expect(mallRefundPrice(2, product({}))).toBe('￥0');
+  });
+
+  test.each([
+    ['one code', [{ totalFee: 1250, integral: 30 }], 1, ['￥12.5', '30积分', '￥12.5+30积分', '免费']],
+    [
+      'two codes',
+      [
+        { totalFee: 5900, integral: 30 },
+        { totalFee: 5900, integral: 30 },
+      ],
+      2,
+      ['￥118', '60积分', '￥118+60积分', '免费'],
+    ],
+    ['three codes, one without amounts', [{ totalFee: 990 }, {}, { totalFee: 990, integral: 5 }], 3, ['￥19.8', '5积分', '￥19.8+5积分', '免费']],
+    ['no codes', [], 1, ['￥0', '0积分', '￥0+0积分', '免费']],
+  ])('%s: the count, and the amount summed over the codes by buy type', (_name, qrCodeList, count, [cash, points, both, free]) => {
+    const coupon = product({ qrCodeList });
+    expect(mallRefundCount(coupon)).toBe(count);
+    expect([2, 3, 4, 1, 8].map((buyType) => mallRefundAmount(buyType, coupon))).toEqual([cash, points, both, free, null]);
   });
 });

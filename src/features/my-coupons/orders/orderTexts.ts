@@ -303,11 +303,8 @@ export function seckillOrderBar(info: CouponOrderSeckillInfo | null): OrderBar |
 
 // ---- refund pages -----------------------------------------------------------------
 
-/** The price, also the refund amount, of one coupon of a coupon-mall order. */
-export function mallRefundPrice(buyType: number | null, product: Product): string | null {
-  const first = product.qrCodeList?.[0] ?? null;
-  const cash = first?.totalFee ?? null;
-  const points = first?.integral ?? null;
+/** A coupon-mall price by the order's buy type; null for a type that has none. */
+function mallPriceText(buyType: number | null, cash: number | null, points: number | null): string | null {
   switch (buyType) {
     case 1:
       return '免费';
@@ -320,6 +317,31 @@ export function mallRefundPrice(buyType: number | null, product: Product): strin
     default:
       return null;
   }
+}
+
+/** The price of one coupon of a coupon-mall order, as its first redemption code was paid. */
+export function mallRefundPrice(buyType: number | null, product: Product): string | null {
+  const first = product.qrCodeList?.[0] ?? null;
+  return mallPriceText(buyType, first?.totalFee ?? null, first?.integral ?? null);
+}
+
+/** How many of a coupon-mall order's coupon a refund takes back: one per redemption code, one when it lists none. */
+export function mallRefundCount(product: Product): number {
+  return Math.max(1, product.qrCodeList?.length ?? 0);
+}
+
+/**
+ * What the refund of a coupon-mall order gives back for one of its coupons: the whole order is
+ * refunded, so every redemption code's cash and points, summed.
+ */
+export function mallRefundAmount(buyType: number | null, product: Product): string | null {
+  const codes = product.qrCodeList ?? [];
+  const sum = (amount: (code: (typeof codes)[number]) => number | null) => codes.reduce((total, code) => total + (amount(code) ?? 0), 0);
+  return mallPriceText(
+    buyType,
+    sum((code) => code.totalFee),
+    sum((code) => code.integral),
+  );
 }
 
 /** The price, also the refund amount, of a flash-sale order. */

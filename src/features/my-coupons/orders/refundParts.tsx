@@ -42,10 +42,22 @@ export function RefundPage({ send, scrolls, cards }: { send: SendRefund; scrolls
   );
 }
 
+export interface RefundCouponCardProps {
+  picture: string;
+  name: string;
+  /** The price of one coupon; also the amount refunded, unless `amount` says otherwise. */
+  price: string | null;
+  fullPrice: string;
+  /** How many of the coupon are refunded. */
+  count?: number;
+  /** What the refund gives back for all of them. */
+  amount?: string | null;
+}
+
 /** A refund page's coupon card with its amount line under it. */
-export function RefundCouponCard({ picture, name, price, fullPrice }: { picture: string; name: string; price: string | null; fullPrice: string }) {
+export function RefundCouponCard({ picture, name, price, fullPrice, count = 1, amount = price }: RefundCouponCardProps) {
   return (
-    <View>
+    <View testID="refund-coupon-card">
       <View style={styles.card}>
         {conFigNetWorkImage(picture, sw(68), sw(68))}
         <View style={styles.column}>
@@ -57,11 +69,11 @@ export function RefundCouponCard({ picture, name, price, fullPrice }: { picture:
             <AppText style={styles.fullPrice}>{fullPrice}</AppText>
           </View>
         </View>
-        <AppText style={styles.count}>x1</AppText>
+        <AppText style={styles.count}>{`x${count}`}</AppText>
       </View>
       <View style={styles.amountLine}>
         <AppText style={styles.amountLabel}>退款金额</AppText>
-        <AppText style={styles.amount}>{price ?? ''}</AppText>
+        <AppText style={styles.amount}>{amount ?? ''}</AppText>
       </View>
       <View style={styles.rule} />
     </View>
