@@ -206,7 +206,10 @@ describe('order confirmation, addresses and combos', () => {
       [],
     );
     // A tap on a row still picks it.
-    await rows.nth(0).getByText(/南京西路 1266 号 18 楼/).click();
+    await rows
+      .nth(0)
+      .getByText(/南京西路 1266 号 18 楼/)
+      .click();
     await until(() => routeOf(page) !== '/myAddressPage', 'the list closed with its pick');
     await context.close();
   });
