@@ -30,6 +30,8 @@ describe('activity registration in the browser', () => {
     await page.getByTestId('activity-filter-category').click();
     await screenshot(page, 'activity-list-category-menu');
     await page.getByRole('menuitem', { name: '运动健身' }).click();
+    // 晨跑俱乐部 is on the first page of every category too: the filter has come once the workshop has gone.
+    await until(async () => (await shown(page, '周末亲子手工坊').count()) === 0, 'the list of 运动健身');
     await shown(page, '晨跑俱乐部').waitFor();
     assert.equal(await shown(page, '周末亲子手工坊').count(), 0);
     await shown(page, '运动健身').waitFor();
