@@ -25,6 +25,9 @@ async function main(): Promise<void> {
   console.log(`埋点服务已启动: ${await tracking.app.listen({ host: '127.0.0.1', port: trackingPort })}`);
 }
 
+// Started by `npm start` over a channel: the back end goes when the script that started it goes.
+process.on('disconnect', () => process.exit(0));
+
 main().catch((error: unknown) => {
   const { code, port } = (error ?? {}) as { code?: unknown; port?: unknown };
   // A port held by another program (a demo still running) is one line, not a stack.

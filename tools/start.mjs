@@ -49,10 +49,11 @@ for (const { name, port, choose } of ports) {
 
 buildWeb();
 // The back end runs in a node process of its own, not under npx, so that a stop sent to this
-// script (Ctrl-C, a process manager's SIGTERM, a closed terminal's SIGHUP) reaches it.
+// script (Ctrl-C, a process manager's SIGTERM, a closed terminal's SIGHUP) reaches it; the channel
+// to it closes when this script ends however it ends (a SIGKILL too), and the back end with it.
 const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', ports[0].port, '--tracking-port', ports[1].port, '--static', 'dist'], {
   cwd: root,
-  stdio: 'inherit',
+  stdio: ['inherit', 'inherit', 'inherit', 'ipc'],
 });
 server.on('exit', (code) => process.exit(code ?? 0));
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => server.kill(signal));

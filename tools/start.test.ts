@@ -114,6 +114,19 @@ describe('npm start', () => {
     expect([await isFree(port), await isFree(trackingPort)]).toEqual([true, true]);
   });
 
+  test('killed outright, it leaves no back end behind', async () => {
+    const [port, trackingPort] = [await freePort(), await freePort()];
+    const run = start(['--port', String(port), '--tracking-port', String(trackingPort)]);
+    await until(() => run.output().stdout.includes('埋点服务已启动'), 'the back end', run);
+    run.child.kill('SIGKILL');
+    await run.exited;
+    const end = Date.now() + 10_000;
+    while (!((await isFree(port)) && (await isFree(trackingPort)))) {
+      if (Date.now() > end) throw new Error('the back end outlived the script');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  });
+
   test.each([
     ['--port', (held: number, other: number) => ({ args: ['--port', String(held), '--tracking-port', String(other)], env: {} }), '--port 或环境变量 PORT'],
     ['PORT', (held: number, other: number) => ({ args: ['--tracking-port', String(other)], env: { PORT: String(held) } }), '--port 或环境变量 PORT'],
