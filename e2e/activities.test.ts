@@ -30,6 +30,8 @@ describe('activity registration in the browser', () => {
     await page.getByTestId('activity-filter-category').click();
     await screenshot(page, 'activity-list-category-menu');
     await page.getByRole('menuitem', { name: '运动健身' }).click();
+    // 晨跑俱乐部 is on the first page of every category too: the filter has come once the workshop has gone.
+    await until(async () => (await shown(page, '周末亲子手工坊').count()) === 0, 'the list of 运动健身');
     await shown(page, '晨跑俱乐部').waitFor();
     assert.equal(await shown(page, '周末亲子手工坊').count(), 0);
     await shown(page, '运动健身').waitFor();
@@ -86,6 +88,38 @@ describe('activity registration in the browser', () => {
       [2, 3, 4],
     );
     assert.equal(await page.getByTestId('refresh-footer').filter({ visible: true }).count(), 0);
+    await context.close();
+  });
+
+  test('a mouse drag that begins on a card, whichever way it goes and pulling the list or not, does not open it; a click does', async () => {
+    const { context, page } = await open('/activityHomePage');
+    const workshop = card(page, 'A1001');
+    await shown(page, '周末亲子手工坊').waitFor();
+    const entries = () => page.evaluate(() => window.history.length);
+    const before = await entries();
+    for (const [name, dx, dy] of [
+      ['down, pulling the list', 0, 90],
+      ['up', 0, -60],
+      ['left and down', -40, 25],
+      ['right', 50, 0],
+    ] as const) {
+      const box = await workshop.boundingBox();
+      assert.ok(box);
+      const [x, y] = [box.x + 60, box.y + 20];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + dx, y + dy, { steps: 10 });
+      await page.mouse.up();
+      await until(async () => (await shown(page, '下拉刷新').count()) === 0 && (await shown(page, '松开刷新').count()) === 0, `the list back after ${name}`);
+      assert.equal(routeOf(page), '/activityHomePage', `a drag ${name}`);
+    }
+    await workshop.click();
+    await shown(page, '活动详情').first().waitFor();
+    // Opened once: a drag taken for a tap would have opened it before, one entry deeper.
+    assert.equal(await entries(), before + 1);
+    await page.goBack();
+    await until(() => routeOf(page) === '/activityHomePage', 'the list after one back');
+    await shown(page, '周末亲子手工坊').waitFor();
     await context.close();
   });
 

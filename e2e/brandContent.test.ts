@@ -423,7 +423,7 @@ describe('brand activities and the online magazine', () => {
     await context.close();
   });
 
-  test("an article's picture opens the gallery, a sideways mouse drag turns its pages and a click closes it", async () => {
+  test("an article's picture opens the gallery, a sideways mouse drag turns its pages, a drag any other way does nothing and a click closes it", async () => {
     const { context, page, errors } = await open('/implant/magazine/detail?id=501');
     await shown(page, '春天，从一杯手冲开始').waitFor();
     await page.locator('img[src$="/mag-501-cup.png"]').click();
@@ -436,23 +436,40 @@ describe('brand activities and the online magazine', () => {
       });
     await shown(page, '2 / 3').waitFor();
     await until(async () => (await pictureShown()) === 'mag-501-cup', 'the tapped picture in the gallery');
-    const drag = async (fromX: number, toX: number) => {
-      await page.mouse.move(fromX, 360);
+    const drag = async (fromX: number, fromY: number, toX: number, toY: number) => {
+      await page.mouse.move(fromX, fromY);
       await page.mouse.down();
-      await page.mouse.move(toX, 370, { steps: 8 });
+      await page.mouse.move(toX, toY, { steps: 8 });
       await page.mouse.up();
     };
     for (const [fromX, toX, title, picture] of [
       [300, 80, '3 / 3', 'mag-501-beans'],
       [80, 300, '2 / 3', 'mag-501-cup'],
     ] as const) {
-      await drag(fromX, toX);
+      await drag(fromX, 360, toX, 370);
       await shown(page, title).waitFor();
       await until(async () => (await pictureShown()) === picture, `${picture} in the gallery`);
       assert.equal(await gallery.count(), 1, 'the drag is not taken as a tap');
     }
+    // A press that wanders beyond a tap but not sideways enough to turn a page is neither.
+    for (const [name, dx, dy] of [
+      ['30 down', 0, 30],
+      ['60 down', 0, 60],
+      ['200 down', 0, 200],
+      ['60 up', 0, -60],
+      ['30 left, 60 down', -30, 60],
+      ['20 right, 15 up', 20, -15],
+    ] as const) {
+      await drag(187, 300, 187 + dx, 300 + dy);
+      // The click that ends the drag has come and gone when a later event has.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+      assert.equal(await gallery.count(), 1, `a drag ${name} leaves the gallery open`);
+      assert.equal(await shown(page, '2 / 3').count(), 1, `a drag ${name} stays on its page`);
+      assert.equal(await pictureShown(), 'mag-501-cup', `a drag ${name} shows the same picture`);
+    }
     await screenshot(page, 'magazine-gallery');
-    await page.mouse.click(187, 360);
+    // A hand's small wobble is still a tap.
+    await drag(187, 360, 191, 363);
     await until(async () => (await gallery.count()) === 0, 'the gallery to close');
     await shown(page, '春天，从一杯手冲开始').waitFor();
     assert.deepEqual(errors, []);

@@ -222,6 +222,8 @@ describe('the brand guide in the browser', () => {
     await page.getByTestId('brand-filter-1').click();
     log.take();
     await choose(page, 3, 'G-I');
+    // 光影画室 is on the list before the choice as well: the choice shows first in what is asked.
+    await log.waitFor((r) => r.path === LIST, 'the list asked for again');
     await shown(page, '光影画室').waitFor();
     assert.deepEqual(filtersSent(), [{ initials: ['G', 'H', 'I'], industryId: 4 }]);
     assert.deepEqual(errors, []);

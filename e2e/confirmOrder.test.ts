@@ -158,6 +158,62 @@ describe('order confirmation, addresses and combos', () => {
     await context.close();
   });
 
+  test('a mouse drags an address row open to show 删除 and back, and a drag is never a tap on the row', async () => {
+    const { context, page } = await open('/myAddressPage', '我的地址');
+    const log = h.requestLog();
+    const rows = page.getByTestId('address-row');
+    await until(async () => (await rows.count()) >= 2, 'two addresses');
+    const count = await rows.count();
+    const offset = (row: number) => rows.nth(row).evaluate((scroller) => Math.round(scroller.scrollLeft));
+    /** Whether the row's 删除 stands whole on the screen. */
+    const deleteShown = async (row: number) => {
+      const box = await rows.nth(row).getByText('删除', { exact: true }).boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= 375;
+    };
+    const drag = async (row: number, from: 'middle' | '删除', dx: number, dy = 0) => {
+      const target = from === 'middle' ? rows.nth(row) : rows.nth(row).getByText('删除', { exact: true });
+      const box = await target.boundingBox();
+      assert.ok(box);
+      const [x, y] = [Math.min(box.x + box.width / 2, 300), box.y + box.height / 2];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + dx, y + dy, { steps: 10 });
+      await page.mouse.up();
+    };
+    const OPEN = 70;
+    for (const [name, row, from, dx, dy, settled] of [
+      ['a short drag to the left springs back', 0, 'middle', -25, 0, 0],
+      ['a drag to the left opens it', 0, 'middle', -60, 0, OPEN],
+      ['a short drag to the right leaves it open', 0, 'middle', 20, 0, OPEN],
+      ['a drag to the right that begins on 删除 closes it, deleting nothing', 0, '删除', 60, 0, 0],
+      ['a long drag to the left opens it no further than 删除', 0, 'middle', -200, 0, OPEN],
+      ['a drag up and down moves nothing', 0, 'middle', 0, 60, OPEN],
+      ['the next row dragged open', 1, 'middle', -60, 0, OPEN],
+    ] as const) {
+      await drag(row, from, dx, dy);
+      await until(async () => (await offset(row)) === settled, `${name}: the row at ${settled}`);
+      assert.equal(await deleteShown(row), settled === OPEN, `${name}: 删除 ${settled === OPEN ? 'shown' : 'hidden'}`);
+    }
+    // One row open at a time.
+    await until(async () => (await offset(0)) === 0, 'the first row closed by the second');
+    assert.equal(await deleteShown(0), false);
+    await screenshot(page, 'address-row-dragged-open');
+    // None of the drags was taken for a tap: the page is still there, every address in it.
+    assert.equal(routeOf(page), '/myAddressPage');
+    assert.equal(await rows.count(), count);
+    assert.deepEqual(
+      log.take().filter((r) => r.path === '/coupon-mall/buyer/info/delete'),
+      [],
+    );
+    // A tap on a row still picks it.
+    await rows
+      .nth(0)
+      .getByText(/南京西路 1266 号 18 楼/)
+      .click();
+    await until(() => routeOf(page) !== '/myAddressPage', 'the list closed with its pick');
+    await context.close();
+  });
+
   test('a fixed-set combo bought with points: the sets stepper within the limit, no WeChat, the pay result', async () => {
     const { context, page } = await open('/ticketComposeDetail?productId=2004', '美丽焕新积分组合');
     await visible(page, '2000 积分');

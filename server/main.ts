@@ -25,7 +25,13 @@ async function main(): Promise<void> {
   console.log(`埋点服务已启动: ${await tracking.app.listen({ host: '127.0.0.1', port: trackingPort })}`);
 }
 
-main().catch((error) => {
-  console.error(error);
+// Started by `npm start` over a channel: the back end goes when the script that started it goes.
+process.on('disconnect', () => process.exit(0));
+
+main().catch((error: unknown) => {
+  const { code, port } = (error ?? {}) as { code?: unknown; port?: unknown };
+  // A port held by another program (a demo still running) is one line, not a stack.
+  if (code === 'EADDRINUSE') console.error(`端口 ${String(port)} 已被占用：先停止占用它的程序，或用 --port（埋点服务用 --tracking-port）选择另一个端口。`);
+  else console.error(error);
   process.exit(1);
 });

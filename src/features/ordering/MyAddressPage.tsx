@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { printError } from '../../core/log';
 import { back } from '../../router/navigation';
 import { AppBarGenerator } from '../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../ui/AppText';
 import { useController } from '../../ui/hooks/useController';
+import { SwipeActionRow } from '../../ui/list/SwipeActionRow';
 import { LY_TextStyle } from '../../ui/LY_TextStyle';
 import { EmptyPlaceholder } from '../../ui/page/EmptyPlaceholder';
 import { sw } from '../../ui/size';
@@ -25,18 +26,23 @@ interface RowProps {
 
 /** One address; swiped to the left it shows "删除". */
 function AddressRow({ address, width, controller, onOpen }: RowProps) {
-  const scroller = useRef<ScrollView>(null);
-  const close = () => scroller.current?.scrollTo({ x: 0, animated: true });
   return (
-    <ScrollView
-      ref={scroller}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={16}
-      onScroll={(event) => {
-        if (event.nativeEvent.contentOffset.x > 0) onOpen(close);
-      }}
+    <SwipeActionRow
+      actionWidth={ACTION_WIDTH}
+      onOpen={onOpen}
       testID="address-row"
+      action={(close) => (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.delete}
+          onPress={() => {
+            close();
+            controller.delete(address).catch(printError);
+          }}
+        >
+          <AppText style={styles.deleteText}>删除</AppText>
+        </Pressable>
+      )}
     >
       <View style={[styles.row, { width }]}>
         <Pressable style={styles.rowMain} onPress={() => controller.choose(address)}>
@@ -57,17 +63,7 @@ function AddressRow({ address, width, controller, onOpen }: RowProps) {
           <AppText style={styles.editText}>编辑</AppText>
         </Pressable>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        style={styles.delete}
-        onPress={() => {
-          close();
-          controller.delete(address).catch(printError);
-        }}
-      >
-        <AppText style={styles.deleteText}>删除</AppText>
-      </Pressable>
-    </ScrollView>
+    </SwipeActionRow>
   );
 }
 
@@ -115,7 +111,7 @@ const styles = StyleSheet.create({
   split: { width: 1, height: sw(30), backgroundColor: '#EEEEEE', marginLeft: sw(10) },
   edit: { width: sw(56), alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   editText: LY_TextStyle.fontRegular(sw(14), '#666666'),
-  delete: { width: ACTION_WIDTH, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  delete: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
   deleteText: LY_TextStyle.fontRegular(sw(14), '#FFFFFF'),
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginLeft: sw(15) },
   add: {

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarGenerator } from '../appbar/AppBarGenerator';
+import { useDragEndsWithoutClick } from '../gesture/useDragEndsWithoutClick';
 import { useOverlayRoute } from '../overlay/OverlayRouteContext';
 import { overlayStack } from '../overlay/OverlayStack';
 import { galleryTitle } from './galleryScales';
@@ -24,10 +25,9 @@ export function GalleryPhotoBrowserView({ index, images }: GalleryPhotoBrowserVi
   const [currentIndex, setCurrentIndex] = useState(index);
   const [mouseDrag] = useState(() => new MouseDragPages(index, images.length));
   const viewport = { width: window.width, height: window.height - insets.top - APP_BAR_HEIGHT };
+  const pages = useRef<View>(null);
+  useDragEndsWithoutClick(pages, mouseDrag.travel);
   const close = () => route.close();
-  const tapped = () => {
-    if (mouseDrag.isTap()) close();
-  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, window.width));
@@ -44,7 +44,7 @@ export function GalleryPhotoBrowserView({ index, images }: GalleryPhotoBrowserVi
         leadingIconColor: '#FFFFFF',
         leadingCallback: close,
       })}
-      <View style={styles.pages} {...mouseDrag.responder.panHandlers}>
+      <View ref={pages} style={styles.pages} {...mouseDrag.responder.panHandlers}>
         <FlatList
           ref={(list) => mouseDrag.attach(list)}
           data={images}
@@ -57,7 +57,7 @@ export function GalleryPhotoBrowserView({ index, images }: GalleryPhotoBrowserVi
           getItemLayout={(_, i) => ({ length: window.width, offset: window.width * i, index: i })}
           onScroll={onScroll}
           scrollEventThrottle={32}
-          renderItem={({ item, index: i }) => <ZoomablePhoto uri={item} index={i} viewport={viewport} onTap={tapped} />}
+          renderItem={({ item, index: i }) => <ZoomablePhoto uri={item} index={i} viewport={viewport} onTap={close} />}
         />
       </View>
     </View>

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useDragEndsWithoutClick } from '../gesture/useDragEndsWithoutClick';
 import { LoadingOverlay } from '../loading/LoadingOverlay';
 import { pageScopes } from '../loading/pageScopes';
 import { usePageScopeId } from '../page/pageScopeContext';
@@ -128,6 +129,8 @@ export function AppRefresh<T>({
   const [pulled, setPulled] = useState(0);
   const pull = useMemo(() => new PullGesture(refresh, setPulled), [refresh]);
   useEffect(() => pull.setRefreshCallback(onRefresh), [pull, onRefresh]);
+  const dragged = useRef<View>(null);
+  useDragEndsWithoutClick(dragged, pull.travel);
 
   // The view as last seen: its height (0 while the page is hidden, -1 before its first layout),
   // how far it is scrolled, and the content's height.
@@ -286,6 +289,7 @@ export function AppRefresh<T>({
   const moves = Platform.OS === 'web' ? ({ onWheel: handleWheel } as object) : null;
   return (
     <View
+      ref={dragged}
       style={[styles.fill, Platform.OS === 'web' ? styles.draggable : null, footInset > 0 ? { marginBottom: footInset } : null]}
       {...(Platform.OS === 'web' ? pull.responder.panHandlers : null)}
     >

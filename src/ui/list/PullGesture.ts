@@ -1,5 +1,6 @@
 import { PanResponder, type PanResponderInstance } from 'react-native';
 
+import { PressTravel } from '../gesture/PressTravel';
 import type { RefreshController } from './RefreshController';
 
 /** How far (after the drag's resistance) the header must be pulled to refresh on release. */
@@ -20,6 +21,8 @@ export function pullHeight(dragDistance: number): number {
  */
 export class PullGesture {
   readonly responder: PanResponderInstance;
+  /** Whether the press is still a tap: a drag, pulling or not, ends in no tap on the row it began on. */
+  readonly travel = new PressTravel();
   private scrollTop = 0;
   private onRefresh: (() => void) | undefined;
 
@@ -28,8 +31,19 @@ export class PullGesture {
     private readonly onPulled: (height: number) => void,
   ) {
     this.responder = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, gesture) => this.shouldStart(gesture.dx, gesture.dy),
-      onPanResponderMove: (_event, gesture) => this.move(gesture.dy),
+      onStartShouldSetPanResponderCapture: () => {
+        this.travel.pressed();
+        return false;
+      },
+      onMoveShouldSetPanResponderCapture: (_event, gesture) => {
+        this.travel.moved(gesture.dx, gesture.dy);
+        return this.shouldStart(gesture.dx, gesture.dy);
+      },
+      // The pull begins within a tap's slop; the drag goes on being measured as it goes.
+      onPanResponderMove: (_event, gesture) => {
+        this.travel.moved(gesture.dx, gesture.dy);
+        this.move(gesture.dy);
+      },
       onPanResponderRelease: () => this.release(),
       onPanResponderTerminate: () => this.cancel(),
     });
