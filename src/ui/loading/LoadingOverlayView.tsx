@@ -50,6 +50,17 @@ export function LoadingLayer({ state, mask, insets }: { state: LoadingOverlaySta
   );
 }
 
+const LOADING: LoadingOverlayState = { kind: 'loading', status: null };
+
+/**
+ * The loading overlay's look, drawn by a page itself over the space it is drawn in: for a first
+ * load the page shows from its first frame, before its controller has started and could show
+ * the overlay.
+ */
+export function PageLoadingLayer() {
+  return <LoadingLayer state={LOADING} mask={LoadingOverlay.getMaskType()} />;
+}
+
 /** Draws the loading overlay of the page in view over that page, above its dialogs. */
 export function LoadingOverlayView() {
   const { state, mask, insets } = useSyncExternalStore(LoadingOverlay.subscribe, LoadingOverlay.getView, LoadingOverlay.getView);
