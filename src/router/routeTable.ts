@@ -33,7 +33,7 @@ export interface RouteRow {
  */
 export const ROUTE_TABLE = [
   { name: '/login', page: () => import('../features/member/login/LoginPage').then((m) => m.LoginPage) },
-  { name: '/my', page: () => import('../features/member/profile/Profile').then((m) => m.Profile) },
+  { name: '/my', page: () => import('../features/member/profile/Profile').then((m) => m.profileWhenReady()) },
   { name: '/useragrement', page: () => import('../features/member/agreement/UserAgreementPage').then((m) => m.UserAgreementPage), title: '协议' },
   { name: '/logincode', page: () => import('../features/member/login/LoginCodePage').then((m) => m.LoginCodePage) },
   { name: '/home', page: 'main', title: '首页' },
@@ -122,7 +122,7 @@ export const ROUTE_TABLE = [
     title: '0元抽奖',
   },
   { name: '/integralFlowPage', page: () => import('../features/points/integral/IntegralFlowPage').then((m) => m.IntegralFlowPage), title: '积分流水' },
-  { name: '/profile/about', page: () => import('../features/member/about/ProfileAboutUsPage').then((m) => m.ProfileAboutUsPage), title: '关于我们' },
+  { name: '/profile/about', page: () => import('../features/member/about/ProfileAboutUsPage').then((m) => m.aboutPageWhenReady()), title: '关于我们' },
   { name: '/activity/registration', page: () => import('../features/activities/ActivityMain').then((m) => m.ActivityMain) },
   {
     name: '/ActivityRegistration/ActivtyDetail',
