@@ -63,16 +63,16 @@ interface Road {
   done(page: Page): Promise<void>;
   /** Whether the road's page is in view in this frame. */
   inView(frame: Frame): boolean;
-  /** What the frame lacks, or null when it is drawn whole. */
-  lacks(frame: Frame): string | null;
+  /** What is wrong with the frame, or null when it is drawn whole. */
+  fault(frame: Frame): string | null;
 }
 
 /** The profile page is in view with its header's background and icons. */
-const profileWhole: Pick<Road, 'inView' | 'lacks'> = {
+const profileWhole: Pick<Road, 'inView' | 'fault'> = {
   inView: (frame) => has(frame, SEL.profileHeader),
-  lacks: (frame) =>
+  fault: (frame) =>
     !has(frame, SEL.headerPicture) || frame.picturesMissing.length > 0
-      ? `the header's pictures (${frame.picturesMissing.join(', ') || 'no background'})`
+      ? `the header without its pictures (${frame.picturesMissing.join(', ') || 'no background'})`
       : null,
 };
 
@@ -96,7 +96,8 @@ const ROADS: Road[] = [
     },
     done: (page) => page.locator(SEL.couponEntry).first().waitFor(),
     inView: (frame) => says(frame, '领券中心'),
-    lacks: (frame) => ([SEL.overlay, SEL.pageLoading, SEL.couponEntry].some((selector) => has(frame, selector)) ? null : 'the loading state or the coupons'),
+    fault: (frame) =>
+      [SEL.overlay, SEL.pageLoading, SEL.couponEntry].some((selector) => has(frame, selector)) ? null : 'neither the loading state nor the coupons',
   },
   {
     name: 'the first tap on 我的 of a fresh load',
@@ -119,11 +120,11 @@ const ROADS: Road[] = [
     },
     done: (page) => visible(page, PLATE),
     inView: (frame) => has(frame, SEL.parkingPage),
-    lacks: (frame) => {
-      if (says(frame, '暂无绑定车辆')) return 'nothing of the zero state';
+    fault: (frame) => {
+      if (says(frame, '暂无绑定车辆')) return 'the zero state ("暂无绑定车辆")';
       // The content comes whole: its banner over it and the bound car in it, nothing pushed down or filled in later.
-      if (says(frame, '剩余车位')) return has(frame, SEL.banner) && says(frame, PLATE) ? null : 'the banner and the bound car with the free spaces';
-      return has(frame, SEL.overlay) || has(frame, SEL.pageLoading) ? null : 'the loading state before the content';
+      if (says(frame, '剩余车位')) return has(frame, SEL.banner) && says(frame, PLATE) ? null : 'the free spaces without the banner or the bound car';
+      return has(frame, SEL.overlay) || has(frame, SEL.pageLoading) ? null : 'neither the loading state nor the content';
     },
   },
   {
@@ -136,8 +137,9 @@ const ROADS: Road[] = [
       return {
         async go() {
           await shown(page, '关于我们').first().click();
+          await page.locator(SEL.pageLoading).waitFor();
           // The page's bar, titled by its route, stands over its loading box while the code is held back.
-          await page.locator(SEL.pageLoading).getByText('关于我们', { exact: true }).waitFor();
+          assert.equal(await page.locator(SEL.pageLoading).getByText('关于我们', { exact: true }).count(), 1, "the loading page's bar titled 关于我们");
           await aFewFrames(page);
           chunk.release();
         },
@@ -145,9 +147,9 @@ const ROADS: Road[] = [
     },
     done: (page) => page.locator(SEL.aboutLogout).waitFor(),
     inView: (frame) => has(frame, SEL.pageLoading) || has(frame, SEL.aboutLogout),
-    lacks: (frame) => {
-      if (!has(frame, SEL.back)) return 'the bar';
-      return says(frame, '版本号') && !(says(frame, '会员中心') && says(frame, '7.3.2')) ? "the app's name and version" : null;
+    fault: (frame) => {
+      if (!has(frame, SEL.back)) return 'no bar';
+      return says(frame, '版本号') && !(says(frame, '会员中心') && says(frame, '7.3.2')) ? '"版本号" without the app\'s name and version' : null;
     },
   },
 ];
@@ -170,9 +172,9 @@ describe('a page that comes back built afresh, or first shows, is drawn whole', 
           const frames = (await sampler.frames(page)).filter(road.inView);
           assert.ok(frames.length > 0, 'the page came into view');
           assert.equal(
-            framesWhere(frames, (frame) => road.lacks(frame) !== null),
+            framesWhere(frames, (frame) => road.fault(frame) !== null),
             '',
-            `frames without ${[...new Set(frames.map(road.lacks).filter(Boolean))].join('; ')}`,
+            `frames with ${[...new Set(frames.map(road.fault).filter(Boolean))].join('; ')}`,
           );
         } finally {
           await context.close();
