@@ -18,7 +18,8 @@ const HEADER_PICTURES = ['assets/images/profilebg.png', 'assets/images/profileka
 const PLATE = '京A·12345';
 
 const SEL = {
-  overlay: '[data-testid="loading-overlay"]',
+  /** The app's overlay over the page in view, or the same look drawn by a page in its first frames. */
+  overlay: '[data-testid="loading-overlay"], [data-testid="page-loading-overlay"]',
   pageLoading: '[data-testid="page-loading"]',
   back: '[data-testid="app-bar-back"]',
   profileHeader: '[data-testid="profile-header"]',
