@@ -1,4 +1,5 @@
-import { type ComponentType, type FunctionComponent, type ReactNode, useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { type ComponentType, type FunctionComponent, type ReactNode, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { onDemand } from '../../core/onDemand';
@@ -12,9 +13,11 @@ import { LoadFailure, PageLoadBoundary } from './PageLoadBoundary';
  * route gives it, over the app's loading box on white; the page then comes under the same bar.
  */
 function PageLoadingView({ title }: { title: string }) {
+  // The bar most pages draw; its back arrow only where there is a page to go back to.
+  const canGoBack = !AppBarGenerator.isfirstPage(useContext(NavigationContext));
   return (
     <View style={styles.page} testID="page-loading">
-      {AppBarGenerator.getNormalAppBar(title)}
+      {AppBarGenerator.getDefault(title, { haveLeading: canGoBack })}
       <View style={styles.body}>
         <LoadingBox>
           <ActivityIndicator color="#FFFFFF" size="large" />
