@@ -100,6 +100,8 @@ describe('no page waits behind another page’s loading', () => {
           await neverAnswer(context);
           await page.goto(`${h.origin}${address}`);
           if (title) await shown(page, title).first().waitFor();
+          // The page's own bar, not the one that stands over its loading box while its code is on its way.
+          await page.getByTestId('page-loading').waitFor({ state: 'detached' });
           const back = visibleBack(page);
           await back.waitFor();
           // Whatever overlay shows belongs to this page and lies under its bar.

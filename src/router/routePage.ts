@@ -3,7 +3,7 @@ import { MainHomePage } from '../features/main/MainHomePage';
 import { lazyPage } from '../ui/page/lazyPage';
 import type { RouteName } from './routeNames';
 import type { RoutePageComponent } from './RoutePageComponent';
-import { ROUTE_TABLE } from './routeTable';
+import { ROUTE_TABLE, routeTitle } from './routeTable';
 
 const made = new Map<RouteName, RoutePageComponent>();
 
@@ -16,7 +16,7 @@ export function routePage(name: RouteName): RoutePageComponent {
   if (page === undefined) {
     // The route table has a row for every name (its test checks it).
     const source = ROUTE_TABLE.find((row) => row.name === name)!.page;
-    page = source === 'main' ? MainHomePage : source === 'home' ? HomeTab : lazyPage(source);
+    page = source === 'main' ? MainHomePage : source === 'home' ? HomeTab : lazyPage(source, routeTitle(name));
     made.set(name, page);
   }
   return page;

@@ -151,13 +151,9 @@ export class CouponMallController extends PageController<CouponMallState> {
     this.#freshRows.clear();
     this.#paging = paging;
     this.#unsubscribe = paging.subscribe(() => this.#follow(paging));
+    // The page shows the loading look while `listLoading` holds and the list is empty.
     this.setState((state) => ({ items: [], error: null, morePages: true, listLoading: true, query: state.query + 1 }));
-    this.loading.show();
-    try {
-      await paging.refresh();
-    } finally {
-      this.loading.dismiss();
-    }
+    await paging.refresh();
   }
 
   #follow(paging: PagingController<CouponProductListList>): void {

@@ -8,6 +8,7 @@ import { useController } from '../../ui/hooks/useController';
 import { AppRefresh } from '../../ui/list/AppRefresh';
 import { refreshHandlers } from '../../ui/list/pagedRefresh';
 import { RefreshController } from '../../ui/list/RefreshController';
+import { PageLoadingLayer } from '../../ui/loading/LoadingOverlayView';
 import { EmptyPlaceholder } from '../../ui/page/EmptyPlaceholder';
 import { failureText } from '../../ui/page/failureText';
 import { sw } from '../../ui/size';
@@ -103,6 +104,8 @@ export function CouponMallPage({ actId }: { actId: string | null }) {
             />
           }
         />
+        {/* From the page's first frame, before its first request is sent: not an empty page the overlay comes over later. */}
+        {state.listLoading && state.items.length === 0 ? <PageLoadingLayer /> : null}
       </View>
     </View>
   );

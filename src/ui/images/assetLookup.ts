@@ -15,6 +15,10 @@ export function currentAssetLookup(): AssetLookup {
   return assetSource;
 }
 
+export function loadAssetLookup(): Promise<AssetLookup> {
+  return Promise.resolve(assetSource);
+}
+
 export function useAssetLookup(_path?: string, _wanted?: boolean): AssetLookup | null {
   return assetSource;
 }

@@ -21,6 +21,11 @@ const loadLookup = onDemand<AssetLookup>(() =>
     .then(({ assetSource }) => assetSource),
 );
 
+/** The registry, fetched when not in yet: what is drawn once it is in finds its picture in its first frame. */
+export function loadAssetLookup(): Promise<AssetLookup> {
+  return loadLookup();
+}
+
 /** The registry when it is in, else the start-up screen's pictures. */
 export function currentAssetLookup(): AssetLookup {
   return loadLookup.current ?? firstScreenAsset;

@@ -33,12 +33,22 @@ export function LoadingBox({ children }: { children: ReactNode }) {
  * The overlay's look for a state and a mask, over the page between its bar and its foot (the
  * insets); the start-up screen draws it too, before the app's code is in.
  */
-export function LoadingLayer({ state, mask, insets }: { state: LoadingOverlayState; mask: LoadingMaskType; insets?: ScopeInsets }) {
+export function LoadingLayer({
+  state,
+  mask,
+  insets,
+  testID = 'loading-overlay',
+}: {
+  state: LoadingOverlayState;
+  mask: LoadingMaskType;
+  insets?: ScopeInsets;
+  testID?: string;
+}) {
   if (state.kind === 'hidden') return null;
   const maskStyle = mask === 'black' ? styles.blackMask : null;
   const place = insets ? { top: insets.top, bottom: insets.bottom } : null;
   return (
-    <View style={[StyleSheet.absoluteFill, place, styles.layer, maskStyle]} pointerEvents={mask === 'none' ? 'box-none' : 'auto'} testID="loading-overlay">
+    <View style={[StyleSheet.absoluteFill, place, styles.layer, maskStyle]} pointerEvents={mask === 'none' ? 'box-none' : 'auto'} testID={testID}>
       <LoadingBox>
         {state.kind === 'loading' ? <ActivityIndicator color="#FFFFFF" size="large" /> : null}
         {state.kind === 'success' || state.kind === 'error' ? <Mark kind={state.kind} /> : null}
@@ -48,6 +58,17 @@ export function LoadingLayer({ state, mask, insets }: { state: LoadingOverlaySta
       </LoadingBox>
     </View>
   );
+}
+
+const LOADING: LoadingOverlayState = { kind: 'loading', status: null };
+
+/**
+ * The loading overlay's look, drawn by a page itself over the space it is drawn in: for a first
+ * load the page shows from its first frame, before its controller has started and could show
+ * the overlay.
+ */
+export function PageLoadingLayer() {
+  return <LoadingLayer state={LOADING} mask={LoadingOverlay.getMaskType()} testID="page-loading-overlay" />;
 }
 
 /** Draws the loading overlay of the page in view over that page, above its dialogs. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setLogSinks } from '../../core/log';
 import { loadSharedChunk } from '../../platform/web/sharedChunk';
@@ -28,6 +29,15 @@ function controlledLoader() {
   };
 }
 
+/** The page's bar reads the screen's safe area, as in the app. */
+const inApp = {
+  wrapper: ({ children }: { children: ReactNode }) => (
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      {children}
+    </SafeAreaProvider>
+  ),
+};
+
 jest.mock('../../platform/web/sharedChunk', () => ({ loadSharedChunk: jest.fn(() => Promise.resolve()) }));
 
 describe('lazyPage', () => {
@@ -41,17 +51,18 @@ describe('lazyPage', () => {
     jest.restoreAllMocks();
   });
 
-  test('shows the loading box until the code arrives, then the page with its props; later drawings fetch nothing', async () => {
+  test('shows its bar with its title over the loading box until the code arrives, then the page with its props; later drawings fetch nothing', async () => {
     const { load, answer } = controlledLoader();
-    const Page = lazyPage(load);
-    const view = render(<Page name="小明" />);
+    const Page = lazyPage(load, '关于我们');
+    const view = render(<Page name="小明" />, inApp);
     expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(screen.getByText('关于我们')).toBeTruthy();
     await answer('page');
     expect(screen.getByText('你好 小明')).toBeTruthy();
     expect(screen.queryByTestId('page-loading')).toBeNull();
 
     view.unmount();
-    render(<Page name="小红" />);
+    render(<Page name="小红" />, inApp);
     expect(screen.getByText('你好 小红')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -66,7 +77,7 @@ describe('lazyPage', () => {
 
     Page.preload();
     await answer('page');
-    render(<Page name="小明" />);
+    render(<Page name="小明" />, inApp);
     expect(screen.getByText('你好 小明')).toBeTruthy();
     expect(screen.queryByTestId('page-loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
@@ -78,7 +89,7 @@ describe('lazyPage', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const { load, answer } = controlledLoader();
     const Page = lazyPage(load);
-    render(<Page name="小明" />);
+    render(<Page name="小明" />, inApp);
     await answer('failure');
     expect(await screen.findByText(PAGE_LOAD_FAILED)).toBeTruthy();
     expect(screen.queryByText('你好 小明')).toBeNull();
@@ -98,7 +109,7 @@ describe('lazyPage', () => {
     jest.mocked(loadSharedChunk).mockImplementation(() => new Promise<void>((resolve, reject) => shared.push({ resolve, reject })));
     const { load, answer } = controlledLoader();
     const Page = lazyPage(load);
-    render(<Page name="小明" />);
+    render(<Page name="小明" />, inApp);
     await act(async () => shared.shift()!.reject(new Error('shared chunk lost')));
     expect(await screen.findByText(PAGE_LOAD_FAILED)).toBeTruthy();
     expect(load).not.toHaveBeenCalled();

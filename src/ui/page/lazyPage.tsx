@@ -1,18 +1,28 @@
-import { type ComponentType, type FunctionComponent, type ReactNode, useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { type ComponentType, type FunctionComponent, type ReactNode, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { onDemand } from '../../core/onDemand';
 import { loadSharedChunk } from '../../platform/web/sharedChunk';
+import { AppBarGenerator } from '../appbar/AppBarGenerator';
 import { LoadingBox } from '../loading/LoadingOverlayView';
 import { LoadFailure, PageLoadBoundary } from './PageLoadBoundary';
 
-/** What a page shows while its code is on its way: the app's loading box on white. */
-function PageLoadingView() {
+/**
+ * What a page shows while its code is on its way: its bar, with its back arrow and the title its
+ * route gives it, over the app's loading box on white; the page then comes under the same bar.
+ */
+function PageLoadingView({ title }: { title: string }) {
+  // The bar most pages draw; its back arrow only where there is a page to go back to.
+  const canGoBack = !AppBarGenerator.isfirstPage(useContext(NavigationContext));
   return (
     <View style={styles.page} testID="page-loading">
-      <LoadingBox>
-        <ActivityIndicator color="#FFFFFF" size="large" />
-      </LoadingBox>
+      {AppBarGenerator.getDefault(title, { haveLeading: canGoBack })}
+      <View style={styles.body}>
+        <LoadingBox>
+          <ActivityIndicator color="#FFFFFF" size="large" />
+        </LoadingBox>
+      </View>
     </View>
   );
 }
@@ -96,11 +106,12 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
   return Object.assign(LazyComponent, { drawn, loaded, preload: () => void fetchCode().catch(() => {}) });
 }
 
-/** A page whose code is fetched the first time it is drawn, with the loading box meanwhile. */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
-  return lazyComponent(load, () => <PageLoadingView />);
+/** A page whose code is fetched the first time it is drawn, with its bar titled `title` and the loading box meanwhile. */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, title: string | null = null): LazyComponent<P> {
+  return lazyComponent(load, () => <PageLoadingView title={title ?? ''} />);
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,27 +3,41 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { printError } from '../../../core/log';
+import { onDemand } from '../../../core/onDemand';
 import { Utils } from '../../../core/Utils';
 import { AppBarGenerator } from '../../../ui/appbar/AppBarGenerator';
 import { AppText } from '../../../ui/AppText';
 import { AssetImage } from '../../../ui/images/AssetImage';
+import { picturesDecoded } from '../../../ui/images/picturesDecoded';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
+import { whenReady } from '../../../ui/page/whenReady';
 import { sw } from '../../../ui/size';
 import { logout } from './logout';
 
+const ICON = 'assets/images/app_icon.png';
+
+/** The app's name and version, read once: they do not change while it runs. */
+const appAbout = onDemand(async () => {
+  const name = await Utils.getAppName();
+  const version = await Utils.getVersion();
+  return { name, version };
+});
+
+/** The page once its icon, name and version are in: it is drawn whole, not "版本号" alone for a frame. */
+export function aboutPageWhenReady(): Promise<typeof ProfileAboutUsPage> {
+  return whenReady(ProfileAboutUsPage, [appAbout(), picturesDecoded([ICON])]);
+}
+
 /** The app's icon, name and version, and the app's only logout button. */
 export function ProfileAboutUsPage() {
-  const [about, setAbout] = useState({ name: '', version: '' });
+  const [about, setAbout] = useState(() => appAbout.current ?? { name: '', version: '' });
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
+    if (appAbout.loaded) return;
     let live = true;
     // Name and version appear together; without package information both stay empty.
-    (async () => {
-      const name = await Utils.getAppName();
-      const version = await Utils.getVersion();
-      if (live) setAbout({ name, version });
-    })().catch(printError);
+    appAbout().then((read) => live && setAbout(read), printError);
     return () => {
       live = false;
     };
@@ -34,7 +48,7 @@ export function ProfileAboutUsPage() {
       {AppBarGenerator.getNormalAppBar('关于我们')}
       <View style={styles.body}>
         <View style={[styles.centred, { top: 40 }]}>
-          <AssetImage path="assets/images/app_icon.png" width={58} height={58} fit="fill" />
+          <AssetImage path={ICON} width={58} height={58} fit="fill" />
         </View>
         <AppText style={[styles.name, styles.centredText, { top: 118 }]}>{about.name}</AppText>
         <AppText style={[styles.version, styles.centredText, { top: 150 }]}>版本号{about.version}</AppText>

@@ -6,9 +6,11 @@ import { useUserState } from '../../../models/user/UserStateController';
 import { toNamed } from '../../../router/navigation';
 import { AppText } from '../../../ui/AppText';
 import { useController } from '../../../ui/hooks/useController';
-import { ImageIconMacro } from '../../../ui/images/ImageIconMacro';
+import { assetPath, ImageIconMacro } from '../../../ui/images/ImageIconMacro';
+import { picturesDecoded } from '../../../ui/images/picturesDecoded';
 import { LOAD_FAILED, LoadFailedView } from '../../../ui/page/LoadFailedView';
 import { usePageTitle } from '../../../ui/page/PageScope';
+import { whenReady } from '../../../ui/page/whenReady';
 import { QOPopRoute } from '../../../ui/popup/QOPopRoute';
 import { sh, sw } from '../../../ui/size';
 import { configjumpPage, taptool } from './profileActions';
@@ -21,6 +23,14 @@ const SHORTCUTS = [
   { label: '卡券订单', picture: () => ImageIconMacro.profilekaquanImage, route: '/Mine/couponOrder/couponOrderList' },
   { label: '停车订单', picture: () => ImageIconMacro.profilestopcarImage, route: '/park/parkPayBillPage' },
 ] as const;
+
+/** The pictures of the page's top, which its first frame shows: the header's background and icons, the shortcuts'. */
+const FIRST_PICTURES = ['profilebg', 'user_default', 'erweima', 'profileVIP', 'profilekaquan', 'profilestopcar'].map((name) => assetPath(name));
+
+/** The page once the pictures of its first frame are in too: it comes with its header drawn, not grey for a frame. */
+export function profileWhenReady(): Promise<typeof Profile> {
+  return whenReady(Profile, [picturesDecoded(FIRST_PICTURES)]);
+}
 
 /**
  * The "mine" tab (and the "/my" page): who is logged in with the card level,

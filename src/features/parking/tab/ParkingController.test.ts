@@ -69,6 +69,23 @@ describe('ParkingController', () => {
     c.dispose();
   });
 
+  test.each(['banners', 'feeRule', 'surplus', 'cars'] as const)(
+    'the page counts as answered only once the first four answers are in, the last one the %s, failed or not',
+    async (last) => {
+      let answerLast = () => {};
+      const held = new Promise<void>((resolve) => (answerLast = resolve));
+      const failure = () => held.then(() => HttpResponse.failure('网络不给力', 500));
+      const c = new ParkingController(services({ [last]: failure }));
+      c.start();
+      await flush();
+      expect(c.state.answered).toBe(false);
+      answerLast();
+      await flush();
+      expect(c.state.answered).toBe(true);
+      c.dispose();
+    },
+  );
+
   test('find-car paths encode the plate', () => {
     expect(findCarPath('')).toBe('pages/findCar/find');
     expect(findCarPath('京A12345')).toBe(`pages/findCar/find?lpn=${encodeURIComponent('京A12345')}`);

@@ -28,6 +28,11 @@ export interface ParkingState {
   bannerIndex: number;
   /** Why the bound cars could not be read; the car block says it, with a retry, instead of "暂无绑定车辆". */
   carsFailure: string | null;
+  /**
+   * Whether the first answers are all in (or failed): before, the page shows that it is loading,
+   * not a page of zeros that the answers would then fill in and push down.
+   */
+  answered: boolean;
 }
 
 const BANNER_TURN_MS = 3000;
@@ -52,7 +57,7 @@ export class ParkingController extends Controller<ParkingState> {
   #onScreen = true;
 
   constructor(private readonly services: ParkingServices) {
-    super({ surplusSum: 0, totalSum: 0, areas: [], cars: [], feeRule: null, banners: [], bannerIndex: 0, carsFailure: null });
+    super({ surplusSum: 0, totalSum: 0, areas: [], cars: [], feeRule: null, banners: [], bannerIndex: 0, carsFailure: null, answered: false });
   }
 
   override start(): void {
@@ -60,15 +65,15 @@ export class ParkingController extends Controller<ParkingState> {
     XEvent.listen('refreshPark', owner, () => void this.loadCars());
     this.own(() => XEvent.cancelAll('refreshPark', owner));
     this.services.pageView();
-    void this.services.banners().then((r) => {
+    const banners = this.services.banners().then((r) => {
       if (!r.ok || r.data === null || this.disposed) return;
       this.setState({ banners: r.data, bannerIndex: 0 });
       this.#turnCarousel();
     });
-    void this.services.feeRule().then((r) => {
+    const feeRule = this.services.feeRule().then((r) => {
       if (r.ok && r.data !== null && !this.disposed) this.setState({ feeRule: r.data });
     });
-    void this.services.surplus().then((r) => {
+    const surplus = this.services.surplus().then((r) => {
       if (!r.ok || !r.data || this.disposed) return;
       const areas = r.data;
       this.setState({
@@ -77,7 +82,9 @@ export class ParkingController extends Controller<ParkingState> {
         totalSum: areas.reduce((sum, a) => sum + spaces(a.totalNum), 0),
       });
     });
-    void this.loadCars();
+    void Promise.allSettled([banners, feeRule, surplus, this.loadCars()]).then(() => {
+      if (!this.disposed) this.setState({ answered: true });
+    });
   }
 
   /** The page is shown or hidden (another tab, a page on top): the carousel turns only while it is seen. */

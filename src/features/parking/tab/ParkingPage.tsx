@@ -12,6 +12,7 @@ import { useController } from '../../../ui/hooks/useController';
 import { useOnScreen } from '../../../ui/hooks/useOnScreen';
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { NetworkImage } from '../../../ui/images/NetworkImage';
+import { PageLoadingLayer } from '../../../ui/loading/LoadingOverlayView';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
 import { showDialog } from '../../../ui/overlay/showDialog';
 import { LoadFailedView } from '../../../ui/page/LoadFailedView';
@@ -101,13 +102,24 @@ export function ParkingPage() {
   const [state, controller] = useController(() => new ParkingController(services));
   const onScreen = useOnScreen();
   useEffect(() => controller.setOnScreen(onScreen), [controller, onScreen]);
-  const { surplusSum, totalSum, areas, cars, feeRule, carsFailure } = state;
+  const { surplusSum, totalSum, areas, cars, feeRule, carsFailure, answered } = state;
   return (
-    <ParkingContent controller={controller} surplusSum={surplusSum} totalSum={totalSum} areas={areas} cars={cars} feeRule={feeRule} carsFailure={carsFailure} />
+    <ParkingContent
+      controller={controller}
+      surplusSum={surplusSum}
+      totalSum={totalSum}
+      areas={areas}
+      cars={cars}
+      feeRule={feeRule}
+      carsFailure={carsFailure}
+      answered={answered}
+    />
   );
 }
 
-type ContentProps = Pick<ParkingState, 'surplusSum' | 'totalSum' | 'areas' | 'cars' | 'feeRule' | 'carsFailure'> & { controller: ParkingController };
+type ContentProps = Pick<ParkingState, 'surplusSum' | 'totalSum' | 'areas' | 'cars' | 'feeRule' | 'carsFailure' | 'answered'> & {
+  controller: ParkingController;
+};
 
 /** Everything but the carousel: the same props on a turn, so it is not drawn again. */
 const ParkingContent = memo(function ParkingContent({ controller, ...state }: ContentProps) {
@@ -145,29 +157,37 @@ const ParkingContent = memo(function ParkingContent({ controller, ...state }: Co
   return (
     <View style={styles.page} testID="parking-page">
       {AppBarGenerator.getDefault('停车缴费', { haveLeading: false })}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} alwaysBounceVertical>
-        <ParkingBanners controller={controller} />
-        <View style={styles.block}>
-          <View style={styles.rowCenter}>
-            <AssetImage path={`${ICONS}p_text_tag.png`} width={sw(16)} height={sw(16)} />
-            <AppText style={[LY_TextStyle.fontRegular(sw(14), '#333333'), { marginLeft: sw(6) }]}>剩余车位</AppText>
-          </View>
-          <AppText style={styles.vacancies} testID="park-surplus">
-            {String(state.surplusSum)}
-          </AppText>
-          <AppText style={LY_TextStyle.fontRegular(sw(13), '#999999')}>{`总车位: ${state.totalSum}`}</AppText>
+      {state.answered ? null : (
+        // Until the first answers the page is drawn whole: no zeros filled in later, no banner pushing it all down.
+        <View style={styles.scroll}>
+          <PageLoadingLayer />
         </View>
-        <ScrollView horizontal style={styles.areas} contentContainerStyle={styles.rowCenter} showsHorizontalScrollIndicator={false}>
-          {state.areas.map((area, i) => (
-            <View key={i} style={styles.rowCenter}>
-              <AppText style={styles.area}>
-                {`${area.location ?? ''}: `}
-                <AppText style={{ color: GOLD }}>{area.surplusNum ?? ''}</AppText>
-              </AppText>
-              {i < state.areas.length - 1 ? <View style={styles.areaLine} /> : null}
+      )}
+      <ScrollView style={[styles.scroll, state.answered ? null : styles.waiting]} contentContainerStyle={styles.scrollContent} alwaysBounceVertical>
+        <ParkingBanners controller={controller} />
+        <View style={styles.spacesCard}>
+          <View style={styles.spaces}>
+            <View style={styles.rowCenter}>
+              <AssetImage path={`${ICONS}p_text_tag.png`} width={sw(16)} height={sw(16)} />
+              <AppText style={[LY_TextStyle.fontRegular(sw(14), '#333333'), { marginLeft: sw(6) }]}>剩余车位</AppText>
             </View>
-          ))}
-        </ScrollView>
+            <AppText style={styles.vacancies} testID="park-surplus">
+              {String(state.surplusSum)}
+            </AppText>
+            <AppText style={LY_TextStyle.fontRegular(sw(13), '#999999')}>{`总车位: ${state.totalSum}`}</AppText>
+          </View>
+          <ScrollView horizontal style={styles.areas} contentContainerStyle={styles.rowCenter} showsHorizontalScrollIndicator={false}>
+            {state.areas.map((area, i) => (
+              <View key={i} style={styles.rowCenter}>
+                <AppText style={styles.area}>
+                  {`${area.location ?? ''}: `}
+                  <AppText style={{ color: GOLD }}>{area.surplusNum ?? ''}</AppText>
+                </AppText>
+                {i < state.areas.length - 1 ? <View style={styles.areaLine} /> : null}
+              </View>
+            ))}
+          </ScrollView>
+        </View>
         <View style={styles.block}>
           <View style={styles.header}>
             <View style={styles.rowCenter}>
@@ -234,17 +254,15 @@ const styles = StyleSheet.create({
   bannerPicture: { position: 'absolute', left: 0, top: 0 },
   hiddenPicture: { opacity: 0, zIndex: -1 },
   pagination: { position: 'absolute', left: 0, right: 0, bottom: sw(10), alignItems: 'center' },
+  // Kept drawn, out of sight, while the first answers come: its pictures are in when it shows.
+  waiting: { display: 'none' },
   block: { backgroundColor: '#FFFFFF', marginHorizontal: sw(12), marginTop: sw(12), borderRadius: sw(8), padding: sw(15) },
+  // The free spaces and the areas' strip under them: one card, rounded at its four corners only.
+  spacesCard: { backgroundColor: '#FFFFFF', marginHorizontal: sw(12), marginTop: sw(12), borderRadius: sw(8), overflow: 'hidden' },
+  spaces: { padding: sw(15) },
   rowCenter: { flexDirection: 'row', alignItems: 'center' },
   vacancies: { ...LY_TextStyle.fontMedium(sw(36), GOLD), marginVertical: sw(6) },
-  areas: {
-    height: sw(48),
-    maxHeight: sw(48),
-    marginHorizontal: sw(12),
-    backgroundColor: '#FFFFFF',
-    borderBottomLeftRadius: sw(8),
-    borderBottomRightRadius: sw(8),
-  },
+  areas: { height: sw(48), maxHeight: sw(48) },
   area: { ...LY_TextStyle.fontRegular(sw(13), '#333333'), paddingHorizontal: sw(15) },
   areaLine: { width: StyleSheet.hairlineWidth * 2, height: sw(14), backgroundColor: '#DDDDDD' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: sw(10) },
