@@ -177,6 +177,12 @@ describe('a page that comes back built afresh, or first shows, is drawn whole', 
             '',
             `frames with ${[...new Set(frames.map(road.fault).filter(Boolean))].join('; ')}`,
           );
+          // Whatever the page, every frame keeps the tab bar's icons and draws no picture larger than its box.
+          assert.equal(
+            framesWhere(frames, (frame) => frame.tabIconsMissing > 0 || frame.oversized.length > 0),
+            '',
+            'frames with a tab icon missing or a picture larger than its box',
+          );
         } finally {
           await context.close();
         }
