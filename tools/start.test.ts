@@ -14,7 +14,8 @@ let project = '';
 beforeAll(() => {
   project = fs.mkdtempSync(path.join(os.tmpdir(), 'start-'));
   fs.mkdirSync(path.join(project, 'tools'));
-  for (const file of ['start.mjs', 'buildWeb.mjs', 'compileHints.js', 'fontWarmup.js', 'scriptPieces.js', 'sharedChunkHtml.js']) {
+  // Every script of tools/: what the build imports grows with it.
+  for (const file of fs.readdirSync(path.join(ROOT, 'tools')).filter((name) => /\.m?js$/.test(name))) {
     fs.copyFileSync(path.join(ROOT, 'tools', file), path.join(project, 'tools', file));
   }
   for (const shared of ['server', 'node_modules', 'package.json', 'tsconfig.json']) fs.symlinkSync(path.join(ROOT, shared), path.join(project, shared));
