@@ -167,6 +167,14 @@ export function MainHomePage() {
 
   useEffect(() => onMainTabRequested((tab) => controller.jumpTo(Math.max(0, TAB_ROUTES.indexOf(tab)))), [controller]);
 
+  // Kept under a page a reload showed, it comes back on the tab it showed on the entry the browser went back to.
+  useFocusEffect(
+    useCallback(() => {
+      const remembered = rememberedTab();
+      if (remembered !== null && remembered !== controller.index && remembered < MAIN_TABS.length) controller.jumpTo(remembered);
+    }, [controller]),
+  );
+
   useEffect(() => {
     const remove = controller.addListener(() => {
       rememberTab(controller.index);
