@@ -214,3 +214,51 @@ test.each([
   expect(browserBack()).toBe(true);
   expect(closed).toEqual(['next']);
 });
+
+test("what closed for good leaves nothing ahead: over the app's first entry it is put in again over itself, which the next back passes over, unheard by the router", async () => {
+  const history = load();
+  const closed: string[] = [];
+  history.holdHistoryEntry(() => closed.push('dialog'), null, 'overlay');
+  browserBack();
+  await settle(history);
+  expect(closed).toEqual(['dialog']);
+  onPageOwnEntry();
+  expect(browser.entries[browser.at - 1]).toMatchObject({ id: 'page', __spentEntry: true });
+  // The back lands on the entry left below and goes on past it.
+  expect(browserBack()).toBe(true);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(browser.steps).toEqual([-1]);
+  expect(browser.at).toBe(-1);
+});
+
+test('over an entry of the app, what closed in the app drops the entries ahead by a step back and its entry put in again', async () => {
+  browser.entries = [{ id: 'list' }, { id: 'page', __historyAt: 1 }];
+  browser.at = 1;
+  const history = load();
+  history.holdHistoryEntry(() => {}, null, 'page').release();
+  await settle(history);
+  expect(browser.steps).toEqual([-1, -1]);
+  expect(browser.heard).toEqual([false, false]);
+  onPageOwnEntry();
+  expect(browser.entries).toHaveLength(2);
+});
+
+test('the entries a document gone with a reload held are passed over both ways, and the router hears only where the step ends', async () => {
+  browser.entries = [
+    { id: 'tab', __historyAt: 0 },
+    { id: 'tab', __historyAt: 1, __pushedPage: 1, __pushedDocument: 'before the reload', __pushedDepth: 1, __pushedPages: 1 },
+    { id: 'detail', __historyAt: 2 },
+  ];
+  browser.at = 2;
+  load();
+  expect(browserBack()).toBe(true);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(browser.at).toBe(0);
+  expect(browser.heard).toEqual([true]);
+  // The browser's forward from there.
+  browser.at += 1;
+  expect(moved()).toBe(true);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(browser.at).toBe(2);
+  expect(browser.heard).toEqual([true, true]);
+});
