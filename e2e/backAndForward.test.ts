@@ -11,11 +11,12 @@ import { until } from './fixtures/until';
 const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
-/** What the page shows: its address, its title and its rendered text (what hides under another page is not rendered text). */
+/**
+ * What the page shows: its title and its rendered text (what hides under another page is not
+ * rendered text), its figures aside (a countdown's tick is not a change); "out" off the app.
+ */
 const view = (page: Page) =>
-  page
-    .evaluate(() => (window.location.origin === 'null' ? 'out' : `${window.location.href}\n${document.title}\n${document.body.innerText}`))
-    .catch(() => 'out');
+  page.evaluate(() => (window.location.origin === 'null' ? 'out' : `${document.title}\n${document.body.innerText}`.replace(/\d/g, '#'))).catch(() => 'out');
 
 /** Whether the browser holds an entry ahead, as its forward button knows it. */
 const canGoForward = (page: Page) => page.evaluate(() => (window as unknown as { navigation?: { canGoForward: boolean } }).navigation?.canGoForward !== false);
@@ -24,12 +25,15 @@ const canGoForward = (page: Page) => page.evaluate(() => (window as unknown as {
 async function settled(page: Page): Promise<string> {
   let last = '';
   let same = 0;
-  return until(async () => {
-    const now = `${await view(page)}\n${await page.evaluate(() => window.history.length).catch(() => 0)}`;
+  await until(async () => {
+    const shownNow = await view(page);
+    const now = `${shownNow}\n${await page.evaluate(() => window.history.length).catch(() => 0)}`;
     same = now === last ? same + 1 : 0;
     last = now;
-    return same >= 3 && now;
+    // A document coming in again shows no text until its first page is drawn.
+    return same >= 3 && !shownNow.endsWith('\n');
   }, 'the page to come to rest');
+  return view(page);
 }
 
 /** A road the issue walked: how to come to its end, and what must never show again once there. */
@@ -217,8 +221,8 @@ const ROADS: Road[] = [
   },
 ];
 
-/** Forward and back in turns, as the issue pressed them, then back until the app is left. */
-const PRESSES = ['forward', 'forward', 'back', 'forward', 'back', 'back', 'back', 'back', 'back'] as const;
+/** Forward and back in turns, as the issue pressed them, back until the app is left, and forward into it again. */
+const PRESSES = ['forward', 'forward', 'back', 'forward', 'back', 'back', 'back', 'back', 'forward', 'forward', 'back', 'back', 'back'] as const;
 
 describe("the browser's back and forward", () => {
   const h = harnessForFile();
@@ -231,20 +235,30 @@ describe("the browser's back and forward", () => {
       page.on('pageerror', (error) => errors.push(error.message));
       await road.walk(page, h);
       const log = h.requestLog();
+      /** What the app sent from the road's end until it was first left (coming in again starts it anew). */
+      let sentInApp: string[] | null = null;
       let shownNow = await settled(page);
+      let left = 0;
       for (const [i, press] of PRESSES.entries()) {
         const what = `press ${i + 1} (${press}) from ${routeOf(page)}`;
+        const out = shownNow === 'out';
+        // Nothing before the page the app was left for.
+        if (out && press === 'back') break;
         // The forward button has nothing to do with nothing ahead; a back always leaves something.
-        if (press === 'forward' && !(await canGoForward(page))) continue;
+        if (!out && press === 'forward' && !(await canGoForward(page))) continue;
         await (press === 'back' ? page.goBack() : page.goForward());
         const now = await settled(page);
         assert.notEqual(now, shownNow, `${what}: something changed`);
         shownNow = now;
-        if (now.startsWith('out') || !page.url().startsWith(h.origin)) break;
+        if (now === 'out') {
+          left += 1;
+          sentInApp ??= log.take().map((r) => r.path);
+          continue;
+        }
         for (const text of road.never ?? []) assert.equal(await shown(page, text).count(), 0, `${what}: "${text}" does not come back`);
       }
-      assert.ok(!page.url().startsWith(h.origin), 'the backs ended outside the app');
-      const sent = log.take().map((r) => r.path);
+      assert.ok(left >= 1, 'the backs left the app');
+      const sent = [...(sentInApp ?? []), ...log.take().map((r) => r.path)];
       assert.deepEqual(
         sent.filter((path) => path === '/wxapp-portal/memberApp/serverSendCode'),
         [],
@@ -252,7 +266,7 @@ describe("the browser's back and forward", () => {
       );
       // The main page was built before the road's end (under the page an address or a reload showed): it is not built again.
       assert.deepEqual(
-        sent.filter((path) => HOME_FIRST.includes(path)),
+        (sentInApp ?? []).filter((path) => HOME_FIRST.includes(path)),
         [],
         "the home page's first requests",
       );

@@ -64,7 +64,7 @@ const isSpent = (state: unknown): boolean => field(state, SPENT) === true || (fi
 /** The browser's own writes, before the app wraps them. */
 let rawPush: History['pushState'] = () => {};
 let rawReplace: History['replaceState'] = () => {};
-/** Whether the entries ahead of the one the browser stands on (or lands on) are spent: what stood on them was closed. */
+/** Whether the entries ahead of the one the browser stands on (or is stepping to) are spent: what stood on them closed for good. */
 let pruneDue = false;
 /** The entry to put in again once the step back below it is done, dropping what lay ahead of it. */
 let pruning: { state: unknown; url: string } | null = null;
@@ -293,14 +293,10 @@ let loadedOnPushedPage = typeof window !== 'undefined' && count(window.history.s
  * What stood on the entries over the page's own one is gone with a reload, so a back onto one of
  * them would show nothing new: the app steps back over them to the page's own entry at once,
  * unheard by the router, and the first back leaves the page as the member sees it. Those left
- * ahead go with the next entry put in.
+ * ahead are dropped, as those of anything closed in the app are.
  */
 const emptiedByReload = typeof window === 'undefined' ? 0 : Math.min(count(window.history.state, DEPTH), window.history.length - 1);
-if (Number.isInteger(emptiedByReload) && emptiedByReload > 0) {
-  stepBack(emptiedByReload, undefined);
-  // Nothing stands on the entries ahead any more.
-  pruneDue = true;
-}
+if (Number.isInteger(emptiedByReload) && emptiedByReload > 0) stepBack(emptiedByReload, undefined);
 // Come onto an entry left to be passed over (forward from outside the app): on to its copy.
 if (typeof window !== 'undefined' && field(window.history.state, SPENT) === true) goOurselves(1);
 
