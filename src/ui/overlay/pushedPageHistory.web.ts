@@ -96,13 +96,9 @@ function ownStepsEnded(): void {
     const { state, url } = pruning;
     pruning = null;
     putAgain(state, url);
-  } else if (pruneDue && waitingPushes.length === 0) {
-    // Before what waits for these steps goes on (a page opened next would come after it).
-    pruneAhead();
-    if (ownSteps > 0) return;
   }
-  settled?.resolve();
-  settled = null;
+  // After the other listeners of this step, and any step the router took with it.
+  setTimeout(whenQuiet, 0);
 }
 
 /** Puts an entry in again over the one the browser stands on: the entries ahead go. */
@@ -147,13 +143,23 @@ function traversalEnded(): void {
   if (traversalTimer !== null) clearTimeout(traversalTimer);
   traversalTimer = null;
   // After the other listeners of this step (the router's) have heard it.
-  setTimeout(flushWaitingPushes, 0);
+  setTimeout(whenQuiet, 0);
 }
 
-function flushWaitingPushes(): void {
-  if (traversals > 0 || settled) return;
+/**
+ * Once no step is under way (ours or the router's): what waited for an entry gets it, then the
+ * spent entries ahead go, and only then does what waits for the history go on (a page opened
+ * next would otherwise come before the entries it should drop, and be dropped with them).
+ */
+function whenQuiet(): void {
+  if (traversals > 0 || ownSteps > 0 || stepsDue > 0) return;
   for (const push of waitingPushes.splice(0)) push();
-  if (pruneDue) pruneAhead();
+  if (pruneDue) {
+    pruneAhead();
+    if (ownSteps > 0) return;
+  }
+  settled?.resolve();
+  settled = null;
 }
 
 function reopenAhead(state: unknown, mark: unknown): boolean {
