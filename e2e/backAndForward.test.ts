@@ -43,6 +43,8 @@ interface Road {
   walk: (page: Page, h: Harness) => Promise<void>;
   /** Texts of closed pages that act when they open: a press that shows one has reopened it. */
   never?: string[];
+  /** What the first back shows, where the road's end lies over another page. */
+  firstBack?: string;
 }
 
 async function logIn(page: Page) {
@@ -202,6 +204,8 @@ const ROADS: Road[] = [
       await shown(page, '实付金额').waitFor();
     },
     never: ['立即支付', '支付成功'],
+    // The parking tab: the plate entry it was opened over is lost with the reload.
+    firstBack: '京A·12345',
   },
   {
     name: 'a reload on the wallet opened from the draw result',
@@ -218,6 +222,8 @@ const ROADS: Road[] = [
       await page.reload();
       await shown(page, '我的优惠券').waitFor();
     },
+    // The records: the draw result it was opened from is lost with the reload.
+    firstBack: '满员开奖 500积分',
   },
 ];
 
@@ -239,6 +245,7 @@ describe("the browser's back and forward", () => {
       let sentInApp: string[] | null = null;
       let shownNow = await settled(page);
       let left = 0;
+      let backed = false;
       for (const [i, press] of PRESSES.entries()) {
         const what = `press ${i + 1} (${press}) from ${routeOf(page)}`;
         const out = shownNow === 'out';
@@ -256,6 +263,9 @@ describe("the browser's back and forward", () => {
           continue;
         }
         for (const text of road.never ?? []) assert.equal(await shown(page, text).count(), 0, `${what}: "${text}" does not come back`);
+        if (press === 'back' && road.firstBack !== undefined && !backed)
+          assert.ok((await shown(page, road.firstBack).count()) > 0, `${what}: "${road.firstBack}" shown`);
+        if (press === 'back') backed = true;
       }
       assert.ok(left >= 1, 'the backs left the app');
       const sent = [...(sentInApp ?? []), ...log.take().map((r) => r.path)];
