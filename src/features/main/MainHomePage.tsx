@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Activity, type ComponentType, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -166,6 +166,20 @@ export function MainHomePage() {
   }, []);
 
   useEffect(() => onMainTabRequested((tab) => controller.jumpTo(Math.max(0, TAB_ROUTES.indexOf(tab)))), [controller]);
+
+  // Built out of sight under a page a reload showed, it is first seen on the tab it showed on the
+  // entry the browser went back to.
+  const navigation = useNavigation();
+  const builtUnseen = useRef<boolean | null>(null);
+  builtUnseen.current ??= !navigation.isFocused();
+  useFocusEffect(
+    useCallback(() => {
+      if (!builtUnseen.current) return;
+      builtUnseen.current = false;
+      const remembered = rememberedTab();
+      if (remembered !== null && remembered !== controller.index && remembered < MAIN_TABS.length) controller.jumpTo(remembered);
+    }, [controller]),
+  );
 
   useEffect(() => {
     const remove = controller.addListener(() => {

@@ -77,18 +77,34 @@ beforeEach(() => {
   browser.listeners = [];
 });
 
+const loadedModules: PushedPageHistory[] = [];
+
 function load(): PushedPageHistory {
   let loaded: PushedPageHistory | null = null;
   jest.isolateModules(() => {
     loaded = jest.requireActual<PushedPageHistory>('./pushedPageHistory.web');
   });
+  loadedModules.push(loaded!);
   return loaded!;
 }
 
 const settle = async (history: PushedPageHistory) => {
   await history.whenHistorySettled();
   await new Promise((resolve) => setTimeout(resolve, 0));
+  await history.whenHistorySettled();
 };
+
+// What a test left under way ends in its own browser.
+afterEach(async () => {
+  for (const history of loadedModules.splice(0)) await settle(history);
+});
+
+/** The browser stands on the page's own entry, with nothing ahead of it. */
+function onPageOwnEntry(): void {
+  expect(browser.entries[browser.at]).toMatchObject({ id: 'page' });
+  expect(browser.entries[browser.at]).not.toHaveProperty('__pushedPage');
+  expect(browser.entries).toHaveLength(browser.at + 1);
+}
 
 test("the browser's back closes only what is on top; the page's own entry stays", () => {
   const history = load();
@@ -110,7 +126,7 @@ test('two closed in one go are stepped over in one step, landing on the page', a
   first.release();
   await settle(history);
   expect(browser.steps).toEqual([-2]);
-  expect(browser.entries[browser.at]).toEqual({ id: 'page' });
+  onPageOwnEntry();
 });
 
 test('what opens while a step back is under way gets its entry after the step, so the step does not undo it', async () => {
@@ -145,6 +161,7 @@ test.each([
   ['a dialog', false, 'overlay' as const],
 ])('a reload on the entry of %s tells that a page was lost: %s', (_name, lost, kind) => {
   load().holdHistoryEntry(() => {}, null, kind);
+  browser.listeners = [];
   expect(load().takeLoadedOnPushedPage()).toBe(lost);
 });
 
@@ -164,7 +181,7 @@ test("a page the router opens over a held entry is the router's to close on the 
   await settle(history);
   expect(browser.steps).toEqual([-1]);
   expect(browser.heard).toEqual([false]);
-  expect(browser.entries[browser.at]).toEqual({ id: 'page' });
+  onPageOwnEntry();
 
   // Or the browser's back closes it, and the router keeps its page.
   history.holdHistoryEntry(() => closed.push('again'), null, 'overlay');
@@ -188,11 +205,60 @@ test.each([
   await settle(history);
   expect(browser.steps).toEqual([-kinds.length]);
   expect(browser.heard).toEqual([false]);
-  expect(browser.entries[browser.at]).toEqual({ id: 'page' });
+  onPageOwnEntry();
   // What opens next stands on the page's own entry, and the browser's back closes it there.
   const closed: string[] = [];
   history.holdHistoryEntry(() => closed.push('next'), null, 'overlay');
-  expect(browser.entries).toHaveLength(2);
+  expect(browser.entries).toHaveLength(browser.at + 1);
+  expect(browser.entries[browser.at - 1]).toMatchObject({ id: 'page' });
   expect(browserBack()).toBe(true);
   expect(closed).toEqual(['next']);
+});
+
+test("what closed for good leaves nothing ahead: over the app's first entry it is put in again over itself, which the next back passes over, unheard by the router", async () => {
+  const history = load();
+  const closed: string[] = [];
+  history.holdHistoryEntry(() => closed.push('dialog'), null, 'overlay');
+  browserBack();
+  await settle(history);
+  expect(closed).toEqual(['dialog']);
+  onPageOwnEntry();
+  expect(browser.entries[browser.at - 1]).toMatchObject({ id: 'page', __spentEntry: true });
+  // The back lands on the entry left below and goes on past it.
+  expect(browserBack()).toBe(true);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(browser.steps).toEqual([-1]);
+  expect(browser.at).toBe(-1);
+});
+
+test('over an entry of the app, what closed in the app drops the entries ahead by a step back and its entry put in again', async () => {
+  browser.entries = [{ id: 'list' }, { id: 'page', __historyAt: 1 }];
+  browser.at = 1;
+  const history = load();
+  history.holdHistoryEntry(() => {}, null, 'page').release();
+  await settle(history);
+  expect(browser.steps).toEqual([-1, -1]);
+  expect(browser.heard).toEqual([false, false]);
+  onPageOwnEntry();
+  expect(browser.entries).toHaveLength(2);
+});
+
+test('the entries a document gone with a reload held are passed over both ways, and the router hears only where the step ends', async () => {
+  browser.entries = [
+    { id: 'tab', __historyAt: 0 },
+    { id: 'tab', __historyAt: 1, __pushedPage: 1, __pushedDocument: 'before the reload', __pushedDepth: 1, __pushedPages: 1 },
+    { id: 'detail', __historyAt: 2 },
+  ];
+  browser.at = 2;
+  load();
+  expect(browserBack()).toBe(true);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(browser.at).toBe(0);
+  expect(browser.heard).toEqual([true]);
+  // The browser's forward from there.
+  browser.at += 1;
+  expect(moved()).toBe(true);
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(browser.at).toBe(2);
+  expect(browser.heard).toEqual([true, true]);
 });

@@ -3,6 +3,14 @@ const MARK = '__pushedPage';
 const DEPTH = '__pushedDepth';
 /** How many of those are pushed pages, which a reload cannot bring back. */
 const PAGES = '__pushedPages';
+/** The document that held the entry: a mark of another one (before a reload) holds nothing now. */
+const DOCUMENT = '__pushedDocument';
+/** The entry's place among the app's entries of this document's line, the first at 0: which way the browser moved. */
+const AT = '__historyAt';
+/** An entry left below a copy of itself so that nothing stays ahead of the copy: passed over, never shown. */
+const SPENT = '__spentEntry';
+
+const thisDocument = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 
 /** Opens a pushed page again on its entry, given the way to hold that entry; false when its opener has gone. */
 export type ReopenPushedPage = (hold: (onBrowserBack: () => void) => HeldHistoryEntry) => boolean;
@@ -44,6 +52,35 @@ const count = (state: unknown, key: string): number => {
   const value = field(state, key);
   return typeof value === 'number' ? value : 0;
 };
+const asObject = (state: unknown): Record<string, unknown> => (state !== null && typeof state === 'object' ? (state as Record<string, unknown>) : {});
+/** The mark of a held entry of this document; none for another's. */
+const markOf = (state: unknown): unknown => (field(state, DOCUMENT) === thisDocument ? field(state, MARK) : undefined);
+/**
+ * An entry that would show nothing new: left below a copy of itself, or held by a document gone
+ * with a reload (what stood on it is lost, and the page under it has an entry of its own).
+ */
+const isSpent = (state: unknown): boolean => field(state, SPENT) === true || (field(state, MARK) !== undefined && field(state, DOCUMENT) !== thisDocument);
+
+/** The browser's own writes, before the app wraps them. */
+let rawPush: History['pushState'] = () => {};
+let rawReplace: History['replaceState'] = () => {};
+/** Whether the entries ahead of the one the browser stands on (or is stepping to) are spent: what stood on them closed for good. */
+let pruneDue = false;
+/** The entry to put in again once the step back below it is done, dropping what lay ahead of it. */
+let pruning: { state: unknown; url: string } | null = null;
+/** The place of the entry the browser stands on, as last written or moved to. */
+let standingAt = 0;
+/** While the app itself asks the browser for a step (its own steps, passing over). */
+let goingOurselves = false;
+
+function goOurselves(delta: number): void {
+  goingOurselves = true;
+  try {
+    window.history.go(delta);
+  } finally {
+    goingOurselves = false;
+  }
+}
 
 /**
  * Traversals asked for (by the router or by us) whose end has not been heard yet. An entry put in
@@ -55,8 +92,49 @@ const waitingPushes: (() => void)[] = [];
 
 function ownStepsEnded(): void {
   ownSteps = 0;
-  settled?.resolve();
-  settled = null;
+  if (pruning) {
+    const { state, url } = pruning;
+    pruning = null;
+    putAgain(state, url);
+  }
+  // After the other listeners of this step, and any step the router took with it.
+  setTimeout(whenQuiet, 0);
+}
+
+/** Puts an entry in again over the one the browser stands on: the entries ahead go. */
+function putAgain(state: unknown, url: string): void {
+  const { [SPENT]: _spent, ...live } = asObject(state);
+  const copy = { ...live, [AT]: standingAt + 1 };
+  rawPush(copy, '', url);
+  standing = field(copy, 'id');
+  standingAt = standingAt + 1;
+}
+
+/**
+ * Drops the spent entries ahead of the one the browser stands on. Only a new entry drops those
+ * ahead, so the current one is put in again: over the app's entry below it, stepped back to
+ * unheard, or, on the first of the app's entries, over itself, marked to be passed over.
+ */
+function pruneAhead(): void {
+  pruneDue = false;
+  const state: unknown = window.history.state;
+  const url = window.location.href;
+  if (count(state, AT) > 0) {
+    pruning = { state, url };
+    beginOwnSteps();
+    ownSteps += 1;
+    goOurselves(-1);
+    return;
+  }
+  rawReplace({ ...asObject(state), [SPENT]: true }, '', url);
+  putAgain(state, url);
+}
+
+function beginOwnSteps(): void {
+  if (settled) return;
+  let resolve = () => {};
+  const promise = new Promise<void>((done) => (resolve = done));
+  settled = { promise, resolve };
 }
 
 function traversalEnded(): void {
@@ -65,12 +143,23 @@ function traversalEnded(): void {
   if (traversalTimer !== null) clearTimeout(traversalTimer);
   traversalTimer = null;
   // After the other listeners of this step (the router's) have heard it.
-  setTimeout(flushWaitingPushes, 0);
+  setTimeout(whenQuiet, 0);
 }
 
-function flushWaitingPushes(): void {
-  if (traversals > 0 || settled) return;
+/**
+ * Once no step is under way (ours or the router's): what waited for an entry gets it, then the
+ * spent entries ahead go, and only then does what waits for the history go on (a page opened
+ * next would otherwise come before the entries it should drop, and be dropped with them).
+ */
+function whenQuiet(): void {
+  if (traversals > 0 || ownSteps > 0 || stepsDue > 0) return;
   for (const push of waitingPushes.splice(0)) push();
+  if (pruneDue) {
+    pruneAhead();
+    if (ownSteps > 0) return;
+  }
+  settled?.resolve();
+  settled = null;
 }
 
 function reopenAhead(state: unknown, mark: unknown): boolean {
@@ -93,7 +182,9 @@ function onPopState(event: PopStateEvent): void {
   traversalEnded();
   const state: unknown = window.history.state;
   const from = standing;
+  const fromAt = standingAt;
   standing = field(state, 'id');
+  standingAt = count(state, AT);
   if (ownSteps > 0) {
     // The step back of what closed in the app: the router's pages did not change.
     ownSteps -= 1;
@@ -101,7 +192,16 @@ function onPopState(event: PopStateEvent): void {
     if (ownSteps === 0) ownStepsEnded();
     return;
   }
-  const mark = field(state, MARK);
+  if (isSpent(state)) {
+    // Passed over the way the browser moved, unheard by the router, which hears where that ends
+    // as a move from the entry left.
+    event.stopImmediatePropagation();
+    standing = from;
+    standingAt = fromAt;
+    goOurselves(count(state, AT) < fromAt ? -1 : 1);
+    return;
+  }
+  const mark = markOf(state);
   if (reopenAhead(state, mark)) {
     // Forward onto the entries of pages the browser's back closed: they open again over their opener.
     event.stopImmediatePropagation();
@@ -119,6 +219,8 @@ function onPopState(event: PopStateEvent): void {
     entry.onBrowserBack();
     if (entry.reopen) ahead.unshift(entry);
   }
+  // What closed for good leaves its entries ahead showing nothing: they go once the step is done.
+  if (behind.length > 0 && ahead.length === 0) pruneDue = true;
 }
 
 /** Whether an address given to the history names the current one (none keeps it). */
@@ -127,6 +229,9 @@ const isCurrentAddress = (url: string | URL | null | undefined): boolean => url 
 function watchHistory(history: History): void {
   const go = history.go.bind(history);
   history.go = (delta?: number) => {
+    // A step back asked for by the router (or the app bar) closes pages in the app: the entries it
+    // leaves ahead are spent. Ours are counted as steps of our own (or passing over) first.
+    if (delta !== undefined && delta < 0 && !goingOurselves) pruneDue = true;
     if (delta !== undefined && delta !== 0) {
       traversals += 1;
       // A step the browser cannot take is never heard of: give up waiting for it after a while.
@@ -134,22 +239,30 @@ function watchHistory(history: History): void {
       traversalTimer = setTimeout(() => {
         traversals = 1;
         traversalEnded();
-        if (ownSteps > 0) ownStepsEnded();
+        if (ownSteps > 0) {
+          // Where the browser stands is not known: leave the entries as they are.
+          pruneDue = false;
+          pruning = null;
+          ownStepsEnded();
+        }
       }, 1000);
     }
     go(delta);
   };
   history.back = () => history.go(-1);
   history.forward = () => history.go(1);
-  const push = history.pushState.bind(history);
+  rawPush = history.pushState.bind(history);
+  rawReplace = history.replaceState.bind(history);
   history.pushState = (data: unknown, unused: string, url?: string | URL | null) => {
-    push(data, unused, url);
+    // The browser drops the entries ahead of this one, spent or not.
+    pruneDue = false;
+    rawPush(data !== null && typeof data === 'object' ? { ...data, [AT]: standingAt + 1 } : data, unused, url);
     standing = field(history.state, 'id');
+    standingAt = count(history.state, AT);
   };
-  const replace = history.replaceState.bind(history);
   history.replaceState = (data: unknown, unused: string, url?: string | URL | null) => {
     const current: unknown = history.state;
-    const mark = field(current, MARK);
+    const mark = markOf(current);
     // The router writes its entry again once the browser has come back onto it (a page it opened
     // over a held entry closed): the entry stays ours while what stands on it is open.
     const keep =
@@ -159,7 +272,10 @@ function watchHistory(history: History): void {
       field(data, 'id') === field(current, 'id') &&
       held.some((entry) => entry.token === mark) &&
       isCurrentAddress(url);
-    replace(keep ? { ...data, [MARK]: mark, [DEPTH]: count(current, DEPTH), [PAGES]: count(current, PAGES) } : data, unused, url);
+    const ours = keep ? { [MARK]: mark, [DOCUMENT]: thisDocument, [DEPTH]: count(current, DEPTH), [PAGES]: count(current, PAGES) } : {};
+    // Its place stays, and an entry to pass over stays one (the router writes its own on the entry a document loads on).
+    const kept = { ...ours, [AT]: count(current, AT), ...(field(current, SPENT) === true ? { [SPENT]: true } : {}) };
+    rawReplace(data !== null && typeof data === 'object' ? { ...data, ...kept } : data, unused, url);
     standing = field(history.state, 'id');
   };
 }
@@ -168,6 +284,7 @@ function watchHistory(history: History): void {
 // it can keep the router out of moves between held entries.
 if (typeof window !== 'undefined') {
   standing = field(window.history.state, 'id');
+  standingAt = count(window.history.state, AT);
   watchHistory(window.history);
   window.addEventListener('popstate', onPopState, { capture: true });
 }
@@ -182,10 +299,12 @@ let loadedOnPushedPage = typeof window !== 'undefined' && count(window.history.s
  * What stood on the entries over the page's own one is gone with a reload, so a back onto one of
  * them would show nothing new: the app steps back over them to the page's own entry at once,
  * unheard by the router, and the first back leaves the page as the member sees it. Those left
- * ahead go with the next entry put in.
+ * ahead are dropped, as those of anything closed in the app are.
  */
 const emptiedByReload = typeof window === 'undefined' ? 0 : Math.min(count(window.history.state, DEPTH), window.history.length - 1);
 if (Number.isInteger(emptiedByReload) && emptiedByReload > 0) stepBack(emptiedByReload, undefined);
+// Come onto an entry left to be passed over (forward from outside the app): on to its copy.
+if (typeof window !== 'undefined' && field(window.history.state, SPENT) === true) goOurselves(1);
 
 /** Whether the app loaded on a pushed page's entry (a reload there); true once only. */
 export function takeLoadedOnPushedPage(): boolean {
@@ -195,7 +314,7 @@ export function takeLoadedOnPushedPage(): boolean {
 }
 
 /** The mark of the entry the browser stands on, or will once the steps under way are done. */
-const currentMark = (): unknown => (ownSteps > 0 || stepsDue > 0 ? markAfterSteps : field(window.history.state, MARK));
+const currentMark = (): unknown => (ownSteps > 0 || stepsDue > 0 ? markAfterSteps : markOf(window.history.state));
 
 /**
  * Steps back over the entries gathered in this task at once: two steps asked for in one task
@@ -205,17 +324,15 @@ function stepBack(entries: number, markAfter: unknown): void {
   markAfterSteps = markAfter;
   const first = stepsDue === 0;
   stepsDue += entries;
-  if (!settled) {
-    let resolve = () => {};
-    const promise = new Promise<void>((done) => (resolve = done));
-    settled = { promise, resolve };
-  }
+  // What closed leaves its entries ahead showing nothing.
+  pruneDue = true;
+  beginOwnSteps();
   if (!first) return;
   queueMicrotask(() => {
     const steps = stepsDue;
     stepsDue = 0;
     ownSteps += 1;
-    window.history.go(-steps);
+    goOurselves(-steps);
   });
 }
 
@@ -237,10 +354,12 @@ function track(entry: HeldEntry): HeldHistoryEntry {
 /** Puts a new entry over the current one: the current address again, with the router's entry id. */
 function pushEntry(onBrowserBack: () => void, reopen: ReopenPushedPage | null, kind: HeldKind): HeldHistoryEntry {
   const base: unknown = window.history.state;
-  const entry: HeldEntry = { token: nextToken++, kind, routerEntry: field(base, 'id'), below: field(base, MARK), onBrowserBack, reopen };
+  const entry: HeldEntry = { token: nextToken++, kind, routerEntry: field(base, 'id'), below: markOf(base), onBrowserBack, reopen };
+  const { [SPENT]: _spent, ...live } = asObject(base);
   const state = {
-    ...(base !== null && typeof base === 'object' ? base : {}),
+    ...live,
     [MARK]: entry.token,
+    [DOCUMENT]: thisDocument,
     [DEPTH]: count(base, DEPTH) + 1,
     [PAGES]: count(base, PAGES) + (kind === 'page' ? 1 : 0),
   };
