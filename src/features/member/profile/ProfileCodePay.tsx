@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { printError } from '../../../core/log';
@@ -7,6 +7,7 @@ import { AppText } from '../../../ui/AppText';
 import { conFigNetWorkImage } from '../../../ui/currentWidget';
 import { useController } from '../../../ui/hooks/useController';
 import { ImageIconMacro } from '../../../ui/images/ImageIconMacro';
+import { TapArea } from '../../../ui/overlay/TapArea';
 import { useInheritRoute } from '../../../ui/popup/InheritRouteWidget';
 import { WrapLayout } from '../../../ui/popup/WrapLayout';
 import { QRCode } from '../../../ui/qrcode/QRCode';
@@ -29,7 +30,7 @@ export function ProfileCodePay() {
 
   return (
     <WrapLayout progress={route.animation} height={height}>
-      <Pressable onPress={close} accessible={false} style={[styles.content, { paddingBottom: insets.bottom + 30 }]} testID="profile-code-pay">
+      <TapArea onPress={close} style={[styles.content, { paddingBottom: insets.bottom + 30 }]} testID="profile-code-pay">
         <View style={styles.sleeve}>
           <View style={styles.back}>{ImageIconMacro.erweimabgHImage}</View>
           <View style={styles.cardPicture}>{picture !== null ? conFigNetWorkImage(picture, 252, 160) : null}</View>
@@ -44,7 +45,7 @@ export function ProfileCodePay() {
           <AppText style={styles.number}>{cardNo}</AppText>
         </View>
         <View style={styles.closeBox}>{ImageIconMacro.erweimaCloseImage}</View>
-      </Pressable>
+      </TapArea>
     </WrapLayout>
   );
 }
