@@ -110,7 +110,7 @@ function SlotPanel({ slot, props }: { slot: SeckillListElement; props: SeckillOr
   };
   return (
     <View style={styles.panel}>
-      <Pressable style={styles.title} onPress={openTitle}>
+      <Pressable style={styles.title} onPress={openTitle} accessibilityRole="link" accessibilityLabel="限时秒杀">
         <AssetImage path={SECKILL_TITLE} width={sw(66)} />
         <SlotCountdown slot={slot} countdown={props.countdown} />
         <More label="更多秒杀" onPress={openTitle} />
@@ -157,7 +157,7 @@ function LotteryTitle(props: SeckillOrLotteryProps) {
     openLotteries();
   };
   return (
-    <Pressable style={styles.title} onPress={openTitle}>
+    <Pressable style={styles.title} onPress={openTitle} accessibilityRole="link" accessibilityLabel="幸运抽奖">
       <AssetImage path={LOTTERY_TITLE} width={sw(66)} />
       {showCountdown ? <LotteryTitleCountdown countdown={props.countdown} /> : <View />}
       <More label="更多抽奖" onPress={openTitle} />
