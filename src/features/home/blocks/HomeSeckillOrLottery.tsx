@@ -245,7 +245,12 @@ function Half({ kind, props }: { kind: number; props: SeckillOrLotteryProps }) {
   const coupon = first && couponShown(first) ? prepared(first, props) : null;
   return (
     <View style={styles.half}>
-      <Pressable style={styles.halfTitle} onPress={isLottery ? openLotteries : () => openSlot(slot)}>
+      <Pressable
+        style={styles.halfTitle}
+        onPress={isLottery ? openLotteries : () => openSlot(slot)}
+        accessibilityRole="link"
+        accessibilityLabel={isLottery ? '更多抽奖' : '更多秒杀'}
+      >
         <AssetImage path={isLottery ? LOTTERY_TITLE : SECKILL_TITLE} width={sw(isLottery ? 62 : 66)} />
         <View style={styles.rowCenter}>
           <AppText style={styles.moreText}>更多</AppText>
