@@ -16,8 +16,8 @@ interface Held {
 }
 
 const held: Held[] = [];
-/** The elements made inert for the top one, with what they had before. */
-let marked: Element[] = [];
+/** The elements made inert for the top one (not those inert of their own). */
+let marked = new Set<Element>();
 /** The one on top at the last refresh. */
 let current: Held | null = null;
 let observer: MutationObserver | null = null;
@@ -39,39 +39,36 @@ function liveParts(entry: Held): Element[] {
   return [entry.parts.element, ...entry.parts.keep().filter((part): part is Element => part !== null && part.isConnected)];
 }
 
-function unmark(): void {
-  for (const element of marked) element.removeAttribute('inert');
-  marked = [];
-}
-
-/** Makes inert every element under `root` that neither holds nor lies on the way to a live part. */
-function markOutside(live: readonly Element[], root: Element): void {
+/** Every element under `root` that neither holds nor lies on the way to a live part, and is not inert of its own. */
+function outside(live: readonly Element[], root: Element): Element[] {
   const onTheWay = new Set<Element>();
   for (const part of live) {
     for (let node: Element | null = part; node && node !== root; node = node.parentElement) onTheWay.add(node);
   }
+  const found: Element[] = [];
   const visit = (parent: Element) => {
     for (const child of Array.from(parent.children)) {
       if (live.includes(child)) continue;
       if (onTheWay.has(child)) visit(child);
-      else if (!child.hasAttribute('inert')) {
-        child.setAttribute('inert', '');
-        marked.push(child);
-      }
+      else if (marked.has(child) || !child.hasAttribute('inert')) found.push(child);
     }
   };
   visit(root);
+  return found;
 }
 
 function refresh(): void {
   refreshQueued = false;
   observer?.disconnect();
-  unmark();
   const entry = top();
   current = entry;
-  if (!entry) return;
-  const root = entry.parts.within() ?? document.body;
-  markOutside(liveParts(entry), root);
+  const root = entry ? (entry.parts.within() ?? document.body) : null;
+  const wanted = new Set(entry && root ? outside(liveParts(entry), root) : []);
+  // Only what changes is touched: the page beneath keeps its marks while the dialog redraws.
+  for (const element of marked) if (!wanted.has(element)) element.removeAttribute('inert');
+  for (const element of wanted) if (!marked.has(element)) element.setAttribute('inert', '');
+  marked = wanted;
+  if (!root) return;
   // What the page beneath adds while it is open (a row, a page's part) is beneath it too.
   observer ??= new MutationObserver(queueRefresh);
   observer.observe(root, { childList: true, subtree: true });
