@@ -141,6 +141,8 @@ describe('the keyboard', () => {
     before?: (page: Page) => Promise<void>;
     /** A field beneath that typing must not reach. */
     field?: string;
+    /** What stays live beside it. */
+    kept?: string;
   }
 
   const MODALS: ModalRow[] = [
@@ -166,6 +168,15 @@ describe('the keyboard', () => {
       closeBy: '关闭',
     },
     {
+      name: 'the industry panel of the brand guide, drawn inside its page under the filter bar it keeps live',
+      address: '/brandGuide',
+      ready: '星光咖啡',
+      opener: '分类▼',
+      title: '分类',
+      closeBy: '分类▲',
+      kept: '[data-testid^="brand-filter-"]',
+    },
+    {
       name: 'the lost-card alert, a standard dialog',
       address: '/staffcanteen/online',
       ready: '请确认是否挂失',
@@ -184,14 +195,17 @@ describe('the keyboard', () => {
       await shown(page, row.ready).first().waitFor();
       await row.before?.(page);
       const fieldBefore = row.field ? await page.getByTestId(row.field).inputValue() : null;
+      const inertBefore = await page.locator('[inert]').count();
 
       await focusControl(shown(page, row.opener).first());
       await page.keyboard.press('Enter');
       const dialog = page.getByRole('dialog', { name: row.title, exact: true });
       await dialog.waitFor();
-      const focusInside = () => dialog.evaluate((d) => d.contains(document.activeElement));
-      assert.equal(await focusInside(), true, 'the focus moved into it');
-      assert.equal(await page.locator('[data-opener]').evaluate((opener) => opener.closest('[inert]') !== null), true, 'the page beneath is inert');
+      assert.equal(await dialog.evaluate((d) => d.contains(document.activeElement)), true, 'the focus moved into it');
+      const focusInside = () =>
+        dialog.evaluate((d, kept) => d.contains(document.activeElement) || (kept !== null && document.activeElement!.matches(kept)), row.kept ?? null);
+      const beneath = shown(page, row.ready).first();
+      assert.equal(await beneath.evaluate((element) => element.closest('[inert]') !== null), true, 'the page beneath is inert');
 
       const reached = new Set<string>();
       for (const key of [...Array<string>(12).fill('Tab'), ...Array<string>(12).fill('Shift+Tab')]) {
@@ -212,7 +226,7 @@ describe('the keyboard', () => {
       await page.keyboard.press('Enter');
       await dialog.waitFor({ state: 'detached' });
       await until(() => page.evaluate(() => document.activeElement?.hasAttribute('data-opener') ?? false), 'the focus back on the opener');
-      assert.equal(await page.locator('[inert]').count(), 0, 'nothing is left inert');
+      assert.equal(await page.locator('[inert]').count(), inertBefore, 'nothing beneath is left inert');
       assert.deepEqual(errors, []);
       await context.close();
     });

@@ -3,7 +3,7 @@ import type { ModalHold, ModalParts } from './modalParts';
 /**
  * The browser's side of a modal dialog, sheet or panel. Of the ones open, the one last in the
  * document is on top (the overlays stand after the pages, and what a page draws inside itself
- * comes before them): everything outside it (and outside the parts it keeps live) is inert, so
+ * comes before them): everything beneath it (outside it and the parts it keeps live) is inert, so
  * neither the keyboard, the pointer nor an assistive tool reaches the page beneath; Tab and
  * Shift+Tab go round its own controls; the focus moves into it as it opens and goes back where it
  * was as it closes.
@@ -39,7 +39,11 @@ function liveParts(entry: Held): Element[] {
   return [entry.parts.element, ...entry.parts.keep().filter((part): part is Element => part !== null && part.isConnected)];
 }
 
-/** Every element under `root` that neither holds nor lies on the way to a live part, and is not inert of its own. */
+/**
+ * Every element under `root` beneath the live parts: neither holding nor on the way to one, and
+ * drawn before them (what comes after stands over them: the loading veil, a toast), and not inert
+ * of its own.
+ */
 function outside(live: readonly Element[], root: Element): Element[] {
   const onTheWay = new Set<Element>();
   for (const part of live) {
@@ -47,11 +51,13 @@ function outside(live: readonly Element[], root: Element): Element[] {
   }
   const found: Element[] = [];
   const visit = (parent: Element) => {
-    for (const child of Array.from(parent.children)) {
-      if (live.includes(child)) continue;
+    const children = Array.from(parent.children);
+    const last = children.findLastIndex((child) => live.includes(child) || onTheWay.has(child));
+    children.slice(0, last + 1).forEach((child) => {
+      if (live.includes(child)) return;
       if (onTheWay.has(child)) visit(child);
       else if (marked.has(child) || !child.hasAttribute('inert')) found.push(child);
-    }
+    });
   };
   visit(root);
   return found;
@@ -114,9 +120,14 @@ function onKeyDown(event: KeyboardEvent): void {
     return;
   }
   const at = order.indexOf(document.activeElement as HTMLElement);
-  const step = event.shiftKey ? -1 : 1;
-  const next = at < 0 ? (event.shiftKey ? order.length - 1 : 0) : (at + step + order.length) % order.length;
-  focusQuietly(order[next]);
+  if (at >= 0) {
+    focusQuietly(order[(at + (event.shiftKey ? -1 : 1) + order.length) % order.length]);
+    return;
+  }
+  // From the dialog itself (as it opened), on to its first control, or back to what comes before it.
+  const after = order.findIndex((element) => entry.parts.element.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING);
+  const first = after < 0 ? 0 : after;
+  focusQuietly(order[event.shiftKey ? (first - 1 + order.length) % order.length : first]);
 }
 
 function labelByFirstText(element: HTMLElement): void {
@@ -135,7 +146,7 @@ export function holdModal(parts: ModalParts): ModalHold {
   refresh();
   if (parts.labelFromText) labelByFirstText(parts.element as HTMLElement);
   // A field it focuses itself as it opens keeps the focus.
-  if (current === entry && !inside(entry, document.activeElement)) focusQuietly(parts.element);
+  if (current === entry && !parts.element.contains(document.activeElement)) focusQuietly(parts.element);
   return {
     release() {
       const index = held.indexOf(entry);
