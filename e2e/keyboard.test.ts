@@ -269,6 +269,13 @@ describe('the keyboard', () => {
         },
       },
       {
+        name: 'the member pay-code panel',
+        go: async () => {
+          await page.getByTestId('profile-page').getByRole('button', { name: '会员码', exact: true }).click();
+          await page.getByTestId('profile-code-pay').waitFor();
+        },
+      },
+      {
         name: 'the login page with a number',
         go: async () => {
           await page.goto(`${h.origin}/login`);

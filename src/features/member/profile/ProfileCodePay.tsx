@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { printError } from '../../../core/log';
@@ -44,7 +44,10 @@ export function ProfileCodePay() {
           </View>
           <AppText style={styles.number}>{cardNo}</AppText>
         </View>
-        <View style={styles.closeBox}>{ImageIconMacro.erweimaCloseImage}</View>
+        {/* A tap anywhere closes the panel; this is the control that does it from the keyboard too. */}
+        <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={close} style={styles.closeBox}>
+          {ImageIconMacro.erweimaCloseImage}
+        </Pressable>
       </TapArea>
     </WrapLayout>
   );
