@@ -12,18 +12,38 @@ const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visib
 const FEE = '/app-park/parkingFee/getDetailByCarNumber';
 const PAY = '/app-park/ly/parkingFee/pay';
 
-/**
- * The app's own back: the page's arrow, as the back key would. Under a dialog's veil a pointer
- * cannot reach it, the keyboard still does.
- */
+/** The app's own back: the page's arrow, as the back key would. */
 async function arrowBack(page: Page) {
   await backArrow(page).focus();
   await page.keyboard.press('Enter');
 }
 
+/**
+ * Under a dialog the page's arrow is out of reach of the pointer and the keyboard alike (the dialog
+ * holds them): Tab stays in the dialog. What is left to leave by is the browser's back.
+ */
+async function arrowUnderDialogThenBrowserBack(page: Page) {
+  assert.equal(await backArrow(page).evaluate((arrow) => arrow.closest('[inert]') !== null), true, 'the arrow is out of reach');
+  await page.keyboard.press('Tab');
+  assert.equal(
+    await page
+      .getByRole('dialog')
+      .last()
+      .evaluate((dialog) => dialog.contains(document.activeElement)),
+    true,
+    'Tab stays in the dialog',
+  );
+  await page.goBack();
+}
+
 const BACKS: { way: string; back: (page: Page) => Promise<unknown> }[] = [
   { way: "the browser's back", back: (page) => page.goBack() },
   { way: "the page's back arrow", back: arrowBack },
+];
+/** The same ways back with a dialog open over the page. */
+const BACKS_UNDER_A_DIALOG: typeof BACKS = [
+  BACKS[0],
+  { way: "the page's back arrow (out of reach, so the browser's back)", back: arrowUnderDialogThenBrowserBack },
 ];
 
 /** Types a plate on the plate keyboard, key by key. */
@@ -69,7 +89,7 @@ describe('parking in the browser', () => {
     assert.equal(await page.getByTestId(/^park-(failure|pay-success)-dialog$/).count(), 0);
   }
 
-  for (const { way, back } of [{ way: '"确定"', back: (page: Page) => shown(page, '确定').click() }, ...BACKS]) {
+  for (const { way, back } of [{ way: '"确定"', back: (page: Page) => shown(page, '确定').click() }, ...BACKS_UNDER_A_DIALOG]) {
     test(`a slow fee load that fails: ${way} on its dialog leaves the order, and nothing is paid`, async () => {
       h.addScenarios({ path: FEE, delayMs: 600, times: 1, body: { code: 500, msg: '未查询到车辆入场记录' } });
       const { context, page } = await openTab();
@@ -112,7 +132,7 @@ describe('parking in the browser', () => {
     });
   }
 
-  for (const { way, back } of BACKS) {
+  for (const { way, back } of BACKS_UNDER_A_DIALOG) {
     test(`a paid order: ${way} on "支付成功" leaves the order, and nothing is paid twice`, async () => {
       const { context, page } = await openTab();
       await byTestId(page, 'park-car-京A12345').getByText('缴费', { exact: true }).click();

@@ -171,7 +171,7 @@ function ReminderSwitch({ on, onPress }: { on: boolean; onPress: () => void }) {
   return (
     <View style={styles.reminder}>
       <AppText style={styles.reminderLabel}>{on ? '取消提醒' : '提醒我'}</AppText>
-      <Pressable onPress={onPress} testID="seckill-reminder" accessibilityRole="switch" accessibilityState={{ checked: on }}>
+      <Pressable onPress={onPress} testID="seckill-reminder" accessibilityRole="switch" accessibilityLabel="提醒我" accessibilityState={{ checked: on }}>
         <AssetImage path={`${PICTURES}${on ? 'icon_switch_on.png' : 'icon_switch_off.png'}`} width={sw(36)} height={sw(20)} fit="contain" />
       </Pressable>
     </View>

@@ -61,6 +61,7 @@ export function AdvertBannerPage({ adverts }: { adverts: readonly HomeBannerMode
               <Pressable
                 key={i}
                 accessibilityRole="link"
+                accessibilityLabel={advert.name || '广告'}
                 aria-hidden={copy || undefined}
                 style={styles.page}
                 onPress={() => pageNavigator.back(advert)}

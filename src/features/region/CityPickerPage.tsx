@@ -4,7 +4,6 @@ import { printError } from '../../core/log';
 import { TextButtons } from '../../ui/appbar/TextButtons';
 import { AppText } from '../../ui/AppText';
 import { useController } from '../../ui/hooks/useController';
-import { AssetImage } from '../../ui/images/AssetImage';
 import { useOverlayRoute } from '../../ui/overlay/OverlayRouteContext';
 import { overlayStack } from '../../ui/overlay/OverlayStack';
 import { EmptyPlaceholder } from '../../ui/page/EmptyPlaceholder';
@@ -49,7 +48,7 @@ export function CityPickerPage() {
       <View style={styles.panel} testID="city-picker">
         <View style={styles.header}>
           <AppText style={styles.title}>选择城市</AppText>
-          {TextButtons.icon(<AssetImage path="assets/images/common/com_close_x.png" width={sw(20)} height={sw(20)} fit="contain" />, () => route.close())}
+          {TextButtons.close(() => route.close())}
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
           {state.path.map(topTab)}

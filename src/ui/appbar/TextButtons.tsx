@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '../AppText';
+import { AssetImage } from '../images/AssetImage';
+import { sw } from '../size';
 import { type ButtonPadding, type ButtonSize, TextButtonStyles } from './TextButtonStyles';
 
 /** An unbounded size stands for "as large as the parent allows". */
@@ -20,16 +22,14 @@ function bounded(size: ButtonSize): { size: ButtonSize; limits: ViewStyle } {
 }
 
 export const TextButtons = {
-  /** A flat button around any content; `label` names it for screen readers when the content is a picture. */
+  /**
+   * A flat button around a picture. It shows no words, so `label` is what screen readers and the
+   * keyboard's users hear for it: its purpose ("关闭", "分享").
+   */
   icon(
     child: ReactNode,
     onPress: (() => void) | null | undefined,
-    {
-      backgroundColor = 'transparent',
-      padding,
-      radius = 0,
-      label,
-    }: { backgroundColor?: string; padding?: ButtonPadding; radius?: number; label?: string } = {},
+    { backgroundColor = 'transparent', padding, radius = 0, label }: { backgroundColor?: string; padding?: ButtonPadding; radius?: number; label: string },
   ) {
     return (
       <Pressable
@@ -41,6 +41,14 @@ export const TextButtons = {
         {child}
       </Pressable>
     );
+  },
+
+  /** The cross that closes a panel or picker, read out as "关闭". */
+  close(onPress: () => void, { padding }: { padding?: ButtonPadding } = {}) {
+    return TextButtons.icon(<AssetImage path="assets/images/common/com_close_x.png" width={sw(20)} height={sw(20)} fit="contain" />, onPress, {
+      label: '关闭',
+      padding,
+    });
   },
 
   /** A flat text button of exactly the given size; a border only with `borderColor`. */

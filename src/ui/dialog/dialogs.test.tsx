@@ -139,7 +139,9 @@ describe('MakeCallPage on a QOPopRoute', () => {
     act(() => {
       closed = QOPopRoute.push(<MakeCallPage phone="400-820 8820;ext=1" />);
     });
-    expect(screen.getByText('下面的页面')).toBeTruthy();
+    // Still drawn under the sheet, but out of the screen reader's reach while the sheet is modal.
+    expect(screen.getByText('下面的页面', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('下面的页面')).toBeNull();
     expect(screen.getByText('400-820 8820;ext=1')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('呼叫')));
     expect(open).toHaveBeenCalledWith('tel:400-82088201');

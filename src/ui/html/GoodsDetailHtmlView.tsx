@@ -112,7 +112,7 @@ export function GoodsDetailHtmlView({ html, customRender = null, onImageTap = nu
       if (!isLoadablePicture(src)) return null;
       if (isWebAddress(src)) return <HtmlNetworkImage src={src} onPress={() => onTap(src, attributes)} />;
       return (
-        <Pressable onPress={() => onTap(src, attributes)}>
+        <Pressable onPress={() => onTap(src, attributes)} accessibilityRole="imagebutton" accessibilityLabel="查看图片">
           <SafeHtmlImage {...props} />
         </Pressable>
       );

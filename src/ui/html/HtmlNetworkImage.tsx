@@ -16,7 +16,7 @@ export function HtmlNetworkImage({ src, onPress }: { src: string; onPress: () =>
   const [failed, setFailed] = useState(false);
   if (failed) return null;
   return (
-    <Pressable onPress={onPress} accessibilityRole="imagebutton" testID={`html-image:${src}`}>
+    <Pressable onPress={onPress} accessibilityRole="imagebutton" accessibilityLabel="查看图片" testID={`html-image:${src}`}>
       <View style={{ width, aspectRatio: aspect ?? LOADING_ASPECT }}>
         <LazyImage
           source={{ uri: src }}

@@ -1,20 +1,27 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { unseen } from '../unseen';
 
+import { ModalScope } from './ModalScope';
 import { OverlayRouteContext } from './OverlayRouteContext';
 import { type OverlayEntry, overlayStack } from './OverlayStack';
 // Loaded with the host, before the router listens to the browser's history.
 import './pushedPageHistory';
+import { TapArea } from './TapArea';
 
 function OverlayLayer({ entry, shown }: { entry: OverlayEntry; shown: boolean }) {
   const route = useMemo(() => ({ id: entry.id, close: (result?: unknown) => overlayStack.close(entry.id, result) }), [entry.id]);
   return (
     // Under a page opened over its owner, it waits unseen.
-    <View style={[StyleSheet.absoluteFill, styles.layer, shown ? null : unseen]} pointerEvents={shown ? 'auto' : 'none'} testID={`overlay-${entry.kind}`}>
-      <Pressable
-        accessible={false}
+    <ModalScope
+      active={shown}
+      announce={!entry.page}
+      style={[StyleSheet.absoluteFill, styles.layer, shown ? null : unseen]}
+      pointerEvents={shown ? 'auto' : 'none'}
+      testID={`overlay-${entry.kind}`}
+    >
+      <TapArea
         style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
         onPress={entry.barrierDismissible ? () => route.close() : undefined}
         testID="overlay-barrier"
@@ -28,7 +35,7 @@ function OverlayLayer({ entry, shown }: { entry: OverlayEntry; shown: boolean })
           entry.content
         )}
       </OverlayRouteContext.Provider>
-    </View>
+    </ModalScope>
   );
 }
 

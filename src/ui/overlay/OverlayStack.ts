@@ -16,6 +16,8 @@ export interface OverlayEntry {
   readonly barrierColor: string;
   /** The page that opened it; the entry closes when that page closes. */
   readonly owner: string | null;
+  /** A page pushed over another rather than a dialog: it holds the keyboard, but is not announced as a dialog. */
+  readonly page: boolean;
 }
 
 export interface OverlayOptions {
@@ -28,6 +30,8 @@ export interface OverlayOptions {
    * it alone (default); a pushed page holds its own.
    */
   historyEntry?: boolean;
+  /** It is a page pushed over another, not a dialog or panel. */
+  page?: boolean;
 }
 
 /** Dialogs dim the page beneath like the platform's own dialogs. */
@@ -78,6 +82,7 @@ class OverlayStackStore {
       barrierDismissible: options.barrierDismissible ?? true,
       barrierColor: options.barrierColor ?? DIALOG_BARRIER_COLOR,
       owner: this.ownerSource(),
+      page: options.page ?? false,
     };
     const closed = new Promise<T | undefined>((resolve) => this.resolvers.set(id, resolve as (result: unknown) => void));
     if (options.onClose) this.closeHooks.set(id, options.onClose);

@@ -51,6 +51,7 @@ export function usePushPage(): <T = unknown>(page: ReactNode) => Promise<T | und
           barrierColor: 'transparent',
           barrierDismissible: false,
           historyEntry: false,
+          page: true,
           // At once, so that a page opened right after this one closes comes after its history entry is gone.
           onClose: () => entry?.release(),
         });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../AppText';
 import { createLineWidget } from '../currentWidget';
+import { TapArea } from '../overlay/TapArea';
 import { useInheritRoute } from './InheritRouteWidget';
 import { WrapLayout } from './WrapLayout';
 
@@ -31,12 +32,12 @@ export function ActionSheet({
   const route = useInheritRoute();
   const insets = useSafeAreaInsets();
   return (
-    <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessible={false} testID={outsideTestID}>
+    <TapArea style={StyleSheet.absoluteFill} onPress={onCancel} testID={outsideTestID}>
       <WrapLayout progress={route.animation} height={Dimensions.get('window').height}>
         <View style={styles.sheet} testID={testID}>
-          <Pressable style={headStyle} onPress={() => {}} accessible={false}>
+          <TapArea style={headStyle} onPress={() => {}}>
             {head}
-          </Pressable>
+          </TapArea>
           {createLineWidget()}
           <Pressable accessibilityRole="button" style={ACTION_ROW_STYLE} onPress={action.onPress}>
             <AppText style={action.style ?? styles.action}>{action.label}</AppText>
@@ -48,7 +49,7 @@ export function ActionSheet({
           <View style={{ height: insets.bottom, backgroundColor: '#FFFFFF' }} />
         </View>
       </WrapLayout>
-    </Pressable>
+    </TapArea>
   );
 }
 

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { outOfReach } from '../outOfReach';
 import type { TabController } from './TabController';
 
 export interface HelpTabViewsProps {
@@ -23,18 +24,27 @@ export function HelpTabViews({ controller, count, renderPage }: HelpTabViewsProp
   const [size, setSize] = useState({ width: 0, height: 0 });
   const { width, height } = size;
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([controller.index]));
+  const [selected, setSelected] = useState(controller.index);
   const scroll = useRef<ScrollView>(null);
   const dragging = useRef(false);
 
-  useEffect(
-    () =>
-      controller.addListener(() => {
-        const index = controller.index;
-        setBuilt((known) => (known.has(index) ? known : new Set(known).add(index)));
-        if (!dragging.current && width > 0) scroll.current?.scrollTo({ x: index * width, animated: true });
-      }),
-    [controller, width],
-  );
+  useEffect(() => {
+    const showSelected = () => {
+      if (width > 0) scroll.current?.scrollTo({ x: controller.index * width, animated: true });
+    };
+    const removeListener = controller.addListener(() => {
+      const index = controller.index;
+      setSelected(index);
+      setBuilt((known) => (known.has(index) ? known : new Set(known).add(index)));
+      if (!dragging.current) showSelected();
+    });
+    // However the pages were moved, a tap on the marked label shows its own page again.
+    const removeReselect = controller.addReselectListener(showSelected);
+    return () => {
+      removeListener();
+      removeReselect();
+    };
+  }, [controller, width]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (dragging.current && width > 0) controller.setOffset(event.nativeEvent.contentOffset.x / width);
@@ -61,7 +71,8 @@ export function HelpTabViews({ controller, count, renderPage }: HelpTabViewsProp
           onMomentumScrollEnd={onSettled}
         >
           {Array.from({ length: count }, (_, index) => (
-            <View key={index} style={{ width, height }} testID={`help-tab-view-${index}`}>
+            // The pages beside the selected one take no focus and are never scrolled into view.
+            <View key={index} style={{ width, height }} testID={`help-tab-view-${index}`} {...outOfReach(index !== selected)}>
               {built.has(index) ? renderPage(index) : null}
             </View>
           ))}

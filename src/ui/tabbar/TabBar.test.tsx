@@ -81,4 +81,16 @@ describe('TabController', () => {
     controller.animateTo(0);
     expect(heard).toEqual(['2:moving', '2:settled', '0:settled']);
   });
+
+  test('a tap on the tab already selected changes nothing and tells the reselect listeners alone', () => {
+    const controller = new TabController(3, 1);
+    const heard: string[] = [];
+    controller.addListener(() => heard.push('change'));
+    controller.addReselectListener(() => heard.push(`again ${controller.index}`));
+    controller.animateTo(1);
+    controller.jumpTo(1);
+    expect(heard).toEqual(['again 1']);
+    controller.animateTo(2, 0);
+    expect(heard).toEqual(['again 1', 'change']);
+  });
 });

@@ -16,6 +16,7 @@ export class TabController {
   private changing = false;
   private currentValue: number;
   private readonly listeners = new Set<() => void>();
+  private readonly reselectListeners = new Set<() => void>();
 
   constructor(
     readonly length: number,
@@ -53,8 +54,10 @@ export class TabController {
     return this.currentValue;
   }
 
+  /** A tap on a tab; on the one already selected it changes nothing and tells the reselect listeners. */
   animateTo(value: number, duration = TAB_ANIMATION_MS): void {
-    this.change(value, duration);
+    if (value === this.currentIndex) for (const listener of [...this.reselectListeners]) listener();
+    else this.change(value, duration);
   }
 
   /** A page view being dragged moves the animation itself. */
@@ -68,8 +71,15 @@ export class TabController {
     return () => this.listeners.delete(listener);
   }
 
+  /** Listeners hear a tap on the tab already selected, after which its page should be the one in view. */
+  addReselectListener(listener: () => void): () => void {
+    this.reselectListeners.add(listener);
+    return () => this.reselectListeners.delete(listener);
+  }
+
   dispose(): void {
     this.listeners.clear();
+    this.reselectListeners.clear();
     this.animation.stopAnimation();
     this.animation.removeAllListeners();
   }

@@ -21,7 +21,7 @@ export function ActivityBanner({ images, onTap }: { images: readonly CarouselLis
   if (images.length === 0) return null;
   const shown = index % images.length;
   return (
-    <Pressable style={styles.banner} onPress={() => onTap(shown)} testID="activity-banner">
+    <Pressable style={styles.banner} onPress={() => onTap(shown)} accessibilityRole="button" accessibilityLabel="查看活动图片" testID="activity-banner">
       {conFigNetWorkImage(images[shown].imgUrl ?? '', sw(375), sw(BANNER_HEIGHT))}
       {images.length > 1 ? (
         <View style={styles.dots}>

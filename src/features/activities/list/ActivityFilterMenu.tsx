@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
+import { TapArea } from '../../../ui/overlay/TapArea';
 import { sw } from '../../../ui/size';
 import type { SortCondition } from '../records/SortCondition';
 
@@ -25,7 +26,7 @@ export function ActivityFilterMenu({
 }) {
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable style={[StyleSheet.absoluteFill, styles.mask]} onPress={onClose} accessible={false} testID="activity-filter-mask" />
+      <TapArea style={[StyleSheet.absoluteFill, styles.mask]} onPress={onClose} testID="activity-filter-mask" />
       <ScrollView style={[styles.menu, { height: sw(menuHeight(options.length)) }]} testID="activity-filter-menu">
         {options.map((option, i) => (
           <Pressable

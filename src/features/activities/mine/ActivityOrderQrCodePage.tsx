@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
+import { TapArea } from '../../../ui/overlay/TapArea';
 import { useInheritRoute } from '../../../ui/popup/InheritRouteWidget';
 import { WrapLayout } from '../../../ui/popup/WrapLayout';
 import { sw } from '../../../ui/size';
@@ -18,7 +19,7 @@ export function ActivityOrderQrCodePage({ order }: { order: ActivityOrderListMod
   const close = () => route.pop();
   return (
     <WrapLayout progress={route.animation} height={height}>
-      <Pressable onPress={close} accessible={false} style={[styles.content, { height }]} testID="activity-order-qr-page">
+      <TapArea onPress={close} style={[styles.content, { height }]} testID="activity-order-qr-page">
         <View style={styles.card}>
           <View style={styles.head}>
             <AppText style={styles.name} numberOfLines={1}>
@@ -40,7 +41,7 @@ export function ActivityOrderQrCodePage({ order }: { order: ActivityOrderListMod
           <ActivityQrCodeWidget list={order.signInCodeList ?? []} />
           <View style={styles.foot} />
         </View>
-      </Pressable>
+      </TapArea>
     </WrapLayout>
   );
 }

@@ -28,7 +28,14 @@ export function ActivityQrCodeWidget({ list, onChange }: { list: JsonMap[]; onCh
   return (
     <View style={styles.column} testID="activity-qr-pager">
       <View style={styles.pagerRow}>
-        <Pressable style={styles.arrow} onPress={() => move(-1)} testID="activity-qr-prev" disabled={!many}>
+        <Pressable
+          style={styles.arrow}
+          onPress={() => move(-1)}
+          testID="activity-qr-prev"
+          disabled={!many}
+          accessibilityRole="button"
+          accessibilityLabel="上一个签到码"
+        >
           {many ? <AssetImage path={icon(index === 0 ? 'activity_upw' : 'activity_upg')} width={sw(12)} height={sw(20)} /> : null}
         </Pressable>
         <View style={styles.code}>
@@ -39,7 +46,14 @@ export function ActivityQrCodeWidget({ list, onChange }: { list: JsonMap[]; onCh
             </View>
           ) : null}
         </View>
-        <Pressable style={styles.arrow} onPress={() => move(1)} testID="activity-qr-next" disabled={!many}>
+        <Pressable
+          style={styles.arrow}
+          onPress={() => move(1)}
+          testID="activity-qr-next"
+          disabled={!many}
+          accessibilityRole="button"
+          accessibilityLabel="下一个签到码"
+        >
           {many ? <AssetImage path={icon(index === list.length - 1 ? 'activity_downw' : 'activity_downg')} width={sw(12)} height={sw(20)} /> : null}
         </Pressable>
       </View>

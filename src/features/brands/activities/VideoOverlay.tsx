@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
 import { AssetImage } from '../../../ui/images/AssetImage';
+import { TapArea } from '../../../ui/overlay/TapArea';
 import { ReplayMark } from './ReplayMark';
 import { VideoControls, type VideoControlsActions, type VideoControlsState } from './VideoControls';
 import { PAUSE_PICTURE, VIDEO_FAILED } from './videoPlayerTypes';
@@ -22,7 +23,7 @@ export interface VideoOverlayProps {
 export function VideoOverlay({ failed, paused, state, actions, testID }: VideoOverlayProps) {
   return (
     <>
-      <Pressable accessible={false} onPress={actions.onToggle} style={[StyleSheet.absoluteFill, styles.center]} testID={testID}>
+      <TapArea onPress={actions.onToggle} style={[StyleSheet.absoluteFill, styles.center]} testID={testID}>
         {failed ? (
           <AppText style={styles.failed}>{VIDEO_FAILED}</AppText>
         ) : state.ended ? (
@@ -32,7 +33,7 @@ export function VideoOverlay({ failed, paused, state, actions, testID }: VideoOv
             <AssetImage path={PAUSE_PICTURE} width={60} height={60} />
           </View>
         ) : null}
-      </Pressable>
+      </TapArea>
       {failed ? null : <VideoControls state={state} actions={actions} />}
     </>
   );

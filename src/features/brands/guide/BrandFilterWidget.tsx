@@ -1,8 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { type RefObject, useEffect, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, type View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
+import { useOnScreen } from '../../../ui/hooks/useOnScreen';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
+import { ModalScope } from '../../../ui/overlay/ModalScope';
+import { TapArea } from '../../../ui/overlay/TapArea';
 import { useOverlayHistoryEntry } from '../../../ui/overlay/useOverlayHistoryEntry';
 import { sw } from '../../../ui/size';
 
@@ -27,14 +30,21 @@ export interface BrandFilterWidgetProps {
   selected: number;
   onPick: (index: number) => void;
   onClose: () => void;
+  /** The filter's name, as the open panel is read out. */
+  title: string;
+  /** The filter bar it hangs under, whose titles switch and close the panels while one is open. */
+  bar: RefObject<View | null>;
+  /** What its mask veils. */
+  veiled: RefObject<View | null>;
 }
 
 /**
  * The filter panel under the bar: its options as a grid of tiles, over a mask that closes it. One
  * browser entry stands for whichever panel is open, so the browser's back closes it and stays.
  */
-export function BrandFilterWidget({ open, panelKey, options, selected, onPick, onClose }: BrandFilterWidgetProps) {
+export function BrandFilterWidget({ open, panelKey, options, selected, onPick, onClose, title, bar, veiled }: BrandFilterWidgetProps) {
   useOverlayHistoryEntry(open, onClose);
+  const onScreen = useOnScreen();
   const [progress] = useState(() => new Animated.Value(0));
   const [drawn, setDrawn] = useState(open);
   if (open && !drawn) setDrawn(true);
@@ -50,9 +60,16 @@ export function BrandFilterWidget({ open, panelKey, options, selected, onPick, o
 
   const height = sw(panelHeight(options.length));
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.clip]} pointerEvents={open ? 'auto' : 'none'}>
+    <ModalScope
+      active={open && onScreen}
+      label={title}
+      keep={[bar]}
+      within={veiled}
+      style={[StyleSheet.absoluteFill, styles.clip]}
+      pointerEvents={open ? 'auto' : 'none'}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
-        <Pressable style={[StyleSheet.absoluteFill, styles.mask]} onPress={onClose} accessible={false} testID="brand-filter-mask" />
+        <TapArea style={[StyleSheet.absoluteFill, styles.mask]} onPress={onClose} testID="brand-filter-mask" />
       </Animated.View>
       <Animated.View style={{ height, transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] }) }] }}>
         <ScrollView style={[styles.panel, { height }]} contentContainerStyle={styles.grid} testID="brand-filter-panel">
@@ -71,7 +88,7 @@ export function BrandFilterWidget({ open, panelKey, options, selected, onPick, o
           ))}
         </ScrollView>
       </Animated.View>
-    </Animated.View>
+    </ModalScope>
   );
 }
 

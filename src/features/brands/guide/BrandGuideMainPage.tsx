@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { printError } from '../../../core/log';
@@ -36,6 +36,9 @@ export function BrandGuideMainPage({ searchName = null }: BrandGuideMainPageProp
   const [state, controller] = useController(() => new BrandGuideMainController(searchName));
   const [refresh] = useState(() => new RefreshController());
   useEffect(() => () => refresh.dispose(), [refresh]);
+  // The open filter panel keeps the bar live and veils the list.
+  const bar = useRef<View>(null);
+  const body = useRef<View>(null);
   const action = controller.action;
 
   const onRefresh = () => {
@@ -116,7 +119,7 @@ export function BrandGuideMainPage({ searchName = null }: BrandGuideMainPageProp
   return (
     <View style={styles.page} testID="brand-guide">
       {AppBarGenerator.getDefault('品牌导览', { haveLeading: false, bottom: searchBox })}
-      <View style={styles.bar}>
+      <View style={styles.bar} ref={bar}>
         {MENUS.map((m) => (
           <Pressable key={m} style={styles.barItem} onPress={() => controller.toggleMenu(m)} accessibilityRole="button" testID={`brand-filter-${m}`}>
             <AppText style={LY_TextStyle.fontRegular(sw(14), menu === m ? GOLD : '#333333')} numberOfLines={1}>
@@ -126,9 +129,12 @@ export function BrandGuideMainPage({ searchName = null }: BrandGuideMainPageProp
           </Pressable>
         ))}
       </View>
-      <View style={styles.body}>
+      <View style={styles.body} ref={body}>
         {list}
         <BrandFilterWidget
+          title={state.titles[panel]}
+          bar={bar}
+          veiled={body}
           open={menu !== null}
           panelKey={panel}
           options={controller.labels(panel)}

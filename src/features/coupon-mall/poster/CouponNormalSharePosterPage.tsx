@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useUserState } from '../../../models/user/UserStateController';
 import { GallerySaver } from '../../../platform/gallery/GallerySaver';
@@ -8,6 +8,7 @@ import { conFigCouponGroupNetWorkImage, conFigNetWorkImage } from '../../../ui/c
 import { AssetImage } from '../../../ui/images/AssetImage';
 import { LoadingOverlay } from '../../../ui/loading/LoadingOverlay';
 import { useOverlayRoute } from '../../../ui/overlay/OverlayRouteContext';
+import { TapArea } from '../../../ui/overlay/TapArea';
 import { PosterActions } from '../../../ui/poster/PosterActions';
 import { sw } from '../../../ui/size';
 import type { CouponComposeDetailBean } from '../../coupons/records/CouponComposeDetailBean';
@@ -62,7 +63,7 @@ function SharePosterFrame({ model }: { model: PosterModel }) {
   };
 
   return (
-    <Pressable style={styles.page} onPress={() => route.close()} accessible={false} testID="share-poster">
+    <TapArea style={styles.page} onPress={() => route.close()} testID="share-poster">
       <View ref={card} collapsable={false} style={styles.card} testID="poster-card">
         <View style={styles.header}>
           <View style={styles.avatar}>{conFigCouponGroupNetWorkImage(model.avatarUrl, sw(28), sw(28), 'assets/images/coupon/coupon_share_user.png')}</View>
@@ -99,7 +100,7 @@ function SharePosterFrame({ model }: { model: PosterModel }) {
         marginTop={sw(30)}
         labelSize={sw(13)}
       />
-    </Pressable>
+    </TapArea>
   );
 }
 

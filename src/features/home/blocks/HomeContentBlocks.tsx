@@ -56,7 +56,13 @@ export const HomeActivityRow = memo(function HomeActivityRow({
       testID={first ? 'home-activity-images' : undefined}
     >
       {row.map((entry, i) => (
-        <Pressable key={i} accessibilityRole="link" style={{ marginLeft: i === 0 ? 0 : PICTURE_GAP }} onPress={() => onTap(entry)}>
+        <Pressable
+          key={i}
+          accessibilityRole="link"
+          accessibilityLabel={entry.functionName || '活动'}
+          style={{ marginLeft: i === 0 ? 0 : PICTURE_GAP }}
+          onPress={() => onTap(entry)}
+        >
           <NetworkImage url={entry.imageUrl ?? ''} width={cell} height={sw(100)} fit="cover" fadeInMs={0} />
         </Pressable>
       ))}

@@ -110,7 +110,7 @@ function SlotPanel({ slot, props }: { slot: SeckillListElement; props: SeckillOr
   };
   return (
     <View style={styles.panel}>
-      <Pressable style={styles.title} onPress={openTitle}>
+      <Pressable style={styles.title} onPress={openTitle} accessibilityRole="link" accessibilityLabel="限时秒杀">
         <AssetImage path={SECKILL_TITLE} width={sw(66)} />
         <SlotCountdown slot={slot} countdown={props.countdown} />
         <More label="更多秒杀" onPress={openTitle} />
@@ -157,7 +157,7 @@ function LotteryTitle(props: SeckillOrLotteryProps) {
     openLotteries();
   };
   return (
-    <Pressable style={styles.title} onPress={openTitle}>
+    <Pressable style={styles.title} onPress={openTitle} accessibilityRole="link" accessibilityLabel="幸运抽奖">
       <AssetImage path={LOTTERY_TITLE} width={sw(66)} />
       {showCountdown ? <LotteryTitleCountdown countdown={props.countdown} /> : <View />}
       <More label="更多抽奖" onPress={openTitle} />
@@ -245,7 +245,12 @@ function Half({ kind, props }: { kind: number; props: SeckillOrLotteryProps }) {
   const coupon = first && couponShown(first) ? prepared(first, props) : null;
   return (
     <View style={styles.half}>
-      <Pressable style={styles.halfTitle} onPress={isLottery ? openLotteries : () => openSlot(slot)}>
+      <Pressable
+        style={styles.halfTitle}
+        onPress={isLottery ? openLotteries : () => openSlot(slot)}
+        accessibilityRole="link"
+        accessibilityLabel={isLottery ? '更多抽奖' : '更多秒杀'}
+      >
         <AssetImage path={isLottery ? LOTTERY_TITLE : SECKILL_TITLE} width={sw(isLottery ? 62 : 66)} />
         <View style={styles.rowCenter}>
           <AppText style={styles.moreText}>更多</AppText>

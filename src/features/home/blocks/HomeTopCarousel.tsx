@@ -27,7 +27,13 @@ const BannerPage = memo(function BannerPage({
   onPictureShown?: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="link" style={[styles.page, shown ? null : styles.hidden]} onPress={() => onTap(banner)} testID={`home-banner-${index}`}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={banner.name || '广告'}
+      style={[styles.page, shown ? null : styles.hidden]}
+      onPress={() => onTap(banner)}
+      testID={`home-banner-${index}`}
+    >
       <NetworkImage url={banner.imageUrl ?? ''} width={sw(375)} height={sw(HEIGHT)} fit="cover" fadeInMs={0} onShown={onPictureShown} urgent={index === 0} />
     </Pressable>
   );

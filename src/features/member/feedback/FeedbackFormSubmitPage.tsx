@@ -110,7 +110,13 @@ export function FeedbackFormSubmitPage() {
 
         <View style={styles.section}>
           <AppText style={styles.photoTitle}>请提供相关问题的照片</AppText>
-          <Pressable style={styles.photoBox} onPress={() => void choosePhoto()} testID="feedback-photo">
+          <Pressable
+            style={styles.photoBox}
+            onPress={() => void choosePhoto()}
+            accessibilityRole="button"
+            accessibilityLabel="添加照片"
+            testID="feedback-photo"
+          >
             {photo ? (
               <Image source={{ uri: photo.uri }} style={styles.photo} contentFit="cover" testID="feedback-photo-thumbnail" />
             ) : (

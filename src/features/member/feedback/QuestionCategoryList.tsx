@@ -33,9 +33,7 @@ export function QuestionCategoryList({ names, selected }: QuestionCategoryListPr
       <View style={[styles.sheet, { height: CATEGORY_SHEET_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]} testID="category-sheet">
         <View style={styles.header}>
           <AppText style={styles.title}>选择分类</AppText>
-          {TextButtons.icon(<AssetImage path="assets/images/common/com_close_x.png" width={sw(20)} height={sw(20)} fit="contain" />, () => route.pop(), {
-            padding: sw(10),
-          })}
+          {TextButtons.close(() => route.pop(), { padding: sw(10) })}
         </View>
         <ScrollView>
           {(names ?? []).map((name, index) => (

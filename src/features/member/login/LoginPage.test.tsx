@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { back, toNamed } from '../../../router/navigation';
@@ -90,7 +90,7 @@ describe('the login button', () => {
   test('"不同意" closes the dialog and leaves the box unticked; the dialog links open the agreement tabs', () => {
     renderPage();
     fireEvent.press(screen.getByTestId('login-submit'));
-    fireEvent.press(screen.getAllByText('隐私协议》')[1]);
+    fireEvent.press(within(screen.getByTestId('user-agreement-dialog')).getByText('隐私协议》'));
     expect(toNamed).toHaveBeenLastCalledWith('/useragrement', { parameters: { index: '1' } });
     expect(screen.getByTestId('user-agreement-dialog')).toBeTruthy();
     fireEvent.press(screen.getByText('不同意'));

@@ -121,6 +121,7 @@ export function LoginPage() {
         <View style={styles.agreementRow}>
           <Pressable
             accessibilityRole="checkbox"
+            accessibilityLabel="同意协议"
             accessibilityState={{ checked: agreed }}
             onPress={() => setAgreed((a) => !a)}
             style={styles.tick}

@@ -2,10 +2,15 @@ import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../ui/AppText';
+import { useOnScreen } from '../../../ui/hooks/useOnScreen';
 import { LY_TextStyle } from '../../../ui/LY_TextStyle';
+import { ModalScope } from '../../../ui/overlay/ModalScope';
+import { TapArea } from '../../../ui/overlay/TapArea';
 import { useOverlayHistoryEntry } from '../../../ui/overlay/useOverlayHistoryEntry';
 import { sw } from '../../../ui/size';
 import { AGREEMENT_LINK_COLOR, openAgreement } from './agreementLinks';
+
+const TITLE = '服务协议及隐私保护';
 
 export interface UserAgreementDialogProps {
   /** Runs after the dialog has closed by "同意". */
@@ -26,6 +31,8 @@ export interface UserAgreementDialogProps {
  */
 export function UserAgreementDialog({ onAgree, onDisagree, onClose }: UserAgreementDialogProps) {
   useOverlayHistoryEntry(true, onClose);
+  // The agreement page its links open covers it: the keyboard is that page's meanwhile.
+  const onScreen = useOnScreen();
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       onClose();
@@ -44,11 +51,11 @@ export function UserAgreementDialog({ onAgree, onDisagree, onClose }: UserAgreem
   };
 
   return (
-    <View style={StyleSheet.absoluteFill} testID="user-agreement-dialog">
-      <Pressable accessible={false} style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onClose} />
+    <ModalScope active={onScreen} label={TITLE} style={StyleSheet.absoluteFill} testID="user-agreement-dialog">
+      <TapArea style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onClose} />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.card}>
-          <AppText style={styles.title}>服务协议及隐私保护</AppText>
+          <AppText style={styles.title}>{TITLE}</AppText>
           <AppText style={styles.text}>
             请您阅读并同意以下协议
             <AppText style={styles.link} onPress={() => openAgreement('0')}>
@@ -70,7 +77,7 @@ export function UserAgreementDialog({ onAgree, onDisagree, onClose }: UserAgreem
           </View>
         </View>
       </View>
-    </View>
+    </ModalScope>
   );
 }
 

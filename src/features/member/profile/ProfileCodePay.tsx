@@ -7,6 +7,7 @@ import { AppText } from '../../../ui/AppText';
 import { conFigNetWorkImage } from '../../../ui/currentWidget';
 import { useController } from '../../../ui/hooks/useController';
 import { ImageIconMacro } from '../../../ui/images/ImageIconMacro';
+import { TapArea } from '../../../ui/overlay/TapArea';
 import { useInheritRoute } from '../../../ui/popup/InheritRouteWidget';
 import { WrapLayout } from '../../../ui/popup/WrapLayout';
 import { QRCode } from '../../../ui/qrcode/QRCode';
@@ -29,7 +30,7 @@ export function ProfileCodePay() {
 
   return (
     <WrapLayout progress={route.animation} height={height}>
-      <Pressable onPress={close} accessible={false} style={[styles.content, { paddingBottom: insets.bottom + 30 }]} testID="profile-code-pay">
+      <TapArea onPress={close} style={[styles.content, { paddingBottom: insets.bottom + 30 }]} testID="profile-code-pay">
         <View style={styles.sleeve}>
           <View style={styles.back}>{ImageIconMacro.erweimabgHImage}</View>
           <View style={styles.cardPicture}>{picture !== null ? conFigNetWorkImage(picture, 252, 160) : null}</View>
@@ -43,8 +44,11 @@ export function ProfileCodePay() {
           </View>
           <AppText style={styles.number}>{cardNo}</AppText>
         </View>
-        <View style={styles.closeBox}>{ImageIconMacro.erweimaCloseImage}</View>
-      </Pressable>
+        {/* A tap anywhere closes the panel; this is the control that does it from the keyboard too. */}
+        <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={close} style={styles.closeBox}>
+          {ImageIconMacro.erweimaCloseImage}
+        </Pressable>
+      </TapArea>
     </WrapLayout>
   );
 }

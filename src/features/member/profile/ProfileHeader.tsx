@@ -43,7 +43,7 @@ export function ProfileHeader({ isLogin, values, onUserTap, onPoints, onCoupons,
       <View style={[StyleSheet.absoluteFill, { top: insets.top }]}>{ImageIconMacro.profilebgImage}</View>
       <View style={[styles.statusBand, { height: insets.top }]} />
       <View style={[styles.userRow, { top: insets.top + sh(38) }]}>
-        <Pressable accessibilityRole="button" onPress={onUserTap} style={styles.userTap}>
+        <Pressable accessibilityRole="button" accessibilityLabel={isLogin ? '个人资料' : '登录/注册'} onPress={onUserTap} style={styles.userTap}>
           {avatar}
           {isLogin ? null : <AppText style={styles.loginText}>登录/注册</AppText>}
         </Pressable>

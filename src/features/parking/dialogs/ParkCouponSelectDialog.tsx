@@ -38,6 +38,7 @@ function ParkCouponSelectListView({ listType, tickets }: { listType: 0 | 1; tick
           {listType === 0 ? (
             <Pressable
               accessibilityRole="checkbox"
+              accessibilityLabel="使用此券"
               accessibilityState={{ checked: item.isUse === 1 }}
               testID={`park-coupon-check-${item.serialId ?? ''}`}
               onPress={() => {

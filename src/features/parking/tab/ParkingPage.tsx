@@ -85,7 +85,13 @@ function ParkingBanners({ controller }: { controller: ParkingController }) {
   const banner = banners[bannerIndex] ?? null;
   if (!banner) return null;
   return (
-    <Pressable style={styles.banner} onPress={() => onDidClickBanner(banner)} testID="park-banner">
+    <Pressable
+      style={styles.banner}
+      onPress={() => onDidClickBanner(banner)}
+      accessibilityRole="link"
+      accessibilityLabel={banner.bannerName || '广告'}
+      testID="park-banner"
+    >
       {banners.map((each, i) => (
         // Every picture stays drawn, the one shown on top: a turn fetches nothing again.
         <BannerPicture key={`${i}-${each.bannerImage ?? ''}`} url={each.bannerImage ?? ''} shown={i === bannerIndex} />

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextButtons } from '../../../../ui/appbar/TextButtons';
 import { AppText } from '../../../../ui/AppText';
-import { AssetImage } from '../../../../ui/images/AssetImage';
 import { LY_TextStyle } from '../../../../ui/LY_TextStyle';
 import { useOverlayRoute } from '../../../../ui/overlay/OverlayRouteContext';
 import { overlayStack } from '../../../../ui/overlay/OverlayStack';
@@ -26,7 +25,7 @@ export function ChoicePickerPage({ title, options, value }: ChoicePickerProps) {
       <View style={styles.panel} testID="choice-picker">
         <View style={styles.header}>
           <AppText style={styles.title}>{title}</AppText>
-          {TextButtons.icon(<AssetImage path="assets/images/common/com_close_x.png" width={sw(20)} height={sw(20)} fit="contain" />, () => route.close())}
+          {TextButtons.close(() => route.close())}
         </View>
         {options.map((option) => (
           <PickerCheckBoxForm key={option} label={option} selected={option === choice} onPress={() => option !== choice && setChoice(option)} />

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextButtons } from '../../../../ui/appbar/TextButtons';
 import { AppText } from '../../../../ui/AppText';
-import { AssetImage } from '../../../../ui/images/AssetImage';
 import { LY_TextStyle } from '../../../../ui/LY_TextStyle';
 import { sw } from '../../../../ui/size';
 
@@ -16,7 +15,7 @@ export function PickerPanel({ onClose, children, testID }: { onClose: () => void
       <View style={styles.panel} testID={testID}>
         <View style={styles.title}>
           <AppText style={LY_TextStyle.fontMedium(sw(17), '#222222')}>选择日期</AppText>
-          {TextButtons.icon(<AssetImage path="assets/images/common/com_close_x.png" width={sw(20)} height={sw(20)} fit="contain" />, onClose)}
+          {TextButtons.close(onClose)}
         </View>
         {children}
       </View>

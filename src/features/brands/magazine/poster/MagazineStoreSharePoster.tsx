@@ -8,6 +8,7 @@ import { conFigCouponGroupNetWorkImage, conFigNetWorkImage } from '../../../../u
 import { NetworkImage } from '../../../../ui/images/NetworkImage';
 import { LoadingOverlay } from '../../../../ui/loading/LoadingOverlay';
 import { useOverlayRoute } from '../../../../ui/overlay/OverlayRouteContext';
+import { TapArea } from '../../../../ui/overlay/TapArea';
 import { PosterActions } from '../../../../ui/poster/PosterActions';
 import { sw } from '../../../../ui/size';
 import { WeChatUtils } from '../../../wechat/WeChatUtils';
@@ -57,7 +58,7 @@ export function MagazineStoreSharePoster({ title, picture, code }: MagazineStore
 
   const side = sw(MAG_POSTER_WIDTH);
   return (
-    <Pressable style={styles.page} onPress={() => route.close()} accessible={false} testID="magazine-poster">
+    <TapArea style={styles.page} onPress={() => route.close()} testID="magazine-poster">
       <Pressable ref={region} collapsable={false} style={[styles.region, { width: side }]} accessible={false} testID="magazine-poster-region">
         <View style={styles.header}>
           <View style={styles.avatar}>{conFigCouponGroupNetWorkImage(model.avatarUrl, sw(28), sw(28), 'assets/images/coupon/coupon_share_user.png')}</View>
@@ -79,7 +80,7 @@ export function MagazineStoreSharePoster({ title, picture, code }: MagazineStore
         </View>
       </Pressable>
       <PosterActions onShare={() => void share()} onSave={() => void save()} width={side} marginTop={sw(30)} labelSize={sw(13)} />
-    </Pressable>
+    </TapArea>
   );
 }
 

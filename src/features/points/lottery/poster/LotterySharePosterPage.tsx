@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { UserStateController } from '../../../../models/user/UserStateController';
 import { GallerySaver } from '../../../../platform/gallery/GallerySaver';
@@ -9,6 +9,7 @@ import { DottedLine } from '../../../../ui/decoration/DottedLine';
 import { AssetImage } from '../../../../ui/images/AssetImage';
 import { NetworkImage } from '../../../../ui/images/NetworkImage';
 import { useOverlayRoute } from '../../../../ui/overlay/OverlayRouteContext';
+import { TapArea } from '../../../../ui/overlay/TapArea';
 import { PosterActions } from '../../../../ui/poster/PosterActions';
 import { sw } from '../../../../ui/size';
 import { ToastUtils } from '../../../../ui/toast/ToastUtils';
@@ -63,7 +64,7 @@ export function LotterySharePosterPage({ activity, qrCodeUrl }: { activity: Lott
   }
 
   return (
-    <Pressable accessible={false} style={styles.page} onPress={() => route.close()}>
+    <TapArea style={styles.page} onPress={() => route.close()}>
       <View ref={poster} collapsable={false} style={{ width, height: POSTER_HEIGHT * u }} testID="lottery-poster">
         <AssetImage path="assets/images/luckdraw/ld_share_bg.png" fit="fill" width={width} height={POSTER_HEIGHT * u} style={styles.behind} />
         <View style={[styles.upper, { height: POSTER_UPPER_HEIGHT * u, paddingTop: 32 * u }]}>
@@ -85,7 +86,7 @@ export function LotterySharePosterPage({ activity, qrCodeUrl }: { activity: Lott
         </View>
       </View>
       <PosterActions onShare={() => void share()} onSave={() => void save()} width={width} marginTop={sw(16)} labelSize={sw(11)} />
-    </Pressable>
+    </TapArea>
   );
 }
 
