@@ -105,9 +105,12 @@ const wonLottery = {
 };
 
 /** The home page's first requests, which a main page kept under another page has sent already. */
+/** The home page's menu: asked for once each time the home page is built. */
+const HOME_MENU = '/wxapp-portal/menuFunction/list/2';
+
 const HOME_FIRST = [
   '/wxapp-portal/banner/getBanner',
-  '/wxapp-portal/menuFunction/list/2',
+  HOME_MENU,
   '/wxapp-client-api/top/news/front/list',
   '/wxapp-lottery/c/index/listAll',
   '/wxapp-seckill/api/c/coupon/indexV2',
@@ -239,7 +242,16 @@ describe("the browser's back and forward", () => {
       const { context, page } = await h.newPage(road.loggedIn ? { patchBundle: withDevelopmentLogin } : {});
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
+      const walkStart = h.state.requests.length;
+      let documents = 0;
+      page.on('load', () => (documents += 1));
       await road.walk(page, h);
+      // Every document of the road builds the main page once, under the page it shows: its home
+      // page's first requests may still be on their way when that page is drawn.
+      await until(
+        () => h.state.requests.slice(walkStart).filter((r) => r.path === HOME_MENU).length >= documents,
+        "the home page's first requests of every document the road loaded",
+      );
       const log = h.requestLog();
       /** What the app sent from the road's end until it was first left (coming in again starts it anew). */
       let sentInApp: string[] | null = null;
