@@ -137,7 +137,7 @@ describe('coupon tab in the browser', () => {
     await context.close();
   });
 
-  test('a slot list of the wrong kinds hides the strip; a product list of the wrong kinds leaves the empty text and its retry', async () => {
+  test('a slot list of the wrong kinds hides the strip; a product list of the wrong kinds says the load failed, with its retry', async () => {
     await fetch(`${h.origin}/__demo/scenario`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -153,7 +153,8 @@ describe('coupon tab in the browser', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(h.origin);
     await page.getByRole('tab', { name: '优惠券', exact: true }).click();
-    await shown(page, '暂无优惠券').waitFor();
+    await shown(page, '加载失败').waitFor();
+    assert.equal(await shown(page, '暂无优惠券').count(), 0);
     assert.equal(await page.getByTestId('seckill-title').filter({ visible: true }).count(), 0);
     await screenshot(page, 'coupon-tab-bad-answers');
     // The scenario answered once: the retry reads the real list.

@@ -32,8 +32,6 @@ interface ListCase {
   address: string;
   /** What shows once the list has loaded. */
   loaded: (page: Page) => Locator;
-  /** Where the page says it failed and offers the retry: the list's footer, unless the page's failure view stands for the list. */
-  retry?: (page: Page) => Locator;
 }
 
 const LISTS: ListCase[] = [
@@ -62,11 +60,10 @@ const LISTS: ListCase[] = [
     path: '/wxapp-enroll/c/orders/list',
     address: '/Activity/ActivityRegistMyPage/Widgets/ActivityMyPage',
     loaded: (page) => page.getByTestId(/^activity-order-EO/),
-    retry: (page) => shown(page, '重试'),
   },
 ];
 
-describe('a list whose first load fails says so in its footer and loads on a tap', () => {
+describe('a list whose first load fails says so once, with 重试, and loads on a tap', () => {
   const h = harnessForFile();
 
   for (const [index, list] of LISTS.entries()) {
@@ -80,9 +77,11 @@ describe('a list whose first load fails says so in its footer and loads on a tap
         page.on('pageerror', (error) => errors.push(error.message));
         await page.goto(`${h.origin}${list.address}`);
         await log.waitFor((r) => r.path === list.path, 'the failing request', 15_000);
-        const retry = list.retry?.(page) ?? footer(page);
-        if (list.retry) await shown(page, '加载失败').waitFor();
-        else await footer(page).getByText('加载失败', { exact: true }).waitFor();
+        // Said once, where the rows would be, with the way to ask again; no footer under no rows.
+        const retry = shown(page, '重试');
+        await retry.waitFor();
+        assert.equal(await shown(page, '加载失败').count(), 1);
+        assert.equal(await footer(page).count(), 0);
         assert.equal(await shown(page, '加载成功').count(), 0);
         await screenshot(page, `reliability-list-${index}-${answerName.split(' ').pop()}`);
 

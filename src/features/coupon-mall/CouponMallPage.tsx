@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBarGenerator } from '../../ui/appbar/AppBarGenerator';
-import { TextButtons } from '../../ui/appbar/TextButtons';
 import { AppText } from '../../ui/AppText';
 import { useController } from '../../ui/hooks/useController';
 import { AppRefresh } from '../../ui/list/AppRefresh';
@@ -11,6 +10,7 @@ import { RefreshController } from '../../ui/list/RefreshController';
 import { PageLoadingLayer } from '../../ui/loading/LoadingOverlayView';
 import { EmptyPlaceholder } from '../../ui/page/EmptyPlaceholder';
 import { failureText } from '../../ui/page/failureText';
+import { LoadFailedView } from '../../ui/page/LoadFailedView';
 import { sw } from '../../ui/size';
 import type { CouponProductListList } from '../coupons/records/CouponProductListBean';
 import { SeckillTitle } from '../flash-sale/SeckillTitle';
@@ -81,27 +81,12 @@ export function CouponMallPage({ actId }: { actId: string | null }) {
           maxToRenderPerBatch={2}
           renderItem={renderItem}
           ListEmptyComponent={
-            <EmptyPlaceholder
-              text="暂无优惠券"
-              // After a failed load the member sees why and may ask again without pulling the list.
-              buttonWidget={
-                state.error ? (
-                  <View style={styles.failure}>
-                    {why !== null ? <AppText style={styles.failureText}>{why}</AppText> : null}
-                    {TextButtons.fixedSize(
-                      { width: sw(120), height: sw(36) },
-                      () => controller.retry(),
-                      '重试',
-                      { color: '#FFFFFF', fontSize: sw(14) },
-                      { backgroundColor: '#222222', borderRadius: sw(4) },
-                    )}
-                  </View>
-                ) : undefined
-              }
-              imageAssert="assets/images/coupon/c_empty.png"
-              imgWidth={sw(100)}
-              height={Dimensions.get('window').height}
-            />
+            // After a failed load the member sees that it failed and why, and may ask again without pulling the list.
+            state.error ? (
+              <LoadFailedView message={why} onRetry={() => controller.retry()} height={Dimensions.get('window').height} />
+            ) : (
+              <EmptyPlaceholder text="暂无优惠券" imageAssert="assets/images/coupon/c_empty.png" imgWidth={sw(100)} height={Dimensions.get('window').height} />
+            )
           }
         />
         {/* From the page's first frame, before its first request is sent: not an empty page the overlay comes over later. */}
@@ -119,6 +104,4 @@ const styles = StyleSheet.create({
   tabsRow: { paddingHorizontal: sw(6) },
   tab: { paddingHorizontal: sw(10), height: sw(44), justifyContent: 'center' },
   tabText: { fontSize: sw(13) },
-  failure: { alignItems: 'center' },
-  failureText: { fontSize: sw(13), color: '#999999', marginBottom: sw(12) },
 });
