@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { demoSmsCode } from '../server/seed/members';
 import type { Harness } from './fixtures/harness';
 import { harnessForFile, routeOf, shown, visible, withDevelopmentLogin } from './fixtures/harness';
+import { wonLottery } from './fixtures/lotteries';
 import { until } from './fixtures/until';
 
 const byTestId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).last();
@@ -84,30 +85,13 @@ async function payPlate(page: Page, h: Harness) {
   await byTestId(page, 'park-pay-success-dialog').waitFor();
 }
 
-const wonLottery = {
-  activityId: 'LD1003',
-  lotteryId: 7003,
-  lotteryLoopId: 803,
-  activityName: '满员开奖 500积分',
-  lotteryImages: '[]',
-  oprice: 0,
-  lotteryType: 1,
-  lotteryStatus: 2,
-  activityStatus: '3',
-  winnerNum: 1,
-  isJoin: '1',
-  isWin: '1',
-  prizeType: '1',
-  prizeValue: '2',
-  sendState: '1',
-  openingTime: '2025-01-01 12:00:00',
-  tickets: [{ ticketNo: '70030005', lotteryId: 7003, lotteryLoopId: 803 }],
-};
+/** Two coupons won. */
+const couponsWon = wonLottery('1', '2');
 
-/** The home page's first requests, which a main page kept under another page has sent already. */
 /** The home page's menu: asked for once each time the home page is built. */
 const HOME_MENU = '/wxapp-portal/menuFunction/list/2';
 
+/** The home page's first requests, which a main page kept under another page has sent already. */
 const HOME_FIRST = [
   '/wxapp-portal/banner/getBanner',
   HOME_MENU,
@@ -215,8 +199,8 @@ const ROADS: Road[] = [
     loggedIn: true,
     walk: async (page, h) => {
       h.addScenarios(
-        { path: '/wxapp-lottery/c/index/list/my', body: { code: 200, msg: 'success', data: { page: 1, pageSize: 10, list: [wonLottery] } } },
-        { path: '/wxapp-lottery/c/index/lottery/detail', body: { code: 200, msg: 'success', data: wonLottery } },
+        { path: '/wxapp-lottery/c/index/list/my', body: { code: 200, msg: 'success', data: { page: 1, pageSize: 10, list: [couponsWon] } } },
+        { path: '/wxapp-lottery/c/index/lottery/detail', body: { code: 200, msg: 'success', data: couponsWon } },
       );
       await page.goto(`${h.origin}/lottery/record`);
       await page.getByTestId('lottery-record-cell').filter({ visible: true }).first().click();

@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { type Frame, framesWhere, sampleFrames } from './fixtures/frameSampler';
 import { backArrow, harnessForFile, shown, visible, withDevelopmentLogin } from './fixtures/harness';
+import { heldBack } from './fixtures/heldBack';
 
 /**
  * A page that comes back built afresh, or shows for the first time, is drawn whole from its first
@@ -44,17 +45,6 @@ const aFewFrames = (page: Page) =>
   page.evaluate(async () => {
     for (let i = 0; i < 5; i++) await new Promise(requestAnimationFrame);
   });
-
-/** Scripts whose address matches `pattern` are answered only once `release()` is called. */
-async function heldBack(context: BrowserContext, pattern: RegExp) {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await context.route(pattern, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return { release };
-}
 
 interface Road {
   name: string;

@@ -5,6 +5,7 @@ import { beforeEach, describe, test } from 'node:test';
 import { couponMallStore } from '../server/stores/couponMallStore';
 import { backArrow, harnessForFile, logInByCode, screenshot, shown, weChatCalls, withDevelopmentLogin } from './fixtures/harness';
 import { buttonsOnClearStrip } from './fixtures/images';
+import { wonLottery } from './fixtures/lotteries';
 import { until } from './fixtures/until';
 
 const HOUR = 3_600_000;
@@ -112,27 +113,6 @@ describe('0元抽奖', () => {
           .count()) === 0,
       'back on the index',
     );
-  });
-
-  /** A lottery drawn and won, with its prize, as the records list it and its detail answers. */
-  const wonLottery = (prizeType: string, prizeValue: string) => ({
-    activityId: 'LD1003',
-    lotteryId: 7003,
-    lotteryLoopId: 803,
-    activityName: '满员开奖 500积分',
-    lotteryImages: '[]',
-    oprice: 0,
-    lotteryType: 1,
-    lotteryStatus: 2,
-    activityStatus: '3',
-    winnerNum: 1,
-    isJoin: '1',
-    isWin: '1',
-    prizeType,
-    prizeValue,
-    sendState: '1',
-    openingTime: '2025-01-01 12:00:00',
-    tickets: [{ ticketNo: '70030005', lotteryId: 7003, lotteryLoopId: 803 }],
   });
 
   for (const { prizeType, prizeValue, link, opened } of [

@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import type { BrowserContext } from 'playwright-core';
 
 import { withDevelopmentLogin, harnessForFile, shown, storedValue } from './fixtures/harness';
+import { heldBack } from './fixtures/heldBack';
 import { until } from './fixtures/until';
 
 /**
@@ -73,17 +74,6 @@ const RECORD_START_FRAMES = `(() => {
   };
   requestAnimationFrame(record);
 })();`;
-
-/** Answers to requests whose address matches `pattern` are held back until `release()`. */
-async function heldBack(context: BrowserContext, pattern: RegExp) {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await context.route(pattern, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return { release };
-}
 
 describe('start-up', () => {
   const h = harnessForFile();
