@@ -160,20 +160,25 @@ export function seckillPriceRows(info: CouponOrderSeckillInfo): PriceRows {
   return priceRows(info.payType, info.price, info.score, info.score);
 }
 
-/** The flash-sale card's amount (without the struck-through face value). */
-export function seckillCardPrice(info: CouponOrderSeckillInfo): string | null {
-  switch (info.payType) {
+/** A price by its order's buy or pay type (free, cash, points, both); null for a type that has none. */
+function mallPriceText(buyType: number | null, cash: number | null, points: number | null): string | null {
+  switch (buyType) {
     case 1:
       return '免费';
     case 2:
-      return `￥${yuan(info.price)}`;
+      return `￥${yuan(cash)}`;
     case 3:
-      return `${info.score ?? 0}积分`;
+      return `${points ?? 0}积分`;
     case 4:
-      return `￥${yuan(info.price)}+${info.score ?? 0}积分`;
+      return `￥${yuan(cash)}+${points ?? 0}积分`;
     default:
       return null;
   }
+}
+
+/** The flash-sale card's amount (without the struck-through face value). */
+export function seckillCardPrice(info: CouponOrderSeckillInfo): string | null {
+  return mallPriceText(info.payType, info.price, info.score);
 }
 
 /**
@@ -303,22 +308,6 @@ export function seckillOrderBar(info: CouponOrderSeckillInfo | null): OrderBar |
 
 // ---- refund pages -----------------------------------------------------------------
 
-/** A coupon-mall price by the order's buy type; null for a type that has none. */
-function mallPriceText(buyType: number | null, cash: number | null, points: number | null): string | null {
-  switch (buyType) {
-    case 1:
-      return '免费';
-    case 2:
-      return `￥${yuan(cash)}`;
-    case 3:
-      return `${points ?? 0}积分`;
-    case 4:
-      return `￥${yuan(cash)}+${points ?? 0}积分`;
-    default:
-      return null;
-  }
-}
-
 /** The price of one coupon of a coupon-mall order, as its first redemption code was paid. */
 export function mallRefundPrice(buyType: number | null, product: Product): string | null {
   const first = product.qrCodeList?.[0] ?? null;
@@ -327,7 +316,7 @@ export function mallRefundPrice(buyType: number | null, product: Product): strin
 
 /** How many of a coupon-mall order's coupon a refund takes back: one per redemption code, one when it lists none. */
 export function mallRefundCount(product: Product): number {
-  return Math.max(1, product.qrCodeList?.length ?? 0);
+  return couponCount(product, 1);
 }
 
 /**
