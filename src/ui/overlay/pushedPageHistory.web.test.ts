@@ -14,9 +14,11 @@ interface Browser {
   listeners: ((event: { stopImmediatePropagation(): void }) => void)[];
   /** Steps still on their way, which end with the test that asked for them. */
   traversals: ReturnType<typeof setTimeout>[];
+  /** Its entries are the whole tab's: a step past them is not taken, and nothing is heard of it. */
+  wholeTab: boolean;
 }
 
-const browser: Browser = { entries: [], at: 0, steps: [], heard: [], listeners: [], traversals: [] };
+const browser: Browser = { entries: [], at: 0, steps: [], heard: [], listeners: [], traversals: [], wholeTab: false };
 
 /** Tells the listeners that the browser moved; true when one kept it from those after it (the router's). */
 function moved(): boolean {
@@ -53,6 +55,7 @@ function freshWindow() {
       },
       go(delta: number) {
         browser.steps.push(delta);
+        if (browser.wholeTab && (browser.at + delta < 0 || browser.at + delta >= browser.entries.length)) return;
         const traversal = setTimeout(() => {
           browser.at += delta;
           browser.heard.push(!moved());
@@ -75,6 +78,7 @@ beforeEach(() => {
   browser.steps = [];
   browser.heard = [];
   browser.listeners = [];
+  browser.wholeTab = false;
 });
 
 const loadedModules: PushedPageHistory[] = [];
@@ -229,6 +233,28 @@ test("what closed for good leaves nothing ahead: over the app's first entry it i
   await new Promise((resolve) => setTimeout(resolve, 20));
   expect(browser.steps).toEqual([-1]);
   expect(browser.at).toBe(-1);
+});
+
+test('in a tab the app opened in, a back onto the spent first entry, with nothing before it, comes back to the entry it left: the page shown stands on a live entry', async () => {
+  browser.wholeTab = true;
+  const history = load();
+  history.holdHistoryEntry(() => {}, null, 'overlay');
+  browserBack();
+  await settle(history);
+  onPageOwnEntry();
+  jest.useFakeTimers();
+  try {
+    expect(browserBack()).toBe(true);
+    // The step past it is never heard of; once the layer gives up waiting, it steps back up, unheard by the router.
+    jest.advanceTimersByTime(1000);
+    expect(browser.steps.slice(-2)).toEqual([-1, 1]);
+    jest.advanceTimersByTime(10);
+    expect(browser.heard.at(-1)).toBe(false);
+    onPageOwnEntry();
+    expect(browser.entries[browser.at]).not.toHaveProperty('__spentEntry');
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('over an entry of the app, what closed in the app drops the entries ahead by a step back and its entry put in again', async () => {

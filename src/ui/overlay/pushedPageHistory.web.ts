@@ -88,6 +88,8 @@ function goOurselves(delta: number): void {
  */
 let traversals = 0;
 let traversalTimer: ReturnType<typeof setTimeout> | null = null;
+/** The way a step passing over a spent entry went, until the browser is heard to have taken it. */
+let passingOver: -1 | 1 | null = null;
 const waitingPushes: (() => void)[] = [];
 
 function ownStepsEnded(): void {
@@ -179,6 +181,7 @@ function reopenAhead(state: unknown, mark: unknown): boolean {
 }
 
 function onPopState(event: PopStateEvent): void {
+  passingOver = null;
   traversalEnded();
   const state: unknown = window.history.state;
   const from = standing;
@@ -198,7 +201,8 @@ function onPopState(event: PopStateEvent): void {
     event.stopImmediatePropagation();
     standing = from;
     standingAt = fromAt;
-    goOurselves(count(state, AT) < fromAt ? -1 : 1);
+    passingOver = count(state, AT) < fromAt ? -1 : 1;
+    goOurselves(passingOver);
     return;
   }
   const mark = markOf(state);
@@ -244,6 +248,16 @@ function watchHistory(history: History): void {
           pruneDue = false;
           pruning = null;
           ownStepsEnded();
+        }
+        if (passingOver !== null) {
+          // Nothing lies past the spent entry that way (the app's first entry, in a tab the app
+          // opened in): the browser goes back to the entry it came from, whose page is the one
+          // shown, so the address and the next page opened stand on a live entry.
+          const back = -passingOver;
+          passingOver = null;
+          beginOwnSteps();
+          ownSteps += 1;
+          goOurselves(back);
         }
       }, 1000);
     }
