@@ -88,13 +88,10 @@ async function payPlate(page: Page, h: Harness) {
 /** Two coupons won. */
 const couponsWon = wonLottery('1', '2');
 
-/** The home page's menu: asked for once each time the home page is built. */
-const HOME_MENU = '/wxapp-portal/menuFunction/list/2';
-
-/** The home page's first requests, which a main page kept under another page has sent already. */
+/** The home page's first requests, each sent once as it is built, which a main page kept under another page has sent already. */
 const HOME_FIRST = [
   '/wxapp-portal/banner/getBanner',
-  HOME_MENU,
+  '/wxapp-portal/menuFunction/list/2',
   '/wxapp-client-api/top/news/front/list',
   '/wxapp-lottery/c/index/listAll',
   '/wxapp-seckill/api/c/coupon/indexV2',
@@ -233,7 +230,7 @@ describe("the browser's back and forward", () => {
       // Every document of the road builds the main page once, under the page it shows: its home
       // page's first requests may still be on their way when that page is drawn.
       await until(
-        () => h.state.requests.slice(walkStart).filter((r) => r.path === HOME_MENU).length >= documents,
+        () => HOME_FIRST.every((path) => h.state.requests.slice(walkStart).filter((r) => r.path === path).length >= documents),
         "the home page's first requests of every document the road loaded",
       );
       const log = h.requestLog();
