@@ -1,8 +1,6 @@
-import { type GestureResponderEvent, PanResponder, type ScrollView } from 'react-native';
+import { PanResponder, type ScrollView } from 'react-native';
 
-import { PressTravel } from './PressTravel';
-
-const isMouse = (event: GestureResponderEvent) => (event.nativeEvent as { type?: unknown }).type === 'mousemove';
+import { isMouse, PressTravel } from './PressTravel';
 
 /**
  * A row's action shown by dragging the row sideways with a mouse, as a finger scrolls it in the

@@ -1,3 +1,8 @@
+import type { GestureResponderEvent } from 'react-native';
+
+/** Whether a move of the responder's comes from a mouse (a finger's scrolls the view itself in the browser). */
+export const isMouse = (event: GestureResponderEvent) => (event.nativeEvent as { type?: unknown }).type === 'mousemove';
+
 /** How far a press may wander, in any direction, and still be a tap. */
 export const TAP_SLOP = 10;
 

@@ -1,11 +1,9 @@
-import { type FlatList, type GestureResponderEvent, PanResponder } from 'react-native';
+import { type FlatList, PanResponder } from 'react-native';
 
-import { PressTravel } from '../gesture/PressTravel';
+import { isMouse, PressTravel } from '../gesture/PressTravel';
 
 /** How far a mouse goes sideways before its drag turns a page. */
 const SIDEWAYS_DRAG = 24;
-
-const isMouse = (event: GestureResponderEvent) => (event.nativeEvent as { type?: unknown }).type === 'mousemove';
 
 /**
  * A sideways drag with a mouse turns one page: in the browser a finger or a wheel scrolls the pages

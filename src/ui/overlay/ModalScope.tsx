@@ -54,6 +54,8 @@ export function ModalScope({ active, label, announce = true, keep, within, style
       // Focusable only by the code that moves the focus into it, never a Tab stop.
       tabIndex={-1}
       {...(announce ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': label } : null)}
+      // On phones the screen reader keeps to a view marked modal (React Native's view reads no aria-modal).
+      {...(announce && Platform.OS !== 'web' ? { accessibilityViewIsModal: active } : null)}
     >
       {children}
     </View>

@@ -34,7 +34,7 @@ export function ProfileAboutUsPage() {
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
-    if (appAbout.loaded) return;
+    // Also once read: the page may have been drawn before the values came (its wait is bounded).
     let live = true;
     // Name and version appear together; without package information both stay empty.
     appAbout().then((read) => live && setAbout(read), printError);
