@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
+import { harnessForFile, openWalletFromHome, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
 import { until } from './fixtures/until';
 
 /** What the sideways pager of a tabbed page shows: its offset, the pages in view and the page holding the focus. */
@@ -60,13 +60,7 @@ describe('the keyboard', () => {
     {
       name: 'the wallet',
       reach: async (page) => {
-        await page.goto(h.origin);
-        await page.getByRole('tab', { name: '我的', exact: true }).click();
-        await page
-          .getByTestId('profile-page')
-          .getByRole('button', { name: /^优惠券/ })
-          .click();
-        await page.getByTestId('my-coupon-list').waitFor();
+        await openWalletFromHome(page, h.origin);
         await page
           .getByText(/^还有优惠券 \d+ 张未使用$/)
           .first()

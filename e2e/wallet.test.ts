@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { SEED_CID } from '../server/seed/couponOrders';
 import { couponOrdersStore } from '../server/stores/couponOrdersStore';
-import { harnessForFile, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
+import { harnessForFile, openWalletFromHome, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
 import { until } from './fixtures/until';
 
 const LIST = '/coupon-mall/cmall/cardbag/page/list';
@@ -39,13 +39,7 @@ describe('coupon wallet', () => {
 
   async function openWallet() {
     const { context, page } = await h.newPage({ patchBundle: withDevelopmentLogin });
-    await page.goto(h.origin);
-    await page.getByRole('tab', { name: '我的', exact: true }).click();
-    await page
-      .getByTestId('profile-page')
-      .getByRole('button', { name: /^优惠券/ })
-      .click();
-    await page.getByTestId('my-coupon-list').waitFor();
+    await openWalletFromHome(page, h.origin);
     return { context, page };
   }
 
