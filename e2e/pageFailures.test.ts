@@ -18,6 +18,7 @@ import { VISITOR_RECORDS } from '../server/seed/turnstile';
 import { ANSWER_KINDS, type AnswerKind, answerAs, longestTask, watchLongTasks } from './fixtures/answerKinds';
 import { harnessForFile, withDevelopmentLogin } from './fixtures/harness';
 import { type NeverAnsweredRow, neverAnsweredPage, TIMED_OUT } from './fixtures/neverAnswered';
+import { until } from './fixtures/until';
 import { fillVisitorForm } from './fixtures/visitorForm';
 
 /** A text the page shows, matched whole when a string; or, for what shows no text of its own, the part that shows it. */
@@ -539,13 +540,21 @@ describe('an answer without data is said once, in the page', () => {
         const { context, page } = await h.newPage(row.loggedIn ? { patchBundle: withDevelopmentLogin } : {});
         try {
           await page.goto(`${h.origin}${row.address}`);
-          // The failure, or the empty view that would hide it.
-          await textLocator(page, /^(重试|暂无.*)$/).waitFor();
-          const said = {
-            failures: await page.getByText('加载失败', { exact: true }).filter({ visible: true }).count(),
-            footers: await page.getByTestId('refresh-footer').filter({ visible: true }).count(),
-            empty: await page.getByText(/^暂无/).filter({ visible: true }).count(),
-          };
+          // The failure, or the empty view that would hide it, as the page settles on it (not a frame
+          // of the list before its first request goes out).
+          let last = '';
+          let same = 0;
+          const said = await until(async () => {
+            const now = {
+              failures: await page.getByText('加载失败', { exact: true }).filter({ visible: true }).count(),
+              footers: await page.getByTestId('refresh-footer').filter({ visible: true }).count(),
+              empty: await page.getByText(/^暂无/).filter({ visible: true }).count(),
+            };
+            const text = JSON.stringify(now);
+            same = text === last ? same + 1 : 0;
+            last = text;
+            return now.failures + now.footers + now.empty > 0 && same >= 2 && now;
+          }, `what ${row.name} says of its failed load`);
           if (JSON.stringify(said) !== JSON.stringify({ failures: 1, footers: 0, empty: 0 })) return [`${row.name}: ${JSON.stringify(said)}`];
           await textLocator(page, '重试').click();
           await textLocator(page, row.data).waitFor();
