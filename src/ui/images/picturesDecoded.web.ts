@@ -1,15 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { loadAssetLookup } from './assetLookup';
+import { prefetchPicture } from './prefetchPicture';
 
 /** The address the browser fetches an asset from: the bundler's record of it carries it. */
 function addressOf(source: ImageSourcePropType | null): string | null {
   const uri = source !== null && typeof source === 'object' && !Array.isArray(source) ? (source as { uri?: unknown }).uri : null;
   return typeof uri === 'string' && uri !== '' ? uri : null;
 }
-
-/** The decoded pictures, held: a picture no element holds may have its decoding dropped before a page draws it. */
-const held = new Map<string, HTMLImageElement>();
 
 /**
  * Resolves once the app's pictures at `paths` are downloaded and decoded (or have failed), and the
@@ -20,17 +18,5 @@ const held = new Map<string, HTMLImageElement>();
 export async function picturesDecoded(paths: readonly string[]): Promise<void> {
   // The picture component draws a box without its picture until the registry is in.
   const lookup = await loadAssetLookup();
-  await Promise.allSettled(
-    paths.map((path) => {
-      const address = addressOf(lookup(path));
-      if (address === null) return null;
-      const known = held.get(address);
-      if (known !== undefined) return known.decode();
-      const picture = new Image();
-      picture.fetchPriority = 'high';
-      picture.src = address;
-      held.set(address, picture);
-      return picture.decode();
-    }),
-  );
+  await Promise.all(paths.map((path) => addressOf(lookup(path))).flatMap((address) => (address === null ? [] : [prefetchPicture(address)])));
 }
