@@ -186,6 +186,9 @@ describe('the screens as a member sees them', () => {
 
   test("the browser's back closes the region picker over the address editor first", async () => {
     const { context, page, errors } = await open('/myAddressPage');
+    // A slow CPU, as on a busy machine: the history's own steps after a back take long enough for
+    // a back pressed on seeing the picker close to come in the middle of them.
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 8 });
     await shown(page, '我的地址').waitFor();
     await page.getByText('新增收货地址', { exact: true }).click();
     await shown(page, '新建收货地址').waitFor();

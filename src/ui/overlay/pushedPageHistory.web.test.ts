@@ -110,16 +110,36 @@ function onPageOwnEntry(): void {
   expect(browser.entries).toHaveLength(browser.at + 1);
 }
 
-test("the browser's back closes only what is on top; the page's own entry stays", () => {
+test("the browser's back closes only what is on top; the page's own entry stays", async () => {
   const history = load();
   const closed: string[] = [];
   history.holdHistoryEntry(() => closed.push('sheet'), null, 'overlay');
   history.holdHistoryEntry(() => closed.push('dialog'), null, 'overlay');
   browserBack();
+  await settle(history);
   expect(closed).toEqual(['dialog']);
   browserBack();
+  await settle(history);
   expect(closed).toEqual(['dialog', 'sheet']);
-  expect(browser.entries[browser.at]).toEqual({ id: 'page' });
+  expect(browser.entries[browser.at]).toMatchObject({ id: 'page' });
+  expect(browser.entries[browser.at]).not.toHaveProperty('__pushedPage');
+});
+
+test("what the browser's back closed closes on screen once the entries ahead have gone, so a back pressed on seeing it go lands on the page's own entry", async () => {
+  browser.entries = [{ id: 'list' }, { id: 'page', __historyAt: 1 }];
+  browser.at = 1;
+  const history = load();
+  const closed: string[] = [];
+  history.holdHistoryEntry(() => closed.push('picker'), null, 'overlay');
+  expect(browserBack()).toBe(true);
+  // The step back that drops the picker's entry is under way, and ends on the list's entry.
+  await new Promise((resolve) => setTimeout(resolve, 1));
+  expect(browser.steps).toEqual([-1]);
+  expect(closed).toEqual([]);
+  await settle(history);
+  expect(closed).toEqual(['picker']);
+  onPageOwnEntry();
+  expect(browser.entries).toHaveLength(2);
 });
 
 test('two closed in one go are stepped over in one step, landing on the page', async () => {
@@ -142,6 +162,7 @@ test('what opens while a step back is under way gets its entry after the step, s
   expect(browser.at).toBe(1);
   expect(browser.entries[browser.at]).toMatchObject({ id: 'page', __pushedDepth: 1 });
   browserBack();
+  await settle(history);
   expect(closed).toEqual(['next']);
 });
 
@@ -157,6 +178,7 @@ test('what opens while the router steps back from a page gets its entry over the
   expect(browser.entries[browser.at]).toMatchObject({ id: 'page', __pushedDepth: 1 });
   expect(closed).toEqual([]);
   browserBack();
+  await settle(history);
   expect(closed).toEqual(['dialog']);
 });
 
@@ -193,6 +215,7 @@ test("a page the router opens over a held entry is the router's to close on the 
   browserBack();
   window.history.replaceState({ id: 'page' }, '', 'http://app/page');
   expect(browserBack()).toBe(true);
+  await settle(history);
   expect(closed).toEqual(['again']);
 });
 
@@ -216,6 +239,7 @@ test.each([
   expect(browser.entries).toHaveLength(browser.at + 1);
   expect(browser.entries[browser.at - 1]).toMatchObject({ id: 'page' });
   expect(browserBack()).toBe(true);
+  await settle(history);
   expect(closed).toEqual(['next']);
 });
 

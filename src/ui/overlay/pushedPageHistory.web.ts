@@ -91,6 +91,12 @@ let traversalTimer: ReturnType<typeof setTimeout> | null = null;
 /** The way a step passing over a spent entry went, until the browser is heard to have taken it. */
 let passingOver: -1 | 1 | null = null;
 const waitingPushes: (() => void)[] = [];
+/**
+ * What the browser's back closed, to be closed on screen once the spent entries ahead have gone:
+ * while they go the browser stands a step too far back for a moment, and a back pressed then, on
+ * seeing the page change, would leave the page under it too.
+ */
+const closingsDue: (() => void)[] = [];
 
 function ownStepsEnded(): void {
   ownSteps = 0;
@@ -162,6 +168,7 @@ function whenQuiet(): void {
   }
   settled?.resolve();
   settled = null;
+  for (const close of closingsDue.splice(0)) close();
 }
 
 function reopenAhead(state: unknown, mark: unknown): boolean {
@@ -217,14 +224,20 @@ function onPopState(event: PopStateEvent): void {
   // from a page the router opened over a held entry is the router's: that page closes, and what
   // stands on the entry stays.
   if (from !== undefined && from === standing) event.stopImmediatePropagation();
-  const behind = held.filter((entry) => entry.routerEntry === standing && (typeof mark !== 'number' || entry.token > mark));
-  for (const entry of behind.reverse()) {
+  const behind = held.filter((entry) => entry.routerEntry === standing && (typeof mark !== 'number' || entry.token > mark)).reverse();
+  for (const entry of behind) {
     held.splice(held.indexOf(entry), 1);
-    entry.onBrowserBack();
     if (entry.reopen) ahead.unshift(entry);
   }
-  // What closed for good leaves its entries ahead showing nothing: they go once the step is done.
-  if (behind.length > 0 && ahead.length === 0) pruneDue = true;
+  const closings = behind.map((entry) => entry.onBrowserBack);
+  if (closings.length === 0 || ahead.length > 0) {
+    for (const close of closings) close();
+    return;
+  }
+  // What closed for good leaves its entries ahead showing nothing: they go once the step is done,
+  // and only then does it close on screen.
+  pruneDue = true;
+  closingsDue.push(...closings);
 }
 
 /** Whether an address given to the history names the current one (none keeps it). */
