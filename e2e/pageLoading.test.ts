@@ -9,6 +9,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { answerWithRows, longestTask, neverAnswer, watchLongTasks } from './fixtures/answerKinds';
+import { clickTime } from './fixtures/clickTime';
 import { harnessForFile, routeOf, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
 import { until } from './fixtures/until';
 
@@ -20,14 +21,6 @@ async function box(locator: Locator) {
   const found = await locator.boundingBox();
   assert.ok(found, 'the element has a box');
   return found;
-}
-
-/** Milliseconds from `act` until `arrived` gives a value. */
-async function timeTo(act: () => Promise<unknown>, arrived: () => Promise<unknown>, what: string): Promise<number> {
-  const start = Date.now();
-  await act();
-  await until(arrived, what, 5000);
-  return Date.now() - start;
 }
 
 /** The pages opened by their address whose back arrow is checked while the back end never answers. */
@@ -76,11 +69,7 @@ describe('no page waits behind another page’s loading', () => {
       ['我的', 4],
       ['首页', 0],
     ] as const) {
-      const ms = await timeTo(
-        () => page.getByRole('tab', { name: tab, exact: true }).click(),
-        () => page.getByTestId(`main-tab-page-${index}`).isVisible(),
-        `the ${tab} tab`,
-      );
+      const ms = await clickTime(page, page.getByRole('tab', { name: tab, exact: true }), { shownTestId: `main-tab-page-${index}` });
       assert.ok(ms < 1000, `${tab}: ${ms} ms`);
     }
     // Back on the first tab: its own overlay, still under its bar.
@@ -139,11 +128,7 @@ describe('no page waits behind another page’s loading', () => {
           await page.goto(`${h.origin}${address}`);
           await log.waitFor((r) => r.path === '/wxapp-portal/menuFunction/list/3', 'the home page’s pictures asked for');
           await page.getByTestId('main-tab-bar').waitFor({ state: 'attached' });
-          const ms = await timeTo(
-            () => visibleBack(page).click(),
-            () => page.getByTestId('home-menu-pages').isVisible(),
-            `leaving ${address}`,
-          );
+          const ms = await clickTime(page, visibleBack(page), { shownTestId: 'home-menu-pages' });
           const longest = await longestTask(page);
           if (ms >= 1000 || longest >= 1000) slow.push(`${address}: back took ${ms} ms, the longest task ${Math.round(longest)} ms`);
         } finally {

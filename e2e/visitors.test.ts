@@ -6,6 +6,7 @@ import type { Frame, Page } from 'playwright-core';
 import { encryptPhone, visitorCode } from '../server/families/turnstile';
 import { VISITOR_RECORDS } from '../server/seed/turnstile';
 import { answerWithRows, longestTask, watchLongTasks } from './fixtures/answerKinds';
+import { clickTime } from './fixtures/clickTime';
 import { harnessForFile, logInByCode, screenshot, shown, withDevelopmentLogin } from './fixtures/harness';
 import { brokenImages } from './fixtures/images';
 import { type NeverAnsweredRow, neverAnsweredPage, TIMED_OUT } from './fixtures/neverAnswered';
@@ -298,10 +299,8 @@ describe('visitor passes and the turnstile code in the browser', () => {
     assert.equal(await codeSource(page), visitorCode(approved.orderNumber));
     const longest = await longestTask(page);
     assert.ok(longest < 1000, `a task held the main thread ${Math.round(longest)} ms`);
-    const back = Date.now();
-    await page.getByTestId('app-bar-back').filter({ visible: true }).click();
-    await page.getByTestId('main-tab-bar').waitFor();
-    assert.ok(Date.now() - back < 1000, `the back arrow took ${Date.now() - back} ms`);
+    const ms = await clickTime(page, page.getByTestId('app-bar-back').filter({ visible: true }), { shownTestId: 'main-tab-bar' });
+    assert.ok(ms < 1000, `the back arrow took ${ms} ms`);
     await context.close();
   });
 
