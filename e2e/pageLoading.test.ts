@@ -99,11 +99,7 @@ describe('no page waits behind another page’s loading', () => {
             const covered = await box(overlay(page));
             if (covered.y < arrow.y + arrow.height) slow.push(`${address}: the overlay covers the back arrow`);
           }
-          const ms = await timeTo(
-            () => back.click(),
-            async () => !routeOf(page).startsWith(address.split('?')[0]),
-            `leaving ${address}`,
-          );
+          const ms = await clickTime(page, back, { leftPath: address.split('?')[0] });
           if (ms >= 1000) slow.push(`${address}: back took ${ms} ms`);
         } catch (error) {
           slow.push(`${address}: ${String(error).split('\n')[0]}`);
